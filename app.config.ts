@@ -1,0 +1,37 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Every per-build value comes from the environment; the defaults point at the
+// local API server so that a fresh clone runs against `dev-api/`.
+const localApi = process.env.PELORA_API_URL ?? 'http://localhost:4000';
+
+const config: ExpoConfig = {
+  name: 'Pelora',
+  slug: 'pelora',
+  version: process.env.PELORA_APP_VERSION ?? '1.0.0',
+  orientation: 'default',
+  userInterfaceStyle: 'light',
+  scheme: 'pelora',
+  android: {
+    package: 'id.pelora.cashier',
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: ['expo-secure-store', 'expo-font', 'expo-splash-screen', 'expo-status-bar'],
+  extra: {
+    apiUrl: localApi,
+    menuUrl: process.env.PELORA_MENU_URL ?? `${localApi}/__sites/menu`,
+    backOfficeUrl: process.env.PELORA_BACK_OFFICE_URL ?? `${localApi}/__sites/back-office`,
+    websiteUrl: process.env.PELORA_WEBSITE_URL ?? `${localApi}/__sites/website`,
+    kitchenDisplayUrl: process.env.PELORA_KITCHEN_DISPLAY_URL ?? `${localApi}/__sites/kitchen-display`,
+    versionServiceUrl: process.env.PELORA_VERSION_URL ?? `${localApi}/app-version`,
+    appStoreUrl: process.env.PELORA_APP_STORE_URL ?? `${localApi}/__sites/app-store`,
+    brandDomain: process.env.PELORA_BRAND_DOMAIN ?? 'pelora.localhost',
+    // No default on purpose: the map key belongs to the build that ships.
+    mapsApiKey: process.env.PELORA_MAPS_API_KEY ?? '',
+    supportContact: process.env.PELORA_SUPPORT_CONTACT ?? '6281200000000',
+  },
+};
+
+export default config;

@@ -1,0 +1,83 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { Server as SocketServer } from 'socket.io';
+
+import { authRoutes } from './routes/auth';
+import { devRoutes } from './routes/dev';
+import { versionRoutes } from './routes/version';
+import { DevState } from './state';
+import { bearerOf } from './tokens';
+
+export type DevServerOptions = {
+  /** The one-time code the server accepts. */
+  otpCode?: string;
+  logger?: boolean;
+};
+
+export type DevServer = {
+  app: FastifyInstance;
+  io: SocketServer;
+  state: DevState;
+  otpCode: string;
+};
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export async function buildServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const app = Fastify({ logger: options.logger ?? false });
+  const state = new DevState();
+  const otpCode = options.otpCode ?? '123456';
+
+  await app.register(cors, { origin: true, methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'] });
+
+  // An empty body with a JSON content type (a DELETE without payload) reads as {}.
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, text, done) => {
+    const raw = String(text ?? '');
+    if (raw.trim() === '') return done(null, {});
+    try {
+      done(null, JSON.parse(raw));
+    } catch {
+      const error = new Error('Body bukan JSON yang sah') as Error & { statusCode: number };
+      error.statusCode = 400;
+      done(error, undefined);
+    }
+  });
+
+  app.addHook('preHandler', async (req, reply) => {
+    const path = req.url.split('?')[0];
+    if (path.startsWith('/__dev/') || req.method === 'OPTIONS') return;
+    const token = bearerOf(req);
+    state.requests.push({
+      method: req.method,
+      path,
+      query: (req.query ?? {}) as Record<string, unknown>,
+      body: req.body ?? null,
+      hasBearer: token !== null,
+      token,
+      at: new Date().toISOString(),
+    });
+    const fault = state.takeFault(req.method, path);
+    if (!fault) return;
+    if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.status === 0) return;
+    const answer = fault.message === undefined ? { data: null } : { data: null, message: fault.message };
+    return reply.code(fault.status).send(answer);
+  });
+
+  app.setErrorHandler((error: Error & { statusCode?: number }, _req, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    reply.code(status).send({ data: null, message: error.message || 'Kesalahan server' });
+  });
+
+  app.setNotFoundHandler((req, reply) => {
+    reply.code(404).send({ data: null, message: `Tidak ditemukan: ${req.method} ${req.url}` });
+  });
+
+  devRoutes(app, state);
+  versionRoutes(app, state);
+  authRoutes(app, state);
+
+  const io = new SocketServer(app.server, { cors: { origin: true } });
+
+  return { app, io, state, otpCode };
+}

@@ -1,0 +1,16 @@
+// Tests run in a device zone other than the store's (Asia/Jakarta), so any
+// date code that leans on the device zone by mistake fails here.
+process.env.TZ = 'America/New_York';
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  // Requests in tests really travel to the local API server: axios's Node build
+  // talks over Node's http, where the browser build would meet the fetch stub.
+  moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/.e2e-build/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|jwt-decode)',
+  ],
+};

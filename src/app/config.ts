@@ -1,0 +1,40 @@
+import Constants from 'expo-constants';
+
+/** The build's configuration, as set in app.config.ts. */
+export type AppConfig = {
+  apiUrl: string;
+  menuUrl: string;
+  backOfficeUrl: string;
+  websiteUrl: string;
+  kitchenDisplayUrl: string;
+  versionServiceUrl: string;
+  appStoreUrl: string;
+  brandDomain: string;
+  mapsApiKey: string;
+  supportContact: string;
+};
+
+const KEYS: (keyof AppConfig)[] = [
+  'apiUrl',
+  'menuUrl',
+  'backOfficeUrl',
+  'websiteUrl',
+  'kitchenDisplayUrl',
+  'versionServiceUrl',
+  'appStoreUrl',
+  'brandDomain',
+  'mapsApiKey',
+  'supportContact',
+];
+
+function readConfig(): AppConfig {
+  const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>;
+  const out = {} as AppConfig;
+  for (const key of KEYS) {
+    const value = extra[key];
+    out[key] = typeof value === 'string' ? value.replace(/\/+$/, '') : '';
+  }
+  return out;
+}
+
+export const appConfig: AppConfig = readConfig();

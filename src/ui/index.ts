@@ -1,0 +1,2 @@
+// What the UI kit offers the screens is exported from here.
+export {};

@@ -1,0 +1,84 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { request } from 'node:http';
+import { join } from 'node:path';
+
+// Node's own http: the test environment replaces the global fetch.
+function callJson(url: string, method: string, body?: unknown): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    const payload = body === undefined ? undefined : JSON.stringify(body);
+    const req = request(
+      url,
+      { method, headers: payload ? { 'content-type': 'application/json' } : undefined },
+      (res) => {
+        let text = '';
+        res.on('data', (chunk: Buffer) => (text += chunk.toString()));
+        res.on('end', () => {
+          try {
+            resolve((JSON.parse(text) as { data: unknown }).data);
+          } catch (error) {
+            reject(error);
+          }
+        });
+      },
+    );
+    req.on('error', reject);
+    if (payload) req.write(payload);
+    req.end();
+  });
+}
+
+export type DevApiHandle = {
+  url: string;
+  stop: () => Promise<void>;
+  reset: () => Promise<void>;
+  requests: () => Promise<{ method: string; path: string; body: unknown; hasBearer: boolean; token: string | null }[]>;
+  control: (path: string, body?: unknown) => Promise<unknown>;
+};
+
+const ROOT = join(__dirname, '..');
+
+/** Starts the local API server on a free loopback port for one test file. */
+export function startDevApi(env: Record<string, string> = {}): Promise<DevApiHandle> {
+  return new Promise((resolve, reject) => {
+    const child: ChildProcess = spawn(process.execPath, [join(ROOT, 'node_modules/tsx/dist/cli.mjs'), join(ROOT, 'dev-api/src/main.ts')], {
+      env: { ...process.env, PORT: '0', ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    const timer = setTimeout(() => {
+      child.kill();
+      reject(new Error(`local API server did not start:\n${output}`));
+    }, 30_000);
+    const onData = (chunk: Buffer) => {
+      output += chunk.toString();
+      const match = /listening on (http:\/\/\S+)/.exec(output);
+      if (!match) return;
+      clearTimeout(timer);
+      child.stdout?.off('data', onData);
+      const url = match[1];
+      const control = (path: string, body?: unknown) =>
+        callJson(`${url}${path}`, body === undefined && path.endsWith('requests') ? 'GET' : 'POST', body);
+      resolve({
+        url,
+        control,
+        reset: async () => {
+          await control('/__dev/reset');
+        },
+        requests: async () => (await control('/__dev/requests')) as never,
+        stop: () =>
+          new Promise<void>((done) => {
+            child.once('exit', () => done());
+            child.kill('SIGTERM');
+          }),
+      });
+    };
+    child.stdout?.on('data', onData);
+    child.stderr?.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+    });
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      if (code !== 0 && code !== null) reject(new Error(`local API server exited with ${code}:\n${output}`));
+    });
+  });
+}
