@@ -1,0 +1,3 @@
+// The app's icon sets; every icon is a named export.
+export * from './CommonIcons';
+export type { IconProps, SizedIconProps } from './drawing';
