@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { Server as SocketServer } from 'socket.io';
 
 import { authRoutes } from './routes/auth';
+import { catalogRoutes } from './routes/catalog';
 import { devRoutes } from './routes/dev';
 import { versionRoutes } from './routes/version';
 import { DevState } from './state';
@@ -76,6 +77,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
   devRoutes(app, state);
   versionRoutes(app, state);
   authRoutes(app, state);
+  catalogRoutes(app, state);
 
   const io = new SocketServer(app.server, { cors: { origin: true } });
 

@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { buildDemoMenu, type Menu } from '../seed/menu';
+
 const SEED_DIR = join(__dirname, '..', 'seed');
 
 function loadSeed<T>(file: string): T {
@@ -62,6 +64,8 @@ export class DevState {
   requests: LoggedRequest[] = [];
   faults: Fault[] = [];
   version: VersionAnswer = { version: '1.0.0', isMaintenance: false };
+  menu!: Menu;
+  billing: { type: 'DYNAMIC' | 'DYNAMIC_FLAT' | 'STATIC'; billingOrFee: number } = { type: 'DYNAMIC', billingOrFee: 0 };
 
   constructor() {
     this.reset();
@@ -73,6 +77,8 @@ export class DevState {
     this.requests = [];
     this.faults = [];
     this.version = { version: '1.0.0', isMaintenance: false };
+    this.menu = buildDemoMenu();
+    this.billing = { type: 'DYNAMIC', billingOrFee: 0 };
   }
 
   /** Takes the first queued fault that matches this call, if any. */
