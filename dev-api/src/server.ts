@@ -3,7 +3,9 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { Server as SocketServer } from 'socket.io';
 
 import { authRoutes } from './routes/auth';
+import { catalogRoutes } from './routes/catalog';
 import { devRoutes } from './routes/dev';
+import { orderRoutes } from './routes/orders';
 import { versionRoutes } from './routes/version';
 import { DevState } from './state';
 import { bearerOf } from './tokens';
@@ -76,6 +78,8 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
   devRoutes(app, state);
   versionRoutes(app, state);
   authRoutes(app, state);
+  catalogRoutes(app, state);
+  orderRoutes(app, state);
 
   const io = new SocketServer(app.server, { cors: { origin: true } });
 

@@ -74,11 +74,12 @@ function round(value: number): number {
 }
 
 function fitGrid([gx, gy, gw, gh]: Grid, [vw, vh]: readonly [number, number]) {
-  const scale = Math.min(vw / gw, vh / gh);
+  // Rounded once, so the stroke widths undone by it come out exact.
+  const scale = round(Math.min(vw / gw, vh / gh));
   const dx = (vw - gw * scale) / 2 - gx * scale;
   const dy = (vh - gh * scale) / 2 - gy * scale;
   if (scale === 1 && dx === 0 && dy === 0) return { scale, transform: undefined };
-  return { scale, transform: `translate(${round(dx)} ${round(dy)}) scale(${round(scale)})` };
+  return { scale, transform: `translate(${round(dx)} ${round(dy)}) scale(${scale})` };
 }
 
 function renderShapes(shapes: readonly Shape[], clipId: () => string): ReactNode[] {

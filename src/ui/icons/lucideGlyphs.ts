@@ -1,5 +1,6 @@
 // Glyphs of the Lucide icon set (https://lucide.dev) on its 24-unit grid, copied from
-// lucide-react-native 1.89.0. Lucide is ISC-licensed, Copyright (c) Lucide Icons and
+// lucide-react-native 1.89.0 (`facebook` and `twitter` from Lucide's earlier releases,
+// which still had brand glyphs). Lucide is ISC-licensed, Copyright (c) Lucide Icons and
 // Contributors; the glyphs it took from Feather (listed in its LICENSE: arrow-left,
 // calendar, check, clock, download, info, plus, search, x and others here) are
 // MIT-licensed, Copyright (c) 2013-present Cole Bemis. Both texts are in
@@ -414,4 +415,119 @@ export const squareArrowOutUpRight: readonly Shape[] = [
   ['path', { d: 'M21 13v6a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2h6' }],
   ['path', { d: 'm21 3-9 9' }],
   ['path', { d: 'M15 3h6v6' }],
+];
+export const lock: readonly Shape[] = [
+  ['rect', { width: 18, height: 11, x: 3, y: 11, rx: 2, ry: 2 }],
+  ['path', { d: 'M7 11V7a5 5 0 0 1 10 0v4' }],
+];
+export const rectangleEllipsis: readonly Shape[] = [
+  ['rect', { width: 20, height: 12, x: 2, y: 6, rx: 2 }],
+  ['path', { d: 'M12 12h.01' }],
+  ['path', { d: 'M17 12h.01' }],
+  ['path', { d: 'M7 12h.01' }],
+];
+export const squareKanban: readonly Shape[] = [
+  ['rect', { width: 18, height: 18, x: 3, y: 3, rx: 2 }],
+  ['path', { d: 'M8 7v7' }],
+  ['path', { d: 'M12 7v4' }],
+  ['path', { d: 'M16 7v9' }],
+];
+export const image: readonly Shape[] = [
+  ['rect', { width: 18, height: 18, x: 3, y: 3, rx: 2, ry: 2 }],
+  ['circle', { cx: 9, cy: 9, r: 2 }],
+  ['path', { d: 'm21 15-3.086-3.086a2 2 0 0 0-2.828 0L6 21' }],
+];
+export const ticket: readonly Shape[] = [
+  ['path', { d: 'M2 9a3 3 0 0 1 0 6v2a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2v-2a3 3 0 0 1 0-6V7a2 2 0 0 0-2-2H4a2 2 0 0 0-2 2Z' }],
+  ['path', { d: 'M13 5v2' }],
+  ['path', { d: 'M13 17v2' }],
+  ['path', { d: 'M13 11v2' }],
+];
+// shopping-basket; the three slats are listed last.
+export const shoppingBasket: readonly Shape[] = [
+  ['path', { d: 'm19 11-4-7' }],
+  ['path', { d: 'M2 11h20' }],
+  ['path', { d: 'm3.5 11 1.6 7.4a2 2 0 0 0 2 1.6h9.8a2 2 0 0 0 2-1.6l1.7-7.4' }],
+  ['path', { d: 'm5 11 4-7' }],
+  ['path', { d: 'm15 11-1 9' }],
+  ['path', { d: 'M4.5 15.5h15' }],
+  ['path', { d: 'm9 11 1 9' }],
+];
+export const buildingComplex: readonly Shape[] = [
+  ['path', { d: 'M10 12h4' }],
+  ['path', { d: 'M10 8h4' }],
+  ['path', { d: 'M14 21v-3a2 2 0 0 0-4 0v3' }],
+  ['path', { d: 'M6 10H4a2 2 0 0 0-2 2v7a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2V9a2 2 0 0 0-2-2h-2' }],
+  ['path', { d: 'M6 21V5a2 2 0 0 1 2-2h8a2 2 0 0 1 2 2v16' }],
+];
+export const monitorCheck: readonly Shape[] = [
+  ['path', { d: 'm9 10 2 2 4-4' }],
+  ['rect', { width: 20, height: 14, x: 2, y: 3, rx: 2 }],
+  ['path', { d: 'M12 17v4' }],
+  ['path', { d: 'M8 21h8' }],
+];
+export const airplay: readonly Shape[] = [
+  ['path', { d: 'M5 17H4a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2h16a2 2 0 0 1 2 2v10a2 2 0 0 1-2 2h-1' }],
+  ['path', { d: 'm12 15 5 6H7Z' }],
+];
+export const bookOpen: readonly Shape[] = [
+  ['path', { d: 'M12 5v16' }],
+  [
+    'path',
+    {
+      d: 'M20.001 19A2 2 0 0 0 22 17V5a2 2 0 0 0-1.999-2L16 3.002A5 5 0 0 0 12 5a5 5 0 0 0-4-2H4a2 2 0 0 0-2 2v12a2 2 0 0 0 1.999 2H8a5 5 0 0 1 4 2 5 5 0 0 1 4-2z',
+    },
+  ],
+];
+export const messageCircleMore: readonly Shape[] = [
+  [
+    'path',
+    {
+      d: 'M2.992 16.342a2 2 0 0 1 .094 1.167l-1.065 3.29a1 1 0 0 0 1.236 1.168l3.413-.998a2 2 0 0 1 1.099.092 10 10 0 1 0-4.777-4.719',
+    },
+  ],
+  ['path', { d: 'M8 12h.01' }],
+  ['path', { d: 'M12 12h.01' }],
+  ['path', { d: 'M16 12h.01' }],
+];
+// palette; its paint dots are stroked here, which draws them as dots all the same.
+export const palette: readonly Shape[] = [
+  ['path', { d: 'M12 22a1 1 0 0 1 0-20 10 9 0 0 1 10 9 5 5 0 0 1-5 5h-2.25a1.75 1.75 0 0 0-1.4 2.8l.3.4a1.75 1.75 0 0 1-1.4 2.8z' }],
+  ['circle', { cx: 13.5, cy: 6.5, r: 0.5 }],
+  ['circle', { cx: 17.5, cy: 10.5, r: 0.5 }],
+  ['circle', { cx: 6.5, cy: 12.5, r: 0.5 }],
+  ['circle', { cx: 8.5, cy: 7.5, r: 0.5 }],
+];
+export const bell: readonly Shape[] = [
+  ['path', { d: 'M10.268 21a2 2 0 0 0 3.464 0' }],
+  ['path', { d: 'M3.262 15.326A1 1 0 0 0 4 17h16a1 1 0 0 0 .74-1.673C19.41 13.956 18 12.499 18 8A6 6 0 0 0 6 8c0 4.499-1.411 5.956-2.738 7.326' }],
+];
+export const house: readonly Shape[] = [
+  ['path', { d: 'M15 21v-8a1 1 0 0 0-1-1h-4a1 1 0 0 0-1 1v8' }],
+  ['path', { d: 'M3 10a2 2 0 0 1 .709-1.528l7-6a2 2 0 0 1 2.582 0l7 6A2 2 0 0 1 21 10v9a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2z' }],
+];
+export const settings: readonly Shape[] = [
+  [
+    'path',
+    {
+      d: 'M9.671 4.136a2.34 2.34 0 0 1 4.659 0 2.34 2.34 0 0 0 3.319 1.915 2.34 2.34 0 0 1 2.33 4.033 2.34 2.34 0 0 0 0 3.831 2.34 2.34 0 0 1-2.33 4.033 2.34 2.34 0 0 0-3.319 1.915 2.34 2.34 0 0 1-4.659 0 2.34 2.34 0 0 0-3.32-1.915 2.34 2.34 0 0 1-2.33-4.033 2.34 2.34 0 0 0 0-3.831A2.34 2.34 0 0 1 6.35 6.051a2.34 2.34 0 0 0 3.319-1.915',
+    },
+  ],
+  ['circle', { cx: 12, cy: 12, r: 3 }],
+];
+export const mail: readonly Shape[] = [
+  ['path', { d: 'm22 7-8.991 5.727a2 2 0 0 1-2.009 0L2 7' }],
+  ['rect', { x: 2, y: 4, width: 20, height: 16, rx: 2 }],
+];
+// Lucide's former brand glyphs; both are closed outlines, so they also fill as marks.
+export const facebook: readonly Shape[] = [
+  ['path', { d: 'M18 2h-3a5 5 0 0 0-5 5v3H7v4h3v8h4v-8h3l1-4h-4V7a1 1 0 0 1 1-1h3z' }],
+];
+export const twitter: readonly Shape[] = [
+  [
+    'path',
+    {
+      d: 'M22 4s-.7 2.1-2 3.4c1.6 10-9.4 17.3-18 11.6 2.2.1 4.4-.6 6-2C3 15.5.5 9.6 3 5c2.2 2.6 5.6 4.1 9 4-.9-4.2 4-6.6 7-3.8 1.1 0 3-1.2 3-1.2z',
+    },
+  ],
 ];

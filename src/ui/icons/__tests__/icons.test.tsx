@@ -7,9 +7,11 @@ import * as Icons from '../index';
 // Every icon as its set's table gives it:
 //   name | props | drawn size (W×H fixed, N = size with default N, - = size, no default)
 //        | view box | style
-// Styles: "outline W…" (stroked in the colour, W view-box units wide), "outline W + solid"
-// (some parts filled instead), "solid", "solid on #…" (a fixed disc behind a filled mark),
-// "fixed outline W #…" and "fixed solid #…" (no props, colours of their own).
+// Styles: "outline W…" (stroked in the colour, W view-box units wide, round caps and
+// joins, or only some of them: "partly round"), "outline W + solid" (some parts filled
+// instead), "solid", "solid on #…" (a fixed disc behind a filled mark), and for the
+// icons without props "fixed outline W #…", "fixed solid #…" and "fixed picture W #…"
+// (coloured shapes under a white outline W wide).
 const table = `
 ActiveStatusIcon   | color          | 20x20   | 24x24   | outline 2
 AddIcon            | color          | 24x24   | 24x24   | outline 2
@@ -96,6 +98,51 @@ UserIcon           | color          | 20x20   | 24x24   | outline 2
 ViewLinkIcon       | color          | 14x14   | 14x14   | outline 1.6
 WhatsAppIcon       | color          | 22x22   | 25x24   | solid
 XCircleIcon        | color size     | 18      | 18x18   | outline 1.6
+FacebookIcon       | color          | 41x40   | 41x40   | solid on #EDEFF2
+TwitterIcon        | color          | 41x40   | 41x40   | solid on #EDEFF2
+WhatsappIcon       | color          | 40x40   | 40x40   | solid on #EDEFF2
+TelegramIcon       | color          | 40x40   | 40x40   | solid on #EDEFF2
+SosmedIcon         | color          | 24x24   | 20x20   | solid
+WebIcon            | color          | 24x24   | 20x20   | solid
+UserIcon2          | color          | 23x23   | 28x28   | outline 2
+LockIcon           | color          | 23x23   | 28x28   | outline 2
+PasscodeIcon       | color size     | 23      | 28x28   | outline 2
+UsersIcon          | color          | 23x23   | 28x28   | outline 2
+ChartIcon          | color          | 23x23   | 28x28   | outline 2
+PaymentIcon2       | color          | 23x23   | 28x28   | outline 2
+ReceiptCheckIcon   | color          | 23x23   | 28x28   | outline 2
+BankNoteIcon2      | color size     | 23      | 28x28   | outline 2
+LayoutIcon         | color          | 23x23   | 28x28   | outline 2
+CalendarIcon2      | color          | 23x23   | 28x28   | outline 2
+CalendarPlusIcon   | color          | 23x23   | 24x26   | outline 2
+ImageIcon          | color          | 23x23   | 28x28   | outline 2
+TicketIcon         | color          | 23x23   | 28x28   | outline 2
+FileIcon           | color          | 23x23   | 28x28   | outline 2
+PackagePlusIcon    | color          | 23x23   | 28x28   | outline 2
+DeliveryTypeIcon   | color size     | 23      | 28x28   | outline 2 partly round
+BuildingIcon2      | color          | 23x23   | 28x28   | outline 2
+ClockRefreshIcon   | color size     | 23      | 28x28   | outline 2
+MonitorCheckIcon   | color size     | 23      | 24x24   | outline 2
+AirplayIcon        | color size     | 23      | 28x28   | outline 2
+BookIcon           | color          | 23x23   | 28x28   | outline 2
+MessageIcon        | color          | 23x23   | 28x28   | outline 2
+BuildingIcon       | color          | 23x23   | 28x28   | outline 2
+HelpIcon2          | color          | 23x23   | 28x28   | outline 2
+PaletteIcon        | color          | 23x23   | 28x28   | outline 2
+BellIcon           | color          | 23x23   | 28x28   | outline 2
+ChevronRightIcon   | color          | 14x14   | 8x14    | outline 2
+HomeIcon           | color size     | 24      | 31x29   | outline 2.8
+ProductIcon        | color size     | 24      | 25x30   | outline 2.8
+OrderIcon          | color size     | 24      | 28x28   | outline 2.8
+TableIcon          | color size     | 24      | 32x32   | outline 2.8
+CityLedgerIcon     | color size     | 24      | 32x32   | outline 2.8
+CustomerIcon       | color size     | 24      | 30x28   | outline 2.8
+SettingIcon        | color size     | 24      | 31x28   | outline 2.8
+MailIcon           | none           | 72x72   | 72x72   | fixed picture 3 #C52424 #DD2828 #8B1919 white
+WalletIcon         | none           | 100x100 | 160x160 | fixed solid #F0F2F4 #C52424
+MapIcon            | none           | 35x34   | 35x34   | fixed picture 1.6 #C52424 #DD2828 #8B1919 white
+WithdrawIcon       | none           | 36x36   | 52x52   | fixed picture 2.4 #C52424 #FC2E2E #8B1919 white
+DepositIcon        | none           | 36x36   | 52x52   | fixed picture 2.4 #1570EF #2E90FA #1849A9 white
 `;
 
 type Pair = [number, number];
@@ -223,11 +270,10 @@ function numbers(text: string): number[] {
   return text.split(' ').filter((word) => /^\d/.test(word)).map(Number);
 }
 
-function colours(text: string): (number | null | undefined)[] {
+function colours(text: string): number[] {
   return text
     .split(' ')
-    .filter((word) => word.startsWith('#') || /^[a-z]+$/.test(word))
-    .filter((word) => !['fixed', 'outline', 'solid', 'on'].includes(word))
+    .filter((word) => /^#[0-9A-F]{6}$/i.test(word) || ['white', 'black'].includes(word))
     .map((word) => processColor(word) as number);
 }
 
@@ -270,20 +316,29 @@ describe.each(rows)('$name', (row) => {
       const used = shapes.flatMap((shape) => [shape.stroke, shape.fill]).filter((c) => c != null);
       expect(new Set(used)).toEqual(new Set(own));
     }
-    if (style.includes('outline')) {
-      const expected = style.startsWith('fixed') ? colours(style)[0] : ink;
+    if (style.includes('outline') || style.includes('picture')) {
+      const expected = style.startsWith('fixed')
+        ? colours(style)[style.includes('picture') ? colours(style).length - 1 : 0]
+        : ink;
       const stroked = shapes.filter((shape) => shape.stroke != null);
       const filled = shapes.filter((shape) => shape.stroke == null);
       for (const shape of stroked) {
         expect(shape.stroke).toBe(expected);
         expect(shape.fill).toBeNull();
-        expect([shape.linecap, shape.linejoin]).toEqual([ROUND, ROUND]);
+        if (!style.includes('partly round')) {
+          expect([shape.linecap, shape.linejoin]).toEqual([ROUND, ROUND]);
+        }
+      }
+      if (style.includes('partly round')) {
+        const caps = stroked.map((shape) => shape.linecap);
+        expect(caps).toContain(ROUND);
+        expect(caps.some((cap) => cap !== ROUND)).toBe(true);
       }
       expectWidths(stroked, numbers(style.split('+')[0]));
       if (style.includes('+ solid')) {
         expect(filled.length).toBeGreaterThan(0);
         for (const shape of filled) expect(shape.fill).toBe(ink);
-      } else {
+      } else if (!style.includes('picture')) {
         expect(filled).toEqual([]);
       }
     } else {
@@ -305,6 +360,8 @@ describe.each(rows)('$name', (row) => {
         expect(shape.stroke ?? null).toBeNull();
         if (shape.fill != null) expect(fixed).toContain(shape.fill);
       }
+      // a fixed disc still shows
+      for (const disc of fixed) expect(shapes.map((shape) => shape.fill)).toContain(disc);
     });
   }
 
