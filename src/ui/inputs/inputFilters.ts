@@ -66,3 +66,16 @@ export function currencyChange(text: string, maxLength: number = CURRENCY_MAX_LE
 export function lengthCounter(value: string | null | undefined, maxLength: number): string {
   return `${value ? value.length : 0}/${maxLength}`;
 }
+
+/**
+ * Cuts a change to the field's limit. The native limit already does this for
+ * typing; a paste or an input method can still hand over more. A cut never
+ * leaves half of an emoji behind.
+ */
+export function clampLength(text: string, maxLength: number | undefined): string {
+  if (maxLength === undefined || text.length <= maxLength) return text;
+  let cut = text.slice(0, Math.max(maxLength, 0));
+  const last = cut.charCodeAt(cut.length - 1);
+  if (last >= 0xd800 && last <= 0xdbff) cut = cut.slice(0, -1);
+  return cut;
+}

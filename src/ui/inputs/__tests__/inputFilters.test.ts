@@ -1,4 +1,5 @@
 import {
+  clampLength,
   currencyChange,
   currencyDisplay,
   filterNumberChange,
@@ -89,5 +90,18 @@ describe('lengthCounter', () => {
     [undefined, '0/200'],
   ])('%p counts %p', (value, expected) => {
     expect(lengthCounter(value, 200)).toBe(expected);
+  });
+});
+
+describe('clampLength', () => {
+  it.each<[string, number | undefined, string]>([
+    ['81234567890123', 14, '81234567890123'],
+    ['812345678901234', 14, '81234567890123'],
+    ['abc', undefined, 'abc'],
+    // "a" and an emoji of two code units: the cut drops the whole emoji.
+    ['a😀', 2, 'a'],
+    ['a😀', 3, 'a😀'],
+  ])('%p within %p is %p', (text, max, expected) => {
+    expect(clampLength(text, max)).toBe(expected);
   });
 });
