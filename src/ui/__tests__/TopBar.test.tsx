@@ -97,8 +97,8 @@ function fakeNavigation(type: string, parent?: object) {
 }
 
 const inNavigation = (navigation: object, ui: ReactNode) => (
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a hand-made stand-in for the navigator
-  <NavigationContext.Provider value={navigation as any}>{ui}</NavigationContext.Provider>
+  // A hand-made stand-in for the navigator.
+  <NavigationContext.Provider value={navigation as never}>{ui}</NavigationContext.Provider>
 );
 
 describe('TopBar buttons', () => {

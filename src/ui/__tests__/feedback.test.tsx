@@ -54,8 +54,7 @@ describe('NotifUpdate', () => {
   it('leads to its route on a press', async () => {
     const navigate = jest.fn();
     await render(
-      // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a hand-made stand-in for the navigator
-      <NavigationContext.Provider value={{ navigate } as any}>{pill(1)}</NavigationContext.Provider>,
+      <NavigationContext.Provider value={{ navigate } as never}>{pill(1)}</NavigationContext.Provider>,
     );
     await fireEvent.press(screen.getByText('Ada Pesanan Baru!'));
     expect(navigate).toHaveBeenCalledWith('Transaksi');
