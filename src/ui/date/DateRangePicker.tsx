@@ -5,7 +5,7 @@ import { useUserData } from '../../app/claims';
 import { CalendarIcon } from '../icons';
 import { color, fontSize, fontWeight } from '../theme';
 import { DatePickerModal } from './DatePickerModal';
-import { rangeAfterEndPick, rangeAfterStartPick, rangeFieldText } from './dateRange';
+import { rangeAfterEndPick, rangeAfterStartPick, rangeFieldText, type DateRange } from './dateRange';
 
 export type DateRangePickerProps = {
   startDate: Date | null | undefined;
@@ -25,18 +25,20 @@ export function DateRangePicker({ startDate, endDate, setStartDate, setEndDate, 
   const [showStart, setShowStart] = useState(false);
   const [showEnd, setShowEnd] = useState(false);
 
-  const confirmStart = (picked: Date) => {
-    const range = rangeAfterStartPick(picked, endDate, maxRange, cafeTzName);
-    setShowStart(false);
+  // Both dates go back after every pick, the start first.
+  const handBack = (range: DateRange) => {
     setStartDate(range.startDate);
     setEndDate(range.endDate);
   };
 
+  const confirmStart = (picked: Date) => {
+    setShowStart(false);
+    handBack(rangeAfterStartPick(picked, endDate, maxRange, cafeTzName));
+  };
+
   const confirmEnd = (picked: Date) => {
-    const range = rangeAfterEndPick(picked, startDate, maxRange, cafeTzName);
     setShowEnd(false);
-    setStartDate(range.startDate);
-    setEndDate(range.endDate);
+    handBack(rangeAfterEndPick(picked, startDate, maxRange, cafeTzName));
   };
 
   return (

@@ -3,6 +3,20 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { color, fontSize, fontWeight } from '../theme';
 
+/** What every text field takes; the caller holds the value and gets each change. */
+export type FieldBaseProps = {
+  label?: string;
+  placeholder?: string;
+  value?: string;
+  onChangeText?: (text: string) => void;
+};
+
+/** The fields with an error line: the form decides, the field only shows it. */
+export type FieldErrorProps = {
+  errText?: string;
+  errCondition?: boolean;
+};
+
 /** The label line of a form field, with "(Opsional)" when the field may stay empty. */
 export function FieldLabel({
   label,

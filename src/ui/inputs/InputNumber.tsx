@@ -2,23 +2,18 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { color, fontSize, fontWeight } from '../theme';
-import { FieldError, FieldLabel, fieldStyles } from './FieldParts';
+import { FieldError, FieldLabel, fieldStyles, type FieldBaseProps, type FieldErrorProps } from './FieldParts';
 import { clampLength, filterNumberChange, NUMBER_MAX_LENGTH } from './inputFilters';
 
-export type InputNumberProps = {
-  label?: string;
-  optional?: boolean;
-  placeholder?: string;
-  value?: string;
-  onChangeText?: (text: string) => void;
-  editable?: boolean;
-  errText?: string;
-  errCondition?: boolean;
-  maxLength?: number;
-  /** A unit or count at the right end of the box. */
-  postfix?: string;
-  onBlur?: () => void;
-};
+export type InputNumberProps = FieldBaseProps &
+  FieldErrorProps & {
+    optional?: boolean;
+    editable?: boolean;
+    maxLength?: number;
+    /** A unit or count at the right end of the box. */
+    postfix?: string;
+    onBlur?: () => void;
+  };
 
 export function InputNumber({
   label,

@@ -3,16 +3,9 @@ import { Pressable, TextInput, View } from 'react-native';
 
 import { EyeIcon, EyeSlashIcon } from '../icons';
 import { color } from '../theme';
-import { FieldError, FieldLabel, fieldStyles } from './FieldParts';
+import { FieldError, FieldLabel, fieldStyles, type FieldBaseProps, type FieldErrorProps } from './FieldParts';
 
-export type InputPasswordProps = {
-  label?: string;
-  placeholder?: string;
-  value?: string;
-  onChangeText?: (text: string) => void;
-  errText?: string;
-  errCondition?: boolean;
-};
+export type InputPasswordProps = FieldBaseProps & FieldErrorProps;
 
 export function InputPassword({ label, placeholder, value, onChangeText, errText, errCondition }: InputPasswordProps) {
   const [focused, setFocused] = useState(false);

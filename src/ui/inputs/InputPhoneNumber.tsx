@@ -2,22 +2,17 @@ import { useState } from 'react';
 import { TextInput, View } from 'react-native';
 
 import { color } from '../theme';
-import { FieldError, FieldLabel, PrefixCell, fieldStyles, useReportError } from './FieldParts';
+import { FieldError, FieldLabel, PrefixCell, fieldStyles, useReportError, type FieldBaseProps, type FieldErrorProps } from './FieldParts';
 import { clampLength, PHONE_MAX_LENGTH } from './inputFilters';
 
-export type InputPhoneNumberProps = {
-  label?: string;
-  optional?: boolean;
-  placeholder?: string;
-  /** The number without the country code. */
-  value?: string;
-  onChangeText?: (text: string) => void;
-  editable?: boolean;
-  errText?: string;
-  errCondition?: boolean;
-  setHasError?: (hasError: boolean) => void;
-  prefix?: string;
-};
+/** `value` is the number without the country code. */
+export type InputPhoneNumberProps = FieldBaseProps &
+  FieldErrorProps & {
+    optional?: boolean;
+    editable?: boolean;
+    setHasError?: (hasError: boolean) => void;
+    prefix?: string;
+  };
 
 export function InputPhoneNumber({
   label,

@@ -2,29 +2,24 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
 import { color } from '../theme';
-import { FieldError, FieldLabel, fieldStyles, useReportError } from './FieldParts';
+import { FieldError, FieldLabel, fieldStyles, useReportError, type FieldBaseProps, type FieldErrorProps } from './FieldParts';
 import { clampLength, upperCaseChange } from './inputFilters';
 
-export type InputTextProps = {
-  label?: string;
-  optional?: boolean;
-  sublabel?: string;
-  placeholder?: string;
-  value?: string;
-  onChangeText?: (text: string) => void;
-  editable?: boolean;
-  errText?: string;
-  errCondition?: boolean;
-  setHasError?: (hasError: boolean) => void;
-  maxLength?: number;
-  /** Drawn inside the box at its left (a bank logo, for instance). */
-  prefix?: ReactNode;
-  uppercase?: boolean;
-  autoCapitalize?: TextInputProps['autoCapitalize'];
-  keyboardType?: KeyboardTypeOptions;
-  onFocus?: () => void;
-  onBlur?: () => void;
-};
+export type InputTextProps = FieldBaseProps &
+  FieldErrorProps & {
+    optional?: boolean;
+    sublabel?: string;
+    editable?: boolean;
+    setHasError?: (hasError: boolean) => void;
+    maxLength?: number;
+    /** Drawn inside the box at its left (a bank logo, for instance). */
+    prefix?: ReactNode;
+    uppercase?: boolean;
+    autoCapitalize?: TextInputProps['autoCapitalize'];
+    keyboardType?: KeyboardTypeOptions;
+    onFocus?: () => void;
+    onBlur?: () => void;
+  };
 
 export function InputText({
   label,

@@ -2,14 +2,10 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { color, fontSize, fontWeight } from '../theme';
-import { FieldLabel, fieldStyles } from './FieldParts';
+import { FieldLabel, fieldStyles, type FieldBaseProps } from './FieldParts';
 import { clampLength, lengthCounter } from './inputFilters';
 
-export type TextAreaProps = {
-  label?: string;
-  placeholder?: string;
-  value?: string;
-  onChangeText?: (text: string) => void;
+export type TextAreaProps = FieldBaseProps & {
   maxLength?: number;
   autoCapitalize?: TextInputProps['autoCapitalize'];
   numberOfLines?: number;

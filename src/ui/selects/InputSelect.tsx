@@ -53,12 +53,8 @@ export function InputSelect<T extends SelectOption>({
       <SelectPopup
         label={label}
         submitLabel={submitLabel === 'status' ? statusSubmitLabel(popup.pending) : submitLabel}
-        open={popup.open}
-        onDismiss={popup.close}
+        popup={popup}
         withFilter={withFilter}
-        search={popup.search}
-        onSearch={popup.setSearch}
-        options={popup.shown}
         isPending={(option) => popup.pending !== undefined && option.value === popup.pending.value}
         // A single choice cannot be emptied from the popup: a second tap keeps it.
         onPressOption={popup.setPending}

@@ -52,12 +52,8 @@ export function InputSelect2<T extends SelectOption>({
       <SelectPopup
         label={label}
         submitLabel={submitLabel}
-        open={popup.open}
-        onDismiss={popup.close}
+        popup={popup}
         withFilter={withFilter}
-        search={popup.search}
-        onSearch={popup.setSearch}
-        options={popup.shown}
         isPending={isPending}
         onPressOption={popup.setPending}
         onSubmit={submit}

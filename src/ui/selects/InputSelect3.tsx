@@ -1,21 +1,11 @@
 import { InlineSelectField } from './SelectField';
 import { SelectPopup } from './SelectPopup';
-import { select2Text, type SelectOption, type ValueBasedOn } from './selectRules';
+import type { InputSelect2Props } from './InputSelect2';
+import { select2Text, type SelectOption } from './selectRules';
 import { usePlainSelect } from './usePlainSelect';
 
-export type InputSelect3Props<T extends SelectOption> = {
-  /** The popup's title and the search placeholder; the inline field draws no label. */
-  label: string;
-  submitLabel: string;
-  placeholder: string;
-  data: readonly T[] | null | undefined;
-  value: string | number | null | undefined;
-  onSubmit: (option: T) => void;
-  valueBasedOn?: ValueBasedOn;
-  valueLabel?: string;
-  withFilter?: boolean;
-  disabled?: boolean;
-};
+/** As `InputSelect2`'s; `label` titles the popup only, the inline field draws none. */
+export type InputSelect3Props<T extends SelectOption> = Omit<InputSelect2Props<T>, 'optional'>;
 
 /** As `InputSelect2`, drawn inline as coloured text; options may carry a `description`. */
 export function InputSelect3<T extends SelectOption>({
@@ -43,12 +33,8 @@ export function InputSelect3<T extends SelectOption>({
       <SelectPopup
         label={label}
         submitLabel={submitLabel}
-        open={popup.open}
-        onDismiss={popup.close}
+        popup={popup}
         withFilter={withFilter}
-        search={popup.search}
-        onSearch={popup.setSearch}
-        options={popup.shown}
         isPending={isPending}
         onPressOption={popup.setPending}
         onSubmit={submit}

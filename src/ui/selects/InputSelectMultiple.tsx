@@ -50,12 +50,8 @@ export function InputSelectMultiple<T extends SelectOption>({
       <SelectPopup
         label={label}
         submitLabel={submitLabel}
-        open={popup.open}
-        onDismiss={popup.close}
+        popup={popup}
         withFilter={withFilter}
-        search={popup.search}
-        onSearch={popup.setSearch}
-        options={popup.shown}
         isPending={(option) => popup.pending.some((item) => item.value === option.value)}
         onPressOption={(option) => popup.setPending((pending) => togglePending(pending, option))}
         onSubmit={submit}

@@ -7,6 +7,7 @@ import { useKitState } from '../kitState';
 import { PopupModal } from '../PopupModal';
 import { color, fontSize, fontWeight } from '../theme';
 import type { SelectOption } from './selectRules';
+import type { SelectPopupState } from './useSelectPopup';
 
 export const NOT_FOUND_TEXT = 'Data tidak ditemukan';
 
@@ -16,12 +17,9 @@ export type SelectRowKind = 'plain' | 'picture' | 'description';
 export type SelectPopupProps<T extends SelectOption> = {
   label: string;
   submitLabel: string;
-  open: boolean;
-  onDismiss: () => void;
+  /** The open flag, search and shown options of `useSelectPopup`. */
+  popup: Pick<SelectPopupState<T>, 'open' | 'close' | 'search' | 'setSearch' | 'shown'>;
   withFilter?: boolean;
-  search: string;
-  onSearch: (text: string) => void;
-  options: T[];
   isPending: (option: T) => boolean;
   onPressOption: (option: T) => void;
   onSubmit: () => void;
@@ -39,12 +37,8 @@ function useListMaxHeight(): number {
 export function SelectPopup<T extends SelectOption>({
   label,
   submitLabel,
-  open,
-  onDismiss,
+  popup,
   withFilter,
-  search,
-  onSearch,
-  options,
   isPending,
   onPressOption,
   onSubmit,
@@ -55,22 +49,22 @@ export function SelectPopup<T extends SelectOption>({
 
   return (
     <PopupModal
-      modalVisible={open}
+      modalVisible={popup.open}
       setModalVisible={(shown: boolean) => {
-        if (!shown) onDismiss();
+        if (!shown) popup.close();
       }}
       title={label}
       withoutScrollView
     >
       <FlatList
         style={{ maxHeight }}
-        data={options}
+        data={popup.shown}
         keyExtractor={(option, index) => `${String(option.value)}#${index}`}
         keyboardShouldPersistTaps="handled"
         ListHeaderComponent={
           withFilter ? (
             <View style={styles.search}>
-              <SearchFilter placeholder={`Cari ${label}`} value={search} onChangeText={onSearch} />
+              <SearchFilter placeholder={`Cari ${label}`} value={popup.search} onChangeText={popup.setSearch} />
             </View>
           ) : null
         }

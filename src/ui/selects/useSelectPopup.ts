@@ -41,3 +41,5 @@ export function useSelectPopup<T extends SelectOption, P>(
 
   return { open, close: () => setOpen(false), openPopup, search, setSearch, shown, pending, setPending };
 }
+
+export type SelectPopupState<T extends SelectOption, P = unknown> = ReturnType<typeof useSelectPopup<T, P>>;

@@ -51,6 +51,42 @@ describe('InputSelect2 search', () => {
   });
 });
 
+describe('the popup starts again from the committed value', () => {
+  const field = (data: SelectOption[]) => (
+    <InputSelect2 label="Bank" submitLabel="Pilih" placeholder="Pilih bank" data={data} value="BCA" onSubmit={jest.fn()} withFilter />
+  );
+  const pendingLabels = () =>
+    screen.getAllByRole('button', { selected: true }).map((row) => within(row).getByText(/Bank/).props.children);
+
+  it('on reopening after a search and a dismissed pick', async () => {
+    const user = userEvent.setup();
+    await render(field(banks));
+    await pressText('BCA');
+    await user.type(screen.getByPlaceholderText('Cari Bank'), 'bni');
+    await pressText('Bank BNI');
+    await user.press(screen.getByLabelText('Tutup'));
+
+    await pressText('BCA');
+    expect(screen.getByPlaceholderText('Cari Bank').props.value).toBe('');
+    expect(screen.getByText('Bank Mandiri')).toBeTruthy();
+    expect(pendingLabels()).toEqual(['Bank BCA']);
+  });
+
+  it('when a refetched list arrives while it is open', async () => {
+    const user = userEvent.setup();
+    await render(field(banks));
+    await pressText('BCA');
+    await user.type(screen.getByPlaceholderText('Cari Bank'), 'bni');
+    await pressText('Bank BNI');
+
+    await screen.rerender(field(banks.map((bank) => ({ ...bank }))));
+
+    expect(screen.getByPlaceholderText('Cari Bank').props.value).toBe('');
+    expect(screen.getByText('Bank Mandiri')).toBeTruthy();
+    expect(pendingLabels()).toEqual(['Bank BCA']);
+  });
+});
+
 describe('submitting a select', () => {
   it('InputSelect2 hands back the option matching the committed value, and nothing when none matches', async () => {
     const onSubmit = jest.fn();
