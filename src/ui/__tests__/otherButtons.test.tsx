@@ -7,7 +7,7 @@ describe('the narrower buttons', () => {
   it.each([
     [true, 'left'],
     [false, 'center'],
-  ])('ButtonSubmit3 with an icon %s aligns its label %s, at most two lines', async (withIcon, align) => {
+  ] as const)('ButtonSubmit3 with an icon %s aligns its label %s, at most two lines', async (withIcon, align) => {
     await render(<ButtonSubmit3 text="Printer Bluetooth" icon={withIcon ? <Text>ikon</Text> : undefined} onPress={() => {}} />);
     const label = screen.getByText('Printer Bluetooth');
     expect(label).toHaveStyle({ textAlign: align });
