@@ -9,6 +9,19 @@ const WHITE = '#ffffff';
 const choiceBackground = (disabled?: boolean, secondary?: boolean) =>
   disabled ? color['gray-4'] : secondary ? color['gray-6'] : WHITE;
 
+/** The one state these buttons keep: whether the highlight shows (a finger is down). */
+function useHighlight(disabled?: boolean) {
+  const [highlighted, setHighlighted] = useState(false);
+  const pressProps = {
+    accessibilityRole: 'button' as const,
+    accessibilityState: { disabled: Boolean(disabled) },
+    disabled,
+    onPressIn: () => setHighlighted(true),
+    onPressOut: () => setHighlighted(false),
+  };
+  return { highlighted, pressProps };
+}
+
 export type ButtonSubmit2Props = {
   text: string;
   icon?: ReactNode;
@@ -21,15 +34,11 @@ export type ButtonSubmit2Props = {
 
 /** Dashed button that opens a picker to add something. */
 export function ButtonSubmit2({ text, icon, onPress, disabled, secondary, marginTop }: ButtonSubmit2Props) {
-  const [highlighted, setHighlighted] = useState(false);
+  const { highlighted, pressProps } = useHighlight(disabled);
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: Boolean(disabled) }}
-      disabled={disabled}
+      {...pressProps}
       onPress={onPress}
-      onPressIn={() => setHighlighted(true)}
-      onPressOut={() => setHighlighted(false)}
       style={[
         styles.dashed,
         { backgroundColor: highlighted ? color['gray-4'] : choiceBackground(disabled, secondary) },
@@ -124,16 +133,12 @@ export type ButtonIconProps = {
 
 /** Square icon button of list rows (edit, delete). */
 export function ButtonIcon({ iconFocus, iconBlur, onPress, underlayColor, disabled, testID }: ButtonIconProps) {
-  const [highlighted, setHighlighted] = useState(false);
+  const { highlighted, pressProps } = useHighlight(disabled);
   return (
     <Pressable
+      {...pressProps}
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: Boolean(disabled) }}
-      disabled={disabled}
       onPress={onPress}
-      onPressIn={() => setHighlighted(true)}
-      onPressOut={() => setHighlighted(false)}
       style={[styles.icon, { backgroundColor: highlighted && underlayColor ? underlayColor : color['gray-3'] }]}
     >
       {highlighted ? iconFocus : iconBlur}
