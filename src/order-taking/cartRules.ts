@@ -72,12 +72,12 @@ export function findIdenticalLine(items: readonly CartLine[], data: CartLineData
   return items.find((line) => line.data.id === data.id && line.data.note === data.note && sameOptions(line.data.variant, data.variant));
 }
 
-export type CartWrite =
-  | { type: 'ADD'; line: CartLine }
-  | { type: 'UPDATE_ITEM'; id: string; data: Partial<CartLineData> };
+export type LineUpdate = { type: 'UPDATE_ITEM'; id: string; data: Partial<CartLineData> };
+export type LineRemoval = { type: 'REMOVE'; id: string };
+export type CartWrite = { type: 'ADD'; line: CartLine } | LineUpdate | LineRemoval;
 
 /** Adding a product line: merge into an identical line, else a new line with a fresh identity. */
-export function planAddition(items: readonly CartLine[], data: CartLineData): CartWrite {
+export function planAddition(items: readonly CartLine[], data: CartLineData): Exclude<CartWrite, LineRemoval> {
   const same = findIdenticalLine(items, data);
   if (same) {
     return {
@@ -121,11 +121,16 @@ export function detailQuantityCap(
 
 /** Highest quantity the cart line's plus button allows. */
 export function cartLineCap(line: CartLine, items: readonly CartLine[]): number {
+  return cartLineCapWith(line, quantityOf(productLines(items, line.data.id)));
+}
+
+/** The same, given the units all lines of the line's product hold together. */
+export function cartLineCapWith(line: CartLine, productQuantity: number): number {
   const max = Number(line.data.maxQuantity) || 0;
   if (max === 0) return STEPPER_QUANTITY_CAP;
   const hasOptions = (line.data.variant ?? []).length > 0;
   if (!hasOptions) return max;
-  return line.data.quantity + max - quantityOf(productLines(items, line.data.id));
+  return line.data.quantity + max - productQuantity;
 }
 
 /** Highest count the product tile's plus button allows. */
@@ -134,7 +139,7 @@ export function tileQuantityCap(product: Pick<StockFields, 'stock' | 'quantity'>
 }
 
 /** A stepper press on a cart line: the new quantity and total, or the line's removal below one. */
-export function stepLine(line: CartLine, delta: 1 | -1): CartWrite | { type: 'REMOVE'; id: string } {
+export function stepLine(line: CartLine, delta: 1 | -1): LineUpdate | LineRemoval {
   const q = line.data.quantity;
   if (delta < 0 && q <= 1) return { type: 'REMOVE', id: line.id };
   const quantity = q + delta;
@@ -164,7 +169,7 @@ export function sortByName(lines: readonly CartLine[]): CartLine[] {
  * The tile's stepper of a product without options: it works on the product's
  * line (identity = product id) from the product's count.
  */
-export function stepProductTile(productId: string, count: number, price: number, delta: 1 | -1): CartWrite | { type: 'REMOVE'; id: string } {
+export function stepProductTile(productId: string, count: number, price: number, delta: 1 | -1): LineUpdate | LineRemoval {
   if (delta < 0 && count <= 1) return { type: 'REMOVE', id: productId };
   const quantity = count + delta;
   return { type: 'UPDATE_ITEM', id: productId, data: { quantity, totalPrice: price * quantity } };

@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { TableRecord } from '../tables';
 import { lineProductDiscount } from './pricing';
+import type { CartWrite } from './cartRules';
 import type { CartLine, CartLineData, PaymentKind, VoucherRecord } from './types';
 
 // The order being composed, in memory only: it survives navigation and a
@@ -179,3 +180,10 @@ export const { ADD, UPDATE_ITEM, UPDATE_ITEM_VOUCHER, REMOVE_ALL_ITEM_VOUCHER, R
 export const { UPDATE_INFO, RESET_INFO } = buyerSlice.actions;
 export const { UPDATE_PAYMENT_DETAIL, SET_NOMINAL_PAYMENT, RESET_PAYMENT_DETAIL } = paymentSlice.actions;
 export const { SET_VIEW_MODE } = viewModeSlice.actions;
+
+/** The cart action for a write the line rules worked out. */
+export function cartAction(write: CartWrite) {
+  if (write.type === 'ADD') return ADD(write.line);
+  if (write.type === 'REMOVE') return REMOVE({ id: write.id });
+  return UPDATE_ITEM({ id: write.id, data: write.data });
+}

@@ -10,7 +10,7 @@ import {
   stepProductTile,
   tileQuantityCap,
 } from '../cartRules';
-import { cartSlice, ADD, REMOVE, UPDATE_ITEM } from '../state';
+import { cartAction, cartSlice, REMOVE } from '../state';
 import type { CartLine, CartLineData, ChosenOption } from '../types';
 import { line, option } from '../__fixtures__/menu';
 
@@ -31,8 +31,7 @@ function run(steps: (['add', CartLineData] | ['remove', string])[]): CartLine[] 
       state = cartSlice.reducer(state, REMOVE({ id: step[1] }));
       continue;
     }
-    const write = planAddition(state.items, step[1]);
-    state = cartSlice.reducer(state, write.type === 'ADD' ? ADD(write.line) : UPDATE_ITEM({ id: write.id, data: write.data }));
+    state = cartSlice.reducer(state, cartAction(planAddition(state.items, step[1])));
   }
   return state.items;
 }
