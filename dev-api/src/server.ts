@@ -4,6 +4,8 @@ import { Server as SocketServer } from 'socket.io';
 
 import { authRoutes } from './routes/auth';
 import { devRoutes } from './routes/dev';
+import { sessionRoutes } from './routes/session';
+import { settingsRoutes } from './routes/settings';
 import { versionRoutes } from './routes/version';
 import { DevState } from './state';
 import { bearerOf } from './tokens';
@@ -76,6 +78,8 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
   devRoutes(app, state);
   versionRoutes(app, state);
   authRoutes(app, state);
+  sessionRoutes(app, state);
+  settingsRoutes(app, state);
 
   const io = new SocketServer(app.server, { cors: { origin: true } });
 

@@ -30,7 +30,13 @@ export type SeedCafe = {
   isReservation: boolean;
   companyType: string;
   accountId: string | null;
+  /** The store's settings record (GET /setting/cafe). */
+  settings: Record<string, unknown> & { isIntegratedCityLedger: boolean };
+  tableManagement: { isIntegratedTableManagement: boolean; isReservationWithTableManagement: boolean };
 };
+
+/** A device push token registered for a user in a store. */
+export type FcmRegistration = { userId: string; cafeId: string; token: string };
 
 type Outlet = { office: { id: string; name: string }; cafes: SeedCafe[] };
 
@@ -62,6 +68,7 @@ export class DevState {
   requests: LoggedRequest[] = [];
   faults: Fault[] = [];
   version: VersionAnswer = { version: '1.0.0', isMaintenance: false };
+  fcmTokens: FcmRegistration[] = [];
 
   constructor() {
     this.reset();
@@ -73,6 +80,11 @@ export class DevState {
     this.requests = [];
     this.faults = [];
     this.version = { version: '1.0.0', isMaintenance: false };
+    this.fcmTokens = [];
+  }
+
+  cafeById(id: unknown): SeedCafe | undefined {
+    return this.outlet.cafes.find((c) => c.id === id);
   }
 
   /** Takes the first queued fault that matches this call, if any. */

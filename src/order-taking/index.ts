@@ -1,2 +1,16 @@
 // What this feature offers the rest of the app is exported from here.
-export {};
+export {
+  buyerSlice,
+  cartSlice,
+  paymentSlice,
+  viewModeSlice,
+  type BuyerDeliveryType,
+  type BuyerInfo,
+  type CartLine,
+  type CartState,
+  type PaymentKind,
+  type PaymentSelection,
+  type ViewModeState,
+} from './state';
+export { CustomerDisplayContext, useCustomerDisplay, type CustomerDisplayContextValue } from './CustomerDisplayContext';
+export { IddleDisplay } from './IddleDisplay';
