@@ -3,9 +3,11 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { Server as SocketServer } from 'socket.io';
 
 import { authRoutes } from './routes/auth';
+import { catalogRoutes } from './routes/catalog';
 import { devRoutes } from './routes/dev';
 import { sessionRoutes } from './routes/session';
 import { settingsRoutes } from './routes/settings';
+import { orderRoutes } from './routes/orders';
 import { versionRoutes } from './routes/version';
 import { DevState } from './state';
 import { bearerOf } from './tokens';
@@ -80,6 +82,8 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
   authRoutes(app, state);
   sessionRoutes(app, state);
   settingsRoutes(app, state);
+  catalogRoutes(app, state);
+  orderRoutes(app, state);
 
   const io = new SocketServer(app.server, { cors: { origin: true } });
 

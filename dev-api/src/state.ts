@@ -1,6 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { buildDemoMenu, type Menu } from '../seed/menu';
+import { HttpError } from './http';
+
 const SEED_DIR = join(__dirname, '..', 'seed');
 
 function loadSeed<T>(file: string): T {
@@ -59,6 +62,69 @@ export type Fault = {
   delayMs?: number;
 };
 
+export type StoredOrderLine = {
+  id: string;
+  idProduct: string;
+  name: string;
+  price: number;
+  quantity: number;
+  note: string;
+  totalDiscount: number;
+  type: 'FOOD' | 'DRINK' | 'OTHER';
+  customCategories: string[];
+  indexOrder: number;
+  isIntegratedStock: boolean;
+  productPrice?: { id: string; idPriceType?: string };
+  extraOrder: { idExtra: string; name: string; price: number; totalPrice: number; variantName: string; isIntegratedStock: boolean }[];
+};
+
+export type StoredCustomLine = { id: string; name: string; price: number; quantity: number; notes: string; indexOrder: number };
+
+/** An order as the back-end returns it to the app. */
+export type StoredOrder = {
+  id: string;
+  idCafe: string;
+  noOrder: number;
+  status: string;
+  orderType: 'CLOSE_BILL' | 'OPEN_BILL';
+  deliveryType: 'DI' | 'TA' | 'DL';
+  createdAt: string;
+  updatedBy?: string;
+  isRead: boolean;
+  customerName: string;
+  customer: { phoneNumber: string };
+  address?: string;
+  noTable?: string;
+  nameTable: string[];
+  nameFloor: string[];
+  totalMemberTable?: number;
+  paymentMethod?: string;
+  eWallet?: { channel_code: string };
+  virtualAccount?: { bank_code: string };
+  isSplitPayment: boolean;
+  splitPayment: { paymentMethod: string; totalPrice: number }[];
+  receivedAmount?: number;
+  changeAmount?: number;
+  isSplitBill: boolean;
+  splitBill: unknown[];
+  countSplitBill: number;
+  productOrder: StoredOrderLine[];
+  customAmount: StoredCustomLine[];
+  totalPrice: number;
+  fee: number;
+  isPlatformFeeByCustomer: boolean;
+  serviceFee: number;
+  tax: number;
+  totalDiscountOrder: number;
+  roundedPrice: number;
+  idPriceType?: string;
+  multiPriceName?: string;
+  multiPriceFee?: number;
+  isCityLedger: boolean;
+  idCustomerCityLedger?: string;
+  customerCityLedger?: { name: string; phoneNumber: string; notes: string };
+};
+
 export type VersionAnswer = { version: string; isMaintenance: boolean };
 
 /** Everything the server holds; `reset()` puts the seed back. */
@@ -69,6 +135,11 @@ export class DevState {
   faults: Fault[] = [];
   version: VersionAnswer = { version: '1.0.0', isMaintenance: false };
   fcmTokens: FcmRegistration[] = [];
+  menu!: Menu;
+  orders: StoredOrder[] = [];
+  private seq = 0;
+  private orderNumber = 0;
+  billing: { type: 'DYNAMIC' | 'DYNAMIC_FLAT' | 'STATIC'; billingOrFee: number } = { type: 'DYNAMIC', billingOrFee: 0 };
 
   constructor() {
     this.reset();
@@ -80,7 +151,32 @@ export class DevState {
     this.requests = [];
     this.faults = [];
     this.version = { version: '1.0.0', isMaintenance: false };
+    this.menu = buildDemoMenu();
+    this.orders = [];
+    this.seq = 0;
+    this.orderNumber = 0;
+    this.billing = { type: 'DYNAMIC', billingOrFee: 0 };
     this.fcmTokens = [];
+  }
+
+  nextSeq(): number {
+    this.seq += 1;
+    return 100000 + this.seq;
+  }
+
+  nextId(prefix: string): string {
+    return `${prefix}-${this.nextSeq()}`;
+  }
+
+  nextOrderNumber(): number {
+    this.orderNumber += 1;
+    return this.orderNumber;
+  }
+
+  orderById(id: string): StoredOrder {
+    const order = this.orders.find((o) => o.id === id);
+    if (!order) throw new HttpError(404, 'Pesanan tidak ditemukan');
+    return order;
   }
 
   cafeById(id: unknown): SeedCafe | undefined {
