@@ -1,4 +1,3 @@
-import { Wifi, WifiOff } from 'lucide-react-native';
 import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text } from 'react-native';
 
@@ -43,13 +42,11 @@ export function NetworkNotif({ isConnected, isInternetReachable }: Props) {
   }, [online, onlineShade]);
 
   const backgroundColor = onlineShade.interpolate({ inputRange: [0, 1], outputRange: [palette.primary, palette.green] });
-  const Icon = online ? Wifi : WifiOff;
 
   return (
     <Animated.View pointerEvents="none" style={[styles.holder, { transform: [{ translateY: offset }] }]}>
       <Animated.View style={[styles.banner, { backgroundColor }]} testID="network-notif">
         <Text style={styles.text}>{online ? 'Anda kembali terhubung' : 'Tidak ada koneksi internet'}</Text>
-        <Icon size={24} color={palette.white} />
       </Animated.View>
     </Animated.View>
   );

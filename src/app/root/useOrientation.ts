@@ -6,12 +6,11 @@ import { isLandscapeOrientation, orientationFromSize, orientationName } from './
 
 export type OrientationState = { isLandscape: boolean; screenOrientation: string | null };
 
-const isAndroid = Platform.OS === 'android';
-// The browser follows the Android rule on its window, so resizing it turns the device.
-const followsSize = isAndroid || Platform.OS === 'web';
-const sizeSource = isAndroid ? 'screen' : 'window';
-
 export function useOrientation(): OrientationState {
+  const isAndroid = Platform.OS === 'android';
+  // The browser follows the Android rule on its window, so resizing it turns the device.
+  const followsSize = isAndroid || Platform.OS === 'web';
+  const sizeSource = isAndroid ? 'screen' : 'window';
   const [screenOrientation, setScreenOrientation] = useState<string | null>(() =>
     followsSize ? orientationFromSize(Dimensions.get(sizeSource)) : null,
   );
@@ -31,9 +30,9 @@ export function useOrientation(): OrientationState {
     const subscription = ScreenOrientation.addOrientationChangeListener((event) => onChange(event.orientationInfo.orientation));
     return () => {
       active = false;
-      ScreenOrientation.removeOrientationChangeListener(subscription);
+      subscription.remove();
     };
-  }, []);
+  }, [followsSize, sizeSource]);
 
   return { isLandscape: isLandscapeOrientation(screenOrientation), screenOrientation };
 }
