@@ -44,7 +44,11 @@ export function NetworkNotif({ isConnected, isInternetReachable }: Props) {
   const backgroundColor = onlineShade.interpolate({ inputRange: [0, 1], outputRange: [palette.primary, palette.green] });
 
   return (
-    <Animated.View pointerEvents="none" style={[styles.holder, { transform: [{ translateY: offset }] }]}>
+    <Animated.View
+      aria-hidden={!show}
+      pointerEvents="none"
+      style={[styles.holder, { transform: [{ translateY: offset }] }]}
+    >
       <Animated.View style={[styles.banner, { backgroundColor }]} testID="network-notif">
         <Text style={styles.text}>{online ? 'Anda kembali terhubung' : 'Tidak ada koneksi internet'}</Text>
       </Animated.View>

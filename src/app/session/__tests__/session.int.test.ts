@@ -99,6 +99,9 @@ describe('session calls against the local API server', () => {
       const removeToken = jest.fn();
       await signOut({ token, removeToken, queryClient: cache() });
       expect(removeToken).toHaveBeenCalledTimes(1);
+      // Let the refused call come back before the log spy goes.
+      await until(async () => (await calls('/cafe/fcm-token')).length > 0);
+      await new Promise((r) => setTimeout(r, 50));
     });
 
     it('still signs out when the push token cannot be read', async () => {

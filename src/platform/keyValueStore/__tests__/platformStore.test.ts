@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import type { KeyValueStore } from '..';
 
+/* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry per platform */
 function loadStoreFor(os: typeof Platform.OS): KeyValueStore {
   let store: KeyValueStore | undefined;
   jest.isolateModules(() => {
@@ -13,6 +14,7 @@ function loadStoreFor(os: typeof Platform.OS): KeyValueStore {
   });
   return store as KeyValueStore;
 }
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 beforeEach(async () => {
   await AsyncStorage.clear();
