@@ -104,3 +104,26 @@ export function startDevApi(env: Record<string, string> = {}): Promise<DevApiHan
     });
   });
 }
+
+/**
+ * One local API server for the calling test file: started before its tests,
+ * reset before each, stopped after all. `onStart` receives its address (to
+ * point the app's client at it). Returns the running server's handle.
+ */
+export function setUpLocalApiServer(onStart?: (url: string) => void): () => DevApiHandle {
+  let server: DevApiHandle | undefined;
+  beforeAll(async () => {
+    server = await startDevApi();
+    onStart?.(server.url);
+  });
+  afterAll(async () => {
+    await server?.stop();
+  });
+  beforeEach(async () => {
+    await server?.reset();
+  });
+  return () => {
+    if (!server) throw new Error('the local API server has not started');
+    return server;
+  };
+}

@@ -1,26 +1,19 @@
-import { callApi, startDevApi, type DevApiHandle } from '../../test-utils/devApi';
+import { callApi, setUpLocalApiServer } from '../../test-utils/devApi';
 
 jest.setTimeout(40_000);
 
 const claimsOf = (token: string) => JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
 
 describe('session and settings endpoints of the local API server', () => {
-  let server: DevApiHandle;
+  const localApi = setUpLocalApiServer();
   let token: string;
-  beforeAll(async () => {
-    server = await startDevApi();
-  });
-  afterAll(async () => {
-    await server?.stop();
-  });
   beforeEach(async () => {
-    await server.reset();
-    token = ((await server.control('/__dev/session-token', { phoneNumber: '6281200000006' })) as { access_token: string })
+    token = ((await localApi().control('/__dev/session-token', { phoneNumber: '6281200000006' })) as { access_token: string })
       .access_token;
   });
 
   it('refreshes a session token into one with the same user and store', async () => {
-    const res = await callApi(server.url, 'POST', '/auth/refresh/token', token, {});
+    const res = await callApi(localApi().url, 'POST', '/auth/refresh/token', token, {});
     expect(res.status).toBe(200);
     const fresh = (res.json.data as { access_token: string }).access_token;
     expect(claimsOf(fresh)).toMatchObject({ sub: 'user-6', role: 'CASHIER', idCafe: 'cafe-1', access: 'FULL' });
@@ -34,7 +27,7 @@ describe('session and settings endpoints of the local API server', () => {
     ['DELETE', '/cafe/fcm-token', { fcmToken: 'x' }, 400],
     ['DELETE', '/cafe/fcm-token', { token: 'push-1' }, 200],
   ])('%s %s with %j answers %i', async (method, path, body, status) => {
-    const res = await callApi(server.url, method, path, token, body);
+    const res = await callApi(localApi().url, method, path, token, body);
     expect({ status: res.status, message: res.json.message }).toEqual({ status, message: expect.any(String) });
   });
 
@@ -44,15 +37,15 @@ describe('session and settings endpoints of the local API server', () => {
     ['GET', '/setting/cafe'],
   ])('%s %s refuses a call without a session', async (method, path) => {
     const body = method === 'GET' ? undefined : { token: 'push-1' };
-    expect((await callApi(server.url, method, path, null, body)).status).toBe(401);
+    expect((await callApi(localApi().url, method, path, null, body)).status).toBe(401);
   });
 
   it('answers the settings of the session store, as the test control sets them', async () => {
-    const before = await callApi(server.url, 'GET', '/setting/cafe', token);
+    const before = await callApi(localApi().url, 'GET', '/setting/cafe', token);
     expect(before.json.data).toMatchObject({ isIntegratedCityLedger: true, isSplitPayment: true });
-    await server.control('/__dev/settings', { isIntegratedCityLedger: false, isIntegratedTableManagement: false });
-    expect((await callApi(server.url, 'GET', '/setting/cafe', token)).json.data).toMatchObject({ isIntegratedCityLedger: false });
-    expect((await callApi(server.url, 'GET', '/setting/table-management', token)).json.data).toEqual({
+    await localApi().control('/__dev/settings', { isIntegratedCityLedger: false, isIntegratedTableManagement: false });
+    expect((await callApi(localApi().url, 'GET', '/setting/cafe', token)).json.data).toMatchObject({ isIntegratedCityLedger: false });
+    expect((await callApi(localApi().url, 'GET', '/setting/table-management', token)).json.data).toEqual({
       isIntegratedTableManagement: false,
       isReservationWithTableManagement: false,
     });

@@ -6,11 +6,10 @@ export {
   viewModeSlice,
   type BuyerDeliveryType,
   type BuyerInfo,
-  type CartLine,
   type CartState,
-  type PaymentKind,
   type PaymentSelection,
   type ViewModeState,
 } from './state';
+export type { CartLine, CartLineData, PaymentKind } from './types';
 export { CustomerDisplayContext, useCustomerDisplay, type CustomerDisplayContextValue } from './CustomerDisplayContext';
 export { IddleDisplay } from './IddleDisplay';

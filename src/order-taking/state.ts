@@ -1,30 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-/** A chosen variant option of a cart line. */
-export type CartLineVariant = { id: string; name: string; price: number; [member: string]: unknown };
-
-/** One line of the cart. */
-export type CartLine = {
-  /** The line's own identity. */
-  id: string;
-  data: {
-    /** The product id, or "custom-amount". */
-    id: string;
-    name: string;
-    price: number;
-    image?: string | null;
-    /** Units of this line. */
-    quantity: number;
-    note?: string;
-    totalPrice: number;
-    variant?: CartLineVariant[];
-    isIntegratedStock?: boolean;
-    idProductPrice?: string | null;
-    maxQuantity?: number | null;
-    voucherProduct?: unknown;
-    totalDiscount?: number;
-  };
-};
+import type { CartLine, PaymentKind } from './types';
 
 export type CartState = { items: CartLine[] };
 
@@ -43,8 +19,6 @@ export type BuyerInfo = {
   isFromTableManagement: boolean;
   address: string;
 };
-
-export type PaymentKind = { id: string; name: string; nominal?: number };
 
 /** The payment chosen for the order being taken. */
 export type PaymentSelection = {

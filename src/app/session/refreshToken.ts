@@ -25,20 +25,21 @@ async function storedPushToken(): Promise<string | null> {
   }
 }
 
-/** Registers the stored push token with the server under the given session token. */
-export async function updateFCMToken(token: string | null): Promise<void> {
+/** Sends the stored push token, if any; resolves once the request has been started. Outcomes are only logged. */
+async function sendStoredPushToken(send: (fcmToken: string) => Promise<unknown>, what: string): Promise<void> {
   const fcmToken = await storedPushToken();
   if (!fcmToken) return;
-  patchFCMToken({ token, fcmToken })
-    .then((data) => console.log('FCM token registered', data))
-    .catch((error: unknown) => console.log('FCM token registration failed', error));
+  send(fcmToken)
+    .then((data) => console.log(`FCM token ${what}`, data))
+    .catch((error: unknown) => console.log(`FCM token ${what} failed`, error));
 }
 
-/** Unregisters the stored push token; resolves once the request has been started. */
-export async function deleteFCMToken(token: string | null): Promise<void> {
-  const fcmToken = await storedPushToken();
-  if (!fcmToken) return;
-  deleteFCMTokenRequest({ token, fcmToken })
-    .then((data) => console.log('FCM token removed', data))
-    .catch((error: unknown) => console.log('FCM token removal failed', error));
+/** Registers the stored push token with the server under the given session token. */
+export function updateFCMToken(token: string | null): Promise<void> {
+  return sendStoredPushToken((fcmToken) => patchFCMToken({ token, fcmToken }), 'registration');
+}
+
+/** Unregisters the stored push token under the given session token. */
+export function deleteFCMToken(token: string | null): Promise<void> {
+  return sendStoredPushToken((fcmToken) => deleteFCMTokenRequest({ token, fcmToken }), 'removal');
 }

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 
-import { startDevApi, type DevApiHandle } from '../../../../test-utils/devApi';
+import { setUpLocalApiServer } from '../../../../test-utils/devApi';
 import { apiClient } from '../../api';
 import { OrientationContext } from '../../root/contexts';
 import { AuthContext } from '../../session/AuthContext';
@@ -45,22 +45,13 @@ function rootState() {
 const historyNames = () => rootState().routes.map((r) => r.name);
 
 describe('AppNavigation', () => {
-  let server: DevApiHandle;
+  const localApi = setUpLocalApiServer((url) => {
+    apiClient.defaults.baseURL = url;
+  });
   const tokenFor = async (phoneNumber: string) =>
-    ((await server.control('/__dev/session-token', { phoneNumber })) as { access_token: string }).access_token;
+    ((await localApi().control('/__dev/session-token', { phoneNumber })) as { access_token: string }).access_token;
   const OWNER = '6281200000001';
   const CASHIER = '6281200000006';
-
-  beforeAll(async () => {
-    server = await startDevApi();
-    apiClient.defaults.baseURL = server.url;
-  });
-  afterAll(async () => {
-    await server?.stop();
-  });
-  beforeEach(async () => {
-    await server.reset();
-  });
 
   async function start(token: string | null, landscape = true) {
     let controls: Controls | undefined;
@@ -101,7 +92,7 @@ describe('AppNavigation', () => {
   });
 
   it('shows five items with both off, and the drawer keeps its own order', async () => {
-    await server.control('/__dev/settings', { isIntegratedCityLedger: false, isIntegratedTableManagement: false });
+    await localApi().control('/__dev/settings', { isIntegratedCityLedger: false, isIntegratedTableManagement: false });
     await start(await tokenFor(OWNER), false);
     await fireEvent.press(await screen.findByTestId('home-menu-button'));
     const drawer = await screen.findByTestId('menu-drawer');

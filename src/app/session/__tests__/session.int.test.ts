@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient } from '@tanstack/react-query';
 
-import { startDevApi, type DevApiHandle } from '../../../../test-utils/devApi';
+import { setUpLocalApiServer } from '../../../../test-utils/devApi';
 import { apiClient } from '../../api';
 import { decodeClaims } from '../../claims';
 import { deleteFCMToken, refreshToken, updateFCMToken } from '../refreshToken';
@@ -10,26 +10,22 @@ import { signOut } from '../signOut';
 jest.setTimeout(40_000);
 
 describe('session calls against the local API server', () => {
-  let server: DevApiHandle;
+  const localApi = setUpLocalApiServer((url) => {
+    apiClient.defaults.baseURL = url;
+  });
   let token: string;
 
-  beforeAll(async () => {
-    server = await startDevApi();
-    apiClient.defaults.baseURL = server.url;
-  });
-  afterAll(async () => {
-    await server?.stop();
-  });
   beforeEach(async () => {
-    await server.reset();
     await AsyncStorage.clear();
-    const issued = (await server.control('/__dev/session-token', { phoneNumber: '6281200000003' })) as { access_token: string };
+    const issued = (await localApi().control('/__dev/session-token', { phoneNumber: '6281200000003' })) as {
+      access_token: string;
+    };
     token = issued.access_token;
     jest.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(() => jest.restoreAllMocks());
 
-  const calls = async (path: string) => (await server.requests()).filter((r) => r.path === path);
+  const calls = async (path: string) => (await localApi().requests()).filter((r) => r.path === path);
   const until = async (check: () => Promise<boolean>) => {
     for (let i = 0; i < 100 && !(await check()); i += 1) await new Promise((r) => setTimeout(r, 20));
   };
@@ -46,7 +42,7 @@ describe('session calls against the local API server', () => {
   });
 
   it('a refused refresh keeps the current token and shows nothing', async () => {
-    await server.control('/__dev/fail-next', { path: '/auth/refresh/token', status: 401, message: 'Token kedaluwarsa' });
+    await localApi().control('/__dev/fail-next', { path: '/auth/refresh/token', status: 401, message: 'Token kedaluwarsa' });
     const setToken = jest.fn();
     await refreshToken(token, setToken);
     await until(async () => (await calls('/auth/refresh/token')).length > 0);
@@ -95,7 +91,7 @@ describe('session calls against the local API server', () => {
 
     it('still signs out when the server refuses the unregistration', async () => {
       await AsyncStorage.setItem('fcmToken', 'push-xyz');
-      await server.control('/__dev/fail-next', { path: '/cafe/fcm-token', status: 500 });
+      await localApi().control('/__dev/fail-next', { path: '/cafe/fcm-token', status: 500 });
       const removeToken = jest.fn();
       await signOut({ token, removeToken, queryClient: cache() });
       expect(removeToken).toHaveBeenCalledTimes(1);
