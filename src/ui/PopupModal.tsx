@@ -1,0 +1,216 @@
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { CloseIcon } from './icons';
+import { color, fontSize, fontWeight, withAlpha } from './theme';
+import { ToastHost } from './toast';
+
+export type PopupModalProps = {
+  modalVisible: boolean;
+  /** Called with false whenever the user dismisses the popup. */
+  setModalVisible: (visible: boolean) => void;
+  title: string;
+  children?: ReactNode;
+  /** Header becomes title and a "Reset" text button; no close icon. */
+  onPressReset?: () => void;
+  /** The body is a plain container, for content that scrolls on its own. */
+  withoutScrollView?: boolean;
+  /** Only the caller can hide it: no handle, close icon, backdrop tap or drag. */
+  cannotClose?: boolean;
+  /** Shows at once in its resting place, without the slide-in. */
+  disabledSlideAnimation?: boolean;
+  /** Called right after `setModalVisible(false)` when the user dismisses the popup. */
+  onClose?: () => void;
+  /** Kit use: the body's spacing (the action menu runs its rows nearly edge to edge). */
+  bodyStyle?: StyleProp<ViewStyle>;
+};
+
+/** The most the sheet may be pulled above its resting place. */
+export const OVERDRAG = 20;
+/** The sheet's lowest part stands below the screen's bottom edge, so a spring past rest never shows a gap. */
+const HIDDEN_FOOT = 80;
+const ENTRY_SPRING = { damping: 16 };
+
+const noBackHandler = () => {
+  // The system back button never dismisses a popup.
+};
+
+/** Adds the header's drag unless the popup cannot be closed. */
+function GestureContainer({ enabled, gesture, children }: { enabled: boolean; gesture: ReturnType<typeof Gesture.Pan>; children: ReactNode }) {
+  if (!enabled) return <>{children}</>;
+  return (
+    <GestureDetector gesture={gesture}>
+      <View>{children}</View>
+    </GestureDetector>
+  );
+}
+
+/** The bottom sheet behind every popup of the app. */
+export function PopupModal(props: PopupModalProps) {
+  // Each opening gets a fresh sheet: it starts at rest (or below the screen
+  // for the slide-in) whatever the last one was left at, while a closing sheet
+  // stays as it is and fades with the layer.
+  const [opening, setOpening] = useState({ visible: props.modalVisible, count: 0 });
+  if (opening.visible !== props.modalVisible) {
+    setOpening({ visible: props.modalVisible, count: opening.count + (props.modalVisible ? 1 : 0) });
+  }
+
+  return (
+    <Modal visible={props.modalVisible} transparent animationType="fade" onRequestClose={noBackHandler} statusBarTranslucent>
+      <GestureHandlerRootView style={styles.fill}>
+        <Sheet key={opening.count} {...props} />
+        <ToastHost />
+      </GestureHandlerRootView>
+    </Modal>
+  );
+}
+
+function Sheet({
+  modalVisible,
+  setModalVisible,
+  title,
+  children,
+  onPressReset,
+  withoutScrollView,
+  cannotClose,
+  disabledSlideAnimation,
+  onClose,
+  bodyStyle,
+}: PopupModalProps) {
+  const { height: windowHeight } = useWindowDimensions();
+  const HEIGHT = 0.8 * windowHeight;
+  // The drag's shift, shared with the UI thread; 0 at rest.
+  const offset = useSharedValue(0);
+  // The slide-in from below, kept apart from the drag.
+  const entry = useSharedValue(disabledSlideAnimation ? 0 : HEIGHT);
+  const [dragClosed, setDragClosed] = useState(0);
+
+  useEffect(() => {
+    if (!disabledSlideAnimation) entry.set(withSpring(0, ENTRY_SPRING));
+    // Only the opening slides in.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A caller may answer a dismissal without hiding the popup: bring the
+  // sheet that was dragged away back into view.
+  useEffect(() => {
+    if (dragClosed && modalVisible) entry.set(withSpring(0, ENTRY_SPRING));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dragClosed]);
+
+  const toggleSheet = useCallback(() => {
+    setModalVisible(!modalVisible);
+    offset.set(0);
+    if (onClose && modalVisible) onClose();
+  }, [modalVisible, offset, onClose, setModalVisible]);
+
+  const closeAfterDrag = useCallback(() => {
+    // The sheet is already out of view: keep it there while the layer fades.
+    entry.set(HEIGHT);
+    setDragClosed((n) => n + 1);
+    toggleSheet();
+  }, [HEIGHT, entry, toggleSheet]);
+
+  const closeByIcon = () => {
+    setModalVisible(false);
+    onClose?.();
+  };
+
+  const drag = Gesture.Pan()
+    .withTestId('popup-drag')
+    .enabled(!cannotClose)
+    .onChange((event) => {
+      const d = offset.get() + event.changeY;
+      if (d > 0) offset.set(d);
+      else offset.set(withSpring(Math.max(d, -OVERDRAG)));
+    })
+    .onFinalize(() => {
+      if (offset.get() < HEIGHT / 3) {
+        offset.set(withSpring(0));
+      } else {
+        offset.set(
+          withTiming(HEIGHT, undefined, (finished) => {
+            if (finished) scheduleOnRN(closeAfterDrag);
+          }),
+        );
+      }
+    });
+
+  const sheetMotion = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() + entry.get() }] }));
+
+  const header = (
+    <View style={styles.header}>
+      {cannotClose ? null : <View style={styles.handle} testID="popup-handle" />}
+      {onPressReset ? (
+        <View style={styles.resetRow}>
+          <Text style={[styles.title, fontWeight.semibold, styles.titleLeft]}>{title}</Text>
+          <Pressable accessibilityRole="button" onPress={() => onPressReset()} hitSlop={8}>
+            <Text style={styles.reset}>Reset</Text>
+          </Pressable>
+        </View>
+      ) : (
+        <View style={styles.centredRow}>
+          <Text style={[styles.title, fontWeight.medium, styles.titleCentred]}>{title}</Text>
+          {cannotClose ? null : (
+            <Pressable accessibilityRole="button" accessibilityLabel="Tutup" testID="popup-close" onPress={closeByIcon} hitSlop={12} style={styles.close}>
+              <CloseIcon color={color['gray-1']} />
+            </Pressable>
+          )}
+        </View>
+      )}
+    </View>
+  );
+
+  return (
+    <View style={styles.backdrop}>
+      {cannotClose ? (
+        <View style={styles.fill} />
+      ) : (
+        <Pressable style={styles.fill} onPress={toggleSheet} testID="popup-backdrop" accessibilityLabel="Tutup popup" />
+      )}
+      <Animated.View style={[styles.sheet, { maxHeight: HEIGHT }, sheetMotion]} testID="popup-sheet">
+        <GestureContainer enabled={!cannotClose} gesture={drag}>
+          {header}
+        </GestureContainer>
+        {withoutScrollView ? (
+          <View style={[styles.body, styles.plainBody, bodyStyle]} testID="popup-body">
+            {children}
+          </View>
+        ) : (
+          <ScrollView style={styles.scroll} contentContainerStyle={[styles.body, bodyStyle]} keyboardShouldPersistTaps="handled" testID="popup-body-scroll">
+            {children}
+          </ScrollView>
+        )}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: withAlpha(color.dark, 0.7) },
+  sheet: {
+    width: '100%',
+    backgroundColor: '#ffffff',
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    marginBottom: -HIDDEN_FOOT,
+    paddingBottom: HIDDEN_FOOT,
+    overflow: 'hidden',
+  },
+  header: { borderBottomWidth: 1, borderBottomColor: color['gray-4'], paddingHorizontal: 20, paddingTop: 12, paddingBottom: 16 },
+  handle: { alignSelf: 'center', width: 56, height: 6, borderRadius: 3, backgroundColor: color['gray-4'], marginBottom: 12 },
+  resetRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  centredRow: { justifyContent: 'center', minHeight: 30 },
+  title: { ...fontSize.xl, color: color.dark },
+  titleLeft: { flexShrink: 1 },
+  titleCentred: { textAlign: 'center', paddingHorizontal: 32 },
+  reset: { ...fontSize.lg, ...fontWeight.medium, color: color.primary },
+  close: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
+  body: { paddingHorizontal: 20, paddingVertical: 32 },
+  plainBody: { flexShrink: 1 },
+  scroll: { flexGrow: 0, flexShrink: 1 },
+});

@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { ChevronRightIcon } from '../icons';
+import { navigateTo, useOptionalNavigation } from '../navigation';
+import { color, fontSize, fontWeight, raised } from '../theme';
+
+export type NotifUpdateProps = {
+  unreadCount?: number;
+  background: string;
+  /** Shift while shown: 0 at its place, negative lifts it. */
+  bottomShow?: number;
+  text: string;
+  icon: ReactNode;
+  /** The route a press leads to. */
+  onPressPage: string;
+};
+
+/** Hidden, the pill waits this far below its place, out of view. */
+const HIDDEN_SHIFT = 100;
+
+/** Where the pill slides to: `bottomShow` while there is something unread, else out of view. */
+export function notifShiftTarget(unreadCount: number | undefined, bottomShow = 0): number {
+  return (unreadCount ?? 0) > 0 ? bottomShow : HIDDEN_SHIFT;
+}
+
+/** The floating pill that leads to the list holding unread orders or reservations. */
+export function NotifUpdate({ unreadCount, background, bottomShow = 0, text, icon, onPressPage }: NotifUpdateProps) {
+  const navigation = useOptionalNavigation();
+  const target = notifShiftTarget(unreadCount, bottomShow);
+  const shift = useSharedValue(HIDDEN_SHIFT);
+
+  useEffect(() => {
+    shift.set(withTiming(target, { duration: 300 }));
+  }, [shift, target]);
+
+  const slide = useAnimatedStyle(() => ({ transform: [{ translateY: shift.get() }] }));
+
+  return (
+    <Animated.View style={[styles.place, slide]} pointerEvents="box-none" testID="notif-update">
+      <Pressable style={[styles.pill, { backgroundColor: background }]} onPress={() => navigateTo(navigation, onPressPage)}>
+        <View style={styles.left}>
+          <View>
+            {icon}
+            <View style={styles.dot} />
+          </View>
+          <Text style={styles.text}>{text}</Text>
+        </View>
+        <ChevronRightIcon color="white" />
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  place: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 20 },
+  pill: {
+    borderRadius: 9999,
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    ...raised(color.dark, 3),
+  },
+  left: { flexDirection: 'row', alignItems: 'center', gap: 12, flexShrink: 1 },
+  dot: { position: 'absolute', top: -2, right: -2, width: 10, height: 10, borderRadius: 5, backgroundColor: color.primary },
+  text: { ...fontSize.base, ...fontWeight.semibold, color: '#ffffff', flexShrink: 1 },
+});

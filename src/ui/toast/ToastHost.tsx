@@ -1,0 +1,71 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
+
+import { color, fontSize, fontWeight, raised } from '../theme';
+import { registerToastHost, type ToastRequest } from './toastHosts';
+
+/** How long a toast stays: the long duration of a system toast. */
+export const TOAST_DURATION_MS = 3500;
+/** Where toasts stand without an offset, from the top and the bottom edge. */
+export const TOAST_BASE_TOP = 50;
+export const TOAST_BASE_BOTTOM = 50;
+const FADE_MS = 250;
+
+function ToastView({ toast, onDone }: { toast: ToastRequest; onDone: (id: number) => void }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const useNativeDriver = Platform.OS !== 'web';
+    const fadeIn = Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver });
+    fadeIn.start();
+    const timer = setTimeout(() => {
+      Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver }).start(() => onDone(toast.id));
+    }, TOAST_DURATION_MS);
+    return () => {
+      clearTimeout(timer);
+      fadeIn.stop();
+    };
+  }, [opacity, onDone, toast.id]);
+
+  const place = toast.edge === 'top' ? { top: TOAST_BASE_TOP + toast.offset } : { bottom: TOAST_BASE_BOTTOM + toast.offset };
+  return (
+    <Animated.View pointerEvents="none" style={[styles.slot, place, { opacity }]} testID="toast">
+      <View style={styles.toast}>
+        <Text style={styles.text}>{toast.message}</Text>
+      </View>
+    </Animated.View>
+  );
+}
+
+/**
+ * The layer toasts are drawn in. The root mounts one over the whole app, and
+ * each full-screen layer that covers it (the bottom sheet) mounts its own so
+ * that its toasts show above it.
+ */
+export function ToastHost() {
+  const [toasts, setToasts] = useState<ToastRequest[]>([]);
+  const remove = useCallback((id: number) => setToasts((list) => list.filter((t) => t.id !== id)), []);
+
+  useEffect(() => registerToastHost({ show: (toast) => setToasts((list) => [...list, toast]) }), []);
+
+  return (
+    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+      {toasts.map((toast) => (
+        <ToastView key={toast.id} toast={toast} onDone={remove} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slot: { position: 'absolute', left: 0, right: 0, alignItems: 'center', paddingHorizontal: 20 },
+  toast: {
+    maxWidth: 480,
+    backgroundColor: color.dark,
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    ...raised(color.dark, 5),
+  },
+  text: { ...fontSize.sm, ...fontWeight.regular, color: '#ffffff', textAlign: 'center' },
+});
