@@ -7,11 +7,11 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { keyValueStore } from '../platform/keyValueStore';
 import { CustomerDisplayContext, IddleDisplay } from '../order-taking';
+import { KitStateProvider, ToastHost } from '../ui';
 import { AppNavigation } from './navigation';
 import { ModalMaintenance } from './popups/ModalMaintenance';
 import { ModalUpdateApp } from './popups/ModalUpdateApp';
@@ -26,6 +26,7 @@ import {
 import { queryClient } from './queryClient';
 import { AppStateContext, NetworkContext, OrientationContext } from './root/contexts';
 import { foregroundPopupOf } from './root/foregroundMessage';
+import { appKitState } from './root/kitState';
 import { useAppState } from './root/useAppState';
 import { useOrientation } from './root/useOrientation';
 import { AuthContext } from './session/AuthContext';
@@ -127,21 +128,23 @@ export default function App() {
             <NetworkContext.Provider value={{ isConnected, isInternetReachable }}>
               <AppStateContext.Provider value={{ appStateVisible }}>
                 <CustomerDisplayContext.Provider value={{ showCustomerDisplay, setShowCustomerDisplay }}>
-                  <StatusBar style="light" />
-                  <GestureHandlerRootView style={styles.fill}>
-                    <ModalUpdateApp modalVisible={showUpdate} setShowModal={setShowUpdate} />
-                    <ModalNotification
-                      showModal={showNotif}
-                      setShowModal={setShowNotif}
-                      notifTitle={notifTitle}
-                      notifBody={notifBody}
-                    />
-                    <ModalMaintenance modalVisible={showMaintenance} />
-                    {showCustomerDisplay && <IddleDisplay />}
-                    <AppNavigation />
-                    <WebsocketListener />
-                  </GestureHandlerRootView>
-                  <Toast />
+                  <KitStateProvider hooks={appKitState}>
+                    <StatusBar style="light" />
+                    <GestureHandlerRootView style={styles.fill}>
+                      <ModalUpdateApp modalVisible={showUpdate} setShowModal={setShowUpdate} />
+                      <ModalNotification
+                        showModal={showNotif}
+                        setShowModal={setShowNotif}
+                        notifTitle={notifTitle}
+                        notifBody={notifBody}
+                      />
+                      <ModalMaintenance modalVisible={showMaintenance} />
+                      {showCustomerDisplay && <IddleDisplay />}
+                      <AppNavigation />
+                      <WebsocketListener />
+                    </GestureHandlerRootView>
+                    <ToastHost />
+                  </KitStateProvider>
                 </CustomerDisplayContext.Provider>
               </AppStateContext.Provider>
             </NetworkContext.Provider>

@@ -4,6 +4,8 @@ import axios from 'axios';
 import * as SplashScreen from 'expo-splash-screen';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { ToastMessage } from '../../ui';
+
 // Straight from their files: the package entry is replaced below.
 import { inIssueOrder } from '../../platform/keyValueStore/inIssueOrder';
 import { createMemoryKeyValueStore, type MemoryKeyValueStore } from '../../platform/keyValueStore/memoryStore';
@@ -125,6 +127,14 @@ describe('App', () => {
     expect(jest.mocked(axios.get).mock.calls.length).toBe(asked + 1);
     await act(() => appStateListener?.('background'));
     await waitFor(() => expect(jest.mocked(axios.get).mock.calls.length).toBe(asked + 2));
+  });
+
+  it('hosts the toasts of every screen', async () => {
+    device({});
+    await render(<App />);
+    await screen.findByTestId('navigation');
+    await act(() => ToastMessage({ message: 'Link toko berhasil disalin', position: 'TOP', offset: 20 }));
+    expect(screen.getByText('Link toko berhasil disalin')).toBeOnTheScreen();
   });
 
   it('counts an unknown reachability as offline', async () => {
