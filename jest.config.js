@@ -5,6 +5,9 @@ process.env.TZ = 'America/New_York';
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // The first render of a file pays for loading React Native; on a busy machine
+  // that alone can pass the default five seconds.
+  testTimeout: 20_000,
   setupFiles: ['<rootDir>/jest.setup.js'],
   // Requests in tests really travel to the local API server: axios's Node build
   // talks over Node's http, where the browser build would meet the fetch stub.

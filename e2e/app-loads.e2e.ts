@@ -4,9 +4,10 @@ test('the app loads and shows its first screen', async ({ page, devApi }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
-  await expect(page.getByText('Pelora', { exact: true })).toBeVisible();
+  await expect(page).toHaveTitle('Pelora');
   await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(page.getByTestId('login-screen').getByText('Login', { exact: true })).toBeVisible();
   expect(errors).toEqual([]);
-  // The local API server answers the build's configured address.
-  expect(Array.isArray(await devApi.requests())).toBe(true);
+  // The root asked the local API server's version service at start.
+  expect((await devApi.requests()).some((r) => r.method === 'GET' && r.path === '/app-version')).toBe(true);
 });

@@ -1,4 +1,4 @@
-import { test as base, expect, type APIRequestContext } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
 export const apiUrl = () => {
   const url = process.env.PELORA_E2E_API_URL;
@@ -19,11 +19,28 @@ export class DevApi {
     return (await res.json()).data;
   }
 
-  async control(path: string, body: unknown) {
+  async control(path: string, body: unknown): Promise<unknown> {
     const res = await this.request.post(`${apiUrl()}/__dev/${path}`, { data: body });
     expect(res.ok()).toBeTruthy();
+    return (await res.json()).data;
+  }
+
+  /** A session token for a demo account, as the branch choice would store it. */
+  async sessionToken(phoneNumber: string, cafeId?: string): Promise<string> {
+    const data = (await this.control('session-token', { phoneNumber, cafeId })) as { access_token: string };
+    return data.access_token;
   }
 }
+
+export const OWNER_PHONE = '6281200000001';
+
+/** Puts a session record into the browser's storage before the app's scripts run. */
+export async function storeSession(page: Page, token: string, expiryDate: Date) {
+  await page.addInitScript((text) => window.localStorage.setItem('token', text), JSON.stringify({ token, expiryDate: expiryDate.toISOString() }));
+}
+
+export const WIDE = { width: 1280, height: 800 };
+export const NARROW = { width: 600, height: 900 };
 
 export const test = base.extend<{ devApi: DevApi }>({
   devApi: async ({ request }, use) => {

@@ -47,7 +47,8 @@ async function main() {
   const webPort = await freePort();
   const apiUrl = `http://localhost:${apiPort}`;
 
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', BUILD_DIR], {
+  // --clear: Metro's cache would otherwise keep the API address of an earlier run's port.
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', BUILD_DIR], {
     cwd: ROOT,
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', PELORA_API_URL: apiUrl },

@@ -27,6 +27,28 @@ function callJson(url: string, method: string, body?: unknown): Promise<unknown>
   });
 }
 
+/** One raw call to the server, with the status: for tests of the server's own answers. */
+export function callApi(url: string, method: string, path: string, token: string | null, body?: unknown) {
+  return new Promise<{ status: number; json: { data: unknown; message?: string } }>((resolve, reject) => {
+    const payload = body === undefined ? undefined : JSON.stringify(body);
+    const headers: Record<string, string> = {};
+    if (payload) {
+      headers['content-type'] = 'application/json';
+      // Sized like the app's requests; the server refuses a chunked DELETE.
+      headers['content-length'] = String(Buffer.byteLength(payload));
+    }
+    if (token) headers.authorization = `Bearer ${token}`;
+    const req = request(`${url}${path}`, { method, headers }, (res) => {
+      let text = '';
+      res.on('data', (c: Buffer) => (text += c.toString()));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, json: JSON.parse(text) }));
+    });
+    req.on('error', reject);
+    if (payload) req.write(payload);
+    req.end();
+  });
+}
+
 export type DevApiHandle = {
   url: string;
   stop: () => Promise<void>;
@@ -81,4 +103,27 @@ export function startDevApi(env: Record<string, string> = {}): Promise<DevApiHan
       if (code !== 0 && code !== null) reject(new Error(`local API server exited with ${code}:\n${output}`));
     });
   });
+}
+
+/**
+ * One local API server for the calling test file: started before its tests,
+ * reset before each, stopped after all. `onStart` receives its address (to
+ * point the app's client at it). Returns the running server's handle.
+ */
+export function setUpLocalApiServer(onStart?: (url: string) => void): () => DevApiHandle {
+  let server: DevApiHandle | undefined;
+  beforeAll(async () => {
+    server = await startDevApi();
+    onStart?.(server.url);
+  });
+  afterAll(async () => {
+    await server?.stop();
+  });
+  beforeEach(async () => {
+    await server?.reset();
+  });
+  return () => {
+    if (!server) throw new Error('the local API server has not started');
+    return server;
+  };
 }

@@ -1,25 +1,6 @@
-import { request } from 'node:http';
-
-import { startDevApi, type DevApiHandle } from '../../test-utils/devApi';
+import { callApi as call, startDevApi, type DevApiHandle } from '../../test-utils/devApi';
 
 jest.setTimeout(40_000);
-
-function call(url: string, method: string, path: string, token: string | null, body?: unknown) {
-  return new Promise<{ status: number; json: { data: unknown; message?: string } }>((resolve, reject) => {
-    const payload = body === undefined ? undefined : JSON.stringify(body);
-    const headers: Record<string, string> = {};
-    if (payload) headers['content-type'] = 'application/json';
-    if (token) headers.authorization = `Bearer ${token}`;
-    const req = request(`${url}${path}`, { method, headers }, (res) => {
-      let text = '';
-      res.on('data', (c: Buffer) => (text += c.toString()));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, json: JSON.parse(text) }));
-    });
-    req.on('error', reject);
-    if (payload) req.write(payload);
-    req.end();
-  });
-}
 
 const token = (() => {
   const b64 = (o: unknown) => Buffer.from(JSON.stringify(o)).toString('base64url');

@@ -5,6 +5,8 @@ import { Server as SocketServer } from 'socket.io';
 import { authRoutes } from './routes/auth';
 import { catalogRoutes } from './routes/catalog';
 import { devRoutes } from './routes/dev';
+import { sessionRoutes } from './routes/session';
+import { settingsRoutes } from './routes/settings';
 import { orderRoutes } from './routes/orders';
 import { versionRoutes } from './routes/version';
 import { DevState } from './state';
@@ -78,6 +80,8 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
   devRoutes(app, state);
   versionRoutes(app, state);
   authRoutes(app, state);
+  sessionRoutes(app, state);
+  settingsRoutes(app, state);
   catalogRoutes(app, state);
   orderRoutes(app, state);
 

@@ -33,7 +33,13 @@ export type SeedCafe = {
   isReservation: boolean;
   companyType: string;
   accountId: string | null;
+  /** The store's settings record (GET /setting/cafe). */
+  settings: Record<string, unknown> & { isIntegratedCityLedger: boolean };
+  tableManagement: { isIntegratedTableManagement: boolean; isReservationWithTableManagement: boolean };
 };
+
+/** A device push token registered for a user in a store. */
+export type FcmRegistration = { userId: string; cafeId: string; token: string };
 
 type Outlet = { office: { id: string; name: string }; cafes: SeedCafe[] };
 
@@ -128,6 +134,7 @@ export class DevState {
   requests: LoggedRequest[] = [];
   faults: Fault[] = [];
   version: VersionAnswer = { version: '1.0.0', isMaintenance: false };
+  fcmTokens: FcmRegistration[] = [];
   menu!: Menu;
   orders: StoredOrder[] = [];
   private seq = 0;
@@ -149,6 +156,7 @@ export class DevState {
     this.seq = 0;
     this.orderNumber = 0;
     this.billing = { type: 'DYNAMIC', billingOrFee: 0 };
+    this.fcmTokens = [];
   }
 
   nextSeq(): number {
@@ -169,6 +177,10 @@ export class DevState {
     const order = this.orders.find((o) => o.id === id);
     if (!order) throw new HttpError(404, 'Pesanan tidak ditemukan');
     return order;
+  }
+
+  cafeById(id: unknown): SeedCafe | undefined {
+    return this.outlet.cafes.find((c) => c.id === id);
   }
 
   /** Takes the first queued fault that matches this call, if any. */

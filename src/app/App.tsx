@@ -1,17 +1,159 @@
-import { StyleSheet, Text, View } from 'react-native';
+import NetInfo from '@react-native-community/netinfo';
+import { QueryClientProvider } from '@tanstack/react-query';
+import dayjs from 'dayjs';
+import 'dayjs/locale/id';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
 
-// Placeholder root: the session, navigation and sign-in screens replace it.
+import { keyValueStore } from '../platform/keyValueStore';
+import { CustomerDisplayContext, IddleDisplay } from '../order-taking';
+import { KitStateProvider, ToastHost } from '../ui';
+import { AppNavigation } from './navigation';
+import { ModalMaintenance } from './popups/ModalMaintenance';
+import { ModalUpdateApp } from './popups/ModalUpdateApp';
+import { NetworkNotif } from './popups/NetworkNotif';
+import {
+  createNotificationChannel,
+  ModalNotification,
+  notificationListener,
+  onForegroundMessage,
+  requestUserPermission,
+} from './push';
+import { queryClient } from './queryClient';
+import { AppStateContext, NetworkContext, OrientationContext } from './root/contexts';
+import { foregroundPopupOf } from './root/foregroundMessage';
+import { appKitState } from './root/kitState';
+import { useAppState } from './root/useAppState';
+import { useOrientation } from './root/useOrientation';
+import { AuthContext } from './session/AuthContext';
+import { useAuth } from './session/useAuth';
+import { WebsocketListener } from './socket';
+import { store } from './store';
+import { checkVersion } from './version';
+
+dayjs.locale('id');
+// The system splash stays up until the stored session has been read.
+SplashScreen.preventAutoHideAsync().catch(() => {});
+
+export const SPLASH_DELAY_MS = 500;
+
+/** Reads the customer-display switch; only the text "true" turns it on. */
+export async function checkIsCustomerDisplayActive(setShowCustomerDisplay: (show: boolean) => void): Promise<void> {
+  try {
+    setShowCustomerDisplay((await keyValueStore.getItem('showCustomerDisplay')) === 'true');
+  } catch (error) {
+    console.log('Reading the customer display switch failed', error);
+  }
+}
+
 export default function App() {
+  const [ready, setReady] = useState(false);
+  const [showUpdate, setShowUpdate] = useState(false);
+  const [showMaintenance, setShowMaintenance] = useState(false);
+  const [showNotif, setShowNotif] = useState(false);
+  const [notifTitle, setNotifTitle] = useState('');
+  const [notifBody, setNotifBody] = useState('');
+  const [isConnected, setIsConnected] = useState(true);
+  const [isInternetReachable, setIsInternetReachable] = useState(true);
+  const [showCustomerDisplay, setShowCustomerDisplay] = useState(false);
+  const splashTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const { token, setToken, removeToken, getInitialToken } = useAuth();
+  const orientation = useOrientation();
+  const { appStateVisible } = useAppState();
+
+  // On mount and on every move into or out of the foreground.
+  useEffect(() => {
+    void checkVersion(setShowUpdate, setShowMaintenance);
+    void checkIsCustomerDisplayActive(setShowCustomerDisplay);
+  }, [appStateVisible]);
+
+  // After every draw: a record that expired meanwhile ends the session here.
+  useEffect(() => {
+    const prepare = async () => {
+      try {
+        await getInitialToken();
+      } catch (error) {
+        console.log('Reading the stored session failed', error);
+      }
+      setReady(true);
+      splashTimer.current ??= setTimeout(() => {
+        SplashScreen.hideAsync().catch(() => {});
+      }, SPLASH_DELAY_MS);
+    };
+    void prepare();
+  });
+
+  useEffect(() => {
+    void requestUserPermission();
+    void notificationListener();
+    void createNotificationChannel();
+    return onForegroundMessage((message) => {
+      const popup = foregroundPopupOf(message);
+      if (!popup) return;
+      setNotifTitle(popup.title);
+      setNotifBody(popup.body);
+      setShowNotif(true);
+    });
+  }, []);
+
+  useEffect(
+    () =>
+      NetInfo.addEventListener((state) => {
+        setIsConnected(state.isConnected === true);
+        // Unknown reachability counts as offline.
+        setIsInternetReachable(state.isInternetReachable === true);
+      }),
+    [],
+  );
+
+  useEffect(
+    () => () => {
+      if (splashTimer.current) clearTimeout(splashTimer.current);
+    },
+    [],
+  );
+
+  if (!ready) return null;
+
   return (
-    <View style={styles.screen} testID="login-screen">
-      <Text style={styles.title}>Pelora</Text>
-      <Text style={styles.subtitle}>Masuk ke akun kasir Anda</Text>
-    </View>
+    <QueryClientProvider client={queryClient}>
+      <Provider store={store}>
+        <AuthContext.Provider value={{ token, setToken, removeToken }}>
+          <OrientationContext.Provider value={orientation}>
+            <NetworkContext.Provider value={{ isConnected, isInternetReachable }}>
+              <AppStateContext.Provider value={{ appStateVisible }}>
+                <CustomerDisplayContext.Provider value={{ showCustomerDisplay, setShowCustomerDisplay }}>
+                  <KitStateProvider hooks={appKitState}>
+                    <StatusBar style="light" />
+                    <GestureHandlerRootView style={styles.fill}>
+                      <ModalUpdateApp modalVisible={showUpdate} setShowModal={setShowUpdate} />
+                      <ModalNotification
+                        showModal={showNotif}
+                        setShowModal={setShowNotif}
+                        notifTitle={notifTitle}
+                        notifBody={notifBody}
+                      />
+                      <ModalMaintenance modalVisible={showMaintenance} />
+                      {showCustomerDisplay && <IddleDisplay />}
+                      <AppNavigation />
+                      <WebsocketListener />
+                    </GestureHandlerRootView>
+                    <ToastHost />
+                  </KitStateProvider>
+                </CustomerDisplayContext.Provider>
+              </AppStateContext.Provider>
+            </NetworkContext.Provider>
+            <NetworkNotif isConnected={isConnected} isInternetReachable={isInternetReachable} />
+          </OrientationContext.Provider>
+        </AuthContext.Provider>
+      </Provider>
+    </QueryClientProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#c22b2b' },
-  title: { fontSize: 32, fontWeight: '700', color: '#ffffff' },
-  subtitle: { marginTop: 8, fontSize: 16, color: '#ffffff' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

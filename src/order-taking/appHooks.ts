@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from '@reduxjs/toolkit';
 
 import { decodeClaims } from '../app/claims';
+import { useOrientationContext } from '../app/root/contexts';
 import { useAuthContext } from '../app/session/AuthContext';
 import type { StoreDeliverySettings } from './deliveryRules';
 import type { BuyerInfo, CartState, PaymentSelection, ViewModeState } from './state';
@@ -30,6 +30,5 @@ export function useClaims() {
 }
 
 export function useIsLandscape(): boolean {
-  const { width, height } = useWindowDimensions();
-  return !(height > width);
+  return useOrientationContext().isLandscape;
 }

@@ -1,2 +1,15 @@
 // What this feature offers the rest of the app is exported from here.
-export {};
+export {
+  buyerSlice,
+  cartSlice,
+  paymentSlice,
+  viewModeSlice,
+  type BuyerDeliveryType,
+  type BuyerInfo,
+  type CartState,
+  type PaymentSelection,
+  type ViewModeState,
+} from './state';
+export type { CartLine, CartLineData, PaymentKind } from './types';
+export { CustomerDisplayContext, useCustomerDisplay, type CustomerDisplayContextValue } from './CustomerDisplayContext';
+export { IddleDisplay } from './IddleDisplay';

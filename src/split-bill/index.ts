@@ -1,2 +1,2 @@
 // What this feature offers the rest of the app is exported from here.
-export {};
+export { splitBillSlice, type SplitBillDraft, type SplitBillState } from './state';

@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
-import { route } from '../http';
+import { HttpError, route } from '../http';
+import { makeSessionToken } from '../session';
 import type { DevState } from '../state';
 
 /** Test controls; nothing under /__dev/ is part of the real back-end. */
@@ -64,6 +65,40 @@ export function devRoutes(app: FastifyInstance, state: DevState) {
     handler: ({ state: s, body }) => {
       s.version = { ...s.version, ...body };
       return s.version;
+    },
+  });
+
+  // A session token as the branch choice would hand it out, for tests that start signed in.
+  route(app, state, {
+    method: 'POST',
+    url: '/__dev/session-token',
+    auth: false,
+    body: z.object({ phoneNumber: z.string(), cafeId: z.string().optional() }),
+    handler: ({ state: s, body }) => {
+      const user = s.users.find((u) => u.phoneNumber === body.phoneNumber);
+      const cafe = s.cafeById(body.cafeId ?? user?.cafes[0]);
+      if (!user || !cafe || !user.cafes.includes(cafe.id)) throw new HttpError(400, 'Pengguna atau toko tidak dikenal');
+      return { access_token: makeSessionToken(user, cafe) };
+    },
+  });
+
+  route(app, state, {
+    method: 'POST',
+    url: '/__dev/settings',
+    auth: false,
+    body: z.object({
+      cafeId: z.string().default('cafe-1'),
+      isIntegratedCityLedger: z.boolean().optional(),
+      isIntegratedTableManagement: z.boolean().optional(),
+    }),
+    handler: ({ state: s, body }) => {
+      const cafe = s.cafeById(body.cafeId);
+      if (!cafe) throw new HttpError(400, 'Toko tidak dikenal');
+      if (body.isIntegratedCityLedger !== undefined) cafe.settings.isIntegratedCityLedger = body.isIntegratedCityLedger;
+      if (body.isIntegratedTableManagement !== undefined) {
+        cafe.tableManagement.isIntegratedTableManagement = body.isIntegratedTableManagement;
+      }
+      return { settings: cafe.settings, tableManagement: cafe.tableManagement };
     },
   });
 }

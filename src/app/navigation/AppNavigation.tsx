@@ -1,0 +1,64 @@
+import {
+  createNavigationContainerRef,
+  getFocusedRouteNameFromRoute,
+  NavigationContainer,
+  type RouteProp,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { ModalClockOutReminder } from '../../shift';
+import { useUserData } from '../claims';
+import { isShiftRole } from '../enums';
+import { useOrientationContext } from '../root/contexts';
+import { useAuthContext } from '../session/AuthContext';
+import { DashboardTabs } from './DashboardTabs';
+import { MenuDrawer } from './MenuDrawer';
+import { AUTH_ROUTES, MAIN_ROUTES, SHIFT_ROUTES, type DashboardRouteName, type RootStackParamList } from './routes';
+import { stackScreenFor } from './screens';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/**
+ * The tab layout in landscape, the drawer in portrait, chosen at every draw.
+ * The layout built at a turn opens on the entry the other one showed.
+ */
+export function Dashboard({ route }: { route: RouteProp<RootStackParamList, 'Dashboard'> }) {
+  const { isLandscape } = useOrientationContext();
+  const shown = getFocusedRouteNameFromRoute(route) as DashboardRouteName | undefined;
+  return isLandscape ? <DashboardTabs initialRouteName={shown} /> : <MenuDrawer initialRouteName={shown} />;
+}
+
+/**
+ * One stack whose routes depend on the session. When the token appears or
+ * goes, the history keeps only the routes both stacks hold (the shift screens);
+ * with none left the new stack starts at its first route.
+ */
+export function AppNavigation() {
+  const { token } = useAuthContext();
+  const { role } = useUserData();
+  const signedIn = token !== null;
+  const ownRoutes = signedIn ? MAIN_ROUTES : AUTH_ROUTES;
+
+  return (
+    <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
+      <Stack.Navigator
+        initialRouteName={signedIn ? 'Dashboard' : 'Login'}
+        screenOptions={{ headerShown: false, animation: 'fade_from_bottom' }}
+      >
+        {ownRoutes.map((name) =>
+          name === 'Dashboard' ? (
+            <Stack.Screen key={name} name={name} component={Dashboard} />
+          ) : (
+            <Stack.Screen key={name} name={name} component={stackScreenFor(name)} />
+          ),
+        )}
+        {SHIFT_ROUTES.map((name) => (
+          <Stack.Screen key={name} name={name} component={stackScreenFor(name)} />
+        ))}
+      </Stack.Navigator>
+      {signedIn && isShiftRole(role) && <ModalClockOutReminder />}
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,26 @@
+import type { ComponentType } from 'react';
+
+import { Home } from '../../reports';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { DashboardRouteName, RootRouteName } from './routes';
+
+// Any screen component: each receives its own navigation and route.
+type Screen = ComponentType<any>; // the route table mixes screens of every param type
+
+/** The screen of each Dashboard entry; entries not built yet show a placeholder. */
+export const dashboardScreens: Record<DashboardRouteName, Screen> = {
+  Home,
+  Katalog: PlaceholderScreen,
+  Transaksi: PlaceholderScreen,
+  Table: PlaceholderScreen,
+  'City Ledger': PlaceholderScreen,
+  Pelanggan: PlaceholderScreen,
+  Pengaturan: PlaceholderScreen,
+};
+
+/** The screen of a stack route other than "Dashboard"; each feature replaces its placeholders. */
+export const stackScreens: Partial<Record<RootRouteName, Screen>> = {};
+
+export function stackScreenFor(name: RootRouteName): Screen {
+  return stackScreens[name] ?? PlaceholderScreen;
+}

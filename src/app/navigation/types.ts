@@ -1,0 +1,9 @@
+import type { RootStackParamList } from './routes';
+
+declare global {
+  // Typed `useNavigation()` everywhere in the app.
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

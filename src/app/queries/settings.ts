@@ -1,0 +1,32 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { apiRequest, queryKey } from '../api';
+import type { CafeSettings, TableManagementStatus } from '../settingsTypes';
+
+type TokenArg = { token: string | null };
+
+// One cached value per query for the whole run: the keys carry no store.
+
+export function getSettings({ token }: TokenArg): Promise<CafeSettings> {
+  return apiRequest<CafeSettings>('get', '/setting/cafe', { token });
+}
+
+export function useGetSettings({ token }: TokenArg) {
+  return useQuery({ queryKey: queryKey('getSettings'), queryFn: () => getSettings({ token }) });
+}
+
+export async function getStatusTableManagementIntegration({ token }: TokenArg): Promise<TableManagementStatus> {
+  const data = await apiRequest<Partial<TableManagementStatus> | null>('get', '/setting/table-management', { token });
+  return {
+    isIntegratedTableManagement: data?.isIntegratedTableManagement as boolean,
+    isReservationWithTableManagement: data?.isReservationWithTableManagement as boolean,
+  };
+}
+
+export function useGetStatusTableManagementIntegration({ token }: TokenArg) {
+  return useQuery({
+    queryKey: queryKey('getStatusTableManagementIntegration'),
+    queryFn: () => getStatusTableManagementIntegration({ token }),
+    initialData: { isIntegratedTableManagement: false, isReservationWithTableManagement: false },
+  });
+}

@@ -1,0 +1,58 @@
+import axios from 'axios';
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+
+import { appConfig } from './config';
+
+export type VersionAnswer = { isMaintenance: boolean; version: string };
+
+/** What a version answer asks the root to show; an absent member stays as it was. */
+export type VersionDecision = { maintenance: boolean; update?: boolean };
+
+/**
+ * Whether the published version differs from the installed one in its major or
+ * minor part. The parts are compared as text and the patch part is ignored, so
+ * a newer installed version counts too.
+ */
+export function isUpdateRequired(installed: string, latest: string): boolean {
+  const [installedMajor, installedMinor] = installed.split('.');
+  const [latestMajor, latestMinor] = latest.split('.');
+  if (installedMajor !== latestMajor) return true;
+  return installedMinor !== latestMinor;
+}
+
+/** Null when the answer lacks what the check needs: then nothing changes. */
+export function decideVersion(installed: string, data: unknown): VersionDecision | null {
+  if (!data || typeof data !== 'object') return null;
+  const { isMaintenance, version } = data as Partial<VersionAnswer>;
+  if (isMaintenance === true) return { maintenance: true };
+  if (isMaintenance !== false || typeof version !== 'string') return null;
+  return { maintenance: false, update: isUpdateRequired(installed, version) };
+}
+
+/** The version of the running app; the browser build reports its configured version. */
+export function installedAppVersion(): string {
+  return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
+}
+
+/** The version service goes without credentials and is not the REST API. */
+export async function getAppVersion(): Promise<unknown> {
+  const response = await axios.get<{ data?: unknown }>(appConfig.versionServiceUrl);
+  return response.data?.data;
+}
+
+/** Asks the version service and applies its answer; a failure changes nothing and shows nothing. */
+export async function checkVersion(
+  setShowUpdate: (show: boolean) => void,
+  setShowMaintenance: (show: boolean) => void,
+): Promise<void> {
+  let decision: VersionDecision | null;
+  try {
+    decision = decideVersion(installedAppVersion(), await getAppVersion());
+  } catch {
+    return;
+  }
+  if (!decision) return;
+  setShowMaintenance(decision.maintenance);
+  if (decision.update !== undefined) setShowUpdate(decision.update);
+}

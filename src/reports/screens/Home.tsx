@@ -1,0 +1,53 @@
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useGetSettings, useGetStatusTableManagementIntegration } from '../../app/queries/settings';
+import { useOrientationContext } from '../../app/root/contexts';
+import { useAuthContext } from '../../app/session/AuthContext';
+import { UPDATE_SETTING_CITY_LEDGER, UPDATE_STATUS_INTEGRATED, useAppDispatch } from '../../app/store';
+
+/**
+ * Stand-in for the Home screen. It already copies the two settings that decide
+ * whether the Dashboard shows "Table" and "City Ledger".
+ */
+export function Home() {
+  const { token } = useAuthContext();
+  const { isLandscape } = useOrientationContext();
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const settings = useGetSettings({ token });
+  const tableManagement = useGetStatusTableManagementIntegration({ token });
+
+  useEffect(() => {
+    if (settings.data) dispatch(UPDATE_SETTING_CITY_LEDGER(settings.data.isIntegratedCityLedger));
+  }, [settings.data, dispatch]);
+
+  useEffect(() => {
+    dispatch(UPDATE_STATUS_INTEGRATED({ isIntegratedTableManagement: tableManagement.data?.isIntegratedTableManagement }));
+  }, [tableManagement.data, dispatch]);
+
+  return (
+    <View style={styles.screen} testID="home-screen">
+      {!isLandscape && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Menu"
+          onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+          style={styles.menu}
+          testID="home-menu-button"
+        >
+          <Text style={styles.menuText}>Menu</Text>
+        </Pressable>
+      )}
+      <Text style={styles.title}>Home</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  menu: { position: 'absolute', top: 16, left: 16, paddingVertical: 8, paddingHorizontal: 12, borderRadius: 8, backgroundColor: '#FEF3F2' },
+  menuText: { fontSize: 14, lineHeight: 20, fontWeight: '600', color: '#C52424' },
+  title: { fontSize: 24, lineHeight: 32, fontWeight: '600', color: '#1D2939' },
+});

@@ -1,0 +1,20 @@
+/** The user's shift for today (`data` of GET "/shift-user/schedule/current-day"). */
+export type ShiftSchedule = {
+  id?: string;
+  name?: string;
+  startClock?: string;
+  endClock?: string;
+  /** True on the user's day off. */
+  isHoliday?: boolean;
+  [member: string]: unknown;
+};
+
+/** The user's attendance state for today (`data` of GET "/shift-user/log/status"). */
+export type ShiftLog = {
+  isClockIn: boolean;
+  isClockOut: boolean;
+  /** A session token for the running shift, present while clocked in. */
+  access_token?: string;
+  shift?: ShiftSchedule;
+  [member: string]: unknown;
+};
