@@ -8,6 +8,9 @@ import { devRoutes } from './routes/dev';
 import { sessionRoutes } from './routes/session';
 import { settingsRoutes } from './routes/settings';
 import { orderRoutes } from './routes/orders';
+import { customerRoutes } from './routes/customers';
+import { paymentRoutes } from './routes/payment';
+import { tableRoutes } from './routes/tables';
 import { versionRoutes } from './routes/version';
 import { DevState } from './state';
 import { bearerOf } from './tokens';
@@ -84,6 +87,9 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
   settingsRoutes(app, state);
   catalogRoutes(app, state);
   orderRoutes(app, state);
+  tableRoutes(app, state);
+  customerRoutes(app, state);
+  paymentRoutes(app, state);
 
   const io = new SocketServer(app.server, { cors: { origin: true } });
 
