@@ -1,2 +1,3 @@
 // What this feature offers the rest of the app is exported from here.
-export {};
+export { getBankCode, getChannelCode, getChannelCodeName, getPaymentMethod, getPaymentMethodName, type PaymentKindRef } from './paymentMethodCodes';
+export * from './types';
