@@ -36,6 +36,8 @@ export type SeedCafe = {
   /** The store's settings record (GET /setting/cafe). */
   settings: Record<string, unknown> & { isIntegratedCityLedger: boolean };
   tableManagement: { isIntegratedTableManagement: boolean; isReservationWithTableManagement: boolean };
+  inventory: { isIntegratedInventory: boolean };
+  isPlatformFeeByCustomer: boolean;
 };
 
 /** A device push token registered for a user in a store. */

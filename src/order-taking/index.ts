@@ -1,15 +1,6 @@
 // What this feature offers the rest of the app is exported from here.
-export {
-  buyerSlice,
-  cartSlice,
-  paymentSlice,
-  viewModeSlice,
-  type BuyerDeliveryType,
-  type BuyerInfo,
-  type CartState,
-  type PaymentSelection,
-  type ViewModeState,
-} from './state';
-export type { CartLine, CartLineData, PaymentKind } from './types';
+export * from './state';
+export type { CartLine, CartLineData, ChosenOption, CustomAmountCartLine, PaymentKind, SavedChosenOption, VoucherRecord } from './types';
+export { CUSTOM_AMOUNT_ID, isCustomAmountLine } from './types';
 export { CustomerDisplayContext, useCustomerDisplay, type CustomerDisplayContextValue } from './CustomerDisplayContext';
 export { IddleDisplay } from './IddleDisplay';

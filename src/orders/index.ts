@@ -1,3 +1,5 @@
 // What this feature offers the rest of the app is exported from here.
 export { getBankCode, getChannelCode, getChannelCodeName, getPaymentMethod, getPaymentMethodName, type PaymentKindRef } from './paymentMethodCodes';
 export * from './types';
+export { getDataOrderById, orderByIdKey, patchStatusOrder, putStatusReadOrder, useGetDataOrderById, type PatchStatusOrderArgs } from './api';
+export { defaultKind, paymentGroups, PAYMENT_ROWS, selectKind, type PaymentRow } from './paymentPicker';

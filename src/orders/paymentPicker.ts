@@ -1,13 +1,14 @@
 // What the payment-method picker offers and how a tap changes its selection.
 
-/** The store's switches, one per payment method (GET setting/payment). */
-export type PaymentMethodSettings = Partial<Record<string, boolean>>;
+import type { PaymentMethodSettings } from '../settings';
+
+type Flag = keyof PaymentMethodSettings;
 
 export type PaymentGroup = 'Kasir' | 'E-Wallet' | 'Virtual Akun';
 
 export type PaymentPictureKey = 'cash' | 'gpn' | 'qris' | 'bank' | 'dana' | 'bca' | 'bni' | 'mandiri' | 'bri' | 'bjb' | 'bsi';
 
-export type PaymentRow = { group: PaymentGroup; label: string; id: string; flag: string; picture: PaymentPictureKey };
+export type PaymentRow = { group: PaymentGroup; label: string; id: string; flag: Flag; picture: PaymentPictureKey };
 
 export const PAYMENT_ROWS: readonly PaymentRow[] = [
   { group: 'Kasir', label: 'Tunai', id: 'CASH', flag: 'CASH', picture: 'cash' },
@@ -26,7 +27,7 @@ export const PAYMENT_ROWS: readonly PaymentRow[] = [
 
 // A group's heading shows while any of its flags is on, rows or not: OVO,
 // LinkAja and ShopeePay have no row of their own.
-const GROUP_FLAGS: Record<PaymentGroup, readonly string[]> = {
+const GROUP_FLAGS: Record<PaymentGroup, readonly Flag[]> = {
   Kasir: ['CASH', 'DEBIT', 'QRSTATIC', 'MANUAL_TRANSFER'],
   'E-Wallet': ['QRCODE', 'DANA', 'OVO', 'LINK_AJA', 'SHOPEE_PAY'],
   'Virtual Akun': ['BCA', 'BJB', 'BNI', 'BRI', 'MANDIRI', 'BSI'],
@@ -37,7 +38,7 @@ export type PaymentGroupView = { group: PaymentGroup; rows: PaymentRow[] };
 /** The groups and rows on offer; a split payment offers only the counter kinds. */
 export function paymentGroups(settings: PaymentMethodSettings | null | undefined, isSplitPayment: boolean): PaymentGroupView[] {
   if (!settings) return [];
-  const on = (flag: string) => settings[flag] === true;
+  const on = (flag: Flag) => settings[flag] === true;
   return (['Kasir', 'E-Wallet', 'Virtual Akun'] as const)
     .filter((group) => (group === 'Kasir' || !isSplitPayment) && GROUP_FLAGS[group].some(on))
     .map((group) => ({ group, rows: PAYMENT_ROWS.filter((row) => row.group === group && on(row.flag)) }));
@@ -52,7 +53,7 @@ export function selectKind<K extends PickedKind>(selection: readonly K[], kind: 
   return [...selection, { id: kind.id, name: kind.name }];
 }
 
-const FALLBACK_KINDS: readonly PickedKind[] = [
+const FALLBACK_KINDS: readonly (PickedKind & { id: Flag })[] = [
   { id: 'DEBIT', name: 'Debit' },
   { id: 'QRSTATIC', name: 'QRIS Static' },
   { id: 'MANUAL_TRANSFER', name: 'Transfer Manual' },

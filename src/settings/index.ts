@@ -1,2 +1,3 @@
 // What this feature offers the rest of the app is exported from here.
-export {};
+export type { PaymentMethodSettings } from './types';
+export { getPaymentMethodList, useGetPaymentMethodList } from './api';

@@ -90,6 +90,8 @@ export function devRoutes(app: FastifyInstance, state: DevState) {
       cafeId: z.string().default('cafe-1'),
       isIntegratedCityLedger: z.boolean().optional(),
       isIntegratedTableManagement: z.boolean().optional(),
+      isIntegratedInventory: z.boolean().optional(),
+      isPlatformFeeByCustomer: z.boolean().optional(),
     }),
     handler: ({ state: s, body }) => {
       const cafe = s.cafeById(body.cafeId);
@@ -98,6 +100,8 @@ export function devRoutes(app: FastifyInstance, state: DevState) {
       if (body.isIntegratedTableManagement !== undefined) {
         cafe.tableManagement.isIntegratedTableManagement = body.isIntegratedTableManagement;
       }
+      if (body.isIntegratedInventory !== undefined) cafe.inventory.isIntegratedInventory = body.isIntegratedInventory;
+      if (body.isPlatformFeeByCustomer !== undefined) cafe.isPlatformFeeByCustomer = body.isPlatformFeeByCustomer;
       return { settings: cafe.settings, tableManagement: cafe.tableManagement };
     },
   });

@@ -19,4 +19,18 @@ export function settingsRoutes(app: FastifyInstance, state: DevState) {
     auth: true,
     handler: ({ state: s, claims }) => sessionOf(s, claims).cafe.tableManagement,
   });
+
+  route(app, state, {
+    method: 'GET',
+    url: '/setting/inventory',
+    auth: true,
+    handler: ({ state: s, claims }) => sessionOf(s, claims).cafe.inventory,
+  });
+
+  route(app, state, {
+    method: 'GET',
+    url: '/setting/platform-fee-customer',
+    auth: true,
+    handler: ({ state: s, claims }) => sessionOf(s, claims).cafe.isPlatformFeeByCustomer,
+  });
 }

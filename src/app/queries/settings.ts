@@ -30,3 +30,29 @@ export function useGetStatusTableManagementIntegration({ token }: TokenArg) {
     initialData: { isIntegratedTableManagement: false, isReservationWithTableManagement: false },
   });
 }
+
+export async function getStatusInventoryIntegration({ token }: TokenArg): Promise<boolean> {
+  const data = await apiRequest<{ isIntegratedInventory?: boolean } | null>('get', '/setting/inventory', { token });
+  return data?.isIntegratedInventory as boolean;
+}
+
+export function useGetStatusInventoryIntegration({ token }: TokenArg) {
+  return useQuery({
+    queryKey: queryKey('getStatusInventoryIntegration'),
+    queryFn: () => getStatusInventoryIntegration({ token }),
+    initialData: false,
+  });
+}
+
+/** True when the customer pays the platform fee, false when the merchant does. */
+export function getStatusPlatformFee({ token }: TokenArg): Promise<boolean> {
+  return apiRequest<boolean>('get', '/setting/platform-fee-customer', { token });
+}
+
+export function useGetStatusPlatformFee({ token }: TokenArg) {
+  return useQuery({
+    queryKey: queryKey('getStatusPlatformFee'),
+    queryFn: () => getStatusPlatformFee({ token }),
+    initialData: true,
+  });
+}

@@ -1,4 +1,5 @@
-import { defaultKind, paymentGroups, selectKind, type PaymentMethodSettings } from '../paymentPicker';
+import type { PaymentMethodSettings } from '../../settings';
+import { defaultKind, paymentGroups, selectKind } from '../paymentPicker';
 
 const all = (on: string[]): PaymentMethodSettings => Object.fromEntries(on.map((flag) => [flag, true]));
 
