@@ -3,3 +3,4 @@ export { getBankCode, getChannelCode, getChannelCodeName, getPaymentMethod, getP
 export * from './types';
 export { getDataOrderById, orderByIdKey, patchStatusOrder, putStatusReadOrder, useGetDataOrderById, type PatchStatusOrderArgs } from './api';
 export { defaultKind, paymentGroups, PAYMENT_ROWS, selectKind, type PaymentRow } from './paymentPicker';
+export { ModalSelectPayment, type ModalSelectPaymentProps } from './components/ModalSelectPayment';

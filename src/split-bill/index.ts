@@ -2,3 +2,4 @@
 export { emptyDraft, SET_TOTAL_SPLIT_BILL, splitBillSlice, type SplitBillDraft, type SplitBillState, type SplitBillSummary } from './state';
 export { patchTotalSplitBill } from './api';
 export { splitCountText } from './splitCount';
+export { ModalSplitBill, type ModalSplitBillProps } from './ModalSplitBill';

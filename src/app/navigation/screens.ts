@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { Checkout, ConfirmOrder } from '../../order-taking';
 import { Home } from '../../reports';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { DashboardRouteName, RootRouteName } from './routes';
@@ -19,7 +20,10 @@ export const dashboardScreens: Record<DashboardRouteName, Screen> = {
 };
 
 /** The screen of a stack route other than "Dashboard"; each feature replaces its placeholders. */
-export const stackScreens: Partial<Record<RootRouteName, Screen>> = {};
+export const stackScreens: Partial<Record<RootRouteName, Screen>> = {
+  Checkout,
+  ConfirmOrder,
+};
 
 export function stackScreenFor(name: RootRouteName): Screen {
   return stackScreens[name] ?? PlaceholderScreen;
