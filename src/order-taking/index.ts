@@ -2,8 +2,15 @@
 export * from './state';
 export type { CartLine, CartLineData, ChosenOption, CustomAmountCartLine, SavedChosenOption, VoucherRecord } from './types';
 export { CUSTOM_AMOUNT_ID, isCustomAmountLine } from './types';
+export { groupByCategory, limitTextLength, UNCATEGORISED_TITLE, type CustomCategory, type MenuSection } from './groupByCategory';
 export { CustomerDisplayContext, useCustomerDisplay, type CustomerDisplayContextValue } from './CustomerDisplayContext';
 export { IddleDisplay } from './IddleDisplay';
+export { AddOrder, type AddOrderParams } from './screens/AddOrder';
+export { ButtonCheckout, type ButtonCheckoutProps } from './components/ButtonCheckout';
+export { Cart, CartItem, HeaderCart, ModalCart } from './components/CartPanel';
+export { ModalCustomAmount } from './components/ModalCustomAmount';
+export { ModalProductDetail } from './components/ModalProductDetail';
+export * from './lineEditors';
 export { openOrderDetail, type OrderRoadNavigation } from './afterCheckout';
 export { Checkout } from './screens/Checkout';
 export { ConfirmOrder, type ConfirmOrderParams } from './screens/ConfirmOrder';

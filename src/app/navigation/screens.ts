@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { Checkout, ConfirmOrder } from '../../order-taking';
+import { AddOrder, Checkout, ConfirmOrder } from '../../order-taking';
 import { Home } from '../../reports';
+import { OrdersPlaceholder } from './OrdersPlaceholder';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { DashboardRouteName, RootRouteName } from './routes';
 
@@ -12,7 +13,7 @@ type Screen = ComponentType<any>; // the route table mixes screens of every para
 export const dashboardScreens: Record<DashboardRouteName, Screen> = {
   Home,
   Katalog: PlaceholderScreen,
-  Transaksi: PlaceholderScreen,
+  Transaksi: OrdersPlaceholder,
   Table: PlaceholderScreen,
   'City Ledger': PlaceholderScreen,
   Pelanggan: PlaceholderScreen,
@@ -21,6 +22,7 @@ export const dashboardScreens: Record<DashboardRouteName, Screen> = {
 
 /** The screen of a stack route other than "Dashboard"; each feature replaces its placeholders. */
 export const stackScreens: Partial<Record<RootRouteName, Screen>> = {
+  AddOrder,
   Checkout,
   ConfirmOrder,
 };
