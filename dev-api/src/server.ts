@@ -7,6 +7,7 @@ import { catalogRoutes } from './routes/catalog';
 import { devRoutes } from './routes/dev';
 import { sessionRoutes } from './routes/session';
 import { settingsRoutes } from './routes/settings';
+import { shiftRoutes } from './routes/shift';
 import { orderRoutes } from './routes/orders';
 import { versionRoutes } from './routes/version';
 import { DevState } from './state';
@@ -79,11 +80,12 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
 
   devRoutes(app, state);
   versionRoutes(app, state);
-  authRoutes(app, state);
+  authRoutes(app, state, { otpCode });
   sessionRoutes(app, state);
   settingsRoutes(app, state);
   catalogRoutes(app, state);
   orderRoutes(app, state);
+  shiftRoutes(app, state);
 
   const io = new SocketServer(app.server, { cors: { origin: true } });
 

@@ -127,6 +127,16 @@ export type StoredOrder = {
 
 export type VersionAnswer = { version: string; isMaintenance: boolean };
 
+/** A user's shift in one store today, and where their attendance stands. */
+export type ShiftDay = {
+  userId: string;
+  cafeId: string;
+  schedule: { id: string; name: string; startClock: string; endClock: string; isHoliday: boolean } | null;
+  isClockIn: boolean;
+  isClockOut: boolean;
+  idShiftLog: string | null;
+};
+
 /** Everything the server holds; `reset()` puts the seed back. */
 export class DevState {
   users: SeedUser[] = [];
@@ -137,6 +147,7 @@ export class DevState {
   fcmTokens: FcmRegistration[] = [];
   menu!: Menu;
   orders: StoredOrder[] = [];
+  shiftDays: ShiftDay[] = [];
   private seq = 0;
   private orderNumber = 0;
   billing: { type: 'DYNAMIC' | 'DYNAMIC_FLAT' | 'STATIC'; billingOrFee: number } = { type: 'DYNAMIC', billingOrFee: 0 };
@@ -157,6 +168,7 @@ export class DevState {
     this.orderNumber = 0;
     this.billing = { type: 'DYNAMIC', billingOrFee: 0 };
     this.fcmTokens = [];
+    this.shiftDays = loadSeed<ShiftDay[]>('shifts.json');
   }
 
   nextSeq(): number {
