@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { Home } from '../../reports';
+import { ForgotPassword, Login, MakeOffice, NewPassword, OTPVerification, SelectBranch } from '../signin';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { DashboardRouteName, RootRouteName } from './routes';
 
@@ -19,7 +20,14 @@ export const dashboardScreens: Record<DashboardRouteName, Screen> = {
 };
 
 /** The screen of a stack route other than "Dashboard"; each feature replaces its placeholders. */
-export const stackScreens: Partial<Record<RootRouteName, Screen>> = {};
+export const stackScreens: Partial<Record<RootRouteName, Screen>> = {
+  Login,
+  OTPVerification,
+  ForgotPassword,
+  NewPassword,
+  SelectBranch,
+  MakeOffice,
+};
 
 export function stackScreenFor(name: RootRouteName): Screen {
   return stackScreens[name] ?? PlaceholderScreen;
