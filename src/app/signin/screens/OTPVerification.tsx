@@ -6,8 +6,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ButtonSubmit, color, fontSize, fontWeight, MailIcon } from '../../../ui';
 import { decodeClaims } from '../../claims';
 import type { RootStackParamList } from '../../navigation/routes';
+import { PinCells } from '../../pin';
 import { postResendOTP, postVerifyOTP } from '../api';
-import { OtpCodeInput } from '../OtpCodeInput';
 import { OTP_LENGTH, otpNumberOf, routeAfterOtp } from '../rules';
 import { SignInAlerts, SignInFrame, SignInHeading, SignInText } from '../SignInFrame';
 import { useCountdown } from '../useCountdown';
@@ -91,7 +91,9 @@ export function OTPVerification({ navigation, route }: Props) {
         <Text style={styles.phone}>+{phoneNumber}</Text>
       </SignInText>
       <SignInAlerts success={successText} error={errorText} />
-      <OtpCodeInput value={code} onChangeText={onChangeCode} testID="otp-code-input" />
+      <View style={styles.code}>
+        <PinCells value={code} onChangeText={onChangeCode} cellCount={OTP_LENGTH} outlined testID="otp-code-input" />
+      </View>
       <Text style={styles.resendLine}>
         Kirim ulang OTP dalam <Text testID="otp-resend-countdown" style={styles.countdown}>{`${resendCountdown.left} detik`}</Text>
       </Text>
@@ -108,6 +110,7 @@ export function OTPVerification({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   icon: { alignItems: 'center', marginBottom: 16 },
+  code: { marginVertical: 8 },
   phone: { ...fontWeight.semibold, color: color.dark },
   resendLine: { textAlign: 'center', marginVertical: 16, color: color['gray-5'], ...fontSize.sm, ...fontWeight.regular },
   countdown: { color: color.dark, ...fontWeight.semibold },
