@@ -47,27 +47,20 @@ export function NewPassword({ navigation, route }: Props) {
     );
   };
 
+  // Both fields follow the same length rule, each with the error under itself.
+  const fields = [
+    { label: 'Kata Sandi Baru', placeholder: 'Masukkan kata sandi baru', value: password, onChangeText: setPassword },
+    { label: 'Ulangi Kata Sandi', placeholder: 'Ulangi masukkan kata sandi', value: repeated, onChangeText: setRepeated },
+  ];
+
   return (
     <SignInFrame testID="new-password-screen">
       <SignInHeading>Masukkan Kata Sandi Baru</SignInHeading>
       <SignInText>Kata sandi baru Anda harus berbeda dengan kata sandi yang pernah digunakan sebelumnya.</SignInText>
       <SignInAlerts success={successText} error={errorText} />
-      <InputPassword
-        label="Kata Sandi Baru"
-        placeholder="Masukkan kata sandi baru"
-        value={password}
-        onChangeText={setPassword}
-        errCondition={isPasswordTooShort(password)}
-        errText={PASSWORD_TOO_SHORT}
-      />
-      <InputPassword
-        label="Ulangi Kata Sandi"
-        placeholder="Ulangi masukkan kata sandi"
-        value={repeated}
-        onChangeText={setRepeated}
-        errCondition={isPasswordTooShort(repeated)}
-        errText={PASSWORD_TOO_SHORT}
-      />
+      {fields.map((field) => (
+        <InputPassword key={field.label} {...field} errCondition={isPasswordTooShort(field.value)} errText={PASSWORD_TOO_SHORT} />
+      ))}
       <ButtonSubmit
         text="Kirim"
         onPress={handleNewPassword}
