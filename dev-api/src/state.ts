@@ -6,6 +6,8 @@ import { HttpError } from './http';
 
 const SEED_DIR = join(__dirname, '..', 'seed');
 
+export const DEMO_PIN = process.env.PELORA_PIN ?? '123456';
+
 function loadSeed<T>(file: string): T {
   return JSON.parse(readFileSync(join(SEED_DIR, file), 'utf8')) as T;
 }
@@ -37,8 +39,23 @@ export type SeedCafe = {
   settings: Record<string, unknown> & { isIntegratedCityLedger: boolean };
   tableManagement: { isIntegratedTableManagement: boolean; isReservationWithTableManagement: boolean };
   inventory: { isIntegratedInventory: boolean };
+  deliveryType: Record<string, unknown>;
+  /** The store record's members besides name, e-mail and address (GET /cafe/:id). */
+  record: Record<string, unknown>;
+  tax: { tax: number; serviceFee: number; typeFee: { tax: string; serviceFee: string } };
   isPlatformFeeByCustomer: boolean;
+  /** The receipt logo as base64 data, or null when the store has none. */
+  logoStrukBase64: string | null;
 };
+
+/** A reservation, as far as the unread count needs it. */
+export type StoredReservation = { id: string; idCafe: string; createdAt: string; isRead: boolean };
+
+/** Wrong PIN answers in a row, and until when the account is blocked. */
+export type PinGuard = { failedInRow: number; bannedUntil: number | null };
+
+/** A browser that stands in for a device of the push service. */
+export type PushDevice = { token: string; topics: string[] };
 
 /** A device push token registered for a user in a store. */
 export type FcmRegistration = { userId: string; cafeId: string; token: string };
@@ -152,6 +169,16 @@ export type SeedCustomer = { id: string; idCafe: string; name: string; phoneNumb
 /** One switch per payment method, per store. */
 export type PaymentSettings = Record<string, boolean>;
 
+/** A user's shift in one store today, and where their attendance stands. */
+export type ShiftDay = {
+  userId: string;
+  cafeId: string;
+  schedule: { id: string; name: string; startClock: string; endClock: string; isHoliday: boolean } | null;
+  isClockIn: boolean;
+  isClockOut: boolean;
+  idShiftLog: string | null;
+};
+
 /** Everything the server holds; `reset()` puts the seed back. */
 export class DevState {
   users: SeedUser[] = [];
@@ -166,6 +193,12 @@ export class DevState {
   tables: SeedTable[] = [];
   customers: SeedCustomer[] = [];
   paymentSettings: Record<string, PaymentSettings> = {};
+  shiftDays: ShiftDay[] = [];
+  reservations: StoredReservation[] = [];
+  /** The PIN that authorises guarded actions for every demo account. */
+  pin = DEMO_PIN;
+  pinGuards = new Map<string, PinGuard>();
+  pushDevices: PushDevice[] = [];
   private seq = 0;
   private orderNumber = 0;
   billing: { type: 'DYNAMIC' | 'DYNAMIC_FLAT' | 'STATIC'; billingOrFee: number } = { type: 'DYNAMIC', billingOrFee: 0 };
@@ -191,6 +224,11 @@ export class DevState {
     this.orderNumber = 0;
     this.billing = { type: 'DYNAMIC', billingOrFee: 0 };
     this.fcmTokens = [];
+    this.shiftDays = loadSeed<ShiftDay[]>('shifts.json');
+    this.reservations = [];
+    this.pin = DEMO_PIN;
+    this.pinGuards = new Map();
+    // Push devices are browsers, not seed data: they stay registered across resets.
   }
 
   nextSeq(): number {

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { AddOrder, Checkout, ConfirmOrder } from '../../order-taking';
 import { Home } from '../../reports';
 import { OrdersPlaceholder } from './OrdersPlaceholder';
+import { ForgotPassword, Login, MakeOffice, NewPassword, OTPVerification, SelectBranch } from '../signin';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { DashboardRouteName, RootRouteName } from './routes';
 
@@ -25,6 +26,12 @@ export const stackScreens: Partial<Record<RootRouteName, Screen>> = {
   AddOrder,
   Checkout,
   ConfirmOrder,
+  Login,
+  OTPVerification,
+  ForgotPassword,
+  NewPassword,
+  SelectBranch,
+  MakeOffice,
 };
 
 export function stackScreenFor(name: RootRouteName): Screen {
