@@ -458,6 +458,21 @@ export function orderRoutes(app: FastifyInstance, state: DevState) {
     },
   });
 
+  // Test control: what is left of a product, so a cart can outgrow the stock after it was filled.
+  route(app, state, {
+    method: 'POST',
+    url: '/__dev/product-stock',
+    auth: false,
+    body: z.strictObject({ productId: z.string(), quantity: z.number().int().min(0), isInStock: z.boolean().optional() }),
+    handler: ({ state: s, body }) => {
+      const product = productOf(s.menu.products, body.productId);
+      product.stock = 'limited';
+      product.quantity = body.quantity;
+      if (body.isInStock !== undefined) product.isInStock = body.isInStock;
+      return { id: product.id, stock: product.stock, quantity: product.quantity, isInStock: product.isInStock };
+    },
+  });
+
   route(app, state, {
     method: 'GET',
     url: '/order/checkout/:id',
