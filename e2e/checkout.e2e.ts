@@ -70,6 +70,8 @@ const BUYER = { phoneNumber: '6281234567890', customerName: 'Budi', noTable: 'A1
 const TABLE = { uuidFloor: ['floor-1'], uuidTable: ['table-a1'], totalMemberTable: '2' };
 const AMOUNTS = { totalPrice: 37000, totalDiscount: 0, totalDiscountProduct: 0, totalDiscountOrder: 0, fee: 1000, serviceFee: 1850, tax: 3885 };
 const SESSION = { idCafe: 'cafe-1', deliveryType: 'DINE-IN', createdBy: 'Citra Kasir', portal: 'CASHIER' };
+/** What every new order of these tests sends besides its payment members. */
+const ORDER = { ...BUYER, ...LINES, ...AMOUNTS, ...SESSION, ...TABLE };
 
 async function expectOrderOpened(page: Page) {
   await expect(page.getByText('Pesanan berhasil diproses')).toBeVisible();
@@ -94,11 +96,7 @@ test('a cash close bill: the Rincian Order amounts, and the server holds exactly
   await expectOrderOpened(page);
   const [call] = await postsTo(devApi, '/order/checkout');
   expect(call.body).toEqual({
-    ...BUYER,
-    ...LINES,
-    ...AMOUNTS,
-    ...SESSION,
-    ...TABLE,
+    ...ORDER,
     paymentMethod: 'CASH',
     channelCode: '',
     fixTotalPrice: 43800,
@@ -120,11 +118,7 @@ test('an open bill: no voucher, no payment members, not rounded (body O)', async
   await expectOrderOpened(page);
   const [call] = await postsTo(devApi, '/order/create/open-bill/checkout');
   expect(call.body).toEqual({
-    ...BUYER,
-    ...LINES,
-    ...AMOUNTS,
-    ...SESSION,
-    ...TABLE,
+    ...ORDER,
     fixTotalPrice: 43735,
     orderType: 'OPEN_BILL',
     isSplitPayment: false,
@@ -155,11 +149,7 @@ test('a split payment goes only when its amounts add up to the total', async ({ 
   await expectOrderOpened(page);
   const [call] = await postsTo(devApi, '/order/checkout');
   expect(call.body).toEqual({
-    ...BUYER,
-    ...LINES,
-    ...AMOUNTS,
-    ...SESSION,
-    ...TABLE,
+    ...ORDER,
     paymentMethod: null,
     channelCode: null,
     bankCode: null,

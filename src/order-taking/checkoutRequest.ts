@@ -1,5 +1,5 @@
 import { getBankCode, getChannelCode, getPaymentMethod } from '../orders';
-import { amountOrZero, checkoutAmounts, type OrderPrice } from './pricing';
+import { amountOrZero, checkoutAmounts, type OpenBillCheckoutAmounts, type OrderPrice, type PaidCheckoutAmounts } from './pricing';
 import type { BuyerInfo, PaymentSelection } from './state';
 import { isCustomAmountLine, type CartLine, type ChosenOption, type SavedChosenOption } from './types';
 
@@ -36,18 +36,9 @@ export type SplitPaymentEntry = { paymentMethod: string; totalPrice: number };
 
 type PaymentCodes = { paymentMethod: string | null; channelCode: string | null; bankCode?: string | null };
 
-type OrderAmounts = {
-  totalPrice: number;
-  totalDiscount: number;
-  totalDiscountProduct: number;
-  totalDiscountOrder: number;
-  fixTotalPrice: number;
-  fee: number;
-  serviceFee: number;
-  tax: number;
-};
+type OrderAmounts = OpenBillCheckoutAmounts;
 
-type NewOrderFields = {
+type NewOrderFields = OrderAmounts & {
   phoneNumber: string;
   customerName: string;
   noTable: string | null;
@@ -64,7 +55,7 @@ type NewOrderFields = {
   portal: 'CASHIER';
   isSplitPayment: boolean;
   splitPayment: SplitPaymentEntry[];
-} & OrderAmounts;
+};
 
 /** N: a new close bill (POST /order/checkout). */
 export type CloseBillRequest = NewOrderFields & PaymentCodes & { voucherOrder?: string; roundedPrice: number; orderType: 'CLOSE_BILL' };
@@ -171,34 +162,13 @@ function splitPaymentEntries(payment: PaymentSelection): SplitPaymentEntry[] {
   return payment.paymentType.map((kind) => ({ paymentMethod: kind.id, totalPrice: amountOrZero(kind.nominal) }));
 }
 
-function paidAmounts(price: OrderPrice): OrderAmounts & { roundedPrice: number } {
-  const a = checkoutAmounts(price, 'PAY_NOW');
-  return {
-    totalPrice: amountOrZero(a.totalPrice),
-    totalDiscount: amountOrZero(a.totalDiscount),
-    totalDiscountProduct: amountOrZero(a.totalDiscountProduct),
-    totalDiscountOrder: amountOrZero(a.totalDiscountOrder),
-    fixTotalPrice: amountOrZero(a.fixTotalPrice),
-    fee: amountOrZero(a.fee),
-    serviceFee: amountOrZero(a.serviceFee),
-    tax: amountOrZero(a.tax),
-    roundedPrice: amountOrZero(a.roundedPrice),
-  };
+/** The price module's amounts for the call; none or not a number goes out as 0. */
+function sentAmounts<A extends OpenBillCheckoutAmounts>(amounts: A): A {
+  return Object.fromEntries(Object.entries(amounts).map(([member, value]) => [member, amountOrZero(value)])) as A;
 }
 
-function openBillAmounts(price: OrderPrice): OrderAmounts {
-  const a = checkoutAmounts(price, 'OPEN_BILL');
-  return {
-    totalPrice: amountOrZero(a.totalPrice),
-    totalDiscount: amountOrZero(a.totalDiscount),
-    totalDiscountProduct: amountOrZero(a.totalDiscountProduct),
-    totalDiscountOrder: amountOrZero(a.totalDiscountOrder),
-    fixTotalPrice: a.fixTotalPrice,
-    fee: amountOrZero(a.fee),
-    serviceFee: amountOrZero(a.serviceFee),
-    tax: amountOrZero(a.tax),
-  };
-}
+const paidAmounts = (price: OrderPrice): PaidCheckoutAmounts => sentAmounts(checkoutAmounts(price, 'PAY_NOW'));
+const openBillAmounts = (price: OrderPrice): OpenBillCheckoutAmounts => sentAmounts(checkoutAmounts(price, 'OPEN_BILL'));
 
 /** The table members, sent only while the store works with table management. */
 function tableFields(buyer: BuyerInfo, isIntegratedTableManagement: boolean) {
@@ -229,13 +199,12 @@ function sessionFields(ctx: CheckoutContext) {
 
 /** N: POST /order/checkout. */
 export function closeBillRequest(ctx: CheckoutContext): CloseBillRequest {
-  const amounts = paidAmounts(ctx.price);
   return dropAbsent<CloseBillRequest>({
     ...newOrderFields(ctx, 'CLOSE_BILL'),
     voucherOrder: nonEmpty(ctx.payment.selectedVoucher?.uuid) ? ctx.payment.selectedVoucher.uuid : undefined,
     idCafe: ctx.claims.idCafe ?? '',
     ...paymentCodes(ctx.payment, ctx.isSplitPayment),
-    ...amounts,
+    ...paidAmounts(ctx.price),
     deliveryType: ctx.buyer.deliveryType,
     orderType: 'CLOSE_BILL',
     ...tableFields(ctx.buyer, ctx.isIntegratedTableManagement),

@@ -5,39 +5,30 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
+import { setUpLocalApiServer, type DevApiHandle } from '../../../test-utils/devApi';
+import { apiClient } from '../../app/api';
 import { AuthContext } from '../../app/session/AuthContext';
 import { makeStore, type RootState } from '../../app/store';
-import { initialBuyerInfo, initialPayment, type BuyerInfo } from '../state';
-import type { CartLine, ChosenOption } from '../types';
+import { initialPayment } from '../state';
 
-// Lines of the seeded menu, as the menu would have put them in the cart, and a
-// harness that draws one order-taking screen against the local API server.
+// A harness that draws one order-taking screen against the local API server.
 
-export function seedLine(id: string, productId: string, name: string, price: number, quantity: number, options: ChosenOption[] = []): CartLine {
-  const optionsPrice = options.reduce((sum, option) => sum + option.price, 0);
-  return {
-    id,
-    data: { id: productId, name, price, quantity, note: '', totalPrice: (price + optionsPrice) * quantity, isIntegratedStock: false, ...(options.length ? { variant: options } : {}) },
-  };
+export { buyerOf, iceOption, seedCustomAmount, seedLine } from './seedLines';
+
+/**
+ * One local API server for the test file, the app's client pointed at it, and
+ * a fresh cashier session token before each test.
+ */
+export function setUpCashierSession(): { api: () => DevApiHandle; token: () => string } {
+  const api = setUpLocalApiServer((url) => {
+    apiClient.defaults.baseURL = url;
+  });
+  let token = '';
+  beforeEach(async () => {
+    token = ((await api().control('/__dev/session-token', { phoneNumber: '6281200000006' })) as { access_token: string }).access_token;
+  });
+  return { api, token: () => token };
 }
-
-export function seedCustomAmount(id: string, name: string, price: number, quantity = 1): CartLine {
-  return { id, data: { id: 'custom-amount', name, price, quantity, note: '', totalPrice: price * quantity } };
-}
-
-export const iceOption: ChosenOption = {
-  id: 'ex-ice',
-  name: 'Dingin',
-  price: 2000,
-  variantId: 'vg-temp',
-  variantName: 'Suhu',
-  variantOption: 'RADIO',
-  variantIsMandatory: true,
-  isIntegratedStock: false,
-  idx: 1,
-};
-
-export const buyerOf = (overrides: Partial<BuyerInfo> = {}): BuyerInfo => ({ ...initialBuyerInfo, fullName: 'Budi', ...overrides });
 
 type Drawn = { store: ReturnType<typeof makeStore>; queryClient: QueryClient; routes: () => { name: string; params?: object }[] };
 

@@ -1,27 +1,19 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setUpLocalApiServer } from '../../../test-utils/devApi';
-import { apiClient } from '../../app/api';
 import type { RootState } from '../../app/store';
-import { buyerOf, drawScreen } from '../__fixtures__/checkout';
+import { buyerOf, drawScreen, setUpCashierSession } from '../__fixtures__/checkout';
 import { Checkout } from '../screens/Checkout';
 import { initialBuyerInfo, type BuyerInfo } from '../state';
 
 jest.setTimeout(60_000);
 
-const localApi = setUpLocalApiServer((url) => {
-  apiClient.defaults.baseURL = url;
-});
-let token = '';
-beforeEach(async () => {
-  token = ((await localApi().control('/__dev/session-token', { phoneNumber: '6281200000006' })) as { access_token: string }).access_token;
-});
+const { api: localApi, token: session } = setUpCashierSession();
 
 const integrated = (isIntegratedTableManagement: boolean): RootState['integratedSlice'] => ({ isIntegratedInventory: false, isIntegratedTableManagement });
 
 async function open(buyer: Partial<BuyerInfo>, isIntegratedTableManagement = false) {
   const drawn = await drawScreen(Checkout, {
-    token,
+    token: session(),
     state: { buyer: { ...initialBuyerInfo, ...buyer }, integratedSlice: integrated(isIntegratedTableManagement) },
   });
   await waitFor(async () => expect((await localApi().requests()).map((r) => r.path)).toContain('/customer/order/data/query'));

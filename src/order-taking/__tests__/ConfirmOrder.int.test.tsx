@@ -1,22 +1,15 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { callApi, setUpLocalApiServer } from '../../../test-utils/devApi';
-import { apiClient } from '../../app/api';
+import { callApi } from '../../../test-utils/devApi';
 import type { RootState } from '../../app/store';
-import { buyerOf, drawScreen, iceOption, seedCustomAmount, seedLine } from '../__fixtures__/checkout';
+import { buyerOf, drawScreen, iceOption, seedCustomAmount, seedLine, setUpCashierSession } from '../__fixtures__/checkout';
 import { fixVoucher, percentVoucher } from '../pricing/__fixtures__/cart';
 import { ConfirmOrder, SUCCESS_NAVIGATION_DELAY_MS } from '../screens/ConfirmOrder';
 import type { CartLine } from '../types';
 
 jest.setTimeout(60_000);
 
-const localApi = setUpLocalApiServer((url) => {
-  apiClient.defaults.baseURL = url;
-});
-let token = '';
-beforeEach(async () => {
-  token = ((await localApi().control('/__dev/session-token', { phoneNumber: '6281200000006' })) as { access_token: string }).access_token;
-});
+const { api: localApi, token: session } = setUpCashierSession();
 
 const PERCENT_FEES = { tax: 10, serviceFee: 5, typeTax: 'PERCENT', typeServiceFee: 'PERCENT' } as const;
 
@@ -40,7 +33,7 @@ function settingWith(overrides: Partial<RootState['setting']> = {}): RootState['
 const splitCart: CartLine[] = [seedLine('prod-012', 'prod-012', 'Es Teh Manis', 8000, 1), seedCustomAmount('CTM-1', 'Kue titipan', 54_700)];
 
 async function open(state: Partial<RootState>, params?: object, cached?: [readonly unknown[], unknown][]) {
-  const drawn = await drawScreen(ConfirmOrder, { token, state: { setting: settingWith(), ...state }, params, cached });
+  const drawn = await drawScreen(ConfirmOrder, { token: session(), state: { setting: settingWith(), ...state }, params, cached });
   // The billing rule and the payment methods have answered.
   await waitFor(async () => {
     const paths = (await localApi().requests()).map((r) => r.path);
@@ -224,9 +217,9 @@ describe('paying an open bill', () => {
       isSplitPayment: false,
       splitPayment: [{ paymentMethod: 'CASH', totalPrice: 0 }],
     };
-    const res = await callApi(localApi().url, 'POST', '/order/create/open-bill/checkout', token, body);
+    const res = await callApi(localApi().url, 'POST', '/order/create/open-bill/checkout', session(), body);
     const id = (res.json.data as { id: string }).id;
-    const read = await callApi(localApi().url, 'GET', `/order/checkout/${id}`, token);
+    const read = await callApi(localApi().url, 'GET', `/order/checkout/${id}`, session());
     const saved = read.json.data as { productOrder: { id: string }[]; customAmount: { id: string }[] };
     return { id, lineId: saved.productOrder[0].id, customId: saved.customAmount[0].id };
   }

@@ -11,24 +11,14 @@ import {
   type CheckoutContext,
 } from '../checkoutRequest';
 import { computeOrderPrice, type PricingMode } from '../pricing';
+import { iceOption } from '../__fixtures__/seedLines';
 import { customAmount, fixVoucher, percentVoucher, productLine } from '../pricing/__fixtures__/cart';
 import { initialBuyerInfo, initialPayment, type BuyerInfo, type PaymentSelection } from '../state';
 import type { CartLine, ChosenOption } from '../types';
 
 const FEES = { serviceFee: 5, typeServiceFee: 'PERCENT', tax: 10, typeTax: 'PERCENT' } as const;
 
-const ice: ChosenOption = {
-  id: 'ex-ice',
-  name: 'Dingin',
-  price: 2000,
-  variantId: 'vg-temp',
-  variantName: 'Suhu',
-  variantOption: 'RADIO',
-  variantIsMandatory: true,
-  isIntegratedStock: false,
-  idExtraPrice: 'ex-ice-ch-gofood',
-  idx: 1,
-};
+const ice: ChosenOption = { ...iceOption, idExtraPrice: 'ex-ice-ch-gofood' };
 
 // 2 × 25,000 with 10 % off capped at 3,000, one coffee with ice on a channel price, and a custom amount.
 function goldenCart(): CartLine[] {

@@ -45,15 +45,17 @@ export function OrderInformation() {
   return (
     <View style={styles.card} testID="order-information">
       <View style={styles.banner}>
-        <Svg style={StyleSheet.absoluteFill} preserveAspectRatio="none" viewBox="0 0 100 100">
-          <Defs>
-            <LinearGradient id="order-banner" x1="0" y1="0" x2="1" y2="0">
-              <Stop offset="0" stopColor={color.primary} />
-              <Stop offset="1" stopColor={color.primaryDark} />
-            </LinearGradient>
-          </Defs>
-          <Rect width="100" height="100" fill="url(#order-banner)" />
-        </Svg>
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          <Svg width="100%" height="100%" preserveAspectRatio="none" viewBox="0 0 100 100">
+            <Defs>
+              <LinearGradient id="order-banner" x1="0" y1="0" x2="1" y2="0">
+                <Stop offset="0" stopColor={color.primary} />
+                <Stop offset="1" stopColor={color.primaryDark} />
+              </LinearGradient>
+            </Defs>
+            <Rect width="100" height="100" fill="url(#order-banner)" />
+          </Svg>
+        </View>
         <View style={styles.bannerText}>
           <Text style={styles.bannerTitle}>{banner.title}</Text>
           <Text style={styles.bannerAddress}>{banner.text}</Text>
@@ -85,7 +87,7 @@ export function OrderInformation() {
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 20, borderRadius: 6, backgroundColor: 'white', overflow: 'hidden' },
-  banner: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },
+  banner: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12, overflow: 'hidden' },
   bannerText: { flex: 1 },
   bannerTitle: { ...fontSize.lg, ...fontWeight.semibold, color: 'white' },
   bannerAddress: { ...fontSize.sm, ...fontWeight.regular, color: 'white' },
