@@ -180,7 +180,8 @@ function tableFields(buyer: BuyerInfo, isIntegratedTableManagement: boolean) {
   return fields;
 }
 
-function newOrderFields(ctx: CheckoutContext, call: 'CLOSE_BILL' | 'OPEN_BILL') {
+/** The members both new-order calls send: the buyer, the lines, the table and the session. */
+function newOrderFields<T extends 'CLOSE_BILL' | 'OPEN_BILL'>(ctx: CheckoutContext, orderType: T) {
   const { buyer } = ctx;
   const multiPrice = buyer.multiPrice && buyer.multiPrice.idPriceType !== 'normal' ? { idPriceType: buyer.multiPrice.idPriceType, fee: amountOrZero(buyer.multiPrice.fee) } : undefined;
   return {
@@ -189,12 +190,16 @@ function newOrderFields(ctx: CheckoutContext, call: 'CLOSE_BILL' | 'OPEN_BILL') 
     noTable: buyer.tableNumber ?? null,
     address: buyer.deliveryType === 'DELIVERY' ? (buyer.address ?? '') : undefined,
     multiPrice,
-    ...orderLines(ctx.items, call),
+    ...orderLines(ctx.items, orderType),
+    idCafe: ctx.claims.idCafe ?? '',
+    deliveryType: buyer.deliveryType,
+    orderType,
+    ...tableFields(buyer, ctx.isIntegratedTableManagement),
+    createdBy: nonEmpty(ctx.claims.name) ? ctx.claims.name : undefined,
+    portal: 'CASHIER' as const,
+    isSplitPayment: ctx.isSplitPayment,
+    splitPayment: splitPaymentEntries(ctx.payment),
   };
-}
-
-function sessionFields(ctx: CheckoutContext) {
-  return { createdBy: nonEmpty(ctx.claims.name) ? ctx.claims.name : undefined, portal: 'CASHIER' as const };
 }
 
 /** N: POST /order/checkout. */
@@ -202,31 +207,14 @@ export function closeBillRequest(ctx: CheckoutContext): CloseBillRequest {
   return dropAbsent<CloseBillRequest>({
     ...newOrderFields(ctx, 'CLOSE_BILL'),
     voucherOrder: nonEmpty(ctx.payment.selectedVoucher?.uuid) ? ctx.payment.selectedVoucher.uuid : undefined,
-    idCafe: ctx.claims.idCafe ?? '',
     ...paymentCodes(ctx.payment, ctx.isSplitPayment),
     ...paidAmounts(ctx.price),
-    deliveryType: ctx.buyer.deliveryType,
-    orderType: 'CLOSE_BILL',
-    ...tableFields(ctx.buyer, ctx.isIntegratedTableManagement),
-    ...sessionFields(ctx),
-    isSplitPayment: ctx.isSplitPayment,
-    splitPayment: splitPaymentEntries(ctx.payment),
   });
 }
 
-/** O: POST /order/create/open-bill/checkout. An open bill carries no voucher and is not rounded. */
+/** O: POST /order/create/open-bill/checkout. An open bill carries no voucher, no payment and is not rounded. */
 export function openBillRequest(ctx: CheckoutContext): OpenBillRequest {
-  return dropAbsent<OpenBillRequest>({
-    ...newOrderFields(ctx, 'OPEN_BILL'),
-    idCafe: ctx.claims.idCafe ?? '',
-    ...openBillAmounts(ctx.price),
-    deliveryType: ctx.buyer.deliveryType,
-    orderType: 'OPEN_BILL',
-    ...tableFields(ctx.buyer, ctx.isIntegratedTableManagement),
-    ...sessionFields(ctx),
-    isSplitPayment: ctx.isSplitPayment,
-    splitPayment: splitPaymentEntries(ctx.payment),
-  });
+  return dropAbsent<OpenBillRequest>({ ...newOrderFields(ctx, 'OPEN_BILL'), ...openBillAmounts(ctx.price) });
 }
 
 /** A: POST /order/add/order-item/checkout: only the new lines and their subtotal. */
