@@ -24,6 +24,14 @@ export function devRoutes(app: FastifyInstance, state: DevState) {
     handler: ({ state: s }) => s.requests,
   });
 
+  // Every stored order as it is, for tests that pick a seeded order or check a change.
+  route(app, state, {
+    method: 'GET',
+    url: '/__dev/orders',
+    auth: false,
+    handler: ({ state: s }) => s.orders,
+  });
+
   route(app, state, {
     method: 'POST',
     url: '/__dev/fail-next',

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withRepeat, withSequence, withSpring, withTiming } from 'react-native-reanimated';
@@ -30,27 +30,24 @@ export function ButtonSlider({ title, onReachedToEnd, disabled = false, isLoadin
   const [resting, setResting] = useState(false);
   const x = useSharedValue(0);
   const pulse = useSharedValue(0.4);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
     pulse.set(withRepeat(withSequence(withTiming(1, { duration: 800, easing: Easing.inOut(Easing.ease) }), withTiming(0.4, { duration: 800, easing: Easing.inOut(Easing.ease) })), -1));
   }, [pulse]);
 
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
+  useEffect(() => {
+    if (!resting) return;
+    const timer = setTimeout(() => {
+      x.set(withTiming(0, { duration: 250 }));
+      setResting(false);
+    }, RETURN_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [resting, x]);
 
   const reached = useCallback(() => {
     setResting(true);
     onReachedToEnd();
-    timer.current = setTimeout(() => {
-      x.set(withTiming(0, { duration: 250 }));
-      setResting(false);
-    }, RETURN_DELAY_MS);
-  }, [onReachedToEnd, x]);
+  }, [onReachedToEnd]);
 
   const onLayout = (event: LayoutChangeEvent) => setTravel(Math.max(0, event.nativeEvent.layout.width - KNOB_SIZE - 2 * PADDING));
 

@@ -10,9 +10,7 @@ const TRAVEL = WIDTH - KNOB_SIZE - 8;
 async function setUp(props: Partial<Parameters<typeof ButtonSlider>[0]> = {}) {
   const onReachedToEnd = jest.fn();
   await render(<ButtonSlider title="Sudah Dibayar" onReachedToEnd={onReachedToEnd} testID="slide" {...props} />);
-  await act(async () => {
-    fireEvent(screen.getByTestId('slide'), 'layout', { nativeEvent: { layout: { width: WIDTH, height: 56, x: 0, y: 0 } } });
-  });
+  await fireEvent(screen.getByTestId('slide'), 'layout', { nativeEvent: { layout: { width: WIDTH, height: 56, x: 0, y: 0 } } });
   return onReachedToEnd;
 }
 
