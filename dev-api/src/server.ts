@@ -8,7 +8,10 @@ import { devRoutes } from './routes/dev';
 import { sessionRoutes } from './routes/session';
 import { settingsRoutes } from './routes/settings';
 import { orderRoutes } from './routes/orders';
+import { pinRoutes } from './routes/pin';
+import { unreadRoutes } from './routes/unread';
 import { versionRoutes } from './routes/version';
+import { attachRealtime, realtimeRoutes } from './realtime';
 import { DevState } from './state';
 import { bearerOf } from './tokens';
 
@@ -84,8 +87,12 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
   settingsRoutes(app, state);
   catalogRoutes(app, state);
   orderRoutes(app, state);
+  unreadRoutes(app, state);
+  pinRoutes(app, state);
 
   const io = new SocketServer(app.server, { cors: { origin: true } });
+  attachRealtime(io, state);
+  realtimeRoutes(app, state, io);
 
   return { app, io, state, otpCode };
 }
