@@ -53,7 +53,7 @@ export type DevApiHandle = {
   url: string;
   stop: () => Promise<void>;
   reset: () => Promise<void>;
-  requests: () => Promise<{ method: string; path: string; body: unknown; hasBearer: boolean; token: string | null }[]>;
+  requests: () => Promise<{ method: string; path: string; query: Record<string, string>; body: unknown; hasBearer: boolean; token: string | null }[]>;
   control: (path: string, body?: unknown) => Promise<unknown>;
 };
 
