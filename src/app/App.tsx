@@ -11,7 +11,7 @@ import { Provider } from 'react-redux';
 
 import { keyValueStore } from '../platform/keyValueStore';
 import { CustomerDisplayContext, IddleDisplay } from '../order-taking';
-import { KitStateProvider, ToastHost } from '../ui';
+import { KitStateProvider, ToastHost, useAppFonts } from '../ui';
 import { AppNavigation } from './navigation';
 import { ModalMaintenance } from './popups/ModalMaintenance';
 import { ModalUpdateApp } from './popups/ModalUpdateApp';
@@ -65,6 +65,7 @@ export default function App() {
   const { token, setToken, removeToken, getInitialToken } = useAuth();
   const orientation = useOrientation();
   const { appStateVisible } = useAppState();
+  const fontsReady = useAppFonts();
 
   // On mount and on every move into or out of the foreground.
   useEffect(() => {
@@ -118,7 +119,8 @@ export default function App() {
     [],
   );
 
-  if (!ready) return null;
+  // Nothing is drawn before the session and the typeface are there: the splash covers it.
+  if (!ready || !fontsReady) return null;
 
   return (
     <QueryClientProvider client={queryClient}>

@@ -32,7 +32,10 @@ export type PopupModalProps = {
 export const OVERDRAG = 20;
 /** The sheet's lowest part stands below the screen's bottom edge, so a spring past rest never shows a gap. */
 const HIDDEN_FOOT = 80;
-const ENTRY_SPRING = { damping: 16 };
+// Damping 16 on the classic spring (stiffness 100, mass 1): a slight overshoot.
+// The animation kit's newer defaults (stiffness 900, mass 4) would make the same
+// damping bounce the sheet up past the top of the screen.
+const ENTRY_SPRING = { damping: 16, stiffness: 100, mass: 1 };
 
 const noBackHandler = () => {
   // The system back button never dismisses a popup.

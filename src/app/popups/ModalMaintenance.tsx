@@ -1,12 +1,13 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 
-import { palette, type } from './palette';
+import { color, fontSize, fontWeight, ImgIllust } from '../../ui';
 
 /** Covers the whole app while the version service reports maintenance; nothing closes it. */
 export function ModalMaintenance({ modalVisible }: { modalVisible: boolean }) {
   return (
     <Modal visible={modalVisible} animationType="fade" onRequestClose={() => {}}>
       <View style={styles.page} testID="modal-maintenance">
+        <Image source={ImgIllust.maintenance} style={styles.picture} resizeMode="contain" />
         <Text style={styles.title}>Pelora Maintenance Service</Text>
         <Text style={styles.text}>
           Mohon maaf atas ketidaknyamanan, saat ini Aplikasi POS Pelora sedang dalam tahap maintenance untuk memperbarui
@@ -24,8 +25,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 24,
-    backgroundColor: palette.primaryLightBg,
+    backgroundColor: '#FEF3F2',
   },
-  title: { ...type['3xl'], fontWeight: '600', color: palette.primary, textAlign: 'center', marginTop: 16 },
-  text: { ...type.base, fontWeight: '500', color: palette.gray5, textAlign: 'center', marginTop: 8 },
+  picture: { width: 200, height: 200 },
+  title: { ...fontSize['3xl'], ...fontWeight.semibold, color: color.primary, textAlign: 'center', marginTop: 16 },
+  text: { ...fontSize.base, ...fontWeight.medium, color: color['gray-5'], textAlign: 'center', marginTop: 8 },
 });

@@ -1,7 +1,7 @@
-import { Linking, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Linking, StyleSheet, Text } from 'react-native';
 
+import { ButtonSubmit, color, fontSize, fontWeight, ImgIllust, PopupModal } from '../../ui';
 import { appConfig } from '../config';
-import { palette, type } from './palette';
 
 type Props = {
   modalVisible: boolean;
@@ -14,37 +14,20 @@ export function handleUpdate() {
 }
 
 /** Asks for the latest version; only a later version check can hide it. */
-export function ModalUpdateApp({ modalVisible }: Props) {
+export function ModalUpdateApp({ modalVisible, setShowModal }: Props) {
   return (
-    <Modal visible={modalVisible} transparent animationType="slide" onRequestClose={() => {}}>
-      <View style={styles.backdrop}>
-        <View style={styles.sheet} testID="modal-update-app">
-          <Text style={styles.title}>Versi Terbaru Telah Tersedia</Text>
-          <Text style={styles.text}>
-            Ada pembaharuan versi di Aplikasi Pelora agar usaha bisnis Anda lebih lancar dan nyaman dalam menggunakan
-            Pelora dalam bisnis Anda. Yuk update sekarang juga!
-          </Text>
-          <Pressable accessibilityRole="button" onPress={handleUpdate} style={styles.button}>
-            <Text style={styles.buttonText}>Update Sekarang</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <PopupModal modalVisible={modalVisible} setModalVisible={setShowModal} title="Versi Terbaru Telah Tersedia" cannotClose>
+      <Image source={ImgIllust.update_pelora} style={styles.picture} resizeMode="contain" testID="modal-update-app" />
+      <Text style={styles.text}>
+        Ada pembaharuan versi di Aplikasi Pelora agar usaha bisnis Anda lebih lancar dan nyaman dalam menggunakan Pelora
+        dalam bisnis Anda. Yuk update sekarang juga!
+      </Text>
+      <ButtonSubmit text="Update Sekarang" onPress={handleUpdate} marginTop />
+    </PopupModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: palette.backdrop },
-  sheet: {
-    backgroundColor: palette.white,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    paddingHorizontal: 20,
-    paddingTop: 24,
-    paddingBottom: 32,
-  },
-  title: { ...type.lg, fontWeight: '600', color: palette.dark, textAlign: 'center', marginBottom: 12 },
-  text: { ...type.base, fontWeight: '500', color: palette.gray5, textAlign: 'center' },
-  button: { marginTop: 24, borderRadius: 8, paddingVertical: 12, alignItems: 'center', backgroundColor: palette.primary },
-  buttonText: { ...type.base, fontWeight: '600', color: palette.white },
+  picture: { width: 200, height: 200, alignSelf: 'center' },
+  text: { ...fontSize.base, ...fontWeight.medium, color: color['gray-5'], textAlign: 'center' },
 });

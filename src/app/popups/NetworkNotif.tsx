@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text } from 'react-native';
 
-import { palette, type } from './palette';
+import { color, fontSize, fontWeight, NetworkIcon, NoNetworkIcon } from '../../ui';
 
 type Props = { isConnected: boolean; isInternetReachable: boolean };
 
@@ -41,7 +41,7 @@ export function NetworkNotif({ isConnected, isInternetReachable }: Props) {
     Animated.timing(onlineShade, { toValue: online ? 1 : 0, duration: COLOUR_MS, useNativeDriver: false }).start();
   }, [online, onlineShade]);
 
-  const backgroundColor = onlineShade.interpolate({ inputRange: [0, 1], outputRange: [palette.primary, palette.green] });
+  const backgroundColor = onlineShade.interpolate({ inputRange: [0, 1], outputRange: [color.primary, color.green] });
 
   return (
     <Animated.View
@@ -51,6 +51,7 @@ export function NetworkNotif({ isConnected, isInternetReachable }: Props) {
     >
       <Animated.View style={[styles.banner, { backgroundColor }]} testID="network-notif">
         <Text style={styles.text}>{online ? 'Anda kembali terhubung' : 'Tidak ada koneksi internet'}</Text>
+        {online ? <NetworkIcon color="white" size={24} /> : <NoNetworkIcon color="white" size={24} />}
       </Animated.View>
     </Animated.View>
   );
@@ -66,5 +67,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  text: { ...type.base, fontWeight: '600', color: palette.white },
+  text: { ...fontSize.base, ...fontWeight.semibold, color: 'white' },
 });

@@ -39,8 +39,7 @@ describe('tab rail and drawer', () => {
   const localApi = setUpLocalApiServer((url) => {
     apiClient.defaults.baseURL = url;
   });
-  const tokenFor = async (phoneNumber: string) =>
-    ((await localApi().control('/__dev/session-token', { phoneNumber })) as { access_token: string }).access_token;
+  const tokenFor = (phoneNumber: string) => localApi().sessionToken(phoneNumber);
   const OWNER = '6281200000001';
   const SUPERVISOR = '6281200000005';
   const CASHIER = '6281200000006';

@@ -18,8 +18,7 @@ describe('unread count requests against the local API server', () => {
   });
   let token: string;
   beforeEach(async () => {
-    token = ((await localApi().control('/__dev/session-token', { phoneNumber: '6281200000001' })) as { access_token: string })
-      .access_token;
+    token = await localApi().sessionToken('6281200000001');
   });
   const today = () => {
     const { startDate, endDate } = dayWindow(undefined, undefined, 'Asia/Jakarta');
