@@ -30,14 +30,17 @@ test.describe('tab rail and drawer', () => {
     await expect
       .poll(async () => (await devApi.requests()).filter((r) => r.path.endsWith('/count/read')).length)
       .toBeGreaterThanOrEqual(2);
-    await expect(page.getByTestId('tab-badge-Transaksi')).toHaveCount(0);
+    // The seed holds some of today's orders unread.
+    const { orders: unread } = (await devApi.control('unread', { orders: 0 })) as { orders: number };
+    expect(unread).toBeGreaterThan(0);
+    await expect(page.getByTestId('tab-badge-Transaksi')).toHaveText(String(unread));
 
     await socketListening(devApi);
     await devApi.control('socket-emit', { payload: { isOrderNotification: true, isReservationNotification: false } });
-    await expect(page.getByTestId('tab-badge-Transaksi')).toHaveText('1');
+    await expect(page.getByTestId('tab-badge-Transaksi')).toHaveText(String(unread + 1));
     await devApi.control('socket-emit', { payload: { isOrderNotification: 'true' } });
     await page.waitForTimeout(300);
-    await expect(page.getByTestId('tab-badge-Transaksi')).toHaveText('1');
+    await expect(page.getByTestId('tab-badge-Transaksi')).toHaveText(String(unread + 1));
 
     await page.setViewportSize(NARROW);
     await page.getByTestId('home-menu-button').click();
