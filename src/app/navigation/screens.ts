@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { OrderDetail, Orders } from '../../orders';
 import { Home } from '../../reports';
+import { ForgotPassword, Login, MakeOffice, NewPassword, OTPVerification, SelectBranch } from '../signin';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { DashboardRouteName, RootRouteName } from './routes';
 
@@ -21,6 +22,12 @@ export const dashboardScreens: Record<DashboardRouteName, Screen> = {
 
 /** The screen of a stack route other than "Dashboard"; each feature replaces its placeholders. */
 export const stackScreens: Partial<Record<RootRouteName, Screen>> = {
+  Login,
+  OTPVerification,
+  ForgotPassword,
+  NewPassword,
+  SelectBranch,
+  MakeOffice,
   OrderDetail,
 };
 
