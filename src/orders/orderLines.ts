@@ -1,4 +1,5 @@
 import { isNonCashierRole } from '../app/enums';
+import { getPaymentMethodName } from './paymentMethodCodes';
 import type { CustomAmountLine, OrderLine, OrderRecord } from './types';
 
 // The order detail's lines: batches, line amounts, who may change a line, and
@@ -79,17 +80,6 @@ export function orderSubTotal(o: Amounts): number {
   return n(o.totalPrice) - (o.isPlatformFeeByCustomer ? n(o.fee) : 0) - n(o.serviceFee) - n(o.tax) - n(o.roundedPrice) + n(o.totalDiscountOrder);
 }
 
-const SPLIT_KIND_LABELS: Record<string, string> = {
-  CASH: 'Tunai',
-  QRCODE: 'QRIS',
-  DEBIT: 'Debit',
-  QRSTATIC: 'QRIS Static',
-  MANUAL_TRANSFER: 'Transfer Manual',
-  VIRTUAL_ACCOUNT: 'Virtual Akun',
-  VISA: 'Kartu Kredit',
-  CITY_LEDGER: 'City Ledger',
-};
-
 export type TotalsRow = { label: string; amount: number; discount?: boolean; large?: boolean };
 
 export function totalsRows(o: Amounts): TotalsRow[] {
@@ -105,7 +95,8 @@ export function totalsRows(o: Amounts): TotalsRow[] {
   if (o.paymentMethod === 'CASH' && n(o.changeAmount) > 0) rows.push({ label: 'Kembalian', amount: n(o.changeAmount) });
   if (o.isSplitPayment) {
     for (const entry of o.splitPayment ?? []) {
-      rows.push({ label: `Pembayaran ${SPLIT_KIND_LABELS[entry.paymentMethod] ?? ''}`, amount: n(entry.totalPrice) });
+      // A split entry carries the kind's id, equal to the server's method for the kinds a split allows.
+      rows.push({ label: `Pembayaran ${getPaymentMethodName(entry.paymentMethod) ?? ''}`, amount: n(entry.totalPrice) });
     }
   }
   return rows;

@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { AuthContext } from '../../app/session/AuthContext';
-import { rootReducer, type RootState } from '../../app/store';
+import { printerSlice, rootReducer, type RootState } from '../../app/store';
 import type { PrinterDevice } from '../../printing';
 import { ToastHost } from '../../ui';
 
@@ -32,15 +32,7 @@ export const autoPrinter = (deviceName: string, mode: 'PROCESS' | 'SUCCEED', ove
 type Options = { token: string; preloaded?: Partial<RootState>; params?: object };
 
 /** Every printer list empty, for tests that fill one. */
-export const emptyPrinters = {
-  deviceCustomer: [],
-  deviceKitchenFood: [],
-  deviceKitchenDrink: [],
-  deviceReport: [],
-  deviceChecker: [],
-  deviceKitchenCustom: [],
-  deviceLabel: [],
-};
+export const emptyPrinters = printerSlice.getInitialState();
 
 /**
  * Draws one screen in a stack beside the routes it hands over to, with its own
