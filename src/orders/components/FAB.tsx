@@ -43,11 +43,11 @@ export function FAB() {
     <>
       <View style={[styles.dial, { bottom: isLandscape ? 30 : 20 }]} pointerEvents="box-none">
         {isNonCashierRole(role) ? (
-          <Animated.View style={[styles.action, action(140)]} pointerEvents={open ? 'auto' : 'none'}>
+          <Animated.View style={[styles.action, action(140)]} pointerEvents={open ? 'box-none' : 'none'}>
             <DialAction label="Reset No. Transaksi" onPress={() => setShowReset(true)} icon={<RefreshIcon color={color.primary} size={24} />} />
           </Animated.View>
         ) : null}
-        <Animated.View style={[styles.action, action(70)]} pointerEvents={open ? 'auto' : 'none'}>
+        <Animated.View style={[styles.action, action(70)]} pointerEvents={open ? 'box-none' : 'none'}>
           <DialAction label="Tambah Pesanan" onPress={newOrder} icon={<PlusCircle2Icon color={color.primary} />} />
         </Animated.View>
         <Pressable accessibilityRole="button" accessibilityLabel="Menu pesanan" onPress={() => setOpen((o) => !o)} style={styles.main} testID="orders-fab">
@@ -77,9 +77,10 @@ const styles = StyleSheet.create({
   dial: { position: 'absolute', right: 20, alignItems: 'flex-end' },
   main: { width: 64, height: 64, borderRadius: 32, backgroundColor: color.primary, alignItems: 'center', justifyContent: 'center' },
   // Centred over the main button, 5 points to the right.
-  action: { position: 'absolute', right: -1, bottom: 4 },
+  // Wide enough for the label beside the button; only the row itself takes touches.
+  action: { position: 'absolute', right: -1, bottom: 4, width: 320, alignItems: 'flex-end' },
   actionRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  small: { width: 56, height: 56, borderRadius: 28, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: color['gray-4'] },
-  tag: { backgroundColor: '#ffffff', borderRadius: 8, paddingHorizontal: 10, paddingVertical: 4, borderWidth: 1, borderColor: color['gray-4'] },
+  small: { flexShrink: 0, width: 56, height: 56, borderRadius: 28, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: color['gray-4'] },
+  tag: { flexShrink: 0, backgroundColor: '#ffffff', borderRadius: 8, paddingHorizontal: 10, paddingVertical: 4, borderWidth: 1, borderColor: color['gray-4'] },
   tagText: { ...fontSize.sm, ...fontWeight.semibold, color: color.dark },
 });

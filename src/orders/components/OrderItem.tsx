@@ -81,9 +81,9 @@ function OrderItemView({ order, onPress }: { order: OrderRecord; onPress: (order
           <Text style={[styles.small, { color: soft }]}>{cardPhone(order.customer?.phoneNumber)}</Text>
         </View>
         {payment ? (
-          <View style={[styles.payment, { borderColor: unread ? '#ffffff' : color['gray-4'] }]}>
+          <View style={[styles.payment, unread ? styles.paymentUnread : null]}>
             <Image source={ImgPaymentMethodMini[payment.picture]} style={styles.paymentPicture} />
-            <Text style={[styles.chipText, { color: ink }]}>{payment.label}</Text>
+            <Text style={[styles.chipText, { color: color.dark }]}>{payment.label}</Text>
           </View>
         ) : null}
       </View>
@@ -114,7 +114,9 @@ const styles = StyleSheet.create({
   left: { flex: 1, gap: 2 },
   chips: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
   name: { ...fontSize.lg, ...fontWeight.semibold },
-  payment: { flexDirection: 'row', alignItems: 'center', gap: 6, borderWidth: 1, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 4, alignSelf: 'flex-start' },
+  // A white chip on both grounds, so the marks keep their colours on an unread card.
+  paymentUnread: { borderColor: '#ffffff' },
+  payment: { flexDirection: 'row', alignItems: 'center', gap: 6, borderWidth: 1, borderColor: color['gray-4'], backgroundColor: '#ffffff', borderRadius: 6, paddingHorizontal: 8, paddingVertical: 4, alignSelf: 'flex-start' },
   paymentPicture: { width: 20, height: 20 },
   bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
   total: { ...fontSize.lg, ...fontWeight.bold },
