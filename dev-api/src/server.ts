@@ -7,8 +7,12 @@ import { catalogRoutes } from './routes/catalog';
 import { devRoutes } from './routes/dev';
 import { sessionRoutes } from './routes/session';
 import { settingsRoutes } from './routes/settings';
+import { shiftRoutes } from './routes/shift';
 import { orderRoutes } from './routes/orders';
+import { pinRoutes } from './routes/pin';
+import { unreadRoutes } from './routes/unread';
 import { versionRoutes } from './routes/version';
+import { attachRealtime, realtimeRoutes } from './realtime';
 import { DevState } from './state';
 import { bearerOf } from './tokens';
 
@@ -79,13 +83,18 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
 
   devRoutes(app, state);
   versionRoutes(app, state);
-  authRoutes(app, state);
+  authRoutes(app, state, { otpCode });
   sessionRoutes(app, state);
   settingsRoutes(app, state);
   catalogRoutes(app, state);
   orderRoutes(app, state);
+  shiftRoutes(app, state);
+  unreadRoutes(app, state);
+  pinRoutes(app, state);
 
   const io = new SocketServer(app.server, { cors: { origin: true } });
+  attachRealtime(io, state);
+  realtimeRoutes(app, state, io);
 
   return { app, io, state, otpCode };
 }

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { AddOrder } from '../../order-taking';
 import { Home } from '../../reports';
+import { ForgotPassword, Login, MakeOffice, NewPassword, OTPVerification, SelectBranch } from '../signin';
 import { OrdersPlaceholder } from './OrdersPlaceholder';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { DashboardRouteName, RootRouteName } from './routes';
@@ -22,6 +23,12 @@ export const dashboardScreens: Record<DashboardRouteName, Screen> = {
 
 /** The screen of a stack route other than "Dashboard"; each feature replaces its placeholders. */
 export const stackScreens: Partial<Record<RootRouteName, Screen>> = {
+  Login,
+  OTPVerification,
+  ForgotPassword,
+  NewPassword,
+  SelectBranch,
+  MakeOffice,
   AddOrder,
 };
 
