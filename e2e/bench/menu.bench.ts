@@ -115,7 +115,9 @@ const median = (values: number[]) => {
 
 /** A stack already serving (both addresses in the environment), else a fresh build. */
 async function stackToMeasure(): Promise<Stack> {
-  const { PELORA_E2E_WEB_URL: webUrl, PELORA_E2E_API_URL: apiUrl, CHROMIUM_PATH: path } = process.env;
+  const webUrl = process.env.PELORA_E2E_WEB_URL;
+  const apiUrl = process.env.PELORA_E2E_API_URL;
+  const path = process.env.CHROMIUM_PATH;
   if (webUrl && apiUrl && path) return { webUrl, apiUrl, chromium: path, stop: async () => {} };
   return startStack();
 }
