@@ -176,16 +176,21 @@ test.describe('orders tab and order detail, as a cashier', () => {
     expect(requests.filter((r) => r.method === 'PATCH').map((r) => r.body)).toEqual([{ status: 'FAILED', orderType: 'OPEN_BILL' }]);
   });
 
-  test('"Tambah Pesanan" on an open bill in process opens the menu for that order', async ({ page, devApi }) => {
+  test('"Tambah Pesanan" on an open bill in process opens the menu for that order, whose checkout leads to its confirmation', async ({ page, devApi }) => {
     const open = await today(devApi, (o) => o.status === 'PROCESS' && o.orderType === 'OPEN_BILL' && o.customAmount.length > 0);
     await openOrders(page);
     await openDetail(page, open);
     await page.getByTestId('cta-order').getByText('Tambah Pesanan').click();
-    const menu = page.getByTestId('add-order-screen');
-    await expect(menu).toBeVisible();
-    await expect(menu).toContainText(`"orderId": "${open.id}"`);
-    await expect(menu).toContainText('"isAddOrder": true');
-    await expect(menu).toContainText('"isAddOrderOpenBill": true');
+    // The menu opens with an empty cart; the added line goes to the confirmation of this order.
+    await expect(page.getByTestId('product-prod-005')).toBeVisible();
+    await page.getByTestId('add-prod-005').click();
+    await page.getByTestId('product-detail-submit').click();
+    await page.getByTestId('checkout-bar').getByRole('button').click();
+    const confirm = page.getByTestId('confirm-order-screen');
+    await expect(confirm).toBeVisible();
+    await expect(confirm).toContainText(`"orderId": "${open.id}"`);
+    await expect(confirm).toContainText('"isAddOrder": true');
+    await expect(confirm).toContainText('"isAddOrderOpenBill": true');
   });
 
   test('"Bayar Pesanan" on an unpaid open bill opens the confirmation to pay it', async ({ page, devApi }) => {

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { AddOrder } from '../../order-taking';
 import { OrderDetail, Orders } from '../../orders';
 import { Home } from '../../reports';
 import { ForgotPassword, Login, MakeOffice, NewPassword, OTPVerification, SelectBranch } from '../signin';
@@ -29,6 +30,7 @@ export const stackScreens: Partial<Record<RootRouteName, Screen>> = {
   SelectBranch,
   MakeOffice,
   OrderDetail,
+  AddOrder,
 };
 
 export function stackScreenFor(name: RootRouteName): Screen {

@@ -127,7 +127,7 @@ describe('OrderDetail against the local API server', () => {
 
   it('hands an open bill in process to the menu with its buyer and channel', async () => {
     const order = await seeded((o) => o.status === 'PROCESS' && o.orderType === 'OPEN_BILL' && o.customAmount.length > 0);
-    const { actions } = await open(order);
+    const { actions, store } = await open(order);
     await fireEvent.press(screen.getByText('Tambah Pesanan'));
     await waitFor(() => expect(currentRoute()?.name).toBe('AddOrder'));
     expect(currentRoute()?.params).toEqual({ orderId: order.id, isAddOrder: true, isAddOrderOpenBill: true });
@@ -139,11 +139,12 @@ describe('OrderDetail against the local API server', () => {
       multiPrice: { idPriceType: 'normal', name: 'Harga Normal', fee: 0 },
     });
     expect(actions.some((a) => a.type.startsWith('cart/'))).toBe(false);
+    expect(store.getState().buyer).toMatchObject({ fullName: order.customerName, phoneNumber: order.customer.phoneNumber.slice(2), tableNumber: order.noTable, deliveryType: 'DINE-IN' });
   });
 
   it('loads an unpaid open bill into the cart and opens the confirmation to pay it', async () => {
     const order = await seeded(unpaidOpenBill);
-    const { actions } = await open(order);
+    const { actions, store } = await open(order);
     await fireEvent.press(screen.getByText('Bayar Pesanan'));
     await waitFor(() => expect(currentRoute()?.name).toBe('ConfirmOrder'));
     expect(currentRoute()?.params).toEqual({ orderId: order.id, isPayOpenBill: true });
@@ -151,6 +152,9 @@ describe('OrderDetail against the local API server', () => {
     expect(buyer).toEqual({ fullName: order.customerName, phoneNumber: '', tableNumber: order.noTable, deliveryType: 'DINE-IN' });
     const cart = actions.find((a) => a.type === 'cart/PUSH_ALL')?.payload as { id: string }[];
     expect(cart.map((l) => l.id)).toEqual([...order.productOrder.map((l) => l.id), ...order.customAmount.map((l) => l.id)]);
+    // The cart now holds exactly the order's lines, and the buyer the order's customer without a phone.
+    expect(store.getState().cart.items.map((l) => l.id)).toEqual(cart.map((l) => l.id));
+    expect(store.getState().buyer).toMatchObject({ fullName: order.customerName, phoneNumber: '', deliveryType: 'DINE-IN' });
   });
 
   it('sends the invoice through the chat link', async () => {

@@ -123,13 +123,21 @@ describe('Orders against the local API server', () => {
   });
 
   it('starts a new order with a clean buyer and payment', async () => {
-    const { actions } = await open();
+    const { actions, store } = await open();
+    // What an earlier order left behind.
+    await act(async () => {
+      store.dispatch({ type: 'buyer/UPDATE_INFO', payload: { fullName: 'Budi', phoneNumber: '81234', address: 'Jl. A', deliveryType: 'DELIVERY' } });
+      store.dispatch({ type: 'payment/UPDATE_PAYMENT_DETAIL', payload: { paymentType: [{ id: 'DEBIT', name: 'Debit' }] } });
+    });
     await fireEvent.press(screen.getByTestId('orders-fab'));
     await fireEvent.press(screen.getByRole('button', { name: 'Tambah Pesanan' }));
     await waitFor(() => expect(currentRoute()?.name).toBe('AddOrder'));
     expect(currentRoute()?.params).toBeUndefined();
     const types = actions.map((a) => a.type).filter((t) => t.startsWith('buyer/') || t.startsWith('payment/') || t.startsWith('cart/'));
-    expect(types).toEqual(['buyer/RESET_INFO', 'payment/RESET_PAYMENT_DETAIL']);
+    expect(types.slice(-2)).toEqual(['buyer/RESET_INFO', 'payment/RESET_PAYMENT_DETAIL']);
+    expect(store.getState().buyer).toMatchObject({ fullName: null, phoneNumber: null, address: null, tableData: null, totalPax: null, deliveryType: 'DINE-IN' });
+    expect(store.getState().buyer.multiPrice).toMatchObject({ name: 'Harga Normal' });
+    expect(store.getState().payment).toEqual({ paymentType: [{ id: 'CASH', name: 'Tunai' }], selectedVoucher: null });
   });
 
   it('resets the order number after the confirmation', async () => {

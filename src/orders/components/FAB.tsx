@@ -48,7 +48,7 @@ export function FAB() {
           </Animated.View>
         ) : null}
         <Animated.View style={[styles.action, action(70)]} pointerEvents={open ? 'box-none' : 'none'}>
-          <DialAction label="Tambah Pesanan" onPress={newOrder} icon={<PlusCircle2Icon color={color.primary} />} />
+          <DialAction label="Tambah Pesanan" onPress={newOrder} icon={<PlusCircle2Icon color={color.primary} />} testID="new-order-button" />
         </Animated.View>
         <Pressable accessibilityRole="button" accessibilityLabel="Menu pesanan" onPress={() => setOpen((o) => !o)} style={styles.main} testID="orders-fab">
           <Animated.View style={{ transform: [{ rotate }] }}>
@@ -62,9 +62,9 @@ export function FAB() {
   );
 }
 
-function DialAction({ label, icon, onPress }: { label: string; icon: ReactNode; onPress: () => void }) {
+function DialAction({ label, icon, onPress, testID }: { label: string; icon: ReactNode; onPress: () => void; testID?: string }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.actionRow}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.actionRow} testID={testID}>
       <View style={styles.tag}>
         <Text style={styles.tagText}>{label}</Text>
       </View>

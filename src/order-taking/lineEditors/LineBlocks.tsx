@@ -1,0 +1,75 @@
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { color, fontSize, fontWeight } from '../../ui';
+import { ButtonHightlight2 } from './ButtonHightlight2';
+import { InputNote } from './InputNote';
+import { NOTE_MAX_LENGTH, noteCounter, quantityMinus, quantityOnBlur, quantityPlus, typedQuantity } from './quantity';
+
+// The note block and the quantity row that every line popup shows.
+
+export function NoteBlock({ note, setNote }: { note: string; setNote: (note: string) => void }) {
+  return (
+    <View style={styles.block}>
+      <Text style={styles.heading}>Catatan</Text>
+      <Text style={styles.optional}>Opsional</Text>
+      <InputNote placeholder="Contoh: Jangan Terlalu Pedas" value={note} onChangeText={setNote} maxLength={NOTE_MAX_LENGTH} />
+      <Text style={styles.counter}>{noteCounter(note)}</Text>
+    </View>
+  );
+}
+
+export type QuantityRowProps = {
+  /** None while the field is empty. */
+  quantity: number | null;
+  setQuantity: (quantity: number | null) => void;
+  /** What typing and the plus button are held to. */
+  cap: number;
+  /** When the minus button is off is the caller's rule. */
+  minusDisabled: boolean;
+};
+
+export function QuantityRow({ quantity, setQuantity, cap, minusDisabled }: QuantityRowProps) {
+  return (
+    <View style={styles.quantityRow}>
+      <Text style={styles.heading}>Jumlah Pesanan</Text>
+      <View style={styles.stepper}>
+        <ButtonHightlight2 icon="MINUS" underlayColor={color.primary} onPress={() => setQuantity(quantityMinus(quantity))} disabled={minusDisabled} testID="quantity-minus" />
+        <TextInput
+          accessibilityLabel="Jumlah Pesanan"
+          style={styles.quantityInput}
+          keyboardType="number-pad"
+          value={quantity === null ? '' : String(quantity)}
+          onChangeText={(text) => setQuantity(typedQuantity(text, cap))}
+          onBlur={() => setQuantity(quantityOnBlur(quantity))}
+        />
+        <ButtonHightlight2
+          icon="PLUS"
+          underlayColor={color.primary}
+          onPress={() => setQuantity(quantityPlus(quantity, cap))}
+          disabled={quantity !== null && quantity >= cap}
+          testID="quantity-plus"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: 20 },
+  heading: { ...fontSize.base, ...fontWeight.semibold, color: color.dark },
+  optional: { ...fontSize.sm, ...fontWeight.regular, color: color['gray-2'], marginBottom: 8 },
+  counter: { ...fontSize.sm, color: color['gray-2'], textAlign: 'right', marginTop: 4 },
+  quantityRow: { marginTop: 20, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  stepper: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  quantityInput: {
+    width: 64,
+    textAlign: 'center',
+    borderWidth: 1,
+    borderColor: color['gray-8'],
+    borderRadius: 6,
+    paddingVertical: 6,
+    color: color.dark,
+    ...fontSize.base,
+    ...fontWeight.semibold,
+  },
+});
