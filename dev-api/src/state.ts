@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { buildDemoMenu, type Menu } from '../seed/menu';
+import { buildSeedOrders } from '../seed/orders';
 import { HttpError } from './http';
 
 const SEED_DIR = join(__dirname, '..', 'seed');
@@ -125,7 +126,8 @@ export type StoredOrder = {
   receivedAmount?: number;
   changeAmount?: number;
   isSplitBill: boolean;
-  splitBill: unknown[];
+  /** Missing and empty mean different things to the app. */
+  splitBill?: unknown[];
   countSplitBill: number;
   productOrder: StoredOrderLine[];
   customAmount: StoredCustomLine[];
@@ -214,7 +216,6 @@ export class DevState {
     this.faults = [];
     this.version = { version: '1.0.0', isMaintenance: false };
     this.menu = buildDemoMenu();
-    this.orders = [];
     const tables = loadSeed<{ floors: SeedFloor[]; tables: SeedTable[] }>('tables.json');
     this.floors = tables.floors;
     this.tables = tables.tables;
@@ -222,6 +223,7 @@ export class DevState {
     this.paymentSettings = loadSeed<Record<string, PaymentSettings>>('payment.json');
     this.seq = 0;
     this.orderNumber = 0;
+    this.orders = buildSeedOrders(new Date(), this.menu, this);
     this.billing = { type: 'DYNAMIC', billingOrFee: 0 };
     this.fcmTokens = [];
     this.shiftDays = loadSeed<ShiftDay[]>('shifts.json');
@@ -243,6 +245,11 @@ export class DevState {
   nextOrderNumber(): number {
     this.orderNumber += 1;
     return this.orderNumber;
+  }
+
+  /** The order-number reset: the next order is number 1 again. */
+  resetOrderNumber(): void {
+    this.orderNumber = 0;
   }
 
   orderById(id: string): StoredOrder {
