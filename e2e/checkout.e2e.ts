@@ -11,6 +11,7 @@ async function fillCart(page: Page, devApi: DevApi) {
   await page.setViewportSize(WIDE);
   await page.goto('/');
   await page.getByTestId('tab-item-Transaksi').click();
+  await page.getByTestId('orders-fab').click();
   await page.getByTestId('new-order-button').click();
   await expect(page.getByTestId('product-prod-002')).toBeVisible();
 
@@ -73,10 +74,15 @@ const SESSION = { idCafe: 'cafe-1', deliveryType: 'DINE-IN', createdBy: 'Citra K
 /** What every new order of these tests sends besides its payment members. */
 const ORDER = { ...BUYER, ...LINES, ...AMOUNTS, ...SESSION, ...TABLE };
 
-async function expectOrderOpened(page: Page) {
+/** The green banner, then the new order's detail over the orders tab: the detail marks that order read. */
+async function expectOrderOpened(page: Page, devApi: DevApi) {
   await expect(page.getByText('Pesanan berhasil diproses')).toBeVisible();
-  await expect(page.getByTestId('order-detail-screen')).toBeVisible();
-  await expect(page.getByTestId('order-detail-screen')).toContainText(/"id": "ORD-\d+"/);
+  const detail = page.getByTestId('order-detail-screen');
+  await expect(detail).toBeVisible();
+  await expect(detail).toContainText('Americano');
+  const ours = (await devApi.orders<{ id: string; customer: { phoneNumber: string } }>()).filter((o) => o.customer.phoneNumber === BUYER.phoneNumber);
+  expect(ours).toHaveLength(1);
+  await expect.poll(async () => (await devApi.requests()).some((r) => r.method === 'PUT' && r.path === `/order/checkout/read/${ours[0].id}`)).toBe(true);
 }
 
 test('a cash close bill: the Rincian Order amounts, and the server holds exactly body N', async ({ page, devApi }) => {
@@ -93,7 +99,7 @@ test('a cash close bill: the Rincian Order amounts, and the server holds exactly
   await expect(page.getByTestId('payment-row')).toHaveText('Tunai');
 
   await confirmButton(page).click();
-  await expectOrderOpened(page);
+  await expectOrderOpened(page, devApi);
   const [call] = await postsTo(devApi, '/order/checkout');
   expect(call.body).toEqual({
     ...ORDER,
@@ -115,7 +121,7 @@ test('an open bill: no voucher, no payment members, not rounded (body O)', async
   await expect(page.getByTestId('total-rounding')).toHaveCount(0);
   await expect(page.getByTestId('payment-row')).toHaveCount(0);
   await confirmButton(page).click();
-  await expectOrderOpened(page);
+  await expectOrderOpened(page, devApi);
   const [call] = await postsTo(devApi, '/order/create/open-bill/checkout');
   expect(call.body).toEqual({
     ...ORDER,
@@ -146,7 +152,7 @@ test('a split payment goes only when its amounts add up to the total', async ({ 
   await expect(confirmButton(page)).toBeEnabled();
 
   await confirmButton(page).click();
-  await expectOrderOpened(page);
+  await expectOrderOpened(page, devApi);
   const [call] = await postsTo(devApi, '/order/checkout');
   expect(call.body).toEqual({
     ...ORDER,
@@ -195,6 +201,6 @@ test('a refused checkout keeps the cart and the buyer, shows the message, and a 
 
   await expect(confirmButton(page)).toBeEnabled();
   await confirmButton(page).click();
-  await expectOrderOpened(page);
+  await expectOrderOpened(page, devApi);
   expect(await postsTo(devApi, '/order/checkout')).toHaveLength(2);
 });

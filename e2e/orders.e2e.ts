@@ -16,7 +16,8 @@ type SeededOrder = {
   createdAt: string;
   isSplitBill: boolean;
   splitBill?: unknown[];
-  customAmount: unknown[];
+  customAmount: { name: string; price: number; quantity: number; notes?: string | null; note?: string | null }[];
+  productOrder: { id: string; idProduct: string; quantity: number }[];
   customer: { phoneNumber: string };
 };
 
@@ -176,7 +177,7 @@ test.describe('orders tab and order detail, as a cashier', () => {
     expect(requests.filter((r) => r.method === 'PATCH').map((r) => r.body)).toEqual([{ status: 'FAILED', orderType: 'OPEN_BILL' }]);
   });
 
-  test('"Tambah Pesanan" on an open bill in process opens the menu for that order, whose checkout leads to its confirmation', async ({ page, devApi }) => {
+  test('"Tambah Pesanan" on an open bill in process opens the menu for that order and sends body A', async ({ page, devApi }) => {
     const open = await today(devApi, (o) => o.status === 'PROCESS' && o.orderType === 'OPEN_BILL' && o.customAmount.length > 0);
     await openOrders(page);
     await openDetail(page, open);
@@ -185,15 +186,28 @@ test.describe('orders tab and order detail, as a cashier', () => {
     await expect(page.getByTestId('product-prod-005')).toBeVisible();
     await page.getByTestId('add-prod-005').click();
     await page.getByTestId('product-detail-submit').click();
-    await page.getByTestId('checkout-bar').getByRole('button').click();
-    const confirm = page.getByTestId('confirm-order-screen');
-    await expect(confirm).toBeVisible();
-    await expect(confirm).toContainText(`"orderId": "${open.id}"`);
-    await expect(confirm).toContainText('"isAddOrder": true');
-    await expect(confirm).toContainText('"isAddOrderOpenBill": true');
+    await page.getByTestId('checkout-bar').filter({ visible: true }).getByRole('button').click();
+    await expect(page.getByTestId('confirm-order-screen').getByText('Rincian Order')).toBeVisible();
+    // Adding items shows no totals and no payment card.
+    await expect(page.getByTestId('order-totals')).toHaveCount(0);
+    await expect(page.getByTestId('payment-detail')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Konfirmasi Pesanan' }).click();
+    await expect(page.getByText('Pesanan berhasil diproses')).toBeVisible();
+    const added = (await devApi.requests()).filter((r) => r.path === '/order/add/order-item/checkout');
+    expect(added.map((r) => r.body)).toEqual([
+      {
+        idOrder: open.id,
+        customAmount: [],
+        productOrder: [{ idProduct: 'prod-005', name: 'Espresso', price: 15000, quantity: 1, note: '', extraOrder: [] }],
+        totalPrice: 15000,
+        portal: 'CASHIER',
+      },
+    ]);
+    // The orders tab, then the order's detail again, now with the added batch.
+    await expect(page.getByTestId('order-detail-screen')).toContainText('1xEspressoRp 15.000');
   });
 
-  test('"Bayar Pesanan" on an unpaid open bill opens the confirmation to pay it', async ({ page, devApi }) => {
+  test('"Bayar Pesanan" on an unpaid open bill pays it through the confirmation with body P', async ({ page, devApi }) => {
     const unpaid = await today(
       devApi,
       (o) => o.status === 'PAYMENT' && o.orderType === 'OPEN_BILL' && !o.paymentMethod && Array.isArray(o.splitBill) && !o.isSplitBill && o.customer.phoneNumber === '-',
@@ -201,9 +215,23 @@ test.describe('orders tab and order detail, as a cashier', () => {
     await openOrders(page);
     await openDetail(page, unpaid);
     await page.getByTestId('cta-order').getByText('Bayar Pesanan').click();
-    const confirm = page.getByTestId('confirm-order-screen');
-    await expect(confirm).toBeVisible();
-    await expect(confirm).toContainText(`"orderId": "${unpaid.id}"`);
-    await expect(confirm).toContainText('"isPayOpenBill": true');
+    const pay = page.getByRole('button', { name: 'Konfirmasi Pembayaran' });
+    await expect(pay).toBeEnabled();
+    await pay.click();
+    await expect(page.getByText('Pesanan berhasil diproses')).toBeVisible();
+    const [call] = (await devApi.requests()).filter((r) => r.path === '/order/pay/open-bill/checkout');
+    const body = call.body as Record<string, unknown>;
+    expect(body).toMatchObject({
+      idOrder: unpaid.id,
+      productOrder: unpaid.productOrder.map((line) => expect.objectContaining({ idProductOrder: line.id, idProduct: line.idProduct, quantity: line.quantity })),
+      customAmount: unpaid.customAmount.map((line) => ({ name: line.name, price: line.price, quantity: line.quantity, note: line.notes ?? line.note ?? '' })),
+      paymentMethod: 'CASH',
+      channelCode: '',
+      isSplitPayment: false,
+      portal: 'CASHIER',
+    });
+    expect((body.fixTotalPrice as number) % 100).toBe(0);
+    // Paying sends no buyer, table or bill-kind members.
+    for (const member of ['phoneNumber', 'customerName', 'noTable', 'orderType', 'uuidFloor', 'bankCode']) expect(body).not.toHaveProperty(member);
   });
 });
