@@ -7,6 +7,7 @@ import { catalogRoutes } from './routes/catalog';
 import { devRoutes } from './routes/dev';
 import { sessionRoutes } from './routes/session';
 import { settingsRoutes } from './routes/settings';
+import { orderChangeRoutes } from './routes/orderChanges';
 import { orderRoutes } from './routes/orders';
 import { versionRoutes } from './routes/version';
 import { DevState } from './state';
@@ -84,6 +85,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
   settingsRoutes(app, state);
   catalogRoutes(app, state);
   orderRoutes(app, state);
+  orderChangeRoutes(app, state);
 
   const io = new SocketServer(app.server, { cors: { origin: true } });
 

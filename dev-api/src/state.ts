@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { buildCityLedgerCustomers, type StoredCityLedgerCustomer } from '../seed/cityLedger';
 import { buildDemoMenu, type Menu } from '../seed/menu';
 import { HttpError } from './http';
 
@@ -137,6 +138,7 @@ export class DevState {
   fcmTokens: FcmRegistration[] = [];
   menu!: Menu;
   orders: StoredOrder[] = [];
+  cityLedgerCustomers: StoredCityLedgerCustomer[] = [];
   private seq = 0;
   private orderNumber = 0;
   billing: { type: 'DYNAMIC' | 'DYNAMIC_FLAT' | 'STATIC'; billingOrFee: number } = { type: 'DYNAMIC', billingOrFee: 0 };
@@ -157,6 +159,7 @@ export class DevState {
     this.orderNumber = 0;
     this.billing = { type: 'DYNAMIC', billingOrFee: 0 };
     this.fcmTokens = [];
+    this.cityLedgerCustomers = buildCityLedgerCustomers();
   }
 
   nextSeq(): number {
