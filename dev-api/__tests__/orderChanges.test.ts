@@ -65,7 +65,7 @@ describe('order changes on the local API server', () => {
     id = (res.json.data as { id: string }).id;
   });
 
-  it('edits a product line's quantity and note and moves the total by the difference', async () => {
+  it('edits a product line (quantity and note) and moves the total by the difference', async () => {
     const line = (await read()).productOrder[0];
     const res = await call(server.url, 'PATCH', `/order/void-edit/${id}`, token, {
       portal: 'CASHIER',
