@@ -39,15 +39,18 @@ export function productEditRequest(args: {
   note: string;
   chosen: ChosenOptionRef[];
 }): VoidEditRequest {
-  const productOrder: VoidProductOrder = { idProduct: args.idProduct };
-  if (args.idProductPrice) productOrder.idProductPrice = args.idProductPrice;
-  productOrder.quantity = args.quantity;
-  productOrder.note = args.note;
-  // A removed line keeps no options, whatever was ticked.
-  productOrder.extraOrders =
-    args.quantity === 0
-      ? []
-      : args.chosen.map((c) => (c.idExtraPrice ? { idExtra: c.id, idExtraPrice: c.idExtraPrice } : { idExtra: c.id }));
+  // Members in the order the server documents; the channel id only when there is one.
+  const productOrder: VoidProductOrder = {
+    idProduct: args.idProduct,
+    ...(args.idProductPrice ? { idProductPrice: args.idProductPrice } : {}),
+    quantity: args.quantity,
+    note: args.note,
+    // A removed line keeps no options, whatever was ticked.
+    extraOrders:
+      args.quantity === 0
+        ? []
+        : args.chosen.map((c) => (c.idExtraPrice ? { idExtra: c.id, idExtraPrice: c.idExtraPrice } : { idExtra: c.id })),
+  };
   return {
     portal: 'CASHIER',
     typeVoid: 'PRODUCT_ORDER',
