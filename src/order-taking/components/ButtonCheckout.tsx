@@ -1,0 +1,72 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { formatNumber } from '../../app/format';
+import { LoadingIcon, color, fontSize, fontWeight, raised } from '../../ui';
+import { useOrderSelector } from '../appHooks';
+import { checkoutLabel, isCheckoutDisabled, splitPaymentNotice } from '../checkoutRules';
+import { cartSum } from '../pricing';
+
+export type ButtonCheckoutProps = {
+  text: string;
+  onPress: () => void;
+  orderId?: string;
+  isPayOpenBill?: boolean;
+  isLoading?: boolean;
+  disabled?: boolean;
+  /** The caller's total; the cart sum when absent. */
+  totalPrice?: number;
+  isSplitPayment?: boolean;
+};
+
+/** The bar at the foot of the menu and the confirmation: the amount and the action. */
+export const ButtonCheckout = memo(function ButtonCheckout({ text, onPress, orderId, isPayOpenBill, isLoading, disabled, totalPrice, isSplitPayment }: ButtonCheckoutProps) {
+  const items = useOrderSelector((s) => s.cart.items);
+  const deliveryType = useOrderSelector((s) => s.buyer.deliveryType);
+  const minNominalDeliveryOrder = useOrderSelector((s) => s.deliveryType.minNominalDeliveryOrder);
+  const paymentType = useOrderSelector((s) => s.payment.paymentType);
+
+  const blocked = isCheckoutDisabled({ items, orderId, isLoading, disabled, deliveryType, minNominalDeliveryOrder });
+  const amount = totalPrice ?? cartSum(items);
+  const notice = isSplitPayment ? splitPaymentNotice(paymentType, totalPrice) : null;
+
+  return (
+    <View>
+      {notice ? (
+        <View style={styles.notice} testID="split-payment-notice">
+          <Text style={styles.noticeText}>
+            {notice.text}
+            <Text style={fontWeight.bold}>{notice.amount}</Text>
+          </Text>
+        </View>
+      ) : null}
+      <View style={[styles.bar, raised(color.dark, 5)]} testID="checkout-bar">
+        <View style={styles.amountBox}>
+          <Text style={styles.label}>{checkoutLabel(orderId, isPayOpenBill)}</Text>
+          <Text style={styles.amount} testID="checkout-amount">{`Rp ${formatNumber(amount)}`}</Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={text}
+          accessibilityState={{ disabled: blocked, busy: Boolean(isLoading) }}
+          disabled={blocked}
+          onPress={onPress}
+          style={({ pressed }) => [styles.button, { backgroundColor: blocked ? color['gray-4'] : pressed ? color.primaryDark : color.primary }]}
+        >
+          {isLoading ? <LoadingIcon color="white" /> : <Text style={[styles.buttonText, { color: blocked ? color['gray-2'] : 'white' }]}>{text}</Text>}
+        </Pressable>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  notice: { backgroundColor: color.primaryLight, paddingVertical: 8, paddingHorizontal: 20 },
+  noticeText: { ...fontSize.sm, ...fontWeight.medium, color: color.primary, textAlign: 'center' },
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 16, backgroundColor: 'white', paddingHorizontal: 20, paddingVertical: 12 },
+  amountBox: { flexShrink: 1 },
+  label: { ...fontSize.sm, ...fontWeight.medium, color: color['gray-1'] },
+  amount: { ...fontSize['2xl'], ...fontWeight.bold, color: color.dark },
+  button: { borderRadius: 8, paddingVertical: 12, paddingHorizontal: 28, minWidth: 140, alignItems: 'center' },
+  buttonText: { ...fontSize.lg, ...fontWeight.semibold },
+});

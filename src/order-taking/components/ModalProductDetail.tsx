@@ -1,0 +1,178 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { formatNumber } from '../../app/format';
+import { useAuthContext } from '../../app/session/AuthContext';
+import { ButtonSubmit, LoadingIcon, PopupModal, color, fontSize, fontWeight } from '../../ui';
+import { getProductMenu } from '../api';
+import { useOrderDispatch, useOrderSelector } from '../appHooks';
+import { detailQuantityCap, orderOptions, planAddition } from '../cartRules';
+import { priceProductDetail, type PricedProduct } from '../channelPrices';
+import { NoteBlock, ProductExtra, QuantityRow, coversMandatoryGroups, quantityMinus, quantityPlus } from '../lineEditors';
+import { UPDATE_ITEM, cartAction } from '../state';
+import type { CartLineData, ChosenOption } from '../types';
+
+export type ModalProductDetailProps = {
+  showModal: boolean;
+  setShowModal: (show: boolean) => void;
+  /** A product's id to add, or a line's identity to change. */
+  idProduct: string;
+  /** True: add a new line; false: change the line `idProduct`. */
+  isAddNewVariant: boolean;
+};
+
+/** Unit price: the product's channel price plus each chosen option's. */
+function unitPriceOf(product: PricedProduct, options: readonly ChosenOption[]): number {
+  return product.price + (product.isHaveVariant ? options.reduce((sum, option) => sum + option.price, 0) : 0);
+}
+
+/** The line data an addition or a change writes, without the fields it must leave absent. */
+function lineDataOf(product: PricedProduct, quantity: number, note: string, options: readonly ChosenOption[]): CartLineData {
+  const data: CartLineData = {
+    id: product.id,
+    name: product.name,
+    price: product.price,
+    quantity,
+    note,
+    totalPrice: unitPriceOf(product, options) * quantity,
+    isIntegratedStock: product.isIntegratedStock,
+  };
+  const image = product.productImage?.[0]?.path;
+  if (image) data.image = image;
+  if (product.isHaveVariant) data.variant = orderOptions(options);
+  if (product.idProductPrice) data.idProductPrice = product.idProductPrice;
+  if (product.stock === 'limited') data.maxQuantity = product.quantity;
+  return data;
+}
+
+/** The popup through which a product line enters the cart or is changed. */
+export function ModalProductDetail({ showModal, setShowModal, idProduct, isAddNewVariant }: ModalProductDetailProps) {
+  const { token } = useAuthContext();
+  const dispatch = useOrderDispatch();
+  const { height } = useWindowDimensions();
+  const items = useOrderSelector((s) => s.cart.items);
+  const idPriceType = useOrderSelector((s) => s.buyer.multiPrice?.idPriceType ?? 'normal');
+
+  const targetLine = items.find((line) => line.id === idProduct);
+  const productId = targetLine ? targetLine.data.id : idProduct;
+  const isAdding = isAddNewVariant;
+
+  const [product, setProduct] = useState<PricedProduct | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [quantity, setQuantity] = useState<number | null>(1);
+  const [note, setNote] = useState('');
+  const [chosen, setChosen] = useState<ChosenOption[]>([]);
+  const written = useRef(false);
+
+  // Each opening starts afresh, from the line when one is changed.
+  useEffect(() => {
+    if (!showModal) return;
+    written.current = false;
+    setQuantity(isAdding ? 1 : (targetLine?.data.quantity ?? 1));
+    setNote(isAdding ? '' : (targetLine?.data.note ?? ''));
+    setChosen(isAdding ? [] : ((targetLine?.data.variant as ChosenOption[] | undefined) ?? []));
+    // Only an opening or a new target resets the fields, not every cart change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [showModal, idProduct, isAdding]);
+
+  // The product loads on each opening and again when the target or the channel changes;
+  // only the latest answer counts.
+  useEffect(() => {
+    if (!showModal) return;
+    let current = true;
+    getProductMenu({ token, id: productId })
+      .then((record) => {
+        if (current) setProduct(priceProductDetail(record, idPriceType));
+      })
+      .catch(() => {
+        // A failed load shows nothing: the popup keeps what it had.
+      })
+      .finally(() => {
+        if (current) setLoading(false);
+      });
+    return () => {
+      current = false;
+    };
+  }, [showModal, token, productId, idPriceType]);
+
+  const loaded = product !== null && product.id === productId ? product : null;
+  const cap = loaded ? detailQuantityCap(loaded, isAdding, items, productId, targetLine) : 0;
+  const unitPrice = loaded ? unitPriceOf(loaded, chosen) : 0;
+  const shownTotal = quantity === null ? unitPrice : unitPrice * quantity;
+
+  const enabled = (() => {
+    if (!loaded || quantity === null || quantity < 1) return false;
+    if (!loaded.isHaveVariant) return true;
+    const mandatoryOk = coversMandatoryGroups(loaded.variant, chosen);
+    return mandatoryOk && !(isAdding && quantity > cap);
+  })();
+
+  const submit = () => {
+    if (!loaded || !enabled || quantity === null || written.current) return;
+    written.current = true;
+    const data = lineDataOf(loaded, quantity, note, chosen);
+    if (isAdding) {
+      dispatch(cartAction(planAddition(items, data)));
+    } else {
+      // The changed line keeps its name, price, picture and channel price record.
+      const { quantity: q, note: n, variant, totalPrice, isIntegratedStock, maxQuantity } = data;
+      dispatch(UPDATE_ITEM({ id: idProduct, data: { quantity: q, note: n, variant, totalPrice, isIntegratedStock, maxQuantity } }));
+    }
+    setShowModal(false);
+  };
+
+  return (
+    <PopupModal
+      modalVisible={showModal}
+      setModalVisible={setShowModal}
+      title={isAdding ? 'Tambahkan Menu' : 'Ubah Menu'}
+      withoutScrollView
+      disabledSlideAnimation={loading && !product}
+    >
+      {loading && !product ? (
+        <View style={styles.spinner}>
+          <LoadingIcon size={48} color={color.primary} />
+        </View>
+      ) : product ? (
+        <View testID="product-detail">
+          <View style={styles.top}>
+            <View style={styles.topText}>
+              <Text style={styles.name}>{product.name}</Text>
+              {product.stock === 'limited' ? <Text style={styles.stock}>{`~ Stok : ${product.quantity}`}</Text> : null}
+            </View>
+            <Text style={styles.price}>{`Rp ${formatNumber(product.price)}`}</Text>
+          </View>
+          <ScrollView style={{ maxHeight: 0.7 * height }} keyboardShouldPersistTaps="handled">
+            {product.isHaveVariant ? <ProductExtra variant={product.variant} selectedVariant={chosen} setSelectedVariant={setChosen} /> : null}
+            <NoteBlock note={note} setNote={setNote} />
+            <QuantityRow
+              quantity={quantity}
+              setQuantity={setQuantity}
+              typingCap={cap}
+              onMinus={() => setQuantity(quantityMinus(quantity))}
+              onPlus={() => setQuantity(quantityPlus(quantity, cap))}
+              minusDisabled={(quantity ?? 1) <= 1}
+              plusDisabled={quantity !== null && quantity >= cap}
+            />
+            <ButtonSubmit
+              marginTop
+              testID="product-detail-submit"
+              text={`${isAdding ? 'Tambahkan' : 'Ubah'} Pesanan Rp ${formatNumber(shownTotal)}`}
+              disabled={!enabled}
+              onPress={submit}
+            />
+          </ScrollView>
+        </View>
+      ) : null}
+    </PopupModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { alignItems: 'center', paddingVertical: 40 },
+  top: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: 12, marginBottom: 16 },
+  topText: { flex: 1 },
+  name: { ...fontSize.lg, ...fontWeight.semibold, color: color.dark },
+  stock: { ...fontSize.sm, ...fontWeight.medium, color: color.primary },
+  price: { ...fontSize.lg, ...fontWeight.semibold, color: color.dark },
+});

@@ -1,0 +1,123 @@
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { formatNumber } from '../../app/format';
+import { ButtonSubmit, CheckIcon, ImgIconOrderType, PopupModal, color, fontSize, fontWeight } from '../../ui';
+import { useOrderDispatch, useOrderSelector } from '../appHooks';
+import { DELIVERY_TYPE_TEXT, initialDeliveryType } from '../deliveryRules';
+import { UPDATE_INFO, type BuyerDeliveryType } from '../state';
+
+const SMALL_PICTURE = { 'DINE-IN': ImgIconOrderType.dine_in_1, 'TAKE-AWAY': ImgIconOrderType.take_away_1, DELIVERY: ImgIconOrderType.delivery_1 };
+const ROW_PICTURE = { 'DINE-IN': ImgIconOrderType.dine_in_3, 'TAKE-AWAY': ImgIconOrderType.take_away_3, DELIVERY: ImgIconOrderType.delivery_3 };
+const ROW_COLOUR = {
+  'DINE-IN': { border: color.primary, ground: color.primaryLight },
+  'TAKE-AWAY': { border: color.secondary, ground: color.secondaryLight },
+  DELIVERY: { border: color.info, ground: color.infoLight },
+};
+
+const isKnown = (value: string | null | undefined): value is BuyerDeliveryType => value === 'DINE-IN' || value === 'TAKE-AWAY' || value === 'DELIVERY';
+
+/** The delivery-type field of a new order and its popup. */
+export function SelectDeliveryType() {
+  const dispatch = useOrderDispatch();
+  const deliveryType = useOrderSelector((s) => s.buyer.deliveryType);
+  const isFromTableManagement = useOrderSelector((s) => s.buyer.isFromTableManagement);
+  const { dineIn, takeAway, delivery, default: storeDefault, minNominalDeliveryOrder } = useOrderSelector((s) => s.deliveryType);
+  const [open, setOpen] = useState(false);
+  const [pending, setPending] = useState<BuyerDeliveryType>(deliveryType);
+
+  // A new order starts from the store's default (dine-in for a table that
+  // already has an order), and again whenever the store's settings change.
+  useEffect(() => {
+    const next = initialDeliveryType({ dineIn, default: storeDefault }, isFromTableManagement);
+    dispatch(UPDATE_INFO({ deliveryType: next }));
+    setPending(next);
+  }, [dispatch, dineIn, takeAway, delivery, storeDefault, minNominalDeliveryOrder, isFromTableManagement]);
+
+  const rows: { kind: BuyerDeliveryType; on?: boolean }[] = [
+    { kind: 'DINE-IN', on: dineIn },
+    { kind: 'TAKE-AWAY', on: takeAway },
+    { kind: 'DELIVERY', on: delivery },
+  ];
+  const minimum = Number(minNominalDeliveryOrder) || 0;
+
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>Tipe Pengantaran</Text>
+      <Pressable accessibilityRole="button" accessibilityLabel="Tipe Pengantaran" style={styles.box} onPress={() => setOpen(!open)}>
+        <Image source={isKnown(deliveryType) ? SMALL_PICTURE[deliveryType] : SMALL_PICTURE['DINE-IN']} style={styles.small} />
+        {isKnown(deliveryType) ? (
+          <Text style={styles.value} numberOfLines={1}>
+            {DELIVERY_TYPE_TEXT[deliveryType]}
+          </Text>
+        ) : (
+          <Text style={[styles.value, styles.placeholder]}>Pilih Tipe Pengantaran</Text>
+        )}
+      </Pressable>
+      <PopupModal modalVisible={open} setModalVisible={setOpen} title="Tipe Pengantaran">
+        {rows
+          .filter((row) => row.on)
+          .map(({ kind }) => {
+            const chosen = pending === kind;
+            return (
+              <Pressable
+                key={kind}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: chosen }}
+                onPress={() => setPending(kind)}
+                style={[styles.row, chosen && { borderColor: ROW_COLOUR[kind].border, backgroundColor: ROW_COLOUR[kind].ground }]}
+              >
+                <Image source={ROW_PICTURE[kind]} style={styles.large} />
+                <View style={styles.rowText}>
+                  <Text style={styles.rowTitle}>{DELIVERY_TYPE_TEXT[kind]}</Text>
+                  {kind === 'DELIVERY' && minimum > 0 ? <Text style={styles.rowNote}>{`Minimum Order Rp ${formatNumber(minimum)}`}</Text> : null}
+                </View>
+                {chosen ? <CheckIcon color={ROW_COLOUR[kind].border} /> : null}
+              </Pressable>
+            );
+          })}
+        <ButtonSubmit
+          marginTop
+          text="Pilih Tipe Pengantaran"
+          onPress={() => {
+            dispatch(UPDATE_INFO({ deliveryType: pending }));
+            setOpen(false);
+          }}
+        />
+      </PopupModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { flex: 1 },
+  label: { ...fontSize.sm, ...fontWeight.semibold, color: color.dark, marginBottom: 6 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderColor: color['gray-8'],
+    borderRadius: 6,
+    backgroundColor: 'white',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  small: { width: 18, height: 18 },
+  value: { ...fontSize.base, ...fontWeight.medium, color: color.dark, flexShrink: 1 },
+  placeholder: { color: color['gray-2'] },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    borderWidth: 1,
+    borderColor: color['gray-4'],
+    borderRadius: 8,
+    padding: 12,
+    marginBottom: 12,
+  },
+  large: { width: 30, height: 30 },
+  rowText: { flex: 1 },
+  rowTitle: { ...fontSize.base, ...fontWeight.semibold, color: color.dark },
+  rowNote: { ...fontSize.sm, color: color['gray-1'] },
+});

@@ -1,0 +1,71 @@
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { color, fontSize, fontWeight } from '../../ui';
+import { ButtonHightlight2 } from './ButtonHightlight2';
+import { InputNote } from './InputNote';
+import { NOTE_MAX_LENGTH, noteCounter, quantityOnBlur, typedQuantity } from './quantity';
+
+// The note block and the quantity row that every line popup shows.
+
+export function NoteBlock({ note, setNote }: { note: string; setNote: (note: string) => void }) {
+  return (
+    <View style={styles.block}>
+      <Text style={styles.heading}>Catatan</Text>
+      <Text style={styles.optional}>Opsional</Text>
+      <InputNote placeholder="Contoh: Jangan Terlalu Pedas" value={note} onChangeText={setNote} maxLength={NOTE_MAX_LENGTH} />
+      <Text style={styles.counter}>{noteCounter(note)}</Text>
+    </View>
+  );
+}
+
+export type QuantityRowProps = {
+  /** None while the field is empty. */
+  quantity: number | null;
+  setQuantity: (quantity: number | null) => void;
+  /** What typing is held to. */
+  typingCap: number;
+  onMinus: () => void;
+  onPlus: () => void;
+  minusDisabled: boolean;
+  plusDisabled: boolean;
+};
+
+export function QuantityRow({ quantity, setQuantity, typingCap, onMinus, onPlus, minusDisabled, plusDisabled }: QuantityRowProps) {
+  return (
+    <View style={styles.quantityRow}>
+      <Text style={styles.heading}>Jumlah Pesanan</Text>
+      <View style={styles.stepper}>
+        <ButtonHightlight2 icon="MINUS" underlayColor={color.primary} onPress={onMinus} disabled={minusDisabled} testID="quantity-minus" />
+        <TextInput
+          accessibilityLabel="Jumlah Pesanan"
+          style={styles.quantityInput}
+          keyboardType="number-pad"
+          value={quantity === null ? '' : String(quantity)}
+          onChangeText={(text) => setQuantity(typedQuantity(text, typingCap))}
+          onBlur={() => setQuantity(quantityOnBlur(quantity))}
+        />
+        <ButtonHightlight2 icon="PLUS" underlayColor={color.primary} onPress={onPlus} disabled={plusDisabled} testID="quantity-plus" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: 20 },
+  heading: { ...fontSize.base, ...fontWeight.semibold, color: color.dark },
+  optional: { ...fontSize.sm, ...fontWeight.regular, color: color['gray-2'], marginBottom: 8 },
+  counter: { ...fontSize.sm, color: color['gray-2'], textAlign: 'right', marginTop: 4 },
+  quantityRow: { marginTop: 20, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  stepper: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  quantityInput: {
+    width: 64,
+    textAlign: 'center',
+    borderWidth: 1,
+    borderColor: color['gray-8'],
+    borderRadius: 6,
+    paddingVertical: 6,
+    color: color.dark,
+    ...fontSize.base,
+    ...fontWeight.semibold,
+  },
+});

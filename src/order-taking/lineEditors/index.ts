@@ -1,0 +1,6 @@
+export { ButtonHightlight2, type ButtonHightlight2Props } from './ButtonHightlight2';
+export { InputNote, type InputNoteProps } from './InputNote';
+export { NoteBlock, QuantityRow, type QuantityRowProps } from './LineBlocks';
+export { ProductExtra, type ProductExtraProps } from './ProductExtra';
+export * from './optionChooser';
+export * from './quantity';

@@ -1,0 +1,200 @@
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { Image, RefreshControl, SectionList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { useAuthContext } from '../../app/session/AuthContext';
+import { AlertError, CartIcon, ImgIllust, LayoutWithTopBar, LoadingIcon, TopBar, color, fontSize, fontWeight } from '../../ui';
+import { useGetAllProductActive } from '../api';
+import { useIsLandscape, useOrderDispatch, useOrderSelector } from '../appHooks';
+import { ButtonCheckout } from '../components/ButtonCheckout';
+import { Cart, HeaderCart, ModalCart } from '../components/CartPanel';
+import { HeaderMenu } from '../components/HeaderMenu';
+import { ModalCustomAmount } from '../components/ModalCustomAmount';
+import { ProductItem } from '../components/ProductItem';
+import type { MenuProduct } from '../channelPrices';
+import { groupByCategory } from '../groupByCategory';
+import { ALL_MENU, chipNames, columnCount, showsSectionTitles, toRows, visibleSections } from '../menu';
+import { REMOVE_ALL, SET_VIEW_MODE } from '../state';
+
+export type AddOrderParams = { orderId?: string; isAddOrder?: boolean; isAddOrderOpenBill?: boolean };
+
+type Navigation = { navigate: (route: string, params?: object) => void };
+export type AddOrderProps = { route: { params?: AddOrderParams }; navigation: Navigation };
+
+type RowSection = { key: string; title: string; data: MenuProduct[][] };
+
+const MESSAGE_TIME = 1000;
+
+/** One row of a section's grid; the cells share the row equally. */
+const ProductRow = memo(function ProductRow({ row, columns, isGrid, isLandscape }: { row: MenuProduct[]; columns: number; isGrid: boolean; isLandscape: boolean }) {
+  const cells = [];
+  for (let i = 0; i < columns; i += 1) {
+    const product = row[i];
+    cells.push(
+      <View key={product ? product.id : `empty-${i}`} style={[styles.cell, { width: `${100 / columns}%` }]}>
+        {product ? <ProductItem product={product} isGrid={isGrid} isLandscape={isLandscape} /> : null}
+      </View>,
+    );
+  }
+  return <View style={styles.row}>{cells}</View>;
+});
+
+/** The menu: products by category, search, chips, grid or list, beside the cart. */
+export function AddOrder({ route, navigation }: AddOrderProps) {
+  const { orderId, isAddOrder, isAddOrderOpenBill } = route.params ?? {};
+  const { token } = useAuthContext();
+  const dispatch = useOrderDispatch();
+  const isLandscape = useIsLandscape();
+  const { width } = useWindowDimensions();
+  const isGrid = useOrderSelector((s) => s.viewMode.isGrid);
+  const idPriceType = useOrderSelector((s) => s.buyer.multiPrice?.idPriceType ?? 'normal');
+
+  const menu = useGetAllProductActive({ token, idPriceType });
+  const { refetch } = menu;
+  const [filter, setFilter] = useState(ALL_MENU);
+  const [search, setSearchText] = useState('');
+  const [message, setMessage] = useState<string | null>(null);
+  const [cartOpen, setCartOpen] = useState(false);
+  const [customOpen, setCustomOpen] = useState(false);
+
+  // Every visit, and every change of channel, starts from an empty cart at the channel's prices.
+  useEffect(() => {
+    dispatch(REMOVE_ALL());
+    void refetch();
+  }, [dispatch, refetch, idPriceType]);
+
+  useEffect(() => {
+    if (!menu.error) return;
+    setMessage(menu.error.message);
+    const timer = setTimeout(() => setMessage(null), MESSAGE_TIME);
+    return () => clearTimeout(timer);
+  }, [menu.error, menu.errorUpdatedAt]);
+
+  const categoryData = menu.data?.categoryData;
+  const productData = menu.data?.productData;
+  const sections = useMemo(() => groupByCategory(productData ?? [], categoryData ?? []), [productData, categoryData]);
+  const chips = useMemo(() => chipNames(sections), [sections]);
+  const shown = useMemo(() => visibleSections(sections, productData ?? [], filter, search), [sections, productData, filter, search]);
+  const columns = columnCount(isGrid, isLandscape, width);
+  const rowSections = useMemo<RowSection[]>(
+    () => shown.map((section, i) => ({ key: `${section.idCustomCategory ?? 'none'}-${i}`, title: section.title, data: toRows(section.data, columns) })),
+    [shown, columns],
+  );
+  const withTitles = showsSectionTitles(filter, search);
+
+  const setSearch = useCallback((text: string) => {
+    setSearchText(text);
+    if (text !== '') setFilter(ALL_MENU);
+  }, []);
+  const toggleView = useCallback(() => dispatch(SET_VIEW_MODE(!isGrid)), [dispatch, isGrid]);
+  const openCustomAmount = useCallback(() => setCustomOpen(true), []);
+  const checkout = useCallback(() => {
+    if (orderId) navigation.navigate('ConfirmOrder', { orderId, isAddOrder, isAddOrderOpenBill });
+    else navigation.navigate('Checkout');
+  }, [navigation, orderId, isAddOrder, isAddOrderOpenBill]);
+
+  const refreshing = menu.isFetching || !menu.isFetched;
+
+  const header = (
+    <HeaderMenu
+      chips={chips}
+      filter={filter}
+      setFilter={setFilter}
+      search={search}
+      setSearch={setSearch}
+      isGrid={isGrid}
+      toggleView={toggleView}
+      openCustomAmount={openCustomAmount}
+      orderId={orderId}
+    />
+  );
+
+  const empty = (
+    <View style={styles.empty}>
+      {message ? <AlertError message={message} withMX /> : null}
+      {refreshing ? (
+        <LoadingIcon size={48} color={color.primary} />
+      ) : (
+        <>
+          <Image source={ImgIllust.search_not_found} style={styles.illustration} resizeMode="contain" />
+          <Text style={styles.emptyText}>Menu tidak ditemukan</Text>
+        </>
+      )}
+    </View>
+  );
+
+  const list = (
+    <SectionList<MenuProduct[], RowSection>
+      sections={rowSections}
+      keyExtractor={(row) => row.map((p) => p.id).join('|')}
+      renderItem={({ item }) => <ProductRow row={item} columns={columns} isGrid={isGrid} isLandscape={isLandscape} />}
+      renderSectionHeader={withTitles ? ({ section }) => <Text style={styles.sectionTitle}>{section.title}</Text> : undefined}
+      stickySectionHeadersEnabled={false}
+      ListHeaderComponent={header}
+      ListEmptyComponent={empty}
+      contentContainerStyle={{ paddingBottom: isLandscape ? 24 : 120 }}
+      refreshControl={<RefreshControl refreshing={menu.isFetching && menu.isFetched} onRefresh={() => void refetch()} />}
+      keyboardShouldPersistTaps="handled"
+      initialNumToRender={6}
+      maxToRenderPerBatch={6}
+      windowSize={5}
+      testID="menu-list"
+    />
+  );
+
+  return (
+    <View style={styles.screen}>
+      <TopBar
+        title="Tambah Pesanan"
+        onPressRight={isLandscape ? undefined : () => setCartOpen(!cartOpen)}
+        iconRight={isLandscape ? undefined : <CartIcon color={color.dark} />}
+        withBadgeCart={!isLandscape}
+      />
+      <LayoutWithTopBar>
+        {isLandscape ? (
+          <View style={styles.columns}>
+            <View style={styles.menuColumn}>{list}</View>
+            <View style={styles.cartColumn} testID="cart-column">
+              <HeaderCart />
+              <CartColumnLines />
+              <ButtonCheckout text="Checkout" onPress={checkout} orderId={orderId} />
+            </View>
+          </View>
+        ) : (
+          <View style={styles.fill}>
+            {list}
+            <View style={styles.bottomBar}>
+              <ButtonCheckout text="Checkout" onPress={checkout} orderId={orderId} />
+            </View>
+            <ModalCart showModal={cartOpen} setShowModal={setCartOpen} onCheckout={checkout} orderId={orderId} />
+          </View>
+        )}
+      </LayoutWithTopBar>
+      {customOpen ? <ModalCustomAmount showModal={customOpen} setShowModal={setCustomOpen} /> : null}
+    </View>
+  );
+}
+
+/** The landscape column's lines, in cart order. */
+function CartColumnLines() {
+  const items = useOrderSelector((s) => s.cart.items);
+  return (
+    <View style={styles.fill}>
+      <Cart lines={items} paddingBottom={16} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: color['gray-3'] },
+  fill: { flex: 1 },
+  columns: { flex: 1, flexDirection: 'row' },
+  menuColumn: { width: '60%', borderRightWidth: 1, borderRightColor: color['gray-4'] },
+  cartColumn: { width: '40%', backgroundColor: 'white' },
+  row: { flexDirection: 'row', paddingHorizontal: 14 },
+  cell: { padding: 6 },
+  sectionTitle: { ...fontSize.base, ...fontWeight.semibold, color: color.dark, backgroundColor: color['gray-6'], paddingHorizontal: 20, paddingVertical: 8, marginVertical: 6 },
+  empty: { alignItems: 'center', paddingTop: 24, gap: 12 },
+  illustration: { width: 300, height: 300 },
+  emptyText: { ...fontSize.base, ...fontWeight.semibold, color: color['gray-1'] },
+  bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});
