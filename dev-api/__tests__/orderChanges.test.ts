@@ -1,9 +1,9 @@
 import { callApi as call, startDevApi, type DevApiHandle } from '../../test-utils/devApi';
+import { createTestOrder, testToken } from '../../test-utils/orders';
 
 jest.setTimeout(40_000);
 
-const b64 = (o: unknown) => Buffer.from(JSON.stringify(o)).toString('base64url');
-const token = `${b64({ alg: 'none' })}.${b64({ sub: 'user-2', name: 'Maya Manajer', idCafe: 'cafe-1', role: 'MANAGER' })}.`;
+const token = testToken();
 
 type Order = {
   id: string;
@@ -19,36 +19,6 @@ type Order = {
   customAmount: { id: string; quantity: number; price: number; name: string; notes: string }[];
 };
 
-// Espresso 15.000 and Vietnam Drip 20.000 (stock 3), a custom amount 10.000 × 2: 55.000, paid in cash.
-const order = {
-  phoneNumber: '-',
-  customerName: 'Sari',
-  noTable: '4',
-  customAmount: [{ name: 'Es batu', price: 10000, quantity: 2, note: '' }],
-  productOrder: [
-    { idProduct: 'prod-005', name: 'Espresso', price: 15000, quantity: 1, note: '', extraOrder: [] },
-    { idProduct: 'prod-007', name: 'Vietnam Drip', price: 20000, quantity: 1, note: '', extraOrder: [] },
-  ],
-  idCafe: 'cafe-1',
-  paymentMethod: 'CASH',
-  channelCode: null,
-  bankCode: null,
-  totalPrice: 55000,
-  totalDiscount: 0,
-  totalDiscountProduct: 0,
-  totalDiscountOrder: 0,
-  fixTotalPrice: 55000,
-  deliveryType: 'DINE-IN',
-  fee: 0,
-  serviceFee: 0,
-  tax: 0,
-  roundedPrice: 0,
-  orderType: 'CLOSE_BILL',
-  portal: 'CASHIER',
-  isSplitPayment: false,
-  splitPayment: [{ paymentMethod: 'CASH', totalPrice: 55000 }],
-};
-
 describe('order changes on the local API server', () => {
   let server: DevApiHandle;
   let id: string;
@@ -60,9 +30,7 @@ describe('order changes on the local API server', () => {
   afterAll(async () => server?.stop());
   beforeEach(async () => {
     await server.reset();
-    const res = await call(server.url, 'POST', '/order/checkout', token, order);
-    if (res.status !== 200) throw new Error(String(res.json.message));
-    id = (res.json.data as { id: string }).id;
+    id = await createTestOrder(server.url, token);
   });
 
   it('edits a product line (quantity and note) and moves the total by the difference', async () => {
