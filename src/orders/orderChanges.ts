@@ -152,16 +152,6 @@ export function boundedTypedQuantity(text: string, bounds: QuantityBounds): numb
   return Math.max(bounds.floor, Math.min(bounds.cap, n));
 }
 
-/** Every mandatory group needs at least one chosen entry, counted by group id. */
-export function mandatoryGroupsFilled(
-  chosen: { variantId: string; variantIsMandatory: boolean }[],
-  mandatoryGroupCount: number,
-): boolean {
-  if (mandatoryGroupCount === 0) return true;
-  const groups = new Set(chosen.filter((c) => c.variantIsMandatory).map((c) => c.variantId));
-  return groups.size >= mandatoryGroupCount;
-}
-
 // ---- Delivery type and table -----------------------------------------------
 
 export type DeliveryChoice = 'DINE-IN' | 'TAKE-AWAY' | 'DELIVERY';

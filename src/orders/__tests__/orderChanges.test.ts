@@ -10,7 +10,6 @@ import {
   deliveryTypeRequest,
   extractErrorMessageVoidOrder,
   localPhoneOf,
-  mandatoryGroupsFilled,
   paymentChangeRequest,
   paymentKindOfOrder,
   productEditBounds,
@@ -123,30 +122,6 @@ describe('quantity bounds of the edit popups', () => {
     ['4x', 4],
   ])('typing %p into floor 1, cap 5 gives %p', (text, expected) => {
     expect(boundedTypedQuantity(text, { floor: 1, cap: 5 })).toBe(expected);
-  });
-
-  it.each([
-    [[], 0, true],
-    [[{ variantId: 'g1', variantIsMandatory: true }], 2, false],
-    [
-      [
-        { variantId: 'g1', variantIsMandatory: true },
-        { variantId: 'g1', variantIsMandatory: true },
-        { variantId: 'g2', variantIsMandatory: false },
-      ],
-      2,
-      false,
-    ],
-    [
-      [
-        { variantId: 'g1', variantIsMandatory: true },
-        { variantId: 'g2', variantIsMandatory: true },
-      ],
-      2,
-      true,
-    ],
-  ])('mandatory groups filled: %j of %d → %p', (chosen, count, expected) => {
-    expect(mandatoryGroupsFilled(chosen, count)).toBe(expected);
   });
 });
 
