@@ -79,7 +79,7 @@ export function startDevApi(env: Record<string, string> = {}): Promise<DevApiHan
       child.stdout?.off('data', onData);
       const url = match[1];
       const control = (path: string, body?: unknown) =>
-        callJson(`${url}${path}`, body === undefined && path.endsWith('requests') ? 'GET' : 'POST', body);
+        callJson(`${url}${path}`, body === undefined && /\/(requests|orders)$/.test(path) ? 'GET' : 'POST', body);
       resolve({
         url,
         control,

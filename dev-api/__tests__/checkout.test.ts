@@ -92,6 +92,8 @@ describe('checkout endpoints of the local API server', () => {
   });
 
   it('answers gateway payments inside orderData', async () => {
+    // The seed has used up the first numbers; start the numbering again.
+    await call(server.url, 'POST', '/cafe/sequence', token, {});
     const res = await call(server.url, 'POST', '/order/checkout', token, { ...closeBill, paymentMethod: 'QRCODE', splitPayment: [{ paymentMethod: 'QRIS', totalPrice: 0 }] });
     expect(res.json.data).toEqual({ orderData: { id: expect.any(String), noOrder: 1 } });
   });

@@ -9,7 +9,10 @@ import { sessionRoutes } from './routes/session';
 import { settingsRoutes } from './routes/settings';
 import { orderChangeRoutes } from './routes/orderChanges';
 import { orderRoutes } from './routes/orders';
+import { pinRoutes } from './routes/pin';
+import { unreadRoutes } from './routes/unread';
 import { versionRoutes } from './routes/version';
+import { attachRealtime, realtimeRoutes } from './realtime';
 import { DevState } from './state';
 import { bearerOf } from './tokens';
 
@@ -86,8 +89,12 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
   catalogRoutes(app, state);
   orderRoutes(app, state);
   orderChangeRoutes(app, state);
+  unreadRoutes(app, state);
+  pinRoutes(app, state);
 
   const io = new SocketServer(app.server, { cors: { origin: true } });
+  attachRealtime(io, state);
+  realtimeRoutes(app, state, io);
 
   return { app, io, state, otpCode };
 }

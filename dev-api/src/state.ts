@@ -3,9 +3,12 @@ import { join } from 'node:path';
 
 import { buildCityLedgerCustomers, type StoredCityLedgerCustomer } from '../seed/cityLedger';
 import { buildDemoMenu, type Menu } from '../seed/menu';
+import { buildSeedOrders } from '../seed/orders';
 import { HttpError } from './http';
 
 const SEED_DIR = join(__dirname, '..', 'seed');
+
+export const DEMO_PIN = process.env.PELORA_PIN ?? '123456';
 
 function loadSeed<T>(file: string): T {
   return JSON.parse(readFileSync(join(SEED_DIR, file), 'utf8')) as T;
@@ -37,7 +40,24 @@ export type SeedCafe = {
   /** The store's settings record (GET /setting/cafe). */
   settings: Record<string, unknown> & { isIntegratedCityLedger: boolean };
   tableManagement: { isIntegratedTableManagement: boolean; isReservationWithTableManagement: boolean };
+  inventory: { isIntegratedInventory: boolean };
+  deliveryType: Record<string, unknown>;
+  /** The store record's members besides name, e-mail and address (GET /cafe/:id). */
+  record: Record<string, unknown>;
+  tax: { tax: number; serviceFee: number; typeFee: { tax: string; serviceFee: string } };
+  isPlatformFeeByCustomer: boolean;
+  /** The receipt logo as base64 data, or null when the store has none. */
+  logoStrukBase64: string | null;
 };
+
+/** A reservation, as far as the unread count needs it. */
+export type StoredReservation = { id: string; idCafe: string; createdAt: string; isRead: boolean };
+
+/** Wrong PIN answers in a row, and until when the account is blocked. */
+export type PinGuard = { failedInRow: number; bannedUntil: number | null };
+
+/** A browser that stands in for a device of the push service. */
+export type PushDevice = { token: string; topics: string[] };
 
 /** A device push token registered for a user in a store. */
 export type FcmRegistration = { userId: string; cafeId: string; token: string };
@@ -107,7 +127,8 @@ export type StoredOrder = {
   receivedAmount?: number;
   changeAmount?: number;
   isSplitBill: boolean;
-  splitBill: unknown[];
+  /** Missing and empty mean different things to the app. */
+  splitBill?: unknown[];
   countSplitBill: number;
   productOrder: StoredOrderLine[];
   customAmount: StoredCustomLine[];
@@ -139,6 +160,11 @@ export class DevState {
   menu!: Menu;
   orders: StoredOrder[] = [];
   cityLedgerCustomers: StoredCityLedgerCustomer[] = [];
+  reservations: StoredReservation[] = [];
+  /** The PIN that authorises guarded actions for every demo account. */
+  pin = DEMO_PIN;
+  pinGuards = new Map<string, PinGuard>();
+  pushDevices: PushDevice[] = [];
   private seq = 0;
   private orderNumber = 0;
   billing: { type: 'DYNAMIC' | 'DYNAMIC_FLAT' | 'STATIC'; billingOrFee: number } = { type: 'DYNAMIC', billingOrFee: 0 };
@@ -154,12 +180,16 @@ export class DevState {
     this.faults = [];
     this.version = { version: '1.0.0', isMaintenance: false };
     this.menu = buildDemoMenu();
-    this.orders = [];
     this.seq = 0;
     this.orderNumber = 0;
+    this.orders = buildSeedOrders(new Date(), this.menu, this);
     this.billing = { type: 'DYNAMIC', billingOrFee: 0 };
     this.fcmTokens = [];
     this.cityLedgerCustomers = buildCityLedgerCustomers();
+    this.reservations = [];
+    this.pin = DEMO_PIN;
+    this.pinGuards = new Map();
+    // Push devices are browsers, not seed data: they stay registered across resets.
   }
 
   nextSeq(): number {
@@ -174,6 +204,11 @@ export class DevState {
   nextOrderNumber(): number {
     this.orderNumber += 1;
     return this.orderNumber;
+  }
+
+  /** The order-number reset: the next order is number 1 again. */
+  resetOrderNumber(): void {
+    this.orderNumber = 0;
   }
 
   orderById(id: string): StoredOrder {

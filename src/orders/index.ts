@@ -1,2 +1,7 @@
 // What this feature offers the rest of the app is exported from here.
-export {};
+export * from './types';
+export { getDataOrderById, orderByIdKey, patchStatusOrder, putStatusReadOrder, useGetDataOrderById, type PatchStatusOrderArgs } from './api';
+export { Orders } from './screens/Orders';
+export { OrderDetail } from './screens/OrderDetail';
+export { OrderStatus } from './components/OrderStatus';
+export { EMPTY_COUNTS, type OrderStatusCounts } from './orderFilters';

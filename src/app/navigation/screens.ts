@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { OrderDetail, Orders } from '../../orders';
 import { Home } from '../../reports';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { DashboardRouteName, RootRouteName } from './routes';
@@ -11,7 +12,7 @@ type Screen = ComponentType<any>; // the route table mixes screens of every para
 export const dashboardScreens: Record<DashboardRouteName, Screen> = {
   Home,
   Katalog: PlaceholderScreen,
-  Transaksi: PlaceholderScreen,
+  Transaksi: Orders,
   Table: PlaceholderScreen,
   'City Ledger': PlaceholderScreen,
   Pelanggan: PlaceholderScreen,
@@ -19,7 +20,9 @@ export const dashboardScreens: Record<DashboardRouteName, Screen> = {
 };
 
 /** The screen of a stack route other than "Dashboard"; each feature replaces its placeholders. */
-export const stackScreens: Partial<Record<RootRouteName, Screen>> = {};
+export const stackScreens: Partial<Record<RootRouteName, Screen>> = {
+  OrderDetail,
+};
 
 export function stackScreenFor(name: RootRouteName): Screen {
   return stackScreens[name] ?? PlaceholderScreen;

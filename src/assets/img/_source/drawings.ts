@@ -294,3 +294,22 @@ export function swipeDownFrame(t: number): string {
     <path d="M154 80 v52 M144 122 l10 10 l10 -10" fill="none" stroke="${RD}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round" opacity="0.8"/>`,
   );
 }
+
+// The small payment marks of the order card, drawn 20 by 20 beside the label.
+const mini = (file: string, body: string): Drawing => ({ file: `payment-method-mini/${file}`, width: 20, height: 20, svg: svg(20, 20, body) });
+const letterDisc = (file: string, fill: string, letter: string) =>
+  mini(file, `<circle cx="10" cy="10" r="9.5" fill="${fill}"/><text x="10" y="14.2" text-anchor="middle" font-family="Nunito" font-weight="800" font-size="12" fill="${W}">${letter}</text>`);
+
+export const miniPaymentMarks: Drawing[] = [
+  mini('cash.webp', `<rect x="1" y="5" width="18" height="10" rx="2" fill="${GREEN_L}" stroke="${GREEN}" stroke-width="1.4"/><circle cx="10" cy="10" r="2.6" fill="none" stroke="${GREEN}" stroke-width="1.4"/>`),
+  mini('credit-card.webp', `<rect x="1" y="4" width="18" height="12" rx="2" fill="${BLUE_L}" stroke="${BLUE}" stroke-width="1.4"/><path d="M1.7 8 h16.6" stroke="${BLUE}" stroke-width="2"/><path d="M4 12.5 h5" stroke="${BLUE}" stroke-width="1.4" stroke-linecap="round"/>`),
+  mini('bank.webp', `<path d="M10 2 L18 6.5 H2 Z" fill="${RL}" stroke="${R}" stroke-width="1.3" stroke-linejoin="round"/><path d="M5 9 v6 M8.3 9 v6 M11.7 9 v6 M15 9 v6" stroke="${R}" stroke-width="1.6" stroke-linecap="round"/><path d="M2.5 17.5 h15" stroke="${R}" stroke-width="1.6" stroke-linecap="round"/>`),
+  mini(
+    'qris.webp',
+    `<rect x="2" y="2" width="6" height="6" fill="none" stroke="${D}" stroke-width="1.4"/><rect x="12" y="2" width="6" height="6" fill="none" stroke="${D}" stroke-width="1.4"/><rect x="2" y="12" width="6" height="6" fill="none" stroke="${D}" stroke-width="1.4"/><rect x="4" y="4" width="2" height="2" fill="${D}"/><rect x="14" y="4" width="2" height="2" fill="${D}"/><rect x="4" y="14" width="2" height="2" fill="${D}"/><rect x="12" y="12" width="2.4" height="2.4" fill="${R}"/><rect x="15.6" y="15.6" width="2.4" height="2.4" fill="${R}"/><rect x="15.6" y="12" width="2.4" height="2.4" fill="${D}"/>`,
+  ),
+  letterDisc('dana.webp', BLUE, 'D'),
+  letterDisc('ovo.webp', '#4C2A86', 'O'),
+  letterDisc('linkaja.webp', '#E82127', 'L'),
+  letterDisc('shopeepay.webp', '#EE4D2D', 'S'),
+];
