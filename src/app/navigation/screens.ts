@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { AddOrder } from '../../order-taking';
 import { OrderDetail, Orders } from '../../orders';
 import { Home } from '../../reports';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -22,6 +23,7 @@ export const dashboardScreens: Record<DashboardRouteName, Screen> = {
 /** The screen of a stack route other than "Dashboard"; each feature replaces its placeholders. */
 export const stackScreens: Partial<Record<RootRouteName, Screen>> = {
   OrderDetail,
+  AddOrder,
 };
 
 export function stackScreenFor(name: RootRouteName): Screen {
