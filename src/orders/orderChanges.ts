@@ -144,12 +144,9 @@ export function customAmountEditBounds(args: { status: StatusOrder | string; sav
   return { floor: 0, cap: args.status === 'WAITING' ? QUANTITY_CAP : args.savedQuantity };
 }
 
-/** What typing gives: empty stays empty, anything else is held inside the buttons' bounds. */
-export function boundedTypedQuantity(text: string, bounds: QuantityBounds): number | null {
-  if (text === '') return null;
-  const n = Number.parseInt(text, 10);
-  if (!Number.isFinite(n)) return null;
-  return Math.max(bounds.floor, Math.min(bounds.cap, n));
+/** A typed quantity is held inside the buttons' bounds; an empty field stays empty. */
+export function clampQuantity(quantity: number | null, bounds: QuantityBounds): number | null {
+  return quantity === null ? null : Math.max(bounds.floor, Math.min(bounds.cap, quantity));
 }
 
 // ---- Delivery type and table -----------------------------------------------

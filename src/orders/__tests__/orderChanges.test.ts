@@ -1,6 +1,6 @@
 import {
-  boundedTypedQuantity,
   cityLedgerPhoneError,
+  clampQuantity,
   cityLedgerSave,
   cityLedgerSubmitDisabled,
   customAmountEditBounds,
@@ -114,14 +114,12 @@ describe('quantity bounds of the edit popups', () => {
   });
 
   it.each([
-    ['', null],
-    ['abc', null],
-    ['0', 1],
-    ['3', 3],
-    ['12', 5],
-    ['4x', 4],
-  ])('typing %p into floor 1, cap 5 gives %p', (text, expected) => {
-    expect(boundedTypedQuantity(text, { floor: 1, cap: 5 })).toBe(expected);
+    [null, null],
+    [0, 1],
+    [3, 3],
+    [12, 5],
+  ])('a typed %p with floor 1 and cap 5 gives %p', (typed, expected) => {
+    expect(clampQuantity(typed, { floor: 1, cap: 5 })).toBe(expected);
   });
 });
 

@@ -14,8 +14,8 @@ import { useShowPayment } from './paymentChange';
 
 export type CustomerInformationProps = {
   order: OrderRecord;
-  /** Opens the payment picker of the order detail. */
-  setShowModalPayment: (show: boolean) => void;
+  /** Opens the payment picker of the order detail; without one the payment row offers no "Ubah". */
+  setShowModalPayment?: (show: boolean) => void;
   onRefresh: () => void;
 };
 
@@ -124,7 +124,7 @@ export function CustomerInformation({ order, setShowModalPayment, onRefresh }: C
           {actions.showPaymentRow ? (
             <Row label="Metode Pembayaran">
               <Value text={paymentLabel(order)} />
-              {actions.canChangePayment ? <ChangeButton onPress={handleShowPayment} testID="change-payment" /> : null}
+              {actions.canChangePayment && setShowModalPayment ? <ChangeButton onPress={handleShowPayment} testID="change-payment" /> : null}
             </Row>
           ) : null}
         </>

@@ -2,10 +2,11 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { formatNumber } from '../../app/format';
-import { NoteBlock, QuantityRow, quantityMinus, quantityPlus } from '../../order-taking/lineEditors';
+import { NoteBlock } from '../../order-taking/lineEditors';
 import { ButtonSubmit, InputCurrency, InputText, PopupModal } from '../../ui';
-import { customAmountEditBounds, customAmountEditRequest, type QuantityBounds } from '../orderChanges';
+import { customAmountEditBounds, customAmountEditRequest } from '../orderChanges';
 import type { StatusOrder } from '../types';
+import { BoundedQuantityRow } from './BoundedQuantityRow';
 import { useVoidEdit } from './lineChanges';
 
 export type ModalVoidCustomAmountProps = {
@@ -21,11 +22,6 @@ export type ModalVoidCustomAmountProps = {
   onRefresh: () => void;
   orderStatus: StatusOrder | string;
 };
-
-/** Typing stays inside the buttons' bounds: the field's value is held to [floor, cap]. */
-export function boundedSetter(setQuantity: (q: number | null) => void, bounds: QuantityBounds) {
-  return (q: number | null) => setQuantity(q === null ? null : Math.max(bounds.floor, Math.min(bounds.cap, q)));
-}
 
 export function ModalVoidCustomAmount(props: ModalVoidCustomAmountProps) {
   const { showModal, setShowModal, idOrder, idCustomAmount, onRefresh, orderStatus } = props;
@@ -66,15 +62,7 @@ export function ModalVoidCustomAmount(props: ModalVoidCustomAmountProps) {
         onChangeText={(digits) => setPrice(digits ? Number(digits) : 0)}
       />
       <NoteBlock note={note} setNote={setNote} />
-      <QuantityRow
-        quantity={quantity}
-        setQuantity={boundedSetter(setQuantity, bounds)}
-        typingCap={bounds.cap}
-        onMinus={() => setQuantity(quantityMinus(quantity, bounds.floor))}
-        onPlus={() => setQuantity(quantityPlus(quantity, bounds.cap))}
-        minusDisabled={(quantity ?? 0) <= bounds.floor}
-        plusDisabled={(quantity ?? 0) >= bounds.cap}
-      />
+      <BoundedQuantityRow quantity={quantity} setQuantity={setQuantity} bounds={bounds} />
       <ButtonSubmit
         text={`Ubah Pesanan Rp ${formatNumber(total)}`}
         onPress={submit}

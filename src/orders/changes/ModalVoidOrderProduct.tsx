@@ -7,22 +7,14 @@ import { formatNumber } from '../../app/format';
 import { useAuthContext } from '../../app/session/AuthContext';
 import { getProductMenu } from '../../order-taking/api';
 import { priceProductDetail, type PricedProduct } from '../../order-taking/channelPrices';
-import {
-  chosenOptionOf,
-  coversMandatoryGroups,
-  NoteBlock,
-  ProductExtra,
-  QuantityRow,
-  quantityMinus,
-  quantityPlus,
-} from '../../order-taking/lineEditors';
+import { chosenOptionOf, coversMandatoryGroups, NoteBlock, ProductExtra } from '../../order-taking/lineEditors';
 import type { ChosenOption } from '../../order-taking/types';
 import { ButtonSubmit, color, fontSize, fontWeight, PopupModal } from '../../ui';
 import { extractErrorMessageVoidOrder, onlyReductions, productEditBounds, productEditRequest } from '../orderChanges';
 import { changeErrorText } from '../orderChangeApi';
 import type { OrderLine, OrderType, StatusOrder } from '../types';
 import { useVoidEdit } from './lineChanges';
-import { boundedSetter } from './ModalVoidCustomAmount';
+import { BoundedQuantityRow } from './BoundedQuantityRow';
 
 export type ModalVoidOrderProductProps = {
   showModal: boolean;
@@ -133,15 +125,7 @@ export function ModalVoidOrderProduct(props: ModalVoidOrderProductProps) {
             />
           ) : null}
           <NoteBlock note={note} setNote={setNote} />
-          <QuantityRow
-            quantity={quantity}
-            setQuantity={boundedSetter(setQuantity, bounds)}
-            typingCap={bounds.cap}
-            onMinus={() => setQuantity(quantityMinus(quantity, bounds.floor))}
-            onPlus={() => setQuantity(quantityPlus(quantity, bounds.cap))}
-            minusDisabled={(quantity ?? 0) <= bounds.floor}
-            plusDisabled={(quantity ?? 0) >= bounds.cap}
-          />
+          <BoundedQuantityRow quantity={quantity} setQuantity={setQuantity} bounds={bounds} />
           <ButtonSubmit
             text={`Ubah Pesanan Pesanan Rp ${formatNumber(quantity === null ? unit : unit * quantity)}`}
             onPress={handleVoidOrderProduct}

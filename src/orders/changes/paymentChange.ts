@@ -13,12 +13,12 @@ import type { OrderRecord } from '../types';
 type OrderPayment = Pick<OrderRecord, 'id' | 'paymentMethod' | 'eWallet' | 'virtualAccount'>;
 
 /** "Ubah" on the payment row: the order's kind becomes the only selection, then the picker opens. */
-export function useShowPayment(order: OrderPayment, setShowModalPayment: (show: boolean) => void) {
+export function useShowPayment(order: OrderPayment, setShowModalPayment?: (show: boolean) => void) {
   const dispatch = useAppDispatch();
   return function handleShowPayment() {
     const kind = paymentKindOfOrder(order);
     dispatch(UPDATE_PAYMENT_DETAIL({ paymentType: kind ? [kind] : [] }));
-    setShowModalPayment(true);
+    setShowModalPayment?.(true);
   };
 }
 

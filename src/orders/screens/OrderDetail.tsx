@@ -33,7 +33,6 @@ export function OrderDetail({ route }: Props) {
   const [showCancel, setShowCancel] = useState(false);
   const [showCalculator, setShowCalculator] = useState(false);
   const [showCityLedger, setShowCityLedger] = useState(false);
-  const [, setShowPayment] = useState(false);
   const isIntegratedCityLedger = useAppSelector((s) => s.setting.isIntegratedCityLedger);
   const { changeStatusOrder, isMoving } = useChangeStatusOrder(id, order);
 
@@ -93,7 +92,7 @@ export function OrderDetail({ route }: Props) {
             {order ? (
               <>
                 <TableInformation order={order} />
-                <CustomerInformation order={order} setShowModalPayment={setShowPayment} onRefresh={onRefresh} />
+                <CustomerInformation order={order} onRefresh={onRefresh} />
                 <DetailOrder orderDetails={order} onRefresh={onRefresh} />
                 <CTAOrder
                   orderDetails={order}

@@ -14,6 +14,7 @@ import { OrientationContext } from '../../root/contexts';
 import { AuthContext } from '../../session/AuthContext';
 import { makeStore, SET_WS_STATUS, type AppStore } from '../../store';
 import { AppNavigation, isTableNew, navigationRef } from '..';
+import { markAllOrdersRead } from '../../../../test-utils/orders';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
@@ -84,6 +85,7 @@ describe('tab rail and drawer', () => {
     ['the rail', true],
     ['the drawer', false],
   ])('%s marks "Transaksi" with the server count, and with none at 0', async (_name, landscape) => {
+    await markAllOrdersRead(localApi().url);
     await localApi().control('/__dev/unread', { orders: 3 });
     await start(OWNER, landscape);
     if (!landscape) await openDrawer();

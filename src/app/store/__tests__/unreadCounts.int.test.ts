@@ -9,6 +9,7 @@ import {
   unreadSlice,
   type UnreadState,
 } from '..';
+import { markAllOrdersRead } from '../../../../test-utils/orders';
 
 jest.setTimeout(40_000);
 
@@ -27,6 +28,7 @@ describe('unread count requests against the local API server', () => {
   };
 
   it('replaces the counters by the server numbers, sending the window with its offset encoded', async () => {
+    await markAllOrdersRead(localApi().url);
     await localApi().control('/__dev/unread', { orders: 2, reservations: 3 });
     const store = makeStore();
     store.dispatch(ADD_UNREAD_ORDER_COUNT(5));
