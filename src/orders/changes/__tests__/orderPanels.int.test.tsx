@@ -1,5 +1,9 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, renderHook, screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { apiClient } from '../../../app/api';
@@ -10,6 +14,7 @@ import { callApi, setUpLocalApiServer } from '../../../../test-utils/devApi';
 import { createTestOrder, testToken } from '../../../../test-utils/orders';
 import type { OrderRecord } from '../../types';
 import { CustomerInformation } from '../CustomerInformation';
+import { PaymentChangePin } from '../PaymentChangePin';
 import { useChangePaymentMethod } from '../paymentChange';
 import { TableInformation } from '../TableInformation';
 
@@ -36,14 +41,19 @@ function storeWith(over: { pin?: boolean; tableIntegrated?: boolean } = {}): App
   });
 }
 
+const Stack = createNativeStackNavigator();
+const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+
 function App({ store, children }: { store: AppStore; children: ReactNode }) {
   return (
+    <QueryClientProvider client={queryClient}>
     <Provider store={store}>
       <AuthContext.Provider value={{ token, setToken: () => {}, removeToken: () => {} }}>
         {children}
         <ToastHost />
       </AuthContext.Provider>
     </Provider>
+    </QueryClientProvider>
   );
 }
 
@@ -175,6 +185,40 @@ describe('payment change', () => {
     expect(await callsTo('/order/change-payment-method')).toHaveLength(0);
     await act(async () => result.current.pin.onAccepted());
     await waitFor(() => expect(onRefresh).toHaveBeenCalled());
+    expect((await readOrder(id)).paymentMethod).toBe('DEBIT');
+  });
+
+  function PinHarness({ order, onRefresh }: { order: OrderRecord; onRefresh: () => void }) {
+    const change = useChangePaymentMethod({ order, onRefresh, setShowModal: () => {} });
+    return (
+      <>
+        <Pressable onPress={() => change.handleChangePayment([{ id: 'DEBIT', name: 'Debit' }])}>
+          <Text>Ganti Metode Pembayaran</Text>
+        </Pressable>
+        <PaymentChangePin change={change} />
+      </>
+    );
+  }
+
+  it('the PIN sheet carries the order and the new method, and an accepted PIN sends the change', async () => {
+    const order = await readOrder(id);
+    const onRefresh = jest.fn();
+    await render(
+      <App store={storeWith({ pin: true })}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Detail">{() => <PinHarness order={order} onRefresh={onRefresh} />}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </App>,
+    );
+    await userEvent.setup().press(screen.getByText('Ganti Metode Pembayaran'));
+    expect(await screen.findByText('Konfirmasi Ubah Metode Bayar')).toBeTruthy();
+    await fireEvent.changeText(screen.getByTestId('pin-input'), '123456');
+    await fireEvent.press(screen.getByTestId('pin-confirm'));
+    await waitFor(() => expect(onRefresh).toHaveBeenCalled());
+    const pinCall = (await server().requests()).find((r) => r.body && (r.body as { module?: string }).module);
+    expect(pinCall?.body).toMatchObject({ pin: '123456', module: 'CHANGE_PAYMENT_ORDER', idOrder: id, paymentMethodAfter: 'DEBIT' });
     expect((await readOrder(id)).paymentMethod).toBe('DEBIT');
   });
 });
