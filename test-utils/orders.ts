@@ -46,10 +46,3 @@ export async function createTestOrder(url: string, token = testToken()): Promise
   return (res.json.data as { id: string }).id;
 }
 
-/** Marks every stored order read, so unread counters start from the orders a test adds itself. */
-export async function markAllOrdersRead(url: string, token = testToken()): Promise<void> {
-  const list = await callApi(url, 'GET', '/__dev/orders', null);
-  for (const order of list.json.data as { id: string; isRead: boolean }[]) {
-    if (!order.isRead) await callApi(url, 'PUT', `/order/checkout/read/${order.id}`, token, { isRead: true });
-  }
-}

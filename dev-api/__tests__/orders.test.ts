@@ -73,12 +73,10 @@ describe('order list, counts and status moves of the local API server', () => {
     expect((await counts({ name: 'budi', ...w })).WAITING).toBe(1);
   });
 
-  it('reads a "+" of the window offset that arrived unencoded', async () => {
+  it('refuses a window whose "+" arrived unencoded', async () => {
     const w = windowOf(0);
     const raw = `/order/count/status?name=&startDate=${w.startDate}&endDate=${w.endDate}`;
-    const res = await call(server.url, 'GET', raw, token);
-    expect(res.status).toBe(200);
-    expect((res.json.data as Record<string, number>).SUCCEED).toBe(25);
+    expect((await call(server.url, 'GET', raw, token)).status).toBe(400);
   });
 
   it('keeps each store to its own orders', async () => {

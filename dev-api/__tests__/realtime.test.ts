@@ -25,8 +25,7 @@ describe('real-time events and the push stand-in of the local API server', () =>
     sockets.push(socket);
     return socket;
   };
-  const tokenFor = async (phoneNumber: string, cafeId?: string) =>
-    ((await localApi().control('/__dev/session-token', { phoneNumber, cafeId })) as { access_token: string }).access_token;
+  const tokenFor = (phoneNumber: string, cafeId?: string) => localApi().sessionToken(phoneNumber, cafeId);
 
   it('refuses a socket without a valid session token', async () => {
     for (const headers of [{}, { Authorization: 'Bearer not-a-token' }] as Record<string, string>[]) {

@@ -7,8 +7,7 @@ const CASHIER = '6281200000006';
 
 describe('settings reads, unread counts and the PIN check of the local API server', () => {
   const localApi = setUpLocalApiServer();
-  const tokenFor = async (phoneNumber: string, cafeId?: string) =>
-    ((await localApi().control('/__dev/session-token', { phoneNumber, cafeId })) as { access_token: string }).access_token;
+  const tokenFor = (phoneNumber: string, cafeId?: string) => localApi().sessionToken(phoneNumber, cafeId);
   const get = async (path: string, token: string) => (await callApi(localApi().url, 'GET', path, token)).json.data;
 
   it.each([

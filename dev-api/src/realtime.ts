@@ -133,7 +133,7 @@ export function realtimeRoutes(app: FastifyInstance, state: DevState, io: Socket
     method: 'POST',
     url: '/__dev/socket-emit',
     auth: false,
-    body: z.strictObject({ cafeId: z.string().default('cafe-1'), event: z.string().default('orderNotification'), payload: z.unknown() }),
+    body: z.strictObject({ cafeId: z.string().default('cafe-1'), event: z.string().default('orderNotification'), payload: z.unknown().optional() }),
     handler: async ({ body }) => {
       const room = cafeRoom(body.cafeId);
       const listeners = (await io.in(room).fetchSockets()).length;

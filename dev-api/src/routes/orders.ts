@@ -3,6 +3,7 @@ import { z } from 'zod';
 
 import type { Product } from '../../seed/menu';
 import { HttpError, route } from '../http';
+import { windowOf } from './unread';
 import type { DevState, StoredOrder, StoredOrderLine } from '../state';
 
 // The bodies of the four checkout calls, member by member. Strict objects: a
@@ -270,18 +271,9 @@ function positiveInt(value: unknown, fallback: number) {
   return Number.isInteger(n) && n > 0 ? n : fallback;
 }
 
-/** A day-window bound as the app sends it; a "+" of the offset that arrived unencoded reads as a blank. */
-function windowBound(value: unknown, name: string): number {
-  const raw = text(value).replace(' ', '+');
-  const at = Date.parse(raw);
-  if (!raw || Number.isNaN(at)) fail(`${name} tidak valid: "${text(value)}"`);
-  return at;
-}
-
 /** The store's orders created inside the request's [startDate, endDate) window. */
 function ordersInWindow(s: DevState, claims: Record<string, unknown>, query: Record<string, unknown>) {
-  const start = windowBound(query.startDate, 'startDate');
-  const end = windowBound(query.endDate, 'endDate');
+  const { start, end } = windowOf(query);
   return s.orders.filter((o) => {
     const at = Date.parse(o.createdAt);
     return o.idCafe === claims.idCafe && at >= start && at < end;

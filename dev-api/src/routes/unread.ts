@@ -27,31 +27,22 @@ const inWindow = (createdAt: string, w: { start: number; end: number }) => {
   return at >= w.start && at < w.end;
 };
 
+type Unread = { idCafe: string; createdAt: string; isRead: boolean };
+
 /** How many orders and reservations of the store nobody has opened yet, in a window. */
 export function unreadRoutes(app: FastifyInstance, state: DevState) {
-  route(app, state, {
-    method: 'GET',
-    url: '/order/count/read',
-    auth: true,
-    handler: ({ state: s, claims, query }) => {
-      const { cafe } = sessionOf(s, claims);
-      const w = windowOf(query);
-      const orderIsUnreadCount = s.orders.filter((o) => o.idCafe === cafe.id && !o.isRead && inWindow(o.createdAt, w)).length;
-      return { orderIsUnreadCount };
-    },
-  });
+  const count = (url: string, member: string, records: (s: DevState) => Unread[]) =>
+    route(app, state, {
+      method: 'GET',
+      url,
+      auth: true,
+      handler: ({ state: s, claims, query }) => {
+        const { cafe } = sessionOf(s, claims);
+        const w = windowOf(query);
+        return { [member]: records(s).filter((r) => r.idCafe === cafe.id && !r.isRead && inWindow(r.createdAt, w)).length };
+      },
+    });
 
-  route(app, state, {
-    method: 'GET',
-    url: '/cafe/reservation/count/read',
-    auth: true,
-    handler: ({ state: s, claims, query }) => {
-      const { cafe } = sessionOf(s, claims);
-      const w = windowOf(query);
-      const reservationIsUnreadCount = s.reservations.filter(
-        (r) => r.idCafe === cafe.id && !r.isRead && inWindow(r.createdAt, w),
-      ).length;
-      return { reservationIsUnreadCount };
-    },
-  });
+  count('/order/count/read', 'orderIsUnreadCount', (s) => s.orders);
+  count('/cafe/reservation/count/read', 'reservationIsUnreadCount', (s) => s.reservations);
 }

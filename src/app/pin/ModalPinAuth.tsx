@@ -1,9 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { ButtonSubmit, color, fontSize, fontWeight, ImgIllust, PasscodeIcon, PopupModal, ToastMessage } from '../../ui';
+import { ButtonSubmit, color, ImgIllust, PasscodeIcon, PopupModal, ToastMessage } from '../../ui';
 import type { PinAuthType } from '../enums';
+import { PopupMessage, popupMessageText } from '../popups/PopupMessage';
 import { useAuthContext } from '../session/AuthContext';
 import { useSignOut } from '../session/signOut';
 import { PinCells } from './PinCells';
@@ -160,14 +161,16 @@ export function ModalPinAuth({
         title={blocked ? 'Akun Terblokir' : 'Pin Salah'}
         cannotClose={blocked}
       >
-        <View style={styles.centre} testID="pin-result-sheet">
-          <Image source={ImgIllust.failed} style={styles.picture} resizeMode="contain" />
-          <Text style={styles.heading}>{blocked ? 'Akun Anda Sementara Terblokir' : 'Pin Anda Salah'}</Text>
-          {explanation ? <Text style={styles.text}>{explanation}</Text> : null}
-          <View style={styles.button}>
-            <ButtonSubmit text="Lanjutkan" onPress={onContinue} testID="pin-continue" />
-          </View>
-        </View>
+        <PopupMessage
+          picture={ImgIllust.failed}
+          width={300}
+          height={200}
+          heading={blocked ? 'Akun Anda Sementara Terblokir' : 'Pin Anda Salah'}
+          text={explanation}
+          testID="pin-result-sheet"
+        >
+          <ButtonSubmit text="Lanjutkan" onPress={onContinue} testID="pin-continue" />
+        </PopupMessage>
       </PopupModal>
     </>
   );
@@ -183,9 +186,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  picture: { width: 300, height: 200 },
-  heading: { ...fontSize.xl, ...fontWeight.semibold, color: color.dark, textAlign: 'center', marginTop: 20 },
-  text: { ...fontSize.base, ...fontWeight.regular, color: color['gray-5'], textAlign: 'center', marginTop: 8 },
+  ...popupMessageText,
   cells: { marginTop: 24, alignSelf: 'stretch' },
   button: { alignSelf: 'stretch', marginTop: 24 },
 });

@@ -1,6 +1,5 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
-
-import { ButtonSubmit, color, fontSize, fontWeight, ImgIllust, PopupModal } from '../../ui';
+import { ButtonSubmit, ImgIllust, PopupModal } from '../../ui';
+import { PopupMessage } from '../popups/PopupMessage';
 
 export type ModalNotificationProps = {
   showModal: boolean;
@@ -14,22 +13,9 @@ export type ModalNotificationProps = {
 export function ModalNotification({ showModal, setShowModal, notifTitle, notifBody, cannotClose }: ModalNotificationProps) {
   return (
     <PopupModal modalVisible={showModal} setModalVisible={setShowModal} title="Notifikasi" cannotClose={cannotClose}>
-      <View style={styles.body} testID="modal-notification">
-        <Image source={ImgIllust.notification} style={styles.picture} resizeMode="contain" />
-        <Text style={styles.title}>{notifTitle}</Text>
-        <Text style={styles.text}>{notifBody}</Text>
-        <View style={styles.button}>
-          <ButtonSubmit text="OK" onPress={() => setShowModal(false)} />
-        </View>
-      </View>
+      <PopupMessage picture={ImgIllust.notification} width={250} height={160} heading={notifTitle} text={notifBody} testID="modal-notification">
+        <ButtonSubmit text="OK" onPress={() => setShowModal(false)} />
+      </PopupMessage>
     </PopupModal>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { alignItems: 'center' },
-  picture: { width: 250, height: 160 },
-  title: { ...fontSize.xl, ...fontWeight.semibold, color: color.dark, textAlign: 'center', marginTop: 20 },
-  text: { ...fontSize.base, ...fontWeight.regular, color: color['gray-5'], textAlign: 'center', marginTop: 8 },
-  button: { alignSelf: 'stretch', marginTop: 24 },
-});

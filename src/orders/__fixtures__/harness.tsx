@@ -31,11 +31,22 @@ export const autoPrinter = (deviceName: string, mode: 'PROCESS' | 'SUCCEED', ove
 
 type Options = { token: string; preloaded?: Partial<RootState>; params?: object };
 
+/** Every printer list empty, for tests that fill one. */
+export const emptyPrinters = {
+  deviceCustomer: [],
+  deviceKitchenFood: [],
+  deviceKitchenDrink: [],
+  deviceReport: [],
+  deviceChecker: [],
+  deviceKitchenCustom: [],
+  deviceLabel: [],
+};
+
 /**
  * Draws one screen in a stack beside the routes it hands over to, with its own
  * store (every action recorded), query cache and session, over the local API server.
  */
-export async function renderScreen(name: keyof RootStackParamList, Screen: ComponentType<never>, { token, preloaded, params }: Options) {
+export async function renderScreen(name: keyof RootStackParamList | 'Transaksi', Screen: ComponentType<never>, { token, preloaded, params }: Options) {
   const actions: UnknownAction[] = [];
   const record: Middleware = () => (next) => (action) => {
     actions.push(action as UnknownAction);
@@ -50,7 +61,7 @@ export async function renderScreen(name: keyof RootStackParamList, Screen: Compo
         <AuthContext.Provider value={{ token, setToken: () => {}, removeToken: () => {} }}>
           <NavigationContainer ref={testNavigation}>
             <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name={name} component={Screen as ComponentType<object>} initialParams={params as never} />
+              <Stack.Screen name={name as keyof RootStackParamList} component={Screen as ComponentType<object>} initialParams={params as never} />
               {others.map((route) => (
                 <Stack.Screen key={route} name={route} component={PlaceholderScreen} />
               ))}

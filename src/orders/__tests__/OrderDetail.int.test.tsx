@@ -6,7 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { setUpLocalApiServer } from '../../../test-utils/devApi';
 import { apiClient } from '../../app/api';
 import { clearRecordedPrints, recordedPrints } from '../../printing';
-import { autoPrinter, currentRoute, renderScreen } from '../__fixtures__/harness';
+import { autoPrinter, currentRoute, emptyPrinters, renderScreen } from '../__fixtures__/harness';
 import { OrderDetail } from '../screens/OrderDetail';
 import type { OrderRecord } from '../types';
 
@@ -163,12 +163,3 @@ describe('OrderDetail against the local API server', () => {
   });
 });
 
-const emptyPrinters = {
-  deviceCustomer: [],
-  deviceKitchenFood: [],
-  deviceKitchenDrink: [],
-  deviceReport: [],
-  deviceChecker: [],
-  deviceKitchenCustom: [],
-  deviceLabel: [],
-};

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { ModalPinAuth, PIN_AUTH_TEXTS, pinGateHolds } from '../../app/pin';
 import { useAppSelector } from '../../app/store';
 import { ButtonSubmit, color, fontSize, fontWeight, ImgIllust, PopupModal } from '../../ui';
 import type { StatusOrder } from '../types';
@@ -13,11 +14,11 @@ export type ModalCancelOrderProps = {
 };
 
 /** Cancels the order, behind the PIN when the store's PIN authorisation covers cancelling. */
-export function ModalCancelOrder({ showModal, setShowModal, changeStatusOrder }: ModalCancelOrderProps) {
+export function ModalCancelOrder({ showModal, setShowModal, changeStatusOrder, idOrder }: ModalCancelOrderProps) {
   const isIntegratedPinAuth = useAppSelector((s) => s.setting.isIntegratedPinAuth);
-  const pinForCancel = useAppSelector((s) => s.setting.typePinAuth.cancelOrder);
-  const needsPin = isIntegratedPinAuth && pinForCancel;
-  const [, setShowPin] = useState(false);
+  const typePinAuth = useAppSelector((s) => s.setting.typePinAuth);
+  const needsPin = pinGateHolds({ isIntegratedPinAuth, typePinAuth }, 'CANCEL_ORDER');
+  const [showPin, setShowPin] = useState(false);
 
   // Once the PIN counts as accepted: cancel (no reason sent) and close.
   const setIsCorrectPin = (accepted: boolean) => {
@@ -32,15 +33,27 @@ export function ModalCancelOrder({ showModal, setShowModal, changeStatusOrder }:
   };
 
   return (
-    <PopupModal modalVisible={showModal} setModalVisible={setShowModal} title="Konfirmasi Pembatalan">
-      <View style={styles.body}>
-        <Image source={ImgIllust.cancel_order} style={styles.picture} resizeMode="contain" />
-        <Text style={styles.heading}>Apakah Anda yakin untuk batalkan pesanan ini?</Text>
-        <Text style={styles.text}>Pelanggan harus memesan dari awal lagi apabila pesanan dibatalkan.</Text>
-      </View>
-      <ButtonSubmit text="Batalkan Pesanan" onPress={onCancel} marginTop />
-      <ButtonSubmit text="Kembali" type="SECONDARY" onPress={() => setShowModal(false)} marginTop />
-    </PopupModal>
+    <>
+      <PopupModal modalVisible={showModal} setModalVisible={setShowModal} title="Konfirmasi Pembatalan">
+        <View style={styles.body}>
+          <Image source={ImgIllust.cancel_order} style={styles.picture} resizeMode="contain" />
+          <Text style={styles.heading}>Apakah Anda yakin untuk batalkan pesanan ini?</Text>
+          <Text style={styles.text}>Pelanggan harus memesan dari awal lagi apabila pesanan dibatalkan.</Text>
+        </View>
+        <ButtonSubmit text="Batalkan Pesanan" onPress={onCancel} marginTop />
+        <ButtonSubmit text="Kembali" type="SECONDARY" onPress={() => setShowModal(false)} marginTop />
+      </PopupModal>
+      {needsPin ? (
+        <ModalPinAuth
+          {...PIN_AUTH_TEXTS.CANCEL_ORDER}
+          showModal={showPin}
+          setShowModal={setShowPin}
+          pinAuthType="CANCEL_ORDER"
+          idOrder={idOrder}
+          setIsCorrectPin={setIsCorrectPin}
+        />
+      ) : null}
+    </>
   );
 }
 

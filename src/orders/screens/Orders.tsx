@@ -1,13 +1,11 @@
 import { useIsFocused, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useUserData } from '../../app/claims';
 import type { DashboardParamList } from '../../app/navigation/routes';
 import { useOrientationContext } from '../../app/root/contexts';
-import { useAuthContext } from '../../app/session/AuthContext';
-import { refreshToken } from '../../app/session/refreshToken';
-import { color, SearchFilter, TabComponent, ToastMessage, TopBar } from '../../ui';
+import { color, SearchFilter, TabComponent, TopBar } from '../../ui';
 import { useGetCountOrderFiltered } from '../api';
 import { FAB } from '../components/FAB';
 import { ModalFilterOrders } from '../components/ModalFilterOrders';
@@ -19,7 +17,6 @@ type Props = { route: RouteProp<DashboardParamList, 'Transaksi'> };
 
 /** "Transaksi": the orders by status, with one search and one filter for all six lists. */
 export function Orders({ route }: Props) {
-  const { token, setToken } = useAuthContext();
   const { cafeTzName } = useUserData();
   const { isLandscape } = useOrientationContext();
   const isFocused = useIsFocused();
@@ -35,25 +32,12 @@ export function Orders({ route }: Props) {
   // A list is made the first time its tab is visited and kept afterwards.
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([tab]));
 
-  const settingsError = useOrdersTabSettings();
-
-  useEffect(() => {
-    void refreshToken(token, setToken);
-    // Once, when the screen is made.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   const window = useMemo(() => orderWindow(startDate, endDate, cafeTzName), [startDate, endDate, cafeTzName]);
   const counts = useGetCountOrderFiltered({ payment: paymentOrder, search, window });
   const { refetch: refetchCounts } = counts;
   const refetchFilteredOrderCount = useCallback(() => void refetchCounts(), [refetchCounts]);
   const totals = counts.data ?? EMPTY_COUNTS;
-
-  // One toast for the first failing read, whenever the set of failures changes.
-  const firstError = settingsError ?? counts.error?.message ?? null;
-  useEffect(() => {
-    if (firstError) ToastMessage({ message: firstError, position: 'TOP' });
-  }, [firstError]);
+  useOrdersTabSettings(counts);
 
   const selectTab = (index: number) => {
     setTab(index);

@@ -1,7 +1,8 @@
-import { Image, Linking, StyleSheet, Text, View } from 'react-native';
+import { Linking } from 'react-native';
 
 import { appConfig } from '../../app/config';
-import { ArrowRightIcon, ButtonSubmit, color, fontSize, fontWeight, ImgIllust, PopupModal } from '../../ui';
+import { PopupMessage } from '../../app/popups/PopupMessage';
+import { ArrowRightIcon, ButtonSubmit, ImgIllust, PopupModal } from '../../ui';
 
 export type ModalBackOfficeProps = {
   showModal: boolean;
@@ -16,25 +17,16 @@ export function openBackOffice() {
 export function ModalBackOffice({ showModal, setShowModal }: ModalBackOfficeProps) {
   return (
     <PopupModal modalVisible={showModal} setModalVisible={setShowModal} title="Dashboard Pelora Backoffice">
-      <View style={styles.body} testID="modal-back-office">
-        <Image source={ImgIllust.redirect_backoffice} style={styles.picture} resizeMode="contain" />
-        <Text style={styles.heading}>Semua data Cabang dalam Satu Dashboard</Text>
-        <Text style={styles.text}>
-          Akses dan atur semua data cabang, inventori, produk, karyawan, dan fitur lainnya dengan lebih mudah melalui
-          Dashboard di website Pelora
-        </Text>
-        <View style={styles.button}>
-          <ButtonSubmit text="Dashboard Pelora" onPress={openBackOffice} icon={<ArrowRightIcon color="#FFFFFF" />} iconOnRight />
-        </View>
-      </View>
+      <PopupMessage
+        picture={ImgIllust.redirect_backoffice}
+        width={280}
+        height={180}
+        heading="Semua data Cabang dalam Satu Dashboard"
+        text="Akses dan atur semua data cabang, inventori, produk, karyawan, dan fitur lainnya dengan lebih mudah melalui Dashboard di website Pelora"
+        testID="modal-back-office"
+      >
+        <ButtonSubmit text="Dashboard Pelora" onPress={openBackOffice} icon={<ArrowRightIcon color="#FFFFFF" />} iconOnRight />
+      </PopupMessage>
     </PopupModal>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { alignItems: 'center' },
-  picture: { width: 280, height: 180 },
-  heading: { ...fontSize.xl, ...fontWeight.semibold, color: color.dark, textAlign: 'center', marginTop: 20 },
-  text: { ...fontSize.base, ...fontWeight.regular, color: color['gray-5'], textAlign: 'center', marginTop: 8 },
-  button: { alignSelf: 'stretch', marginTop: 24 },
-});

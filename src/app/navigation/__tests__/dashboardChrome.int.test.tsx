@@ -14,7 +14,6 @@ import { OrientationContext } from '../../root/contexts';
 import { AuthContext } from '../../session/AuthContext';
 import { makeStore, SET_WS_STATUS, type AppStore } from '../../store';
 import { AppNavigation, isTableNew, navigationRef } from '..';
-import { markAllOrdersRead } from '../../../../test-utils/orders';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
@@ -40,8 +39,7 @@ describe('tab rail and drawer', () => {
   const localApi = setUpLocalApiServer((url) => {
     apiClient.defaults.baseURL = url;
   });
-  const tokenFor = async (phoneNumber: string) =>
-    ((await localApi().control('/__dev/session-token', { phoneNumber })) as { access_token: string }).access_token;
+  const tokenFor = (phoneNumber: string) => localApi().sessionToken(phoneNumber);
   const OWNER = '6281200000001';
   const SUPERVISOR = '6281200000005';
   const CASHIER = '6281200000006';
@@ -85,12 +83,12 @@ describe('tab rail and drawer', () => {
     ['the rail', true],
     ['the drawer', false],
   ])('%s marks "Transaksi" with the server count, and with none at 0', async (_name, landscape) => {
-    await markAllOrdersRead(localApi().url);
-    await localApi().control('/__dev/unread', { orders: 3 });
+    // The answer counts the store's unread orders, the seeded ones included.
+    const unread = (await localApi().control('/__dev/unread', { orders: 3 })) as { orders: number };
     await start(OWNER, landscape);
     if (!landscape) await openDrawer();
     const badge = landscape ? 'tab-badge-Transaksi' : 'drawer-badge-Transaksi';
-    expect(await screen.findByTestId(badge)).toHaveTextContent('3');
+    expect(await screen.findByTestId(badge)).toHaveTextContent(String(unread.orders));
 
     // The order list of the orders tab read them meanwhile.
     await act(() => store.dispatch({ type: 'unread/getCountOrderUnread/fulfilled', payload: 0 }));

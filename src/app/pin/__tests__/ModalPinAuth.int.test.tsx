@@ -81,8 +81,7 @@ describe('ModalPinAuth', () => {
     onCorrect.mockClear();
     onClose.mockClear();
     await keyValueStore.removeItem('fcmToken');
-    token = ((await localApi().control('/__dev/session-token', { phoneNumber: '6281200000006' })) as { access_token: string })
-      .access_token;
+    token = await localApi().sessionToken('6281200000006');
   });
   afterEach(() => jest.restoreAllMocks());
 

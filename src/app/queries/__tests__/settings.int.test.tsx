@@ -32,8 +32,7 @@ describe('settings queries', () => {
   });
   let token: string;
   beforeEach(async () => {
-    token = ((await localApi().control('/__dev/session-token', { phoneNumber: '6281200000001' })) as { access_token: string })
-      .access_token;
+    token = await localApi().sessionToken('6281200000001');
   });
 
   it('read the records of the session store', async () => {
