@@ -25,7 +25,8 @@ test.describe('tab rail and drawer', () => {
     await page.goto('/');
 
     const rail = page.locator('[data-testid^="tab-item-"]');
-    await expect(rail).toHaveText(['Home', 'Katalog', 'Transaksi', 'Table', 'City Ledger', 'Pelanggan', 'Pengaturan']);
+    // Today's seeded unread orders put their count in front of the label.
+    await expect(rail).toHaveText(['Home', 'Katalog', /^\d*Transaksi$/, 'Table', 'City Ledger', 'Pelanggan', 'Pengaturan']);
     // The rail asked for today's counters with the offset intact.
     await expect
       .poll(async () => (await devApi.requests()).filter((r) => r.path.endsWith('/count/read')).length)

@@ -2,6 +2,7 @@
 // payment-method and city-ledger requests, and the bounds of the edit popups.
 // Pure, so every body is table-tested member by member.
 
+import { isCustomAmount } from './orderLines';
 import { getBankCode, getChannelCode, getPaymentMethod } from './paymentMethodCodes';
 import type { OrderRecord, OrderType, StatusOrder } from './types';
 
@@ -82,11 +83,9 @@ export function customAmountEditRequest(args: {
   };
 }
 
-export const isCustomAmountId = (id: string) => String(id).startsWith('CTM');
-
 /** Removal of a line: a quantity of 0 of its own kind. */
 export function deleteLineRequest(line: { id: string; idProduct?: string; name?: string }): VoidEditRequest {
-  if (isCustomAmountId(line.id)) {
+  if (isCustomAmount(line)) {
     return {
       portal: 'CASHIER',
       typeVoid: 'CUSTOM_AMOUNT',
