@@ -8,6 +8,7 @@ import { devRoutes } from './routes/dev';
 import { sessionRoutes } from './routes/session';
 import { settingsRoutes } from './routes/settings';
 import { orderChangeRoutes } from './routes/orderChanges';
+import { shiftRoutes } from './routes/shift';
 import { orderRoutes } from './routes/orders';
 import { pinRoutes } from './routes/pin';
 import { unreadRoutes } from './routes/unread';
@@ -83,12 +84,13 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
 
   devRoutes(app, state);
   versionRoutes(app, state);
-  authRoutes(app, state);
+  authRoutes(app, state, { otpCode });
   sessionRoutes(app, state);
   settingsRoutes(app, state);
   catalogRoutes(app, state);
   orderRoutes(app, state);
   orderChangeRoutes(app, state);
+  shiftRoutes(app, state);
   unreadRoutes(app, state);
   pinRoutes(app, state);
 

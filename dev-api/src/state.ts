@@ -149,6 +149,16 @@ export type StoredOrder = {
 
 export type VersionAnswer = { version: string; isMaintenance: boolean };
 
+/** A user's shift in one store today, and where their attendance stands. */
+export type ShiftDay = {
+  userId: string;
+  cafeId: string;
+  schedule: { id: string; name: string; startClock: string; endClock: string; isHoliday: boolean } | null;
+  isClockIn: boolean;
+  isClockOut: boolean;
+  idShiftLog: string | null;
+};
+
 /** Everything the server holds; `reset()` puts the seed back. */
 export class DevState {
   users: SeedUser[] = [];
@@ -160,6 +170,7 @@ export class DevState {
   menu!: Menu;
   orders: StoredOrder[] = [];
   cityLedgerCustomers: StoredCityLedgerCustomer[] = [];
+  shiftDays: ShiftDay[] = [];
   reservations: StoredReservation[] = [];
   /** The PIN that authorises guarded actions for every demo account. */
   pin = DEMO_PIN;
@@ -186,6 +197,7 @@ export class DevState {
     this.billing = { type: 'DYNAMIC', billingOrFee: 0 };
     this.fcmTokens = [];
     this.cityLedgerCustomers = buildCityLedgerCustomers();
+    this.shiftDays = loadSeed<ShiftDay[]>('shifts.json');
     this.reservations = [];
     this.pin = DEMO_PIN;
     this.pinGuards = new Map();

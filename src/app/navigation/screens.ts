@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { AddOrder } from '../../order-taking';
 import { OrderDetail, Orders } from '../../orders';
 import { Home } from '../../reports';
+import { ForgotPassword, Login, MakeOffice, NewPassword, OTPVerification, SelectBranch } from '../signin';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { DashboardRouteName, RootRouteName } from './routes';
 
@@ -24,6 +25,12 @@ export const dashboardScreens: Record<DashboardRouteName, Screen> = {
 export const stackScreens: Partial<Record<RootRouteName, Screen>> = {
   OrderDetail,
   AddOrder,
+  Login,
+  OTPVerification,
+  ForgotPassword,
+  NewPassword,
+  SelectBranch,
+  MakeOffice,
 };
 
 export function stackScreenFor(name: RootRouteName): Screen {

@@ -9,7 +9,7 @@ import { dirname, join } from 'node:path';
 
 import { findChromium } from '../../../../e2e/chromium';
 import { encodeGif } from './gif';
-import { illustrations, logos, miniPaymentMarks, orderTypeMarks, swipeDownFrame, type Drawing } from './drawings';
+import { customerIcons, illustrations, logos, miniPaymentMarks, orderTypeMarks, swipeDownFrame, type Drawing } from './drawings';
 
 const IMG = join(__dirname, '..');
 const FONTS = join(__dirname, '../../fonts');
@@ -20,6 +20,7 @@ const SCALE: [Drawing[], number][] = [
   [logos, 2],
   [orderTypeMarks, 2.4],
   [miniPaymentMarks, 3],
+  [customerIcons, 4],
 ];
 
 async function main() {
