@@ -7,6 +7,7 @@ import { catalogRoutes } from './routes/catalog';
 import { devRoutes } from './routes/dev';
 import { sessionRoutes } from './routes/session';
 import { settingsRoutes } from './routes/settings';
+import { orderChangeRoutes } from './routes/orderChanges';
 import { shiftRoutes } from './routes/shift';
 import { orderRoutes } from './routes/orders';
 import { pinRoutes } from './routes/pin';
@@ -88,6 +89,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
   settingsRoutes(app, state);
   catalogRoutes(app, state);
   orderRoutes(app, state);
+  orderChangeRoutes(app, state);
   shiftRoutes(app, state);
   unreadRoutes(app, state);
   pinRoutes(app, state);

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { buildCityLedgerCustomers, type StoredCityLedgerCustomer } from '../seed/cityLedger';
 import { buildDemoMenu, type Menu } from '../seed/menu';
 import { buildSeedOrders } from '../seed/orders';
 import { HttpError } from './http';
@@ -168,6 +169,7 @@ export class DevState {
   fcmTokens: FcmRegistration[] = [];
   menu!: Menu;
   orders: StoredOrder[] = [];
+  cityLedgerCustomers: StoredCityLedgerCustomer[] = [];
   shiftDays: ShiftDay[] = [];
   reservations: StoredReservation[] = [];
   /** The PIN that authorises guarded actions for every demo account. */
@@ -194,6 +196,7 @@ export class DevState {
     this.orders = buildSeedOrders(new Date(), this.menu, this);
     this.billing = { type: 'DYNAMIC', billingOrFee: 0 };
     this.fcmTokens = [];
+    this.cityLedgerCustomers = buildCityLedgerCustomers();
     this.shiftDays = loadSeed<ShiftDay[]>('shifts.json');
     this.reservations = [];
     this.pin = DEMO_PIN;
