@@ -21,8 +21,8 @@ export const TEST_ORDER_BODY = {
   ],
   idCafe: 'cafe-1',
   paymentMethod: 'CASH',
-  channelCode: null,
-  bankCode: null,
+  // A cash payment carries an empty channel code and no bank code.
+  channelCode: '',
   totalPrice: 55000,
   totalDiscount: 0,
   totalDiscountProduct: 0,

@@ -149,6 +149,29 @@ export type StoredOrder = {
 
 export type VersionAnswer = { version: string; isMaintenance: boolean };
 
+/** A table group of a store. */
+export type SeedFloor = { uuid: string; idCafe: string; name: string; isActive: boolean };
+
+/** A table on a floor; `isAvailable` false while it carries an order. */
+export type SeedTable = {
+  uuid: string;
+  idFloor: string;
+  name: string;
+  shape: 'SQUARE' | 'CIRCLE' | 'RECTANGLE';
+  maxPeople: number;
+  positionX: number;
+  positionY: number;
+  isActive: boolean;
+  isAvailable: boolean;
+  totalMemberTable: number;
+};
+
+/** A customer of a store; `phoneNumber` begins with 62, or is "-". */
+export type SeedCustomer = { id: string; idCafe: string; name: string; phoneNumber: string; address: string | null };
+
+/** One switch per payment method, per store. */
+export type PaymentSettings = Record<string, boolean>;
+
 /** A user's shift in one store today, and where their attendance stands. */
 export type ShiftDay = {
   userId: string;
@@ -170,6 +193,10 @@ export class DevState {
   menu!: Menu;
   orders: StoredOrder[] = [];
   cityLedgerCustomers: StoredCityLedgerCustomer[] = [];
+  floors: SeedFloor[] = [];
+  tables: SeedTable[] = [];
+  customers: SeedCustomer[] = [];
+  paymentSettings: Record<string, PaymentSettings> = {};
   shiftDays: ShiftDay[] = [];
   reservations: StoredReservation[] = [];
   /** The PIN that authorises guarded actions for every demo account. */
@@ -191,6 +218,11 @@ export class DevState {
     this.faults = [];
     this.version = { version: '1.0.0', isMaintenance: false };
     this.menu = buildDemoMenu();
+    const tables = loadSeed<{ floors: SeedFloor[]; tables: SeedTable[] }>('tables.json');
+    this.floors = tables.floors;
+    this.tables = tables.tables;
+    this.customers = loadSeed<SeedCustomer[]>('customers.json');
+    this.paymentSettings = loadSeed<Record<string, PaymentSettings>>('payment.json');
     this.seq = 0;
     this.orderNumber = 0;
     this.orders = buildSeedOrders(new Date(), this.menu, this);

@@ -11,3 +11,7 @@ export { Cart, CartItem, HeaderCart, ModalCart } from './components/CartPanel';
 export { ModalCustomAmount } from './components/ModalCustomAmount';
 export { ModalProductDetail } from './components/ModalProductDetail';
 export * from './lineEditors';
+export { openOrderDetail, type OrderRoadNavigation } from './afterCheckout';
+export { Checkout } from './screens/Checkout';
+export { ConfirmOrder, type ConfirmOrderParams } from './screens/ConfirmOrder';
+export { useWhenChanged } from './useWhenChanged';

@@ -98,6 +98,8 @@ export function devRoutes(app: FastifyInstance, state: DevState) {
       cafeId: z.string().default('cafe-1'),
       isIntegratedCityLedger: z.boolean().optional(),
       isIntegratedTableManagement: z.boolean().optional(),
+      isIntegratedInventory: z.boolean().optional(),
+      isPlatformFeeByCustomer: z.boolean().optional(),
       isIntegratedPinAuth: z.boolean().optional(),
       typePinAuth: z.object({ cancelOrder: z.boolean(), changePaymentOrder: z.boolean(), financialReport: z.boolean() }).optional(),
     }),
@@ -110,6 +112,8 @@ export function devRoutes(app: FastifyInstance, state: DevState) {
       if (body.isIntegratedTableManagement !== undefined) {
         cafe.tableManagement.isIntegratedTableManagement = body.isIntegratedTableManagement;
       }
+      if (body.isIntegratedInventory !== undefined) cafe.inventory.isIntegratedInventory = body.isIntegratedInventory;
+      if (body.isPlatformFeeByCustomer !== undefined) cafe.isPlatformFeeByCustomer = body.isPlatformFeeByCustomer;
       return { settings: cafe.settings, tableManagement: cafe.tableManagement };
     },
   });

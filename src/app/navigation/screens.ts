@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { AddOrder } from '../../order-taking';
+import { AddOrder, Checkout, ConfirmOrder } from '../../order-taking';
 import { OrderDetail, Orders } from '../../orders';
 import { Home } from '../../reports';
 import { ForgotPassword, Login, MakeOffice, NewPassword, OTPVerification, SelectBranch } from '../signin';
@@ -31,6 +31,8 @@ export const stackScreens: Partial<Record<RootRouteName, Screen>> = {
   MakeOffice,
   OrderDetail,
   AddOrder,
+  Checkout,
+  ConfirmOrder,
 };
 
 export function stackScreenFor(name: RootRouteName): Screen {

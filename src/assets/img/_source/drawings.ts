@@ -274,6 +274,57 @@ export const orderTypeMarks: Drawing[] = [
   mark('reservation.webp', glyphs.reservation(W, 'rgba(255,255,255,0.25)')),
 ];
 
+// Payment-method marks, drawn 43 by 30 in the picker: a plain picture for the
+// counter kinds and a name tile for each wallet and bank.
+const payTile = (file: string, body: string): Drawing => ({
+  file: `icons/payment/${file}`,
+  width: 43,
+  height: 30,
+  svg: svg(43, 30, `<rect x="0.75" y="0.75" width="41.5" height="28.5" rx="5" fill="${W}" stroke="${G8}" stroke-width="1.5"/>${body}`),
+});
+
+const nameTile = (file: string, text: string, ink: string, size = 10) =>
+  payTile(file, `<text x="21.5" y="${15 + size * 0.36}" text-anchor="middle" font-family="Nunito" font-weight="800" font-size="${size}" fill="${ink}">${text}</text>`);
+
+const qrGlyph = () => {
+  const cells = [
+    [0, 0], [2, 0], [3, 1], [1, 2], [4, 2], [0, 3], [2, 3], [3, 4], [1, 4], [4, 0],
+  ];
+  const finder = (x: number, y: number) =>
+    `<rect x="${x}" y="${y}" width="7" height="7" fill="none" stroke="${D}" stroke-width="1.6"/><rect x="${x + 2.3}" y="${y + 2.3}" width="2.4" height="2.4" fill="${D}"/>`;
+  return `${finder(9, 6)}${finder(9, 17)}${finder(20, 6)}${cells.map(([cx, cy]) => `<rect x="${20 + cx * 2}" y="${17 + cy * 1.6}" width="1.8" height="1.6" fill="${R}"/>`).join('')}
+    <text x="37" y="26" text-anchor="end" font-family="Nunito" font-weight="800" font-size="5" fill="${D}">QR</text>`;
+};
+
+export const paymentMarks: Drawing[] = [
+  payTile(
+    'cash.webp',
+    `<rect x="7" y="8" width="29" height="14" rx="2" fill="${GREEN_L}" stroke="${GREEN}" stroke-width="1.6"/>
+     <circle cx="21.5" cy="15" r="3.6" fill="none" stroke="${GREEN}" stroke-width="1.6"/>
+     <circle cx="11" cy="15" r="1.2" fill="${GREEN}"/><circle cx="32" cy="15" r="1.2" fill="${GREEN}"/>`,
+  ),
+  payTile(
+    'gpn.webp',
+    `<rect x="8" y="7" width="27" height="17" rx="2.5" fill="${BLUE_L}" stroke="${BLUE}" stroke-width="1.6"/>
+     <rect x="11" y="11" width="6" height="4.5" rx="1" fill="${AMBER}"/>
+     <path d="M11 20 h9 M23 20 h8" stroke="${BLUE}" stroke-width="1.6" stroke-linecap="round"/>`,
+  ),
+  payTile('qris.webp', qrGlyph()),
+  payTile(
+    'bank.webp',
+    `<path d="M21.5 5.5 L33 11 H10 Z" fill="${RL}" stroke="${R}" stroke-width="1.5" stroke-linejoin="round"/>
+     <path d="M13 13 v8 M18 13 v8 M25 13 v8 M30 13 v8" stroke="${R}" stroke-width="2" stroke-linecap="round"/>
+     <path d="M10 23.5 h23" stroke="${R}" stroke-width="2" stroke-linecap="round"/>`,
+  ),
+  nameTile('dana.webp', 'DANA', BLUE),
+  nameTile('bca.webp', 'BCA', '#1F4E9C', 11),
+  nameTile('bni.webp', 'BNI', '#E8762C', 11),
+  nameTile('mandiri.webp', 'mandiri', '#12355B', 8.5),
+  nameTile('bri.webp', 'BRI', '#0A5CA8', 11),
+  nameTile('bjb.webp', 'bjb', '#1B6FB3', 11),
+  nameTile('bsi.webp', 'BSI', '#12A19A', 11),
+];
+
 /** The customer screens' pictures; `user` is the person avatar. */
 export const customerIcons: Drawing[] = [
   {

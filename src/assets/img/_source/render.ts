@@ -9,7 +9,7 @@ import { dirname, join } from 'node:path';
 
 import { findChromium } from '../../../../e2e/chromium';
 import { encodeGif } from './gif';
-import { customerIcons, illustrations, logos, miniPaymentMarks, orderTypeMarks, swipeDownFrame, type Drawing } from './drawings';
+import { customerIcons, illustrations, logos, miniPaymentMarks, orderTypeMarks, paymentMarks, swipeDownFrame, type Drawing } from './drawings';
 
 const IMG = join(__dirname, '..');
 const FONTS = join(__dirname, '../../fonts');
@@ -19,6 +19,7 @@ const SCALE: [Drawing[], number][] = [
   [illustrations, 2],
   [logos, 2],
   [orderTypeMarks, 2.4],
+  [paymentMarks, 3],
   [customerIcons, 4],
   [miniPaymentMarks, 3],
 ];
