@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { buildCityLedgerCustomers, type StoredCityLedgerCustomer } from '../seed/cityLedger';
 import { buildDemoMenu, type Menu } from '../seed/menu';
 import { buildSeedOrders } from '../seed/orders';
 import { HttpError } from './http';
@@ -191,6 +192,7 @@ export class DevState {
   fcmTokens: FcmRegistration[] = [];
   menu!: Menu;
   orders: StoredOrder[] = [];
+  cityLedgerCustomers: StoredCityLedgerCustomer[] = [];
   floors: SeedFloor[] = [];
   tables: SeedTable[] = [];
   customers: SeedCustomer[] = [];
@@ -226,6 +228,7 @@ export class DevState {
     this.orders = buildSeedOrders(new Date(), this.menu, this);
     this.billing = { type: 'DYNAMIC', billingOrFee: 0 };
     this.fcmTokens = [];
+    this.cityLedgerCustomers = buildCityLedgerCustomers();
     this.shiftDays = loadSeed<ShiftDay[]>('shifts.json');
     this.reservations = [];
     this.pin = DEMO_PIN;

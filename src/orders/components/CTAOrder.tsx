@@ -15,6 +15,8 @@ export type CTAOrderProps = {
   orderDetails: OrderRecord;
   setShowModalCancel: (show: boolean) => void;
   setShowModalCalculator: (show: boolean) => void;
+  /** Opens the city-ledger dialogue; without it the bar offers none. */
+  setShowModalCityLedger?: (show: boolean) => void;
   priceChannel: OrderPriceChannel;
   changeStatusOrder: (status: StatusOrder, receivedAmount?: number) => void;
   isLoading: boolean;
@@ -25,7 +27,15 @@ const openLink = (url: string) => {
 };
 
 /** The order detail's action bar: what the cashier can do with the order in its present state. */
-export function CTAOrder({ orderDetails: order, setShowModalCancel, setShowModalCalculator, priceChannel, changeStatusOrder, isLoading }: CTAOrderProps) {
+export function CTAOrder({
+  orderDetails: order,
+  setShowModalCancel,
+  setShowModalCalculator,
+  setShowModalCityLedger,
+  priceChannel,
+  changeStatusOrder,
+  isLoading,
+}: CTAOrderProps) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { cafeSlug } = useUserData();
@@ -58,12 +68,11 @@ export function CTAOrder({ orderDetails: order, setShowModalCancel, setShowModal
         return navigation.navigate('SplitBill', { orderId: order.id });
       }
       case 'cityLedger':
-        // The city-ledger dialogue comes with the order-changes screens.
-        return undefined;
+        return setShowModalCityLedger?.(true);
     }
   };
 
-  const controls = ctaControls(order, { isIntegratedCityLedger }).filter((c) => c.action.type !== 'cityLedger');
+  const controls = ctaControls(order, { isIntegratedCityLedger }).filter((c) => c.action.type !== 'cityLedger' || !!setShowModalCityLedger);
   return (
     <View style={styles.bar} testID="cta-order">
       {controls.map((control: CtaControl) =>

@@ -6,6 +6,7 @@ import { formatNumber } from '../../app/format';
 import { useAppSelector } from '../../app/store';
 import { printLabel } from '../../printing';
 import { color, fontSize, fontWeight, PrinterIcon, ToastMessage } from '../../ui';
+import { LineChangeActions } from '../changes/LineChangeActions';
 import { isCustomAmount, lineDiscount, lineGross, lineNote, optionRows, type AnyOrderLine } from '../orderLines';
 import type { OrderLine, OrderRecord } from '../types';
 
@@ -20,7 +21,7 @@ export type OrderedItemProps = {
 const rupiah = (n: number) => `Rp ${formatNumber(n)}`;
 
 /** One line of the order: quantity, name, price, options, note, and its actions. */
-function OrderedItemView({ item, orderDetails }: OrderedItemProps) {
+function OrderedItemView({ item, orderDetails, onRefresh, productOrder }: OrderedItemProps) {
   const { cafeName, cafeTzName } = useUserData();
   const labelPrinters = useAppSelector((s) => s.printer.deviceLabel);
   const gross = lineGross(item);
@@ -62,14 +63,15 @@ function OrderedItemView({ item, orderDetails }: OrderedItemProps) {
         </View>
       ))}
       {note ? <Text style={styles.note}>{`Catatan: ${note}`}</Text> : null}
-      {labelPrinters.length > 0 ? (
-        <View style={styles.actions}>
+      <View style={styles.actions}>
+        {labelPrinters.length > 0 ? (
           <Pressable accessibilityRole="button" style={styles.action} onPress={handlePrintLabel}>
             <PrinterIcon color={color.primary} size={16} />
             <Text style={styles.actionText}>Print Label</Text>
           </Pressable>
-        </View>
-      ) : null}
+        ) : null}
+        <LineChangeActions item={item} orderDetails={orderDetails} onRefresh={onRefresh} productOrder={productOrder} />
+      </View>
     </View>
   );
 }

@@ -5,8 +5,12 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { useAuthContext } from '../../app/session/AuthContext';
+import { useAppSelector } from '../../app/store';
 import { CardContent, color, LayoutWithTopBar, LoadingIcon, ToastMessage, TopBar } from '../../ui';
 import { orderByIdKey, putStatusReadOrder, useGetDataOrderById } from '../api';
+import { CustomerInformation } from '../changes/CustomerInformation';
+import { ModalCityLedger } from '../changes/ModalCityLedger';
+import { TableInformation } from '../changes/TableInformation';
 import { CTAOrder } from '../components/CTAOrder';
 import { DetailOrder } from '../components/DetailOrder';
 import { ModalCalculator } from '../components/ModalCalculator';
@@ -28,6 +32,8 @@ export function OrderDetail({ route }: Props) {
   const [pulling, setPulling] = useState(false);
   const [showCancel, setShowCancel] = useState(false);
   const [showCalculator, setShowCalculator] = useState(false);
+  const [showCityLedger, setShowCityLedger] = useState(false);
+  const isIntegratedCityLedger = useAppSelector((s) => s.setting.isIntegratedCityLedger);
   const { changeStatusOrder, isMoving } = useChangeStatusOrder(id, order);
 
   const { refetch, error } = query;
@@ -85,11 +91,14 @@ export function OrderDetail({ route }: Props) {
             ) : null}
             {order ? (
               <>
+                <TableInformation order={order} />
+                <CustomerInformation order={order} onRefresh={onRefresh} />
                 <DetailOrder orderDetails={order} onRefresh={onRefresh} />
                 <CTAOrder
                   orderDetails={order}
                   setShowModalCancel={setShowCancel}
                   setShowModalCalculator={setShowCalculator}
+                  setShowModalCityLedger={setShowCityLedger}
                   priceChannel={priceChannelOf(order)}
                   changeStatusOrder={changeStatusOrder}
                   isLoading={busy}
@@ -109,6 +118,17 @@ export function OrderDetail({ route }: Props) {
             totalPrice={order.totalPrice}
             status={order.status}
           />
+          {isIntegratedCityLedger && !order.isSplitBill ? (
+            <ModalCityLedger
+              showModal={showCityLedger}
+              setShowModal={setShowCityLedger}
+              idOrder={order.id}
+              onRefresh={() => {
+                onRefresh();
+                changeStatusOrder(order.orderType === 'CLOSE_BILL' ? 'PROCESS' : 'SUCCEED');
+              }}
+            />
+          ) : null}
         </>
       ) : null}
     </View>
