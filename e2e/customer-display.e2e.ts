@@ -175,4 +175,9 @@ test('with the switch off nothing is drawn and nothing is sent to the display wi
   await page.waitForTimeout(1500);
   expect(await display.evaluate(() => (window as unknown as { heard: unknown[] }).heard)).toEqual([]);
   await expect(screenOf(display).locator('[data-testid^="cds-"]')).toHaveCount(0);
+
+  // The same listener hears the cashier's window once the switch is on.
+  await saveSwitch(page, true);
+  await expect(screenOf(display).getByTestId('cds-idle')).toBeVisible();
+  await expect.poll(() => display.evaluate(() => (window as unknown as { heard: { type: string }[] }).heard.map((m) => m.type))).toContain('draw');
 });

@@ -144,6 +144,7 @@ export function startExternalScreen(options: ExternalScreenOptions): () => void 
   announce('hello');
   const beat = setInterval(() => announce('beat'), HEARTBEAT_MS);
   const onResize = () => announce('beat');
+  const win = typeof window !== 'undefined' && typeof window.addEventListener === 'function' ? window : null;
   let stopped = false;
   const stop = () => {
     if (stopped) return;
@@ -151,15 +152,11 @@ export function startExternalScreen(options: ExternalScreenOptions): () => void 
     clearInterval(beat);
     port.postMessage({ type: 'bye', screenId } satisfies ScreenMessage);
     port.close();
-    if (typeof window !== 'undefined') {
-      window.removeEventListener('resize', onResize);
-      window.removeEventListener('pagehide', stop);
-    }
+    win?.removeEventListener('resize', onResize);
+    win?.removeEventListener('pagehide', stop);
   };
-  if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
-    window.addEventListener('resize', onResize);
-    window.addEventListener('pagehide', stop);
-  }
+  win?.addEventListener('resize', onResize);
+  win?.addEventListener('pagehide', stop);
   return stop;
 }
 
