@@ -16,6 +16,7 @@ import { CTAOrder } from '../components/CTAOrder';
 import { DetailOrder } from '../components/DetailOrder';
 import { ModalCalculator } from '../components/ModalCalculator';
 import { ModalCancelOrder } from '../components/ModalCancelOrder';
+import { ModalSelectPayment } from '../components/ModalSelectPayment';
 import { OrderStatus } from '../components/OrderStatus';
 import { priceChannelOf } from '../handOver';
 import type { OrderRecord } from '../types';
@@ -34,6 +35,7 @@ export function OrderDetail({ route }: Props) {
   const [showCancel, setShowCancel] = useState(false);
   const [showCalculator, setShowCalculator] = useState(false);
   const [showCityLedger, setShowCityLedger] = useState(false);
+  const [showPayment, setShowPayment] = useState(false);
   const isIntegratedCityLedger = useAppSelector((s) => s.setting.isIntegratedCityLedger);
   const { changeStatusOrder, isMoving } = useChangeStatusOrder(id, order);
   const displayShown = useDisplayShown();
@@ -94,7 +96,7 @@ export function OrderDetail({ route }: Props) {
             {order ? (
               <>
                 <TableInformation order={order} />
-                <CustomerInformation order={order} onRefresh={onRefresh} />
+                <CustomerInformation order={order} setShowModalPayment={setShowPayment} onRefresh={onRefresh} />
                 <DetailOrder orderDetails={order} onRefresh={onRefresh} />
                 <CTAOrder
                   orderDetails={order}
@@ -121,6 +123,7 @@ export function OrderDetail({ route }: Props) {
             totalPrice={order.totalPrice}
             status={order.status}
           />
+          <ModalSelectPayment showModal={showPayment} setShowModal={setShowPayment} order={order} onRefresh={onRefresh} />
           {isIntegratedCityLedger && !order.isSplitBill ? (
             <ModalCityLedger
               showModal={showCityLedger}
