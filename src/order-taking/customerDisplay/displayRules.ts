@@ -1,4 +1,5 @@
 import { formatNumber } from '../../app/format';
+import { getPaymentMethodName } from '../../orders/paymentMethodCodes';
 import type { CustomAmountLine, OrderLine, OrderRecord, SplitBillRecord } from '../../orders/types';
 import { amountOrZero, type OrderPrice, type PricingMode } from '../pricing';
 import type { CartLine, PaymentKind } from '../types';
@@ -64,19 +65,8 @@ export function shownLines(productOrder: readonly DisplayLine[] = [], customAmou
 
 export const moreLinesText = (more: number) => `+ ${more} item lainnya...`;
 
-/** The labels of the split-payment rows; other kinds have none. */
-const SPLIT_PAYMENT_LABELS: Record<string, string> = {
-  CASH: 'Tunai',
-  QRCODE: 'QRIS',
-  DEBIT: 'Debit',
-  QRSTATIC: 'QRIS Static',
-  MANUAL_TRANSFER: 'Transfer Manual',
-  VIRTUAL_ACCOUNT: 'Virtual Akun',
-  VISA: 'Kartu Kredit',
-  CITY_LEDGER: 'City Ledger',
-};
-
-export const splitPaymentLabel = (paymentMethod: string) => SPLIT_PAYMENT_LABELS[paymentMethod] ?? '';
+/** The label of a split-payment row: the payment method's name; other kinds have none. */
+export const splitPaymentLabel = (paymentMethod: string) => getPaymentMethodName(paymentMethod) ?? '';
 
 export type PanelRow = { key: string; label: string; amount: string; isDiscount?: boolean; isTotal?: boolean };
 

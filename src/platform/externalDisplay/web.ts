@@ -85,9 +85,17 @@ export function createWebExternalDisplay(options: WebDisplayOptions = {}): Exter
     emit('connect');
   };
 
+  let unavailable = false;
   const open = () => {
-    if (port) return;
-    port = openPort();
+    if (port || unavailable) return;
+    try {
+      port = openPort();
+    } catch (error) {
+      // A browser without BroadcastChannel has no second window to talk to: no screens, ever.
+      unavailable = true;
+      console.log('The customer display channel cannot be opened', error);
+      return;
+    }
     port.addEventListener('message', (event) => {
       const message = asScreenMessage(event.data);
       if (message) receive(message);
@@ -132,7 +140,13 @@ const newScreenId = () => `screen-${Math.random().toString(36).slice(2, 10)}${Da
 /** The display window's side: announces this window as a screen and hands on what it is sent. Returns the stop. */
 export function startExternalScreen(options: ExternalScreenOptions): () => void {
   const { onDraw, openPort = browserPort, size = windowSize, screenId = newScreenId() } = options;
-  const port = openPort();
+  let port: MessagePort;
+  try {
+    port = openPort();
+  } catch (error) {
+    console.log('The customer display channel cannot be opened', error);
+    return () => {};
+  }
   const announce = (type: 'hello' | 'beat') => port.postMessage({ type, screenId, ...size() } satisfies ScreenMessage);
 
   port.addEventListener('message', (event) => {

@@ -39,6 +39,17 @@ function Shell({ display, store, children, on = true }: { display: MemoryExterna
 
 const kindOn = (display: MemoryExternalDisplay, screenId: string) => asScene(display.shownOn(screenId))?.kind ?? null;
 
+/** Renders `children` with one external screen "s" plugged in; returns that display. */
+async function renderOnScreen(children: ReactNode, store = makeStore()) {
+  const display = createMemoryExternalDisplay({ s: { width: 1280, height: 800 } });
+  await render(
+    <Shell display={display} store={store}>
+      {children}
+    </Shell>,
+  );
+  return display;
+}
+
 /** Draws what the screen shows, as the display window would. */
 async function renderShown(display: MemoryExternalDisplay, screenId: string) {
   const scene = asScene(display.shownOn(screenId));
@@ -104,12 +115,7 @@ describe('the cart view', () => {
   const americano = seedLine('prod-002', 'prod-002', 'Americano', 20000, 2, [iceOption]);
 
   it('shows the empty-cart picture with "Total Bayar" Rp 0', async () => {
-    const display = createMemoryExternalDisplay({ s: { width: 1280, height: 800 } });
-    await render(
-      <Shell display={display} store={makeStore()}>
-        <CartDisplay isAddOrder={false} />
-      </Shell>,
-    );
+    const display = await renderOnScreen(<CartDisplay isAddOrder={false} />);
     await renderShown(display, 's');
     expect(screen.getByText('Keranjang Anda Kosong')).toBeTruthy();
     expect(screen.getByText('Total Bayar')).toBeTruthy();
@@ -117,13 +123,8 @@ describe('the cart view', () => {
   });
 
   it('follows the cart as it changes, "Total Tambahan" while adding items', async () => {
-    const display = createMemoryExternalDisplay({ s: { width: 1280, height: 800 } });
     const store = makeStore();
-    await render(
-      <Shell display={display} store={store}>
-        <CartDisplay isAddOrder />
-      </Shell>,
-    );
+    const display = await renderOnScreen(<CartDisplay isAddOrder />, store);
     await act(async () => {
       store.dispatch(PUSH_ALL([americano]));
     });
@@ -135,14 +136,9 @@ describe('the cart view', () => {
   });
 
   it('summarises the lines beyond the tenth', async () => {
-    const display = createMemoryExternalDisplay({ s: { width: 1280, height: 800 } });
     const store = makeStore();
     store.dispatch(PUSH_ALL(Array.from({ length: 12 }, (_, i) => seedLine(`p${i}`, `p${i}`, `Menu ${i}`, 1000, 1))));
-    await render(
-      <Shell display={display} store={store}>
-        <CartDisplay />
-      </Shell>,
-    );
+    const display = await renderOnScreen(<CartDisplay />, store);
     await renderShown(display, 's');
     expect(screen.getAllByTestId('cds-line')).toHaveLength(10);
     expect(screen.getByText('+ 2 item lainnya...')).toBeTruthy();
@@ -151,12 +147,7 @@ describe('the cart view', () => {
 
 describe('the order view', () => {
   it('puts the QR of the receipt page beside the order', async () => {
-    const display = createMemoryExternalDisplay({ s: { width: 1280, height: 800 } });
-    await render(
-      <Shell display={display} store={makeStore()}>
-        <OrderCustomerDisplay orderDetails={anOrder({ id: 'ORD-9' })} />
-      </Shell>,
-    );
+    const display = await renderOnScreen(<OrderCustomerDisplay orderDetails={anOrder({ id: 'ORD-9' })} />);
     const scene = asScene(display.shownOn('s'));
     expect(scene?.kind === 'order' && scene.receiptUrl).toBe('http://menu.test/toko/receipt/ORD-9');
     await renderShown(display, 's');

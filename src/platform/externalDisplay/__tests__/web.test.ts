@@ -141,6 +141,18 @@ describe('the cashier window and its display windows', () => {
   });
 });
 
+it('a browser without the channel has no screens and no display window, and neither breaks', () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  const openPort = () => {
+    throw new ReferenceError('BroadcastChannel is not defined');
+  };
+  const host = createWebExternalDisplay({ openPort, onPageHide: () => {} });
+  expect(host.getScreens()).toEqual({});
+  expect(() => host.showView('s1', { kind: 'idle' }).remove()).not.toThrow();
+  const stop = startExternalScreen({ openPort, onDraw: () => {} });
+  expect(stop).not.toThrow();
+});
+
 it.each([
   ['?display=customer', true],
   ['?display=customer&x=1', true],
