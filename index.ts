@@ -4,12 +4,19 @@ import { registerRootComponent } from 'expo';
 import App from './src/app/App';
 import { appName } from './src/app/appName';
 import { registerBackgroundMessageHandler } from './src/app/push';
+import { CustomerDisplayWindow } from './src/order-taking';
+import { isCustomerDisplayWindow } from './src/platform/externalDisplay';
 
-registerBackgroundMessageHandler();
-AppRegistry.registerComponent(appName.name, () => App);
+// In the browser a window opened at "/?display=customer" is the customer's
+// screen: it draws what the cashier's window sends and runs nothing else.
+const displayWindow = Platform.OS === 'web' && isCustomerDisplayWindow(window.location.search);
+const Root = displayWindow ? CustomerDisplayWindow : App;
+
+if (!displayWindow) registerBackgroundMessageHandler();
+AppRegistry.registerComponent(appName.name, () => Root);
 // Expo's launcher (and the web build) start the component registered as "main".
-registerRootComponent(App);
+registerRootComponent(Root);
 
 if (Platform.OS === 'web') {
-  document.title = 'Pelora';
+  document.title = displayWindow ? 'Pelora · Customer Display' : 'Pelora';
 }

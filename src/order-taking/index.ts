@@ -3,8 +3,17 @@ export * from './state';
 export type { CartLine, CartLineData, ChosenOption, CustomAmountCartLine, SavedChosenOption, VoucherRecord } from './types';
 export { CUSTOM_AMOUNT_ID, isCustomAmountLine } from './types';
 export { groupByCategory, limitTextLength, UNCATEGORISED_TITLE, type CustomCategory, type MenuSection } from './groupByCategory';
-export { CustomerDisplayContext, useCustomerDisplay, type CustomerDisplayContextValue } from './CustomerDisplayContext';
-export { IddleDisplay } from './IddleDisplay';
+export {
+  CartDisplay,
+  CustomerDisplayContext,
+  CustomerDisplayWindow,
+  ExternalDisplayServiceContext,
+  IddleDisplay,
+  OrderCustomerDisplay,
+  useCustomerDisplay,
+  useDisplayShown,
+  type CustomerDisplayContextValue,
+} from './customerDisplay';
 export { AddOrder, type AddOrderParams } from './screens/AddOrder';
 export { ButtonCheckout, type ButtonCheckoutProps } from './components/ButtonCheckout';
 export { Cart, CartItem, HeaderCart, ModalCart } from './components/CartPanel';

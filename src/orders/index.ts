@@ -4,6 +4,7 @@ export * from './types';
 export { getDataOrderById, orderByIdKey, patchStatusOrder, putStatusReadOrder, useGetDataOrderById, type PatchStatusOrderArgs } from './api';
 export { Orders } from './screens/Orders';
 export { OrderDetail } from './screens/OrderDetail';
+export { receiptPageUrl } from './handOver';
 export { OrderStatus } from './components/OrderStatus';
 export { EMPTY_COUNTS, type OrderStatusCounts } from './orderFilters';
 export { defaultKind, paymentGroups, PAYMENT_ROWS, selectKind, type PaymentRow } from './paymentPicker';

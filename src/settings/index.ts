@@ -2,3 +2,5 @@
 export type { PaymentMethodSettings } from './types';
 export { getPaymentMethodList, useGetPaymentMethodList } from './api';
 export { ModalBackOffice, openBackOffice, type ModalBackOfficeProps } from './components/ModalBackOffice';
+export { CustomerDisplaySetting, type CustomerDisplaySettingProps } from './screens/CustomerDisplaySetting';
+export { CUSTOMER_DISPLAY_KEY } from './customerDisplaySetting';

@@ -58,3 +58,7 @@ export const ImgPaymentMethod = Object.freeze({
   bjb: require('../assets/img/icons/payment/bjb.webp'),
   bsi: require('../assets/img/icons/payment/bsi.webp'),
 }) satisfies Readonly<Record<string, ImageSourcePropType>>;
+
+export const ImgBg = Object.freeze({
+  customer_display: require('../assets/img/bg/customer-display-bg.webp'),
+}) satisfies Readonly<Record<string, ImageSourcePropType>>;

@@ -9,6 +9,7 @@ import { ToastMessage } from '../../ui';
 // Straight from their files: the package entry is replaced below.
 import { inIssueOrder } from '../../platform/keyValueStore/inIssueOrder';
 import { createMemoryKeyValueStore, type MemoryKeyValueStore } from '../../platform/keyValueStore/memoryStore';
+import type { MemoryExternalDisplay } from '../../platform/externalDisplay';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
@@ -34,6 +35,13 @@ jest.mock('../navigation', () => {
     },
   };
 });
+
+// One external screen, plugged in from the start.
+jest.mock('../../platform/externalDisplay', () => {
+  const actual = jest.requireActual('../../platform/externalDisplay');
+  return { ...actual, externalDisplay: actual.createMemoryExternalDisplay({ hdmi: { width: 1280, height: 800 } }) };
+});
+const { externalDisplay: display } = jest.requireMock<{ externalDisplay: MemoryExternalDisplay }>('../../platform/externalDisplay');
 
 // No real-time connection from these tests.
 jest.mock('../socket', () => ({ WebsocketListener: () => null }));
@@ -108,12 +116,13 @@ describe('App', () => {
     ['"true"', { showCustomerDisplay: 'true' }, true],
     ['"false"', { showCustomerDisplay: 'false' }, false],
     ['absent', {}, false],
-  ])('mounts the idle customer display when the switch is %s', async (_name, entries, mounted) => {
+  ])('draws the idle picture on the external screen when the switch is %s', async (_name, entries, mounted) => {
     device(entries);
     await render(<App />);
     await screen.findByTestId('navigation');
-    if (mounted) await screen.findByTestId('idle-display', { includeHiddenElements: true });
-    expect(!!screen.queryByTestId('idle-display', { includeHiddenElements: true })).toBe(mounted);
+    const idle = () => (display.shownOn('hdmi') as { kind?: string } | null)?.kind === 'idle';
+    if (mounted) await waitFor(() => expect(idle()).toBe(true));
+    expect(idle()).toBe(mounted);
   });
 
   it('shows the maintenance notice the version service reports, and asks again on each move into or out of the foreground', async () => {

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { AddOrder, Checkout, ConfirmOrder } from '../../order-taking';
 import { OrderDetail, Orders } from '../../orders';
 import { Home } from '../../reports';
+import { CustomerDisplaySetting } from '../../settings';
 import { ForgotPassword, Login, MakeOffice, NewPassword, OTPVerification, SelectBranch } from '../signin';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { DashboardRouteName, RootRouteName } from './routes';
@@ -33,6 +34,7 @@ export const stackScreens: Partial<Record<RootRouteName, Screen>> = {
   AddOrder,
   Checkout,
   ConfirmOrder,
+  CustomerDisplaySetting,
 };
 
 export function stackScreenFor(name: RootRouteName): Screen {

@@ -10,6 +10,7 @@ import { Cart, HeaderCart, ModalCart } from '../components/CartPanel';
 import { HeaderMenu } from '../components/HeaderMenu';
 import { ModalCustomAmount } from '../components/ModalCustomAmount';
 import { ProductItem } from '../components/ProductItem';
+import { CartDisplay, useDisplayShown } from '../customerDisplay';
 import type { MenuProduct } from '../channelPrices';
 import { groupByCategory } from '../groupByCategory';
 import { ALL_MENU, chipNames, columnCount, showsSectionTitles, toRows, visibleSections } from '../menu';
@@ -60,6 +61,7 @@ export function AddOrder({ route, navigation }: AddOrderProps) {
   const [search, setSearchText] = useState('');
   const [cartOpen, setCartOpen] = useState(false);
   const [customOpen, setCustomOpen] = useState(false);
+  const displayShown = useDisplayShown();
 
   // Every visit, and every change of channel, starts from an empty cart at the
   // channel's prices. The query loads by itself on the visit; a new channel reloads it.
@@ -184,6 +186,7 @@ export function AddOrder({ route, navigation }: AddOrderProps) {
         )}
       </LayoutWithTopBar>
       {customOpen ? <ModalCustomAmount showModal={customOpen} setShowModal={setCustomOpen} /> : null}
+      {displayShown ? <CartDisplay isAddOrder={isAddOrder === true} /> : null}
     </View>
   );
 }

@@ -29,6 +29,7 @@ import { DetailsOrder } from '../components/DetailsOrder';
 import { OrderInformation } from '../components/OrderInformation';
 import { PaymentDetail } from '../components/PaymentDetail';
 import { CHECKOUT_SUCCESS_MESSAGE, STOCK_SHORTAGE_MESSAGE, canConfirm } from '../confirmRules';
+import { CartDisplay, confirmationDisplayInputs, useDisplayShown } from '../customerDisplay';
 import { computeOrderPrice, pricingMode } from '../pricing';
 import { REMOVE_ALL, RESET_INFO, RESET_PAYMENT_DETAIL } from '../state';
 import { isCustomAmountLine } from '../types';
@@ -43,7 +44,7 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 
 /** The last step of an order: what it costs, how it is paid, and the checkout call. */
 export function ConfirmOrder({ route, navigation }: ConfirmOrderProps) {
-  const { orderId, isPayOpenBill, isAddOrderOpenBill } = route.params ?? {};
+  const { orderId, isPayOpenBill, isAddOrder, isAddOrderOpenBill } = route.params ?? {};
   const { token } = useAuthContext();
   const claims = useClaims();
   const dispatch = useOrderDispatch();
@@ -97,6 +98,8 @@ export function ConfirmOrder({ route, navigation }: ConfirmOrderProps) {
       }),
     [items, payment.selectedVoucher, fee, isPlatformFeeByCustomer, billing.data, buyer.multiPrice.fee, mode],
   );
+
+  const displayShown = useDisplayShown();
 
   const scrollToTop = () => scroll.current?.scrollTo({ y: 0, animated: true });
 
@@ -248,6 +251,9 @@ export function ConfirmOrder({ route, navigation }: ConfirmOrderProps) {
           />
         )}
       </LayoutWithTopBar>
+      {displayShown ? (
+        <CartDisplay {...confirmationDisplayInputs({ price, mode, channel: buyer.multiPrice, paymentType: payment.paymentType, isSplitPayment: splitPayment, isAddOrder })} />
+      ) : null}
       {orderId && isPayOpenBill ? <ModalSplitBill showModal={splitBillOpen} setShowModal={setSplitBillOpen} orderId={orderId} isFromConfirmOrder /> : null}
     </View>
   );

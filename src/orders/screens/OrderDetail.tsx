@@ -6,6 +6,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { useAuthContext } from '../../app/session/AuthContext';
 import { useAppSelector } from '../../app/store';
+import { OrderCustomerDisplay, useDisplayShown } from '../../order-taking';
 import { CardContent, color, LayoutWithTopBar, LoadingIcon, ToastMessage, TopBar } from '../../ui';
 import { orderByIdKey, putStatusReadOrder, useGetDataOrderById } from '../api';
 import { CustomerInformation } from '../changes/CustomerInformation';
@@ -37,6 +38,7 @@ export function OrderDetail({ route }: Props) {
   const [showPayment, setShowPayment] = useState(false);
   const isIntegratedCityLedger = useAppSelector((s) => s.setting.isIntegratedCityLedger);
   const { changeStatusOrder, isMoving } = useChangeStatusOrder(id, order);
+  const displayShown = useDisplayShown();
 
   const { refetch, error } = query;
 
@@ -110,6 +112,7 @@ export function OrderDetail({ route }: Props) {
           </CardContent>
         </ScrollView>
       </LayoutWithTopBar>
+      {displayShown && order ? <OrderCustomerDisplay orderDetails={order} /> : null}
       {order ? (
         <>
           <ModalCancelOrder showModal={showCancel} setShowModal={setShowCancel} changeStatusOrder={changeStatusOrder} idOrder={order.id} />

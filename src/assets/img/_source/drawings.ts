@@ -383,3 +383,35 @@ export const miniPaymentMarks: Drawing[] = [
   letterDisc('linkaja.webp', '#E82127', 'L'),
   letterDisc('shopeepay.webp', '#EE4D2D', 'S'),
 ];
+
+/** The customer display's backdrop: a welcome over a cup, on the primary red, sized for a landscape screen. */
+const cup = (cx: number, cy: number) => `
+  <ellipse cx="${cx}" cy="${cy + 118}" rx="190" ry="22" fill="${RD}"/>
+  <path d="M${cx - 150} ${cy - 40} h240 v70 a120 120 0 0 1 -240 0 z" fill="${W}"/>
+  <path d="M${cx + 88} ${cy - 14} a50 50 0 1 1 0 100" fill="none" stroke="${W}" stroke-width="22"/>
+  <path d="M${cx - 150} ${cy - 40} h240 v18 h-240 z" fill="${G4}"/>
+  ${[-80, -30, 20]
+    .map((dx) => `<path d="M${cx + dx} ${cy - 70} c-18 -26 18 -40 0 -70" fill="none" stroke="${W}" stroke-width="12" stroke-linecap="round" opacity="0.7"/>`)
+    .join('')}`;
+
+export const backgrounds: Drawing[] = [
+  {
+    file: 'bg/customer-display-bg.webp',
+    width: 1280,
+    height: 800,
+    svg: svg(
+      1280,
+      800,
+      `<rect width="1280" height="800" fill="${R}"/>
+      <circle cx="1180" cy="90" r="260" fill="${RD}" opacity="0.5"/>
+      <circle cx="90" cy="760" r="220" fill="${RD}" opacity="0.5"/>
+      <circle cx="1040" cy="640" r="12" fill="${W}" opacity="0.5"/>
+      <circle cx="230" cy="150" r="9" fill="${W}" opacity="0.5"/>
+      ${cup(610, 330)}
+      <text x="640" y="610" text-anchor="middle" font-family="Nunito" font-weight="800" font-size="72" fill="${W}">Selamat Datang</text>
+      <rect x="560" y="660" width="44" height="44" rx="12" fill="${W}"/>
+      <path d="M575 694 V671 h10 a8 8 0 0 1 0 16 h-10" fill="none" stroke="${R}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>
+      <text x="614" y="695" font-family="Nunito" font-weight="800" font-size="33" fill="${W}">pelora</text>`,
+    ),
+  },
+];

@@ -9,7 +9,7 @@ import { dirname, join } from 'node:path';
 
 import { findChromium } from '../../../../e2e/chromium';
 import { encodeGif } from './gif';
-import { customerIcons, illustrations, logos, miniPaymentMarks, orderTypeMarks, paymentMarks, swipeDownFrame, type Drawing } from './drawings';
+import { backgrounds, customerIcons, illustrations, logos, miniPaymentMarks, orderTypeMarks, paymentMarks, swipeDownFrame, type Drawing } from './drawings';
 
 const IMG = join(__dirname, '..');
 const FONTS = join(__dirname, '../../fonts');
@@ -22,6 +22,7 @@ const SCALE: [Drawing[], number][] = [
   [paymentMarks, 3],
   [customerIcons, 4],
   [miniPaymentMarks, 3],
+  [backgrounds, 1],
 ];
 
 async function main() {

@@ -1,0 +1,11 @@
+import { appConfig } from '../../app/config';
+import { receiptPageUrl, type OrderRecord } from '../../orders';
+import { useClaims } from '../appHooks';
+import { CustomerDisplay } from './CustomerDisplay';
+import { orderScene } from './displayRules';
+
+/** A saved order: the QR of its receipt page beside its lines or its bills. */
+export function OrderCustomerDisplay({ orderDetails }: { orderDetails: OrderRecord }) {
+  const { cafeSlug } = useClaims();
+  return <CustomerDisplay scene={orderScene(orderDetails, receiptPageUrl(orderDetails.id, appConfig.menuUrl, cafeSlug))} />;
+}

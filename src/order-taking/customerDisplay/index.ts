@@ -1,0 +1,14 @@
+export { CustomerDisplayContext, useCustomerDisplay, type CustomerDisplayContextValue } from './CustomerDisplayContext';
+export { CustomerDisplay, ExternalDisplayServiceContext, IDLE_LAYER, SCREEN_LAYER, type CustomerDisplayProps } from './CustomerDisplay';
+export { IddleDisplay } from './IddleDisplay';
+export { CartDisplay } from './CartDisplay';
+export { OrderCustomerDisplay } from './OrderCustomerDisplay';
+export { DetailOrderDisplay } from './DetailOrderDisplay';
+export { OrderedItemDisplay } from './OrderedItemDisplay';
+export { SideLeftDisplay } from './SideLeftDisplay';
+export { QRMenuDisplay } from './QRMenuDisplay';
+export { SplitBillDisplay } from './SplitBillDisplay';
+export { CustomerDisplayScreen } from './CustomerDisplayScreen';
+export { CustomerDisplayWindow } from './CustomerDisplayWindow';
+export { useDisplayShown } from './useDisplayShown';
+export * from './displayRules';
