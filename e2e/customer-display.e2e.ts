@@ -41,7 +41,9 @@ async function openDisplay(page: Page): Promise<Page> {
 }
 
 async function saveSwitch(page: Page, on: boolean) {
-  await page.goto('/?openRoute=CustomerDisplaySetting');
+  await page.goto('/');
+  await page.getByTestId('tab-item-Pengaturan').click();
+  await page.getByTestId('setting-item-Customer Display').click();
   await expect(page.getByText('Pengaturan Customer Display')).toBeVisible();
   const toggle = page.getByTestId('customer-display-switch').getByRole('switch');
   if ((await toggle.getAttribute('aria-checked')) !== String(on)) await toggle.click();

@@ -2,5 +2,7 @@
 export type { PaymentMethodSettings } from './types';
 export { getPaymentMethodList, useGetPaymentMethodList } from './api';
 export { ModalBackOffice, openBackOffice, type ModalBackOfficeProps } from './components/ModalBackOffice';
+export { Settings } from './screens/Settings';
+export { SettingItem, type SettingItemProps } from './components/SettingItem';
 export { CustomerDisplaySetting, type CustomerDisplaySettingProps } from './screens/CustomerDisplaySetting';
 export { CUSTOMER_DISPLAY_KEY } from './customerDisplaySetting';

@@ -10,7 +10,6 @@ import { ModalClockOutReminder } from '../../shift';
 import { useUserData } from '../claims';
 import { devHarnessEnabled } from '../config';
 import { PinAuthHarness } from '../dev/PinAuthHarness';
-import { RouteHarness } from '../dev/RouteHarness';
 import { isShiftRole } from '../enums';
 import { useOrientationContext } from '../root/contexts';
 import { useAuthContext } from '../session/AuthContext';
@@ -63,7 +62,6 @@ export function AppNavigation() {
       </Stack.Navigator>
       {signedIn && isShiftRole(role) && <ModalClockOutReminder />}
       {devHarnessEnabled && signedIn && <PinAuthHarness />}
-      {devHarnessEnabled && signedIn && <RouteHarness navigation={navigationRef} />}
     </NavigationContainer>
   );
 }

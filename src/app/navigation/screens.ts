@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { AddOrder, Checkout, ConfirmOrder } from '../../order-taking';
 import { OrderDetail, Orders } from '../../orders';
 import { Home } from '../../reports';
-import { CustomerDisplaySetting } from '../../settings';
+import { CustomerDisplaySetting, Settings } from '../../settings';
 import { ForgotPassword, Login, MakeOffice, NewPassword, OTPVerification, SelectBranch } from '../signin';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { DashboardRouteName, RootRouteName } from './routes';
@@ -19,7 +19,7 @@ export const dashboardScreens: Record<DashboardRouteName, Screen> = {
   Table: PlaceholderScreen,
   'City Ledger': PlaceholderScreen,
   Pelanggan: PlaceholderScreen,
-  Pengaturan: PlaceholderScreen,
+  Pengaturan: Settings,
 };
 
 /** The screen of a stack route other than "Dashboard"; each feature replaces its placeholders. */
