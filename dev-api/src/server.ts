@@ -9,6 +9,7 @@ import { sessionRoutes } from './routes/session';
 import { settingsRoutes } from './routes/settings';
 import { orderRoutes } from './routes/orders';
 import { versionRoutes } from './routes/version';
+import { voucherRoutes } from './routes/vouchers';
 import { DevState } from './state';
 import { bearerOf } from './tokens';
 
@@ -84,6 +85,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
   settingsRoutes(app, state);
   catalogRoutes(app, state);
   orderRoutes(app, state);
+  voucherRoutes(app, state);
 
   const io = new SocketServer(app.server, { cors: { origin: true } });
 

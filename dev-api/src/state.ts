@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { buildDemoMenu, type Menu } from '../seed/menu';
+import { buildDemoVouchers, type SeedVoucher } from '../seed/vouchers';
 import { HttpError } from './http';
 
 const SEED_DIR = join(__dirname, '..', 'seed');
@@ -136,6 +137,7 @@ export class DevState {
   version: VersionAnswer = { version: '1.0.0', isMaintenance: false };
   fcmTokens: FcmRegistration[] = [];
   menu!: Menu;
+  vouchers: SeedVoucher[] = [];
   orders: StoredOrder[] = [];
   private seq = 0;
   private orderNumber = 0;
@@ -152,6 +154,7 @@ export class DevState {
     this.faults = [];
     this.version = { version: '1.0.0', isMaintenance: false };
     this.menu = buildDemoMenu();
+    this.vouchers = buildDemoVouchers();
     this.orders = [];
     this.seq = 0;
     this.orderNumber = 0;

@@ -183,6 +183,24 @@ function checkAmounts(body: {
   }
 }
 
+/** The order and line vouchers must be vouchers of the store, each of its own kind. */
+function checkVouchers(
+  s: DevState,
+  idCafe: string,
+  body: { voucherOrder?: string; productOrder: { voucherProduct?: string }[] },
+) {
+  const ofStore = (uuid: string) => s.vouchers.find((v) => v.uuid === uuid && v.idCafe === idCafe);
+  if (body.voucherOrder !== undefined) {
+    const voucher = ofStore(body.voucherOrder);
+    if (!voucher || voucher.type === 'PRODUCT') fail(`voucherOrder ${body.voucherOrder} bukan voucher order toko ini`);
+  }
+  for (const line of body.productOrder) {
+    if (line.voucherProduct === undefined) continue;
+    const voucher = ofStore(line.voucherProduct);
+    if (!voucher || voucher.type !== 'PRODUCT') fail(`voucherProduct ${line.voucherProduct} bukan voucher produk toko ini`);
+  }
+}
+
 function productOf(products: Product[], id: string): Product {
   const product = products.find((p) => p.id === id);
   if (!product) fail(`Produk ${id} tidak ditemukan`);
@@ -252,6 +270,7 @@ export function orderRoutes(app: FastifyInstance, state: DevState) {
     }
     const closeBill = body.orderType === 'CLOSE_BILL' ? body : undefined;
     checkAmounts(body);
+    checkVouchers(s, String(claims.idCafe ?? body.idCafe), body);
     const channel = body.multiPrice ? s.menu.channels.find((c) => c.id === body.multiPrice?.idPriceType) : undefined;
     if (body.multiPrice && !channel) fail('Kanal harga tidak ditemukan');
     const order: StoredOrder = {
@@ -326,6 +345,7 @@ export function orderRoutes(app: FastifyInstance, state: DevState) {
     body: addItemsBody,
     handler: ({ state: s, body }) => {
       const order = s.orderById(body.idOrder);
+      checkVouchers(s, order.idCafe, body);
       const expected = linesTotal(body.productOrder, body.customAmount);
       if (body.totalPrice !== expected) fail(`totalPrice ${body.totalPrice} tidak sesuai dengan baris tambahan (${expected})`);
       const batch = Math.max(0, ...order.productOrder.map((l) => l.indexOrder), ...order.customAmount.map((l) => l.indexOrder)) + 1;
@@ -348,6 +368,7 @@ export function orderRoutes(app: FastifyInstance, state: DevState) {
       const unknown = body.productOrder.find((l) => !known.has(l.idProductOrder));
       if (unknown) fail(`idProductOrder ${unknown.idProductOrder} bukan baris pesanan ini`);
       checkAmounts(body);
+      checkVouchers(s, order.idCafe, body);
       order.paymentMethod = body.isSplitPayment ? undefined : (body.paymentMethod ?? undefined);
       order.eWallet = body.channelCode ? { channel_code: body.channelCode } : undefined;
       order.virtualAccount = body.bankCode ? { bank_code: body.bankCode } : undefined;
