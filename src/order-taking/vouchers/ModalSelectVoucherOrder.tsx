@@ -1,0 +1,71 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { ToastMessage } from '../../ui';
+import { useClaims, useOrderDispatch, useOrderSelector } from '../appHooks';
+import { cartSum } from '../pricing';
+import { UPDATE_PAYMENT_DETAIL } from '../state';
+import type { VoucherRecord } from '../types';
+import { useGetVoucherList } from './api';
+import { VoucherPopup } from './VoucherPopup';
+import { isOrderCardBlocked } from './voucherRules';
+
+export type ModalSelectVoucherOrderProps = {
+  modalVisible: boolean;
+  setModalVisible: (visible: boolean) => void;
+};
+
+/** The order-voucher popup of the payment card; it loads the order vouchers itself. */
+export function ModalSelectVoucherOrder({ modalVisible, setModalVisible }: ModalSelectVoucherOrderProps) {
+  const dispatch = useOrderDispatch();
+  const { idCafe } = useClaims();
+  const orderVoucher = useOrderSelector((state) => state.payment.selectedVoucher);
+  const lines = useOrderSelector((state) => state.cart.items);
+  const cartTotal = cartSum(lines);
+  const list = useGetVoucherList({ idCafe, type: 'ORDER' });
+  const { data: vouchers, refetch, error } = list;
+
+  const [selected, setSelected] = useState<VoucherRecord | null>(orderVoucher);
+  const [shownList, setShownList] = useState<VoucherRecord[]>(vouchers);
+
+  // Each opening starts from the order's present voucher.
+  useEffect(() => {
+    if (modalVisible) setSelected(orderVoucher);
+    // Only the opening takes it; choosing inside the popup must not be undone.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [modalVisible]);
+
+  // The first load comes with the query; a change of store loads again.
+  const loadedFor = useRef(idCafe);
+  useEffect(() => {
+    if (loadedFor.current === idCafe) return;
+    loadedFor.current = idCafe;
+    void refetch();
+  }, [idCafe, refetch]);
+
+  useEffect(() => {
+    if (error) ToastMessage({ message: error.message, position: 'TOP' });
+  }, [error]);
+
+  const onConfirm = () => {
+    dispatch(UPDATE_PAYMENT_DETAIL({ selectedVoucher: selected }));
+    if (!selected) setShownList(vouchers);
+    setModalVisible(false);
+  };
+
+  return (
+    <VoucherPopup
+      modalVisible={modalVisible}
+      setModalVisible={setModalVisible}
+      vouchers={vouchers}
+      shownList={shownList}
+      setShownList={setShownList}
+      selected={selected}
+      setSelected={setSelected}
+      cartTotal={cartTotal}
+      isRefreshing={list.isRefetching}
+      onRefresh={() => void refetch()}
+      isCardDisabled={(voucher) => isOrderCardBlocked(voucher, lines)}
+      onConfirm={onConfirm}
+    />
+  );
+}
