@@ -28,11 +28,11 @@ export function ModalSelectVoucherOrder({ modalVisible, setModalVisible }: Modal
   const [shownList, setShownList] = useState<VoucherRecord[]>(vouchers);
 
   // Each opening starts from the order's present voucher.
-  useEffect(() => {
+  const [wasVisible, setWasVisible] = useState(modalVisible);
+  if (wasVisible !== modalVisible) {
+    setWasVisible(modalVisible);
     if (modalVisible) setSelected(orderVoucher);
-    // Only the opening takes it; choosing inside the popup must not be undone.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [modalVisible]);
+  }
 
   // The first load comes with the query; a change of store loads again.
   const loadedFor = useRef(idCafe);

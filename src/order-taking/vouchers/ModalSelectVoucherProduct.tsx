@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { useOrderDispatch, useOrderSelector } from '../appHooks';
 import { cartSum, productVoucherDiscount } from '../pricing';
@@ -38,7 +38,12 @@ export function ModalSelectVoucherProduct({
   // The choice starts empty and stays between openings; it is not read back from the line.
   const [selected, setSelected] = useState<VoucherRecord | null>(null);
   const [shownList, setShownList] = useState<VoucherRecord[]>(vouchers);
-  useEffect(() => setShownList(vouchers), [vouchers]);
+  // The list follows the given vouchers whenever they change.
+  const [listFor, setListFor] = useState(vouchers);
+  if (listFor !== vouchers) {
+    setListFor(vouchers);
+    setShownList(vouchers);
+  }
 
   const lineAmount = price * quantity;
 

@@ -16,23 +16,23 @@ export type VoucherCodeInputProps = {
   cartTotal: number;
 };
 
-type CheckState = 'unchecked' | 'valid' | 'invalid';
+/** The last check, good only for the code and the list it was made with. */
+type Checked = { code: string; vouchers: VoucherRecord[]; valid: boolean };
 
 /** The code field of both voucher popups, with its "Cek" decision. */
 export function VoucherCodeInput({ setSelected, setShownList, vouchers, cartTotal }: VoucherCodeInputProps) {
   const [code, setCode] = useState('');
-  const [check, setCheck] = useState<CheckState>('unchecked');
+  const [checked, setChecked] = useState<Checked | null>(null);
   const orderVoucher = useOrderSelector((state) => state.payment.selectedVoucher);
   const lines = useOrderSelector((state) => state.cart.items);
 
-  // A new code undoes the last check and its choice; an emptied field shows every voucher again.
+  // A new code or a reloaded list undoes the last check and its choice; an
+  // emptied field shows every voucher again.
+  const isStillChecked = !!checked && checked.code === code && checked.vouchers === vouchers;
+  const check = !isStillChecked ? 'unchecked' : checked.valid ? 'valid' : 'invalid';
   useEffect(() => {
-    if (code !== '') {
-      setCheck('unchecked');
-      setSelected(null);
-    } else {
-      setShownList(vouchers);
-    }
+    if (code !== '') setSelected(null);
+    else setShownList(vouchers);
   }, [code, vouchers, setSelected, setShownList]);
 
   const onCheck = () => {
@@ -40,11 +40,11 @@ export function VoucherCodeInput({ setSelected, setShownList, vouchers, cartTota
     if (result.ok) {
       setShownList([result.voucher]);
       setSelected(result.voucher);
-      setCheck('valid');
+      setChecked({ code, vouchers, valid: true });
     } else {
       ToastMessage({ message: result.message, position: 'TOP' });
       setSelected(null);
-      setCheck('invalid');
+      setChecked({ code, vouchers, valid: false });
     }
   };
 
