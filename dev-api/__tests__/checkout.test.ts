@@ -25,8 +25,8 @@ const closeBill = {
   ],
   idCafe: 'cafe-1',
   paymentMethod: 'CASH',
-  channelCode: null,
-  bankCode: null,
+  // Cash has no e-wallet channel (the empty text) and no bank code member at all.
+  channelCode: '',
   totalPrice: 63000,
   totalDiscount: 0,
   totalDiscountProduct: 0,
@@ -75,16 +75,63 @@ describe('checkout endpoints of the local API server', () => {
     ['an unrounded paid total', { fixTotalPrice: 71150 }, /dibulatkan/],
     ['an address on a dine-in order', { address: 'Jl. Mawar' }, /address/],
     ['a discount total that does not add up', { totalDiscount: 100 }, /totalDiscount/],
-    ['a split payment that does not cover the total', { isSplitPayment: true, paymentMethod: null, splitPayment: [{ paymentMethod: 'CASH', totalPrice: 100 }] }, /split payment/],
+    ['a split payment that does not cover the total', { isSplitPayment: true, paymentMethod: null, channelCode: null, bankCode: null, splitPayment: [{ paymentMethod: 'CASH', totalPrice: 100 }] }, /split payment/],
+    ['a split payment that keeps a payment method', { isSplitPayment: true, channelCode: null, bankCode: null, splitPayment: [{ paymentMethod: 'CASH', totalPrice: 71100 }] }, /null pada split payment/],
+    ['a split payment with a gateway kind', { isSplitPayment: true, paymentMethod: null, channelCode: null, bankCode: null, splitPayment: [{ paymentMethod: 'CASH', totalPrice: 71000 }, { paymentMethod: 'QRIS', totalPrice: 100 }] }, /QRIS/],
+    ['a null channel code on a single payment', { channelCode: null }, /channelCode/],
+    ['a bank code on a cash payment', { bankCode: 'BCA' }, /bankCode/],
+    ['a virtual account without its bank code', { paymentMethod: 'VIRTUAL_ACCOUNT' }, /bankCode/],
+    ['a phone of an 8 and seven digits', { phoneNumber: '6281234567' }, /phoneNumber/],
+    ['an unknown table', { uuidFloor: ['floor-1'], uuidTable: ['table-zz'], totalMemberTable: '2' }, /table-zz/],
   ])('refuses %s with 400 and a message', async (_label, change, message) => {
     const res = await call(server.url, 'POST', '/order/checkout', token, { ...closeBill, ...change });
     expect(res.status).toBe(400);
     expect(res.json.message).toMatch(message);
   });
 
+  it('takes a split payment of counter kinds that adds up to the total', async () => {
+    const res = await call(server.url, 'POST', '/order/checkout', token, {
+      ...closeBill,
+      isSplitPayment: true,
+      paymentMethod: null,
+      channelCode: null,
+      bankCode: null,
+      splitPayment: [
+        { paymentMethod: 'CASH', totalPrice: 40000 },
+        { paymentMethod: 'DEBIT', totalPrice: 31100 },
+      ],
+    });
+    expect(res.status).toBe(200);
+    // The first kind is a counter kind: the answer carries the id itself.
+    expect(res.json.data).toEqual({ id: expect.any(String), noOrder: 1 });
+  });
+
+  it('keeps the table names of a dine-in order and marks its tables taken', async () => {
+    const res = await call(server.url, 'POST', '/order/checkout', token, {
+      ...closeBill,
+      noTable: 'A1, A2',
+      uuidFloor: ['floor-1'],
+      uuidTable: ['table-a1', 'table-a2'],
+      totalMemberTable: '4',
+    });
+    expect(res.status).toBe(200);
+    const { id } = res.json.data as { id: string };
+    const read = await call(server.url, 'GET', `/order/checkout/${id}`, token);
+    expect(read.json.data).toMatchObject({ noTable: 'A1, A2', nameTable: ['A1', 'A2'], nameFloor: ['floor-1', 'Lantai 1'], totalMemberTable: 4 });
+    const tables = await call(server.url, 'GET', '/table/floor/floor-1', token);
+    expect((tables.json.data as { uuid: string; isAvailable: boolean }[]).filter((t) => !t.isAvailable).map((t) => t.uuid)).toEqual(['table-a1', 'table-a2', 'table-a4']);
+  });
+
+  it('refuses table fields where the store works without table management', async () => {
+    await server.control('/__dev/settings', { isIntegratedTableManagement: false });
+    const res = await call(server.url, 'POST', '/order/checkout', token, { ...closeBill, uuidTable: [] });
+    expect(res.status).toBe(400);
+    expect(res.json.message).toMatch(/manajemen meja/);
+  });
+
   it('refuses an open bill that carries payment members', async () => {
     const rest: Record<string, unknown> = { ...closeBill };
-    for (const key of ['paymentMethod', 'channelCode', 'bankCode', 'roundedPrice']) delete rest[key];
+    for (const key of ['paymentMethod', 'channelCode', 'roundedPrice']) delete rest[key];
     const ok = await call(server.url, 'POST', '/order/create/open-bill/checkout', token, { ...rest, orderType: 'OPEN_BILL', fixTotalPrice: 71050 });
     expect(ok.status).toBe(200);
     const refused = await call(server.url, 'POST', '/order/create/open-bill/checkout', token, { ...rest, orderType: 'OPEN_BILL', roundedPrice: 0 });
@@ -92,8 +139,10 @@ describe('checkout endpoints of the local API server', () => {
   });
 
   it('answers gateway payments inside orderData', async () => {
-    const res = await call(server.url, 'POST', '/order/checkout', token, { ...closeBill, paymentMethod: 'QRCODE', splitPayment: [{ paymentMethod: 'QRIS', totalPrice: 0 }] });
-    expect(res.json.data).toEqual({ orderData: { id: expect.any(String), noOrder: 1 } });
+    const qris = await call(server.url, 'POST', '/order/checkout', token, { ...closeBill, paymentMethod: 'QRCODE', channelCode: 'ID_DANA', splitPayment: [{ paymentMethod: 'QRIS', totalPrice: 0 }] });
+    expect(qris.json.data).toEqual({ orderData: { id: expect.any(String), noOrder: 1 } });
+    const va = await call(server.url, 'POST', '/order/checkout', token, { ...closeBill, paymentMethod: 'VIRTUAL_ACCOUNT', bankCode: 'BCA', splitPayment: [{ paymentMethod: 'BCA', totalPrice: 0 }] });
+    expect(va.json.data).toEqual({ orderData: { id: expect.any(String), noOrder: 2 } });
   });
 
   it('lists a stock shortage for a limited product', async () => {
@@ -103,5 +152,67 @@ describe('checkout endpoints of the local API server', () => {
       itemOrders: [{ id: 'prod-007', product: { id: 'prod-007', quantity: 4, extras: [] } }],
     });
     expect(res.json.data).toEqual([{ id: 'prod-007', maxmQuantityProduct: 3, extra: [] }]);
+  });
+
+  it('counts the bills of an open bill, refusing fewer than two and a close bill', async () => {
+    const rest: Record<string, unknown> = { ...closeBill, orderType: 'OPEN_BILL', fixTotalPrice: 71050 };
+    for (const key of ['paymentMethod', 'channelCode', 'roundedPrice']) delete rest[key];
+    const open = await call(server.url, 'POST', '/order/create/open-bill/checkout', token, rest);
+    const { id } = open.json.data as { id: string };
+    expect((await call(server.url, 'PATCH', `/order/split-bill/count/${id}`, token, { totalSplitBill: 1 })).status).toBe(400);
+    expect((await call(server.url, 'PATCH', `/order/split-bill/count/${id}`, token, { totalSplitBill: 3 })).status).toBe(200);
+    const read = await call(server.url, 'GET', `/order/checkout/${id}`, token);
+    expect(read.json.data).toMatchObject({ isSplitBill: true, countSplitBill: 3 });
+
+    const closed = await call(server.url, 'POST', '/order/checkout', token, closeBill);
+    const closedId = (closed.json.data as { id: string }).id;
+    expect((await call(server.url, 'PATCH', `/order/split-bill/count/${closedId}`, token, { totalSplitBill: 2 })).status).toBe(400);
+  });
+});
+
+describe('floors, tables, customers and payment settings of the local API server', () => {
+  let server: DevApiHandle;
+  beforeAll(async () => {
+    server = await startDevApi();
+  });
+  afterAll(async () => server?.stop());
+  beforeEach(async () => server.reset());
+
+  it('lists the floors of the session store only', async () => {
+    const floors = await call(server.url, 'GET', '/floor/cafe/cafe-1', token);
+    expect(floors.json.data).toEqual([
+      { uuid: 'floor-1', name: 'Lantai 1', isActive: true },
+      { uuid: 'floor-2', name: 'Lantai 2', isActive: true },
+      { uuid: 'floor-3', name: 'Rooftop', isActive: false },
+    ]);
+    expect((await call(server.url, 'GET', '/floor/cafe/cafe-2', token)).status).toBe(404);
+    expect((await call(server.url, 'GET', '/table/floor/floor-4', token)).status).toBe(404);
+  });
+
+  it('lists the tables of a floor with their seats and state', async () => {
+    const tables = await call(server.url, 'GET', '/table/floor/floor-1', token);
+    expect(tables.json.data).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ uuid: 'table-a4', name: 'A4', isActive: true, isAvailable: false, maxPeople: 6, totalMemberTable: 3 }),
+      ]),
+    );
+    expect(tables.json.data).toHaveLength(5);
+  });
+
+  it.each([
+    ['andi', ['Andi Wijaya']],
+    ['AND', ['Andi Wijaya', 'Andreas Tan']],
+    ['galih', []],
+  ])('finds the customers whose name holds "%s"', async (name, names) => {
+    const res = await call(server.url, 'GET', `/customer/order/data/query?name=${name}`, token);
+    expect((res.json.data as { name: string }[]).map((c) => c.name)).toEqual(names);
+  });
+
+  it('answers the payment switches of the store and follows the test control', async () => {
+    const before = (await call(server.url, 'GET', '/setting/payment', token)).json.data as Record<string, boolean>;
+    expect(before).toMatchObject({ CASH: true, DEBIT: true, QRCODE: true, DANA: true, OVO: false });
+    await server.control('/__dev/payment-settings', { methods: { CASH: false } });
+    const after = (await call(server.url, 'GET', '/setting/payment', token)).json.data as Record<string, boolean>;
+    expect(after.CASH).toBe(false);
   });
 });

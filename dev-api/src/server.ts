@@ -8,6 +8,9 @@ import { devRoutes } from './routes/dev';
 import { sessionRoutes } from './routes/session';
 import { settingsRoutes } from './routes/settings';
 import { orderRoutes } from './routes/orders';
+import { customerRoutes } from './routes/customers';
+import { paymentRoutes } from './routes/payment';
+import { tableRoutes } from './routes/tables';
 import { versionRoutes } from './routes/version';
 import { voucherRoutes } from './routes/vouchers';
 import { DevState } from './state';
@@ -86,6 +89,9 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
   catalogRoutes(app, state);
   orderRoutes(app, state);
   voucherRoutes(app, state);
+  tableRoutes(app, state);
+  customerRoutes(app, state);
+  paymentRoutes(app, state);
 
   const io = new SocketServer(app.server, { cors: { origin: true } });
 

@@ -128,6 +128,29 @@ export type StoredOrder = {
 
 export type VersionAnswer = { version: string; isMaintenance: boolean };
 
+/** A table group of a store. */
+export type SeedFloor = { uuid: string; idCafe: string; name: string; isActive: boolean };
+
+/** A table on a floor; `isAvailable` false while it carries an order. */
+export type SeedTable = {
+  uuid: string;
+  idFloor: string;
+  name: string;
+  shape: 'SQUARE' | 'CIRCLE' | 'RECTANGLE';
+  maxPeople: number;
+  positionX: number;
+  positionY: number;
+  isActive: boolean;
+  isAvailable: boolean;
+  totalMemberTable: number;
+};
+
+/** A customer of a store; `phoneNumber` begins with 62, or is "-". */
+export type SeedCustomer = { id: string; idCafe: string; name: string; phoneNumber: string; address: string | null };
+
+/** One switch per payment method, per store. */
+export type PaymentSettings = Record<string, boolean>;
+
 /** Everything the server holds; `reset()` puts the seed back. */
 export class DevState {
   users: SeedUser[] = [];
@@ -139,6 +162,10 @@ export class DevState {
   menu!: Menu;
   vouchers: SeedVoucher[] = [];
   orders: StoredOrder[] = [];
+  floors: SeedFloor[] = [];
+  tables: SeedTable[] = [];
+  customers: SeedCustomer[] = [];
+  paymentSettings: Record<string, PaymentSettings> = {};
   private seq = 0;
   private orderNumber = 0;
   billing: { type: 'DYNAMIC' | 'DYNAMIC_FLAT' | 'STATIC'; billingOrFee: number } = { type: 'DYNAMIC', billingOrFee: 0 };
@@ -156,6 +183,11 @@ export class DevState {
     this.menu = buildDemoMenu();
     this.vouchers = buildDemoVouchers();
     this.orders = [];
+    const tables = loadSeed<{ floors: SeedFloor[]; tables: SeedTable[] }>('tables.json');
+    this.floors = tables.floors;
+    this.tables = tables.tables;
+    this.customers = loadSeed<SeedCustomer[]>('customers.json');
+    this.paymentSettings = loadSeed<Record<string, PaymentSettings>>('payment.json');
     this.seq = 0;
     this.orderNumber = 0;
     this.billing = { type: 'DYNAMIC', billingOrFee: 0 };

@@ -3,7 +3,8 @@ import { z } from 'zod';
 
 import type { Product } from '../../seed/menu';
 import { HttpError, route } from '../http';
-import type { DevState, StoredOrder, StoredOrderLine } from '../state';
+import { sessionOf } from '../session';
+import type { DevState, SeedCafe, StoredOrder, StoredOrderLine } from '../state';
 
 // The bodies of the four checkout calls, member by member. Strict objects: a
 // member the call must not carry is refused, so a wrong body fails loudly.
@@ -38,10 +39,18 @@ const customLine = z.strictObject({
 
 const splitEntry = z.strictObject({ paymentMethod: z.string().min(1), totalPrice: z.number().min(0) });
 const money = z.number().int();
-const nullableText = z.string().min(1).nullable();
+
+// The payment members of a paid order: the method and, by method, an e-wallet
+// channel code (the empty text when it has none) and a bank code that only a
+// virtual account carries; all three are null in a split payment.
+const paymentCodes = {
+  paymentMethod: z.string().min(1).nullable(),
+  channelCode: z.string().nullable(),
+  bankCode: z.string().min(1).nullable().optional(),
+};
 
 const newOrderCommon = {
-  phoneNumber: z.string().regex(/^(-|628\d{7,})$/, 'harus "-" atau 62 diikuti nomor'),
+  phoneNumber: z.string().regex(/^(-|628\d{8,})$/, 'harus "-" atau 62 diikuti nomor'),
   customerName: z.string().min(1),
   noTable: z.string().nullable(),
   address: z.string().optional(),
@@ -70,9 +79,7 @@ const newOrderCommon = {
 export const closeBillBody = z.strictObject({
   ...newOrderCommon,
   voucherOrder: z.string().min(1).optional(),
-  paymentMethod: nullableText,
-  channelCode: nullableText,
-  bankCode: nullableText,
+  ...paymentCodes,
   roundedPrice: money.min(0).max(99),
   orderType: z.literal('CLOSE_BILL'),
 });
@@ -93,9 +100,7 @@ export const payOpenBillBody = z.strictObject({
   productOrder: z.array(productLine(extraAP).extend({ idProductOrder: z.string().min(1) })),
   voucherOrder: z.string().min(1).optional(),
   idCafe: z.string(),
-  paymentMethod: nullableText,
-  channelCode: nullableText,
-  bankCode: nullableText,
+  ...paymentCodes,
   totalPrice: money,
   totalDiscount: money.min(0),
   totalDiscountProduct: money.min(0),
@@ -135,6 +140,8 @@ const DELIVERY_CODE = { 'DINE-IN': 'DI', 'TAKE-AWAY': 'TA', DELIVERY: 'DL' } as 
 /** Kinds whose new-order answer carries the order as `id`; the others inside `orderData`. */
 const COUNTER_KINDS_NEW = new Set(['CASH', 'DEBIT', 'QRSTATIC', 'MANUAL_TRANSFER']);
 const COUNTER_KINDS_PAY = new Set(['CASH', 'DEBIT', 'QRSTATIC']);
+/** The only kinds a split payment may use; their ids are also the server's methods. */
+const SPLIT_KINDS = new Set(['CASH', 'DEBIT', 'QRSTATIC', 'MANUAL_TRANSFER']);
 const DRINK_CATEGORIES = new Set(['cat-kopi', 'cat-nonkopi']);
 
 function fail(message: string): never {
@@ -161,6 +168,8 @@ function checkAmounts(body: {
   isSplitPayment: boolean;
   splitPayment: { paymentMethod: string; totalPrice: number }[];
   paymentMethod?: string | null;
+  channelCode?: string | null;
+  bankCode?: string | null;
   roundedPrice?: number;
 }) {
   if (body.totalDiscount !== body.totalDiscountOrder + body.totalDiscountProduct) {
@@ -173,11 +182,10 @@ function checkAmounts(body: {
   if (body.roundedPrice !== undefined && body.fixTotalPrice % 100 !== 0) {
     fail('fixTotalPrice harus dibulatkan ke 100');
   }
-  if ('paymentMethod' in body && body.paymentMethod !== undefined) {
-    if (body.isSplitPayment && body.paymentMethod !== null) fail('paymentMethod harus null pada split payment');
-    if (!body.isSplitPayment && body.paymentMethod === null) fail('paymentMethod wajib diisi');
-  }
+  if (body.paymentMethod !== undefined) checkPaymentCodes({ ...body, paymentMethod: body.paymentMethod });
   if (body.isSplitPayment) {
+    const foreign = body.splitPayment.find((entry) => !SPLIT_KINDS.has(entry.paymentMethod));
+    if (foreign) fail(`${foreign.paymentMethod} tidak bisa dipakai pada split payment`);
     const paid = body.splitPayment.reduce((sum, entry) => sum + entry.totalPrice, 0);
     if (paid !== body.fixTotalPrice) fail(`Jumlah split payment ${paid} tidak sama dengan total ${body.fixTotalPrice}`);
   }
@@ -199,6 +207,43 @@ function checkVouchers(
     const voucher = ofStore(line.voucherProduct);
     if (!voucher || voucher.type !== 'PRODUCT') fail(`voucherProduct ${line.voucherProduct} bukan voucher produk toko ini`);
   }
+}
+
+function checkPaymentCodes(body: { isSplitPayment: boolean; paymentMethod: string | null; channelCode?: string | null; bankCode?: string | null }) {
+  if (body.isSplitPayment) {
+    if (body.paymentMethod !== null || body.channelCode !== null || body.bankCode !== null) {
+      fail('paymentMethod, channelCode dan bankCode harus null pada split payment');
+    }
+    return;
+  }
+  if (body.paymentMethod === null) fail('paymentMethod wajib diisi');
+  if (typeof body.channelCode !== 'string') fail('channelCode wajib berupa teks');
+  if (body.paymentMethod === 'VIRTUAL_ACCOUNT') {
+    if (typeof body.bankCode !== 'string') fail('bankCode wajib diisi untuk VIRTUAL_ACCOUNT');
+  } else if (body.bankCode !== undefined) {
+    fail('bankCode hanya dikirim untuk VIRTUAL_ACCOUNT');
+  }
+}
+
+type TableFields = { uuidFloor?: string[]; uuidTable?: string[]; totalMemberTable?: string };
+
+/** The floor and table names an order's table fields point at, in the session's store. */
+function tablesOf(s: DevState, cafe: SeedCafe, body: TableFields) {
+  const sent = body.uuidFloor !== undefined || body.uuidTable !== undefined || body.totalMemberTable !== undefined;
+  if (!sent) return { nameFloor: [], nameTable: [], tables: [] };
+  if (!cafe.tableManagement.isIntegratedTableManagement) {
+    fail('uuidFloor, uuidTable dan totalMemberTable hanya dikirim bila manajemen meja aktif');
+  }
+  const floorId = body.uuidFloor?.[0];
+  const floor = floorId === undefined ? undefined : s.floors.find((f) => f.uuid === floorId && f.idCafe === cafe.id);
+  if (floorId !== undefined && !floor) fail(`Grup meja ${floorId} tidak ditemukan`);
+  const tables = (body.uuidTable ?? []).map((uuid) => {
+    const table = s.tables.find((t) => t.uuid === uuid && s.floors.some((f) => f.uuid === t.idFloor && f.idCafe === cafe.id));
+    if (!table) fail(`Meja ${uuid} tidak ditemukan`);
+    return table;
+  });
+  if (body.totalMemberTable !== undefined && !/^\d+$/.test(body.totalMemberTable)) fail('totalMemberTable harus berupa angka');
+  return { nameFloor: floor ? [floor.uuid, floor.name] : [], nameTable: tables.map((t) => t.name), tables };
 }
 
 function productOf(products: Product[], id: string): Product {
@@ -270,12 +315,14 @@ export function orderRoutes(app: FastifyInstance, state: DevState) {
     }
     const closeBill = body.orderType === 'CLOSE_BILL' ? body : undefined;
     checkAmounts(body);
-    checkVouchers(s, String(claims.idCafe ?? body.idCafe), body);
+    const { cafe } = sessionOf(s, claims);
+    checkVouchers(s, cafe.id, body);
+    const seating = tablesOf(s, cafe, body);
     const channel = body.multiPrice ? s.menu.channels.find((c) => c.id === body.multiPrice?.idPriceType) : undefined;
     if (body.multiPrice && !channel) fail('Kanal harga tidak ditemukan');
     const order: StoredOrder = {
       id: s.nextId('ORD'),
-      idCafe: String(claims.idCafe ?? body.idCafe),
+      idCafe: cafe.id,
       noOrder: s.nextOrderNumber(),
       status: 'WAITING',
       orderType: body.orderType,
@@ -287,8 +334,8 @@ export function orderRoutes(app: FastifyInstance, state: DevState) {
       customer: { phoneNumber: body.phoneNumber },
       address: body.address,
       noTable: body.noTable ?? undefined,
-      nameTable: body.uuidTable ?? [],
-      nameFloor: body.uuidFloor ? [body.uuidFloor[0], body.uuidFloor[0]] : [],
+      nameTable: seating.nameTable,
+      nameFloor: seating.nameFloor,
       totalMemberTable: body.totalMemberTable ? Number(body.totalMemberTable) : undefined,
       paymentMethod: closeBill && !closeBill.isSplitPayment ? (closeBill.paymentMethod ?? undefined) : undefined,
       eWallet: closeBill?.channelCode ? { channel_code: closeBill.channelCode } : undefined,
@@ -312,6 +359,11 @@ export function orderRoutes(app: FastifyInstance, state: DevState) {
       multiPriceFee: channel?.fee,
       isCityLedger: false,
     };
+    // The tables now carry this order.
+    for (const table of seating.tables) {
+      table.isAvailable = false;
+      table.totalMemberTable = order.totalMemberTable ?? table.totalMemberTable;
+    }
     s.orders.push(order);
     return order;
   };
@@ -405,6 +457,25 @@ export function orderRoutes(app: FastifyInstance, state: DevState) {
         }
       }
       return shortages;
+    },
+  });
+
+  route(app, state, {
+    method: 'PATCH',
+    url: '/order/split-bill/count/:orderId',
+    auth: true,
+    body: z.strictObject({ totalSplitBill: z.number().int().min(2).max(99) }),
+    handler: ({ state: s, params, body }) => {
+      const order = s.orderById(params.orderId);
+      if (order.orderType !== 'OPEN_BILL') fail('Hanya open bill yang bisa di-split');
+      if (order.status === 'SUCCEED' || order.status === 'FAILED') fail('Pesanan ini sudah selesai');
+      const paid = (order.splitBill as { status?: string }[]).filter((bill) => bill.status === 'PAID').length;
+      if (order.isSplitBill && paid > 0 && body.totalSplitBill < order.countSplitBill) {
+        fail('Jumlah split bill tidak bisa dikurangi saat salah satu bill sudah dibayar');
+      }
+      order.isSplitBill = true;
+      order.countSplitBill = body.totalSplitBill;
+      return { id: order.id, countSplitBill: order.countSplitBill };
     },
   });
 
