@@ -5,3 +5,5 @@ export { VoucherCodeInput, type VoucherCodeInputProps } from './VoucherCodeInput
 export { ModalSelectVoucherProduct, type ModalSelectVoucherProductProps } from './ModalSelectVoucherProduct';
 export { ModalSelectVoucherOrder, type ModalSelectVoucherOrderProps } from './ModalSelectVoucherOrder';
 export { vouchersForProduct, type VoucherListType } from './voucherRules';
+export { ProductVoucherLink, type ProductVoucherLinkProps } from './ProductVoucherLink';
+export { OrderVoucherRow } from './OrderVoucherRow';
