@@ -1,77 +1,22 @@
 // Builds the web app against a local API server on a free port, serves both,
 // and runs the browser tests. Everything started here is stopped at the end.
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { join } from 'node:path';
+import { spawn } from 'node:child_process';
 
-import { serveStatic } from './serve-static';
-import { findChromium } from './chromium';
-
-const ROOT = join(__dirname, '..');
-const BUILD_DIR = join(ROOT, '.e2e-build');
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.unref();
-    server.on('error', reject);
-    server.listen(0, 'localhost', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-function startApi(port: number): Promise<ChildProcess> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, [join(ROOT, 'node_modules/tsx/dist/cli.mjs'), join(ROOT, 'dev-api/src/main.ts')], {
-      env: { ...process.env, PORT: String(port) },
-      stdio: ['ignore', 'pipe', 'inherit'],
-    });
-    child.stdout?.on('data', (chunk: Buffer) => {
-      if (chunk.toString().includes('listening on')) resolve(child);
-    });
-    child.once('exit', (code) => reject(new Error(`local API server exited with ${code}`)));
-  });
-}
+import { ROOT, startStack } from './stack';
 
 async function main() {
-  const chromium = findChromium();
-  if (!chromium) {
-    console.error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
-    process.exit(1);
-  }
-  const apiPort = await freePort();
-  const webPort = await freePort();
-  const apiUrl = `http://localhost:${apiPort}`;
-
-  // --clear: Metro's cache would otherwise keep the API address of an earlier run's port.
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', BUILD_DIR], {
-    cwd: ROOT,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', PELORA_API_URL: apiUrl },
-  });
-  if (build.status !== 0 || !existsSync(join(BUILD_DIR, 'index.html'))) {
-    console.error('web build failed');
-    process.exit(1);
-  }
-
-  const api = await startApi(apiPort);
-  const web = await serveStatic(BUILD_DIR, webPort);
+  const stack = await startStack();
   let status = 1;
   try {
     // Not spawnSync: the static server lives in this process and must keep serving.
     const tests = spawn('npx', ['playwright', 'test', ...process.argv.slice(2)], {
       cwd: ROOT,
       stdio: 'inherit',
-      env: { ...process.env, PELORA_E2E_WEB_URL: `http://localhost:${webPort}`, PELORA_E2E_API_URL: apiUrl, CHROMIUM_PATH: chromium },
+      env: { ...process.env, PELORA_E2E_WEB_URL: stack.webUrl, PELORA_E2E_API_URL: stack.apiUrl, CHROMIUM_PATH: stack.chromium },
     });
     status = await new Promise<number>((resolve) => tests.once('exit', (code) => resolve(code ?? 1)));
   } finally {
-    await web.close();
-    api.kill('SIGTERM');
+    await stack.stop();
   }
   process.exit(status);
 }

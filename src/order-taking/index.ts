@@ -1,18 +1,15 @@
 // What this feature offers the rest of the app is exported from here.
-export {
-  buyerSlice,
-  cartSlice,
-  paymentSlice,
-  viewModeSlice,
-  type BuyerDeliveryType,
-  type BuyerInfo,
-  type CartState,
-  type PaymentSelection,
-  type ViewModeState,
-} from './state';
-export type { CartLine, CartLineData, PaymentKind } from './types';
+export * from './state';
+export type { CartLine, CartLineData, ChosenOption, CustomAmountCartLine, SavedChosenOption, VoucherRecord } from './types';
+export { CUSTOM_AMOUNT_ID, isCustomAmountLine } from './types';
+export { groupByCategory, limitTextLength, UNCATEGORISED_TITLE, type CustomCategory, type MenuSection } from './groupByCategory';
 export { CustomerDisplayContext, useCustomerDisplay, type CustomerDisplayContextValue } from './CustomerDisplayContext';
 export { IddleDisplay } from './IddleDisplay';
+export { AddOrder, type AddOrderParams } from './screens/AddOrder';
+export { ButtonCheckout, type ButtonCheckoutProps } from './components/ButtonCheckout';
+export { Cart, CartItem, HeaderCart, ModalCart } from './components/CartPanel';
+export { ModalCustomAmount } from './components/ModalCustomAmount';
+export { ModalProductDetail } from './components/ModalProductDetail';
+export * from './lineEditors';
 // Split bill gives vouchers to its bills with the same card, code field and list.
 export { useGetVoucherList, VoucherCard, VoucherCodeInput, type VoucherListType } from './vouchers';
-export type { VoucherRecord } from './types';

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { AddOrder } from '../../order-taking';
 import { Home } from '../../reports';
+import { OrdersPlaceholder } from './OrdersPlaceholder';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { DashboardRouteName, RootRouteName } from './routes';
 
@@ -11,7 +13,7 @@ type Screen = ComponentType<any>; // the route table mixes screens of every para
 export const dashboardScreens: Record<DashboardRouteName, Screen> = {
   Home,
   Katalog: PlaceholderScreen,
-  Transaksi: PlaceholderScreen,
+  Transaksi: OrdersPlaceholder,
   Table: PlaceholderScreen,
   'City Ledger': PlaceholderScreen,
   Pelanggan: PlaceholderScreen,
@@ -19,7 +21,9 @@ export const dashboardScreens: Record<DashboardRouteName, Screen> = {
 };
 
 /** The screen of a stack route other than "Dashboard"; each feature replaces its placeholders. */
-export const stackScreens: Partial<Record<RootRouteName, Screen>> = {};
+export const stackScreens: Partial<Record<RootRouteName, Screen>> = {
+  AddOrder,
+};
 
 export function stackScreenFor(name: RootRouteName): Screen {
   return stackScreens[name] ?? PlaceholderScreen;

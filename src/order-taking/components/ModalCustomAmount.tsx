@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { ScrollView, useWindowDimensions } from 'react-native';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { formatNumber } from '../../app/format';
 import { ButtonSubmit, InputCurrency, InputText, PopupModal } from '../../ui';
@@ -24,16 +24,14 @@ export function ModalCustomAmount({ showModal, setShowModal, idProduct }: ModalC
   const isEdit = idProduct !== undefined;
 
   const [fields, setFields] = useState(() => customAmountStart(line));
-  const written = useRef(false);
-
-  // Every opening starts afresh.
-  useEffect(() => {
-    if (!showModal) return;
-    written.current = false;
-    setFields(customAmountStart(line));
-    // The line is read at the opening only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [showModal, idProduct]);
+  // Every opening starts afresh from the line (or a blank form); the line is read at the opening only.
+  const [opening, setOpening] = useState({ shown: false, id: idProduct, count: 0 });
+  if (opening.shown !== showModal || opening.id !== idProduct) {
+    setOpening({ shown: showModal, id: idProduct, count: opening.count + 1 });
+    if (showModal) setFields(customAmountStart(line));
+  }
+  // The opening that was saved: a second tap adds nothing.
+  const saved = useRef(-1);
 
   const setPrice = (digits?: string) =>
     setFields((f) => {
@@ -46,8 +44,8 @@ export function ModalCustomAmount({ showModal, setShowModal, idProduct }: ModalC
   const enabled = canSaveCustomAmount(name, priceText, quantity);
 
   const save = () => {
-    if (!enabled || quantity === null || written.current) return;
-    written.current = true;
+    if (!enabled || quantity === null || saved.current === opening.count) return;
+    saved.current = opening.count;
     const values = { name, price: Number(priceText), quantity, note, totalPrice: total };
     dispatch(isEdit ? UPDATE_ITEM({ id: idProduct, data: values }) : ADD(newCustomAmountLine(values)));
     setShowModal(false);
@@ -55,7 +53,7 @@ export function ModalCustomAmount({ showModal, setShowModal, idProduct }: ModalC
 
   return (
     <PopupModal modalVisible={showModal} setModalVisible={setShowModal} title={isEdit ? 'Ubah Custom Amount' : 'Tambahkan Custom Amount'} withoutScrollView>
-      <ScrollView style={{ maxHeight: 0.7 * height }} keyboardShouldPersistTaps="handled">
+      <ScrollView style={[styles.scroll, { maxHeight: 0.7 * height }]} keyboardShouldPersistTaps="handled">
         <InputText label="Nama Custom Amount" placeholder="Contoh: Air Putih" value={name} onChangeText={(text) => setFields((f) => ({ ...f, name: text }))} />
         <InputCurrency label="Harga Satuan" prefix="Rp" placeholder="0" value={priceText} onChangeText={setPrice} />
         <NoteBlock note={note} setNote={(text) => setFields((f) => ({ ...f, note: text }))} />
@@ -79,3 +77,7 @@ export function ModalCustomAmount({ showModal, setShowModal, idProduct }: ModalC
     </PopupModal>
   );
 }
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 0, flexShrink: 1 },
+});

@@ -62,18 +62,20 @@ export function ModalProductDetail({ showModal, setShowModal, idProduct, isAddNe
   const [quantity, setQuantity] = useState<number | null>(1);
   const [note, setNote] = useState('');
   const [chosen, setChosen] = useState<ChosenOption[]>([]);
-  const written = useRef(false);
 
-  // Each opening starts afresh, from the line when one is changed.
-  useEffect(() => {
-    if (!showModal) return;
-    written.current = false;
-    setQuantity(isAdding ? 1 : (targetLine?.data.quantity ?? 1));
-    setNote(isAdding ? '' : (targetLine?.data.note ?? ''));
-    setChosen(isAdding ? [] : ((targetLine?.data.variant as ChosenOption[] | undefined) ?? []));
-    // Only an opening or a new target resets the fields, not every cart change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [showModal, idProduct, isAdding]);
+  // Each opening starts afresh, from the line when one is changed; a cart
+  // change while open leaves the fields alone.
+  const [opening, setOpening] = useState({ shown: false, target: idProduct, isAdding, count: 0 });
+  if (opening.shown !== showModal || opening.target !== idProduct || opening.isAdding !== isAdding) {
+    setOpening({ shown: showModal, target: idProduct, isAdding, count: opening.count + 1 });
+    if (showModal) {
+      setQuantity(isAdding ? 1 : (targetLine?.data.quantity ?? 1));
+      setNote(isAdding ? '' : (targetLine?.data.note ?? ''));
+      setChosen(isAdding ? [] : ((targetLine?.data.variant as ChosenOption[] | undefined) ?? []));
+    }
+  }
+  // The opening that was written: a second tap writes nothing.
+  const written = useRef(-1);
 
   // The product loads on each opening and again when the target or the channel changes;
   // only the latest answer counts.
@@ -108,8 +110,8 @@ export function ModalProductDetail({ showModal, setShowModal, idProduct, isAddNe
   })();
 
   const submit = () => {
-    if (!loaded || !enabled || quantity === null || written.current) return;
-    written.current = true;
+    if (!loaded || !enabled || quantity === null || written.current === opening.count) return;
+    written.current = opening.count;
     const data = lineDataOf(loaded, quantity, note, chosen);
     if (isAdding) {
       dispatch(cartAction(planAddition(items, data)));
@@ -134,7 +136,7 @@ export function ModalProductDetail({ showModal, setShowModal, idProduct, isAddNe
           <LoadingIcon size={48} color={color.primary} />
         </View>
       ) : product ? (
-        <View testID="product-detail">
+        <View testID="product-detail" style={styles.body}>
           <View style={styles.top}>
             <View style={styles.topText}>
               <Text style={styles.name}>{product.name}</Text>
@@ -142,7 +144,7 @@ export function ModalProductDetail({ showModal, setShowModal, idProduct, isAddNe
             </View>
             <Text style={styles.price}>{`Rp ${formatNumber(product.price)}`}</Text>
           </View>
-          <ScrollView style={{ maxHeight: 0.7 * height }} keyboardShouldPersistTaps="handled">
+          <ScrollView style={[styles.scroll, { maxHeight: 0.7 * height }]} keyboardShouldPersistTaps="handled">
             {product.isHaveVariant ? <ProductExtra variant={product.variant} selectedVariant={chosen} setSelectedVariant={setChosen} /> : null}
             <NoteBlock note={note} setNote={setNote} />
             <QuantityRow
@@ -170,6 +172,9 @@ export function ModalProductDetail({ showModal, setShowModal, idProduct, isAddNe
 
 const styles = StyleSheet.create({
   spinner: { alignItems: 'center', paddingVertical: 40 },
+  // The sheet is at most 80 % of the window: the options scroll, the top row stays.
+  body: { flexShrink: 1 },
+  scroll: { flexGrow: 0, flexShrink: 1 },
   top: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: 12, marginBottom: 16 },
   topText: { flex: 1 },
   name: { ...fontSize.lg, ...fontWeight.semibold, color: color.dark },

@@ -24,15 +24,22 @@ export function SelectDeliveryType() {
   const isFromTableManagement = useOrderSelector((s) => s.buyer.isFromTableManagement);
   const { dineIn, takeAway, delivery, default: storeDefault, minNominalDeliveryOrder } = useOrderSelector((s) => s.deliveryType);
   const [open, setOpen] = useState(false);
-  const [pending, setPending] = useState<BuyerDeliveryType>(deliveryType);
-
   // A new order starts from the store's default (dine-in for a table that
-  // already has an order), and again whenever the store's settings change.
+  // already has an order), and again whenever the store's settings change;
+  // the value becomes the popup's pending choice too.
+  const resetTo = initialDeliveryType({ dineIn, default: storeDefault }, isFromTableManagement);
+  const resetKey = [dineIn, takeAway, delivery, storeDefault, minNominalDeliveryOrder, isFromTableManagement].join('|');
+  const [pending, setPending] = useState<BuyerDeliveryType>(resetTo);
+  const [seenKey, setSeenKey] = useState(resetKey);
+  if (seenKey !== resetKey) {
+    setSeenKey(resetKey);
+    setPending(resetTo);
+  }
   useEffect(() => {
-    const next = initialDeliveryType({ dineIn, default: storeDefault }, isFromTableManagement);
-    dispatch(UPDATE_INFO({ deliveryType: next }));
-    setPending(next);
-  }, [dispatch, dineIn, takeAway, delivery, storeDefault, minNominalDeliveryOrder, isFromTableManagement]);
+    dispatch(UPDATE_INFO({ deliveryType: resetTo }));
+    // Only a change of the settings resets; `resetTo` follows from them.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, resetKey]);
 
   const rows: { kind: BuyerDeliveryType; on?: boolean }[] = [
     { kind: 'DINE-IN', on: dineIn },

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, RefreshControl, SectionList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useAuthContext } from '../../app/session/AuthContext';
@@ -52,22 +52,28 @@ export function AddOrder({ route, navigation }: AddOrderProps) {
   const { refetch } = menu;
   const [filter, setFilter] = useState(ALL_MENU);
   const [search, setSearchText] = useState('');
-  const [message, setMessage] = useState<string | null>(null);
   const [cartOpen, setCartOpen] = useState(false);
   const [customOpen, setCustomOpen] = useState(false);
 
-  // Every visit, and every change of channel, starts from an empty cart at the channel's prices.
+  // Every visit, and every change of channel, starts from an empty cart at the
+  // channel's prices. The query loads by itself on the visit; a new channel reloads it.
+  const shownChannel = useRef(idPriceType);
   useEffect(() => {
     dispatch(REMOVE_ALL());
+    if (shownChannel.current === idPriceType) return;
+    shownChannel.current = idPriceType;
     void refetch();
   }, [dispatch, refetch, idPriceType]);
 
+  // Each failure's message shows for a moment; the list shown before stays.
+  const { error, errorUpdatedAt } = menu;
+  const [clearedFailure, setClearedFailure] = useState(0);
+  const message = error && errorUpdatedAt !== clearedFailure ? error.message : null;
   useEffect(() => {
-    if (!menu.error) return;
-    setMessage(menu.error.message);
-    const timer = setTimeout(() => setMessage(null), MESSAGE_TIME);
+    if (!error) return;
+    const timer = setTimeout(() => setClearedFailure(errorUpdatedAt), MESSAGE_TIME);
     return () => clearTimeout(timer);
-  }, [menu.error, menu.errorUpdatedAt]);
+  }, [error, errorUpdatedAt]);
 
   const categoryData = menu.data?.categoryData;
   const productData = menu.data?.productData;

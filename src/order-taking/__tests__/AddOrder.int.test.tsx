@@ -1,0 +1,172 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Provider } from 'react-redux';
+
+import { setUpLocalApiServer } from '../../../test-utils/devApi';
+import { apiClient } from '../../app/api';
+import { OrientationContext } from '../../app/root/contexts';
+import { AuthContext } from '../../app/session/AuthContext';
+import { makeStore, type RootState } from '../../app/store';
+import { AddOrder, type AddOrderParams } from '../screens/AddOrder';
+import { ADD, UPDATE_INFO } from '../state';
+import { line } from '../__fixtures__/menu';
+
+jest.setTimeout(40_000);
+
+type Setup = { params?: AddOrderParams; landscape?: boolean; state?: Partial<RootState> };
+
+describe('AddOrder', () => {
+  const localApi = setUpLocalApiServer((url) => {
+    apiClient.defaults.baseURL = url;
+  });
+  let token = '';
+  beforeEach(async () => {
+    token = ((await localApi().control('/__dev/session-token', { phoneNumber: '6281200000006' })) as { access_token: string }).access_token;
+  });
+
+  async function open({ params, landscape = true, state }: Setup = {}) {
+    const store = makeStore(state);
+    const navigate = jest.fn();
+    const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    function Shell() {
+      return (
+        <QueryClientProvider client={queryClient}>
+          <Provider store={store}>
+            <AuthContext.Provider value={{ token, setToken: () => {}, removeToken: () => {} }}>
+              <OrientationContext.Provider value={{ isLandscape: landscape, screenOrientation: null }}>
+                <AddOrder route={{ params }} navigation={{ navigate }} />
+              </OrientationContext.Provider>
+            </AuthContext.Provider>
+          </Provider>
+        </QueryClientProvider>
+      );
+    }
+    await render(<Shell />);
+    await screen.findByTestId('product-prod-001');
+    // The header's channel list arrives on its own.
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    return { store, navigate };
+  }
+
+  it('starts from an empty cart, and empties it again when the channel changes', async () => {
+    const store = makeStore();
+    store.dispatch(ADD(line('left-over', 'prod-005', 1)));
+    const { store: shown } = await open({ state: store.getState() });
+    expect(shown.getState().cart.items).toEqual([]);
+
+    await fireEvent.press(within(screen.getByTestId('product-prod-005')).getByText('Tambah'));
+    await fireEvent.press(await screen.findByTestId('product-detail-submit'));
+    expect(shown.getState().cart.items.map((l) => l.id)).toEqual(['prod-005']);
+    // The same channel again keeps the cart.
+    await act(() => shown.dispatch(UPDATE_INFO({ multiPrice: { idPriceType: 'normal', name: 'Harga Normal', fee: 0 } })));
+    expect(shown.getState().cart.items).toHaveLength(1);
+    await act(() => shown.dispatch(UPDATE_INFO({ multiPrice: { idPriceType: 'ch-grabfood', name: 'GrabFood', fee: 1500 } })));
+    expect(shown.getState().cart.items).toEqual([]);
+    // 22.000 × 1.15 rounded up to 500.
+    expect(await within(screen.getByTestId('product-prod-001')).findByText(/Rp 25\.500/)).toBeOnTheScreen();
+  });
+
+  it.each<[string, { default: 'takeAway'; dineIn: boolean }, boolean, string]>([
+    ['the store default', { default: 'takeAway', dineIn: true }, false, 'Take Away'],
+    ['dine-in for a table that has an order', { default: 'takeAway', dineIn: true }, true, 'Makan di Tempat'],
+    ['the default when dine-in is off', { default: 'takeAway', dineIn: false }, true, 'Take Away'],
+  ])('a new order opens with %s', async (_name, settings, fromTable, shownType) => {
+    const base = makeStore();
+    base.dispatch(UPDATE_INFO({ deliveryType: 'DELIVERY', isFromTableManagement: fromTable }));
+    const { store } = await open({ state: { ...base.getState(), deliveryType: { ...base.getState().deliveryType, ...settings } } });
+    expect(screen.getByText(shownType)).toBeOnTheScreen();
+    expect(store.getState().buyer.deliveryType).toBe(shownType === 'Take Away' ? 'TAKE-AWAY' : 'DINE-IN');
+  });
+
+  it('adding to an order hides the delivery type and channel and checks out to the confirmation', async () => {
+    const params = { orderId: 'order-9', isAddOrder: true, isAddOrderOpenBill: true };
+    const { navigate } = await open({ params });
+    expect(screen.queryByText('Tipe Pengantaran')).toBeNull();
+    expect(screen.queryByText('Multi Price Channel')).toBeNull();
+    expect(screen.getByText('Total Tambahan')).toBeOnTheScreen();
+    await fireEvent.press(within(screen.getByTestId('product-prod-005')).getByText('Tambah'));
+    await fireEvent.press(await screen.findByTestId('product-detail-submit'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Checkout' }));
+    expect(navigate).toHaveBeenCalledWith('ConfirmOrder', params);
+  });
+
+  it('a delivery below the minimum warns and blocks checkout', async () => {
+    const base = makeStore();
+    const { navigate } = await open({
+      state: { ...base.getState(), deliveryType: { dineIn: true, takeAway: true, delivery: true, default: 'delivery', minNominalDeliveryOrder: 50000 } },
+    });
+    await fireEvent.press(within(screen.getByTestId('product-prod-005')).getByText('Tambah'));
+    await fireEvent.press(await screen.findByTestId('product-detail-submit'));
+    expect(screen.getByText(/^Minimum Order = Rp 50\.000\. Silahkan tambah produk lainnya/)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Checkout' })).toBeDisabled();
+    await fireEvent.press(screen.getByTestId('plus-prod-005'));
+    await fireEvent.press(screen.getByTestId('plus-prod-005'));
+    await fireEvent.press(screen.getByTestId('plus-prod-005'));
+    expect(screen.queryByText(/^Minimum Order/)).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Checkout' }));
+    expect(navigate).toHaveBeenCalledWith('Checkout');
+  });
+
+  it('the lines popup lists a product’s lines; removing the last one closes it', async () => {
+    const { store } = await open();
+    await act(() => store.dispatch(ADD(line('prod-003', 'prod-003', 2, { name: 'Cappuccino', variant: [] }))));
+    await act(() => store.dispatch(ADD(line('prod-003v1', 'prod-003', 3, { name: 'Cappuccino', note: 'panas sekali' }))));
+    const tile = screen.getByTestId('product-prod-003');
+    await fireEvent.press(within(tile).getByText('5 Item'));
+    expect(within(screen.getByTestId('line-prod-003v1')).getByText('Note: panas sekali')).toBeOnTheScreen();
+    await fireEvent.press(within(screen.getByTestId('line-prod-003')).getByText('Hapus'));
+    expect(screen.getByText('Tambahkan Varian Lain')).toBeOnTheScreen();
+    expect(within(tile).getByText('3 Item')).toBeOnTheScreen();
+    await fireEvent.press(within(screen.getByTestId('line-prod-003v1')).getByText('Hapus'));
+    await waitFor(() => expect(screen.queryByText('Tambahkan Varian Lain')).toBeNull());
+    expect(within(tile).getByText('Tambah')).toBeOnTheScreen();
+  });
+
+  it('a custom amount edited in the cart keeps its total right for the stepper', async () => {
+    const { store } = await open();
+    await act(() =>
+      store.dispatch(ADD({ id: '1_abc', data: { id: 'custom-amount', name: 'Air Putih', price: 10000, quantity: 2, note: '', totalPrice: 20000 } })),
+    );
+    const cartLine = screen.getByTestId('cart-line-1_abc');
+    await fireEvent.press(within(cartLine).getByText('Edit'));
+    expect(screen.getByText('Ubah Custom Amount')).toBeOnTheScreen();
+    await fireEvent.changeText(screen.getByLabelText('Harga Satuan'), '12000');
+    await fireEvent.press(screen.getByText('Ubah Pesanan Rp 24.000'));
+    expect(store.getState().cart.items[0]).toEqual({
+      id: '1_abc',
+      data: { id: 'custom-amount', name: 'Air Putih', price: 12000, quantity: 2, note: '', totalPrice: 24000 },
+    });
+    await fireEvent.press(within(screen.getByTestId('cart-line-1_abc')).getByLabelText('Tambah jumlah'));
+    expect(store.getState().cart.items[0].data).toMatchObject({ quantity: 3, totalPrice: 36000 });
+    // Minus at 1 removes the line.
+    await act(() => store.dispatch({ type: 'cart/UPDATE_ITEM', payload: { id: '1_abc', data: { quantity: 1, totalPrice: 12000 } } }));
+    await fireEvent.press(within(screen.getByTestId('cart-line-1_abc')).getByLabelText('Kurangi jumlah'));
+    expect(store.getState().cart.items).toEqual([]);
+    expect(screen.getByText('Keranjang Anda Kosong')).toBeOnTheScreen();
+  });
+
+  it('a failed load shows its message for one second over the empty list', async () => {
+    await localApi().control('/__dev/fail-next', { path: '/product/data/active', status: 500, message: 'Server sedang sibuk' });
+    const store = makeStore();
+    function Shell() {
+      const [queryClient] = useState(() => new QueryClient({ defaultOptions: { queries: { retry: false } } }));
+      return (
+        <QueryClientProvider client={queryClient}>
+          <Provider store={store}>
+            <AuthContext.Provider value={{ token, setToken: () => {}, removeToken: () => {} }}>
+              <AddOrder route={{}} navigation={{ navigate: jest.fn() }} />
+            </AuthContext.Provider>
+          </Provider>
+        </QueryClientProvider>
+      );
+    }
+    await render(<Shell />);
+    // The menu read passes on the request's own message, not the server's.
+    expect(await screen.findByText('Request failed with status code 500')).toBeOnTheScreen();
+    const shownAt = Date.now();
+    await waitFor(() => expect(screen.queryByText('Request failed with status code 500')).toBeNull(), { timeout: 3000 });
+    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(900);
+    expect(screen.getByText('Menu tidak ditemukan')).toBeOnTheScreen();
+  });
+});
