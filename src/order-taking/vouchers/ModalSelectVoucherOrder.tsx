@@ -4,9 +4,8 @@ import { ToastMessage } from '../../ui';
 import { useClaims, useOrderDispatch, useOrderSelector } from '../appHooks';
 import { cartSum } from '../pricing';
 import { UPDATE_PAYMENT_DETAIL } from '../state';
-import type { VoucherRecord } from '../types';
 import { useGetVoucherList } from './api';
-import { VoucherPopup } from './VoucherPopup';
+import { useVoucherChoice, VoucherPopup } from './VoucherPopup';
 import { isOrderCardBlocked } from './voucherRules';
 
 export type ModalSelectVoucherOrderProps = {
@@ -24,8 +23,8 @@ export function ModalSelectVoucherOrder({ modalVisible, setModalVisible }: Modal
   const list = useGetVoucherList({ idCafe, type: 'ORDER' });
   const { data: vouchers, refetch, error } = list;
 
-  const [selected, setSelected] = useState<VoucherRecord | null>(orderVoucher);
-  const [shownList, setShownList] = useState<VoucherRecord[]>(vouchers);
+  const choice = useVoucherChoice(vouchers, orderVoucher);
+  const { selected, setSelected, setShownList } = choice;
 
   // Each opening starts from the order's present voucher.
   const [wasVisible, setWasVisible] = useState(modalVisible);
@@ -56,11 +55,7 @@ export function ModalSelectVoucherOrder({ modalVisible, setModalVisible }: Modal
     <VoucherPopup
       modalVisible={modalVisible}
       setModalVisible={setModalVisible}
-      vouchers={vouchers}
-      shownList={shownList}
-      setShownList={setShownList}
-      selected={selected}
-      setSelected={setSelected}
+      {...choice}
       cartTotal={cartTotal}
       isRefreshing={list.isRefetching}
       onRefresh={() => void refetch()}

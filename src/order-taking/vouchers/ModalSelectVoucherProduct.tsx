@@ -1,10 +1,8 @@
-import { useState } from 'react';
-
 import { useOrderDispatch, useOrderSelector } from '../appHooks';
 import { cartSum, productVoucherDiscount } from '../pricing';
 import { UPDATE_ITEM_VOUCHER } from '../state';
 import type { VoucherRecord } from '../types';
-import { VoucherPopup } from './VoucherPopup';
+import { useVoucherChoice, VoucherPopup } from './VoucherPopup';
 import { isProductCardBlocked } from './voucherRules';
 
 export type ModalSelectVoucherProductProps = {
@@ -36,14 +34,8 @@ export function ModalSelectVoucherProduct({
   const orderVoucher = useOrderSelector((state) => state.payment.selectedVoucher);
   const cartTotal = useOrderSelector((state) => cartSum(state.cart.items));
   // The choice starts empty and stays between openings; it is not read back from the line.
-  const [selected, setSelected] = useState<VoucherRecord | null>(null);
-  const [shownList, setShownList] = useState<VoucherRecord[]>(vouchers);
-  // The list follows the given vouchers whenever they change.
-  const [listFor, setListFor] = useState(vouchers);
-  if (listFor !== vouchers) {
-    setListFor(vouchers);
-    setShownList(vouchers);
-  }
+  const choice = useVoucherChoice(vouchers);
+  const { selected } = choice;
 
   const lineAmount = price * quantity;
 
@@ -58,11 +50,7 @@ export function ModalSelectVoucherProduct({
     <VoucherPopup
       modalVisible={modalVisible}
       setModalVisible={setModalVisible}
-      vouchers={vouchers}
-      shownList={shownList}
-      setShownList={setShownList}
-      selected={selected}
-      setSelected={setSelected}
+      {...choice}
       cartTotal={cartTotal}
       isRefreshing={isRefreshing}
       onRefresh={onRefresh}

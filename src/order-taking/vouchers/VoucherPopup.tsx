@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonSubmit, color, fontSize, ImgIllust, PopupModal } from '../../ui';
@@ -21,6 +22,18 @@ export type VoucherPopupProps = {
   isCardDisabled: (voucher: VoucherRecord) => boolean;
   onConfirm: () => void;
 };
+
+/** A popup's choice and shown list; the list follows the offered vouchers whenever they change. */
+export function useVoucherChoice(vouchers: VoucherRecord[], initial: VoucherRecord | null = null) {
+  const [selected, setSelected] = useState<VoucherRecord | null>(initial);
+  const [shownList, setShownList] = useState<VoucherRecord[]>(vouchers);
+  const [listFor, setListFor] = useState(vouchers);
+  if (listFor !== vouchers) {
+    setListFor(vouchers);
+    setShownList(vouchers);
+  }
+  return { vouchers, selected, setSelected, shownList, setShownList };
+}
 
 /** The body both voucher popups share: the code field, the cards and "Pilih Voucher". */
 export function VoucherPopup(props: VoucherPopupProps) {
