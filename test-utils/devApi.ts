@@ -55,6 +55,8 @@ export type DevApiHandle = {
   reset: () => Promise<void>;
   requests: () => Promise<{ method: string; path: string; body: unknown; hasBearer: boolean; token: string | null }[]>;
   control: (path: string, body?: unknown) => Promise<unknown>;
+  /** A session token for a demo account, as the branch choice hands it out. */
+  sessionToken: (phoneNumber: string, cafeId?: string) => Promise<string>;
 };
 
 const ROOT = join(__dirname, '..');
@@ -83,6 +85,8 @@ export function startDevApi(env: Record<string, string> = {}): Promise<DevApiHan
       resolve({
         url,
         control,
+        sessionToken: async (phoneNumber: string, cafeId?: string) =>
+          ((await control('/__dev/session-token', { phoneNumber, cafeId })) as { access_token: string }).access_token,
         reset: async () => {
           await control('/__dev/reset');
         },

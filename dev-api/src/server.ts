@@ -10,9 +10,12 @@ import { settingsRoutes } from './routes/settings';
 import { orderRoutes } from './routes/orders';
 import { customerRoutes } from './routes/customers';
 import { paymentRoutes } from './routes/payment';
+import { pinRoutes } from './routes/pin';
 import { tableRoutes } from './routes/tables';
+import { unreadRoutes } from './routes/unread';
 import { versionRoutes } from './routes/version';
 import { voucherRoutes } from './routes/vouchers';
+import { attachRealtime, realtimeRoutes } from './realtime';
 import { DevState } from './state';
 import { bearerOf } from './tokens';
 
@@ -92,8 +95,12 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
   tableRoutes(app, state);
   customerRoutes(app, state);
   paymentRoutes(app, state);
+  unreadRoutes(app, state);
+  pinRoutes(app, state);
 
   const io = new SocketServer(app.server, { cors: { origin: true } });
+  attachRealtime(io, state);
+  realtimeRoutes(app, state, io);
 
   return { app, io, state, otpCode };
 }

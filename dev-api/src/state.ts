@@ -7,6 +7,8 @@ import { HttpError } from './http';
 
 const SEED_DIR = join(__dirname, '..', 'seed');
 
+export const DEMO_PIN = process.env.PELORA_PIN ?? '123456';
+
 function loadSeed<T>(file: string): T {
   return JSON.parse(readFileSync(join(SEED_DIR, file), 'utf8')) as T;
 }
@@ -37,7 +39,24 @@ export type SeedCafe = {
   /** The store's settings record (GET /setting/cafe). */
   settings: Record<string, unknown> & { isIntegratedCityLedger: boolean };
   tableManagement: { isIntegratedTableManagement: boolean; isReservationWithTableManagement: boolean };
+  inventory: { isIntegratedInventory: boolean };
+  deliveryType: Record<string, unknown>;
+  /** The store record's members besides name, e-mail and address (GET /cafe/:id). */
+  record: Record<string, unknown>;
+  tax: { tax: number; serviceFee: number; typeFee: { tax: string; serviceFee: string } };
+  isPlatformFeeByCustomer: boolean;
+  /** The receipt logo as base64 data, or null when the store has none. */
+  logoStrukBase64: string | null;
 };
+
+/** A reservation, as far as the unread count needs it. */
+export type StoredReservation = { id: string; idCafe: string; createdAt: string; isRead: boolean };
+
+/** Wrong PIN answers in a row, and until when the account is blocked. */
+export type PinGuard = { failedInRow: number; bannedUntil: number | null };
+
+/** A browser that stands in for a device of the push service. */
+export type PushDevice = { token: string; topics: string[] };
 
 /** A device push token registered for a user in a store. */
 export type FcmRegistration = { userId: string; cafeId: string; token: string };
@@ -166,6 +185,11 @@ export class DevState {
   tables: SeedTable[] = [];
   customers: SeedCustomer[] = [];
   paymentSettings: Record<string, PaymentSettings> = {};
+  reservations: StoredReservation[] = [];
+  /** The PIN that authorises guarded actions for every demo account. */
+  pin = DEMO_PIN;
+  pinGuards = new Map<string, PinGuard>();
+  pushDevices: PushDevice[] = [];
   private seq = 0;
   private orderNumber = 0;
   billing: { type: 'DYNAMIC' | 'DYNAMIC_FLAT' | 'STATIC'; billingOrFee: number } = { type: 'DYNAMIC', billingOrFee: 0 };
@@ -192,6 +216,10 @@ export class DevState {
     this.orderNumber = 0;
     this.billing = { type: 'DYNAMIC', billingOrFee: 0 };
     this.fcmTokens = [];
+    this.reservations = [];
+    this.pin = DEMO_PIN;
+    this.pinGuards = new Map();
+    // Push devices are browsers, not seed data: they stay registered across resets.
   }
 
   nextSeq(): number {

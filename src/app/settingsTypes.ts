@@ -48,3 +48,48 @@ export type TaxServiceSettings = {
   typeTax?: FeeType;
   typeServiceFee?: FeeType;
 };
+
+/** One weekday of the opening hours. */
+export type OperationalDay = {
+  day: 'Senin' | 'Selasa' | 'Rabu' | 'Kamis' | 'Jumat' | 'Sabtu' | 'Minggu';
+  status: boolean;
+  hours24: boolean;
+  /** "HH:mm". */
+  open: string;
+  close: string;
+};
+
+/** The `data` of GET "/cafe/" + store id. */
+export type CafeRecord = {
+  name: string;
+  description: string;
+  /** With the country code "62" in front. */
+  phoneNumber: string | number;
+  email: string;
+  address: string;
+  /** City and province, city first, joined by ", ". */
+  addressCityProvince: string;
+  optionalAddress: string;
+  location: { lat: number; lng: number };
+  schedule: OperationalDay[];
+  /** File names under the store's asset path. */
+  logo: string | null;
+  logoStruk: string | null;
+};
+
+/** The `data` of GET "/setting/tax". */
+export type TaxRecord = {
+  tax: number;
+  serviceFee: number;
+  setting?: { typeFee?: { tax?: FeeType; serviceFee?: FeeType } };
+};
+
+/** The slice form of a tax record; the types stay absent when the record lacks them. */
+export function taxServiceSettingsOf(record: TaxRecord): TaxServiceSettings {
+  return {
+    tax: record.tax,
+    serviceFee: record.serviceFee,
+    typeTax: record.setting?.typeFee?.tax,
+    typeServiceFee: record.setting?.typeFee?.serviceFee,
+  };
+}

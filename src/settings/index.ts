@@ -1,2 +1,2 @@
 // What this feature offers the rest of the app is exported from here.
-export {};
+export { ModalBackOffice, openBackOffice, type ModalBackOfficeProps } from './components/ModalBackOffice';

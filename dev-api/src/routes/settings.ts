@@ -1,22 +1,40 @@
 import type { FastifyInstance } from 'fastify';
 
-import { route } from '../http';
+import { HttpError, route } from '../http';
 import { sessionOf } from '../session';
 import type { DevState } from '../state';
 
 /** The store's settings, as the session's store has them. */
 export function settingsRoutes(app: FastifyInstance, state: DevState) {
-  route(app, state, {
-    method: 'GET',
-    url: '/setting/cafe',
-    auth: true,
-    handler: ({ state: s, claims }) => sessionOf(s, claims).cafe.settings,
-  });
+  const read = (url: string, pick: (cafe: ReturnType<typeof sessionOf>['cafe']) => unknown) =>
+    route(app, state, {
+      method: 'GET',
+      url,
+      auth: true,
+      handler: ({ state: s, claims }) => pick(sessionOf(s, claims).cafe),
+    });
+
+  read('/setting/cafe', (cafe) => cafe.settings);
+  read('/setting/table-management', (cafe) => cafe.tableManagement);
+  read('/setting/inventory', (cafe) => cafe.inventory);
+  read('/setting/cafe/delivery-type', (cafe) => cafe.deliveryType);
+  read('/setting/logo-struk', (cafe) => cafe.logoStrukBase64);
+  read('/setting/platform-fee-customer', (cafe) => cafe.isPlatformFeeByCustomer);
+  read('/setting/tax', (cafe) => ({
+    tax: cafe.tax.tax,
+    serviceFee: cafe.tax.serviceFee,
+    setting: { typeFee: cafe.tax.typeFee },
+  }));
 
   route(app, state, {
     method: 'GET',
-    url: '/setting/table-management',
+    url: '/cafe/:id',
     auth: true,
-    handler: ({ state: s, claims }) => sessionOf(s, claims).cafe.tableManagement,
+    handler: ({ state: s, claims, params }) => {
+      const { cafe } = sessionOf(s, claims);
+      // A session reads only its own store.
+      if (params.id !== cafe.id) throw new HttpError(404, 'Toko tidak ditemukan');
+      return { name: cafe.name, email: cafe.email, address: cafe.address, ...cafe.record };
+    },
   });
 }

@@ -35,6 +35,9 @@ jest.mock('../navigation', () => {
   };
 });
 
+// No real-time connection from these tests.
+jest.mock('../socket', () => ({ WebsocketListener: () => null }));
+
 const { default: App, SPLASH_DELAY_MS } = jest.requireActual<typeof import('../App')>('../App');
 
 const DAY = 24 * 60 * 60 * 1000;

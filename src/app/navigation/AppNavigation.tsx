@@ -8,6 +8,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ModalClockOutReminder } from '../../shift';
 import { useUserData } from '../claims';
+import { devHarnessEnabled } from '../config';
+import { PinAuthHarness } from '../dev/PinAuthHarness';
 import { isShiftRole } from '../enums';
 import { useOrientationContext } from '../root/contexts';
 import { useAuthContext } from '../session/AuthContext';
@@ -59,6 +61,7 @@ export function AppNavigation() {
         ))}
       </Stack.Navigator>
       {signedIn && isShiftRole(role) && <ModalClockOutReminder />}
+      {devHarnessEnabled && signedIn && <PinAuthHarness />}
     </NavigationContainer>
   );
 }

@@ -1,7 +1,11 @@
 import './types';
 
 export { AppNavigation, Dashboard, navigationRef } from './AppNavigation';
-export { DashboardTabs, TabBar } from './DashboardTabs';
-export { MenuDrawer, CustomDrawer, DRAWER_WIDTH } from './MenuDrawer';
+export { DashboardTabs } from './DashboardTabs';
+export { TabBar, TabNav, TabNavigationIcon, TAB_RAIL_WIDTH } from './TabBar';
+export { MenuDrawer, DRAWER_WIDTH } from './MenuDrawer';
+export { CustomDrawer, copyToClipboard, isTableNew, storeLink } from './CustomDrawer';
+export { NavIcon, DASHBOARD_ICONS } from './dashboardIcons';
+export { useUnreadCountRefresh } from './useUnreadCountRefresh';
 export { PlaceholderScreen, screenTestId } from './PlaceholderScreen';
 export * from './routes';

@@ -1,18 +1,25 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { apiRequest, queryKey } from '../api';
-import type { CafeSettings, TableManagementStatus } from '../settingsTypes';
+import { decodeClaims } from '../claims';
+import type { CafeRecord, CafeSettings, DeliveryTypeSettings, TableManagementStatus, TaxRecord } from '../settingsTypes';
 
 type TokenArg = { token: string | null };
 
-// One cached value per query for the whole run: the keys carry no store.
+// One cached value per query for the whole run: the keys carry no store and
+// no token, so after a change of store each shows the old value until it refetches.
 
-export function getSettings({ token }: TokenArg): Promise<CafeSettings> {
-  return apiRequest<CafeSettings>('get', '/setting/cafe', { token });
+export async function getStatusInventoryIntegration({ token }: TokenArg): Promise<boolean> {
+  const data = await apiRequest<{ isIntegratedInventory?: boolean } | null>('get', '/setting/inventory', { token });
+  return data?.isIntegratedInventory as boolean;
 }
 
-export function useGetSettings({ token }: TokenArg) {
-  return useQuery({ queryKey: queryKey('getSettings'), queryFn: () => getSettings({ token }) });
+export function useGetStatusInventoryIntegration({ token }: TokenArg) {
+  return useQuery({
+    queryKey: queryKey('getStatusInventoryIntegration'),
+    queryFn: () => getStatusInventoryIntegration({ token }),
+    initialData: false,
+  });
 }
 
 export async function getStatusTableManagementIntegration({ token }: TokenArg): Promise<TableManagementStatus> {
@@ -28,5 +35,83 @@ export function useGetStatusTableManagementIntegration({ token }: TokenArg) {
     queryKey: queryKey('getStatusTableManagementIntegration'),
     queryFn: () => getStatusTableManagementIntegration({ token }),
     initialData: { isIntegratedTableManagement: false, isReservationWithTableManagement: false },
+  });
+}
+
+export const INITIAL_DELIVERY_TYPE: DeliveryTypeSettings = {
+  dineIn: false,
+  takeAway: true,
+  delivery: true,
+  default: 'dineIn',
+  minNominalDeliveryOrder: 0,
+};
+
+export function getTypeDelivery({ token }: TokenArg): Promise<DeliveryTypeSettings> {
+  return apiRequest<DeliveryTypeSettings>('get', '/setting/cafe/delivery-type', { token });
+}
+
+export function useGetTypeDelivery({ token }: TokenArg) {
+  return useQuery({
+    queryKey: queryKey('getTypeDelivery'),
+    queryFn: () => getTypeDelivery({ token }),
+    initialData: INITIAL_DELIVERY_TYPE,
+  });
+}
+
+export function getSettings({ token }: TokenArg): Promise<CafeSettings> {
+  return apiRequest<CafeSettings>('get', '/setting/cafe', { token });
+}
+
+/** No data until the first answer. */
+export function useGetSettings({ token }: TokenArg) {
+  return useQuery({ queryKey: queryKey('getSettings'), queryFn: () => getSettings({ token }) });
+}
+
+/** The store record of the session's store (the claim `idCafe`). */
+export function getStoreLogo({ token }: TokenArg): Promise<CafeRecord> {
+  const { idCafe } = decodeClaims(token);
+  return apiRequest<CafeRecord>('get', `/cafe/${encodeURIComponent(idCafe ?? '')}`, { token });
+}
+
+export function useGetStoreLogo({ token }: TokenArg) {
+  return useQuery<CafeRecord | null>({
+    queryKey: queryKey('getStoreLogo'),
+    queryFn: () => getStoreLogo({ token }),
+    initialData: null,
+  });
+}
+
+/** The receipt logo as base64 text. */
+export function getStoreLogoBase64({ token }: TokenArg): Promise<string | null> {
+  return apiRequest<string | null>('get', '/setting/logo-struk', { token });
+}
+
+export function useGetStoreLogoBase64({ token }: TokenArg) {
+  return useQuery<string | null>({
+    queryKey: queryKey('getStoreLogoBase64'),
+    queryFn: () => getStoreLogoBase64({ token }),
+    initialData: null,
+  });
+}
+
+export function getDataTaxService({ token }: TokenArg): Promise<TaxRecord> {
+  return apiRequest<TaxRecord>('get', '/setting/tax', { token });
+}
+
+/** No data until the first answer. */
+export function useGetDataTaxService({ token }: TokenArg) {
+  return useQuery({ queryKey: queryKey('getDataTaxService'), queryFn: () => getDataTaxService({ token }) });
+}
+
+/** True when the customer pays the platform fee, false when the merchant does. */
+export function getStatusPlatformFee({ token }: TokenArg): Promise<boolean> {
+  return apiRequest<boolean>('get', '/setting/platform-fee-customer', { token });
+}
+
+export function useGetStatusPlatformFee({ token }: TokenArg) {
+  return useQuery({
+    queryKey: queryKey('getStatusPlatformFee'),
+    queryFn: () => getStatusPlatformFee({ token }),
+    initialData: true,
   });
 }

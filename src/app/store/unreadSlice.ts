@@ -1,4 +1,6 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { apiClient, bearer, type ApiEnvelope } from '../api';
 
 export type UnreadState = {
   /** The real-time connection is up. */
@@ -20,6 +22,26 @@ const initialState: UnreadState = {
   error: null,
 };
 
+/** A day window (store midnight to store midnight, with the offset) and the session token. */
+export type UnreadCountArgs = { startDateFilter: string; endDateFilter: string; token: string | null };
+
+// Not through errorResponse: a failure keeps the HTTP client's own message.
+async function countOf<T>(path: string, member: keyof T, { startDateFilter, endDateFilter, token }: UnreadCountArgs) {
+  const response = await apiClient.get<ApiEnvelope<T>>(path, {
+    headers: bearer(token),
+    params: { startDate: startDateFilter, endDate: endDateFilter },
+  });
+  return Number(response.data?.data?.[member] ?? 0);
+}
+
+export const getCountOrderUnread = createAsyncThunk('unread/getCountOrderUnread', (args: UnreadCountArgs) =>
+  countOf<{ orderIsUnreadCount: number }>('/order/count/read', 'orderIsUnreadCount', args),
+);
+
+export const getCountReservationUnread = createAsyncThunk('unread/getCountReservationUnread', (args: UnreadCountArgs) =>
+  countOf<{ reservationIsUnreadCount: number }>('/cafe/reservation/count/read', 'reservationIsUnreadCount', args),
+);
+
 export const unreadSlice = createSlice({
   name: 'unread',
   initialState,
@@ -33,6 +55,33 @@ export const unreadSlice = createSlice({
     ADD_UNREAD_RESERVATION_COUNT(state, action: PayloadAction<number>) {
       state.unreadReservationCount += action.payload;
     },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getCountOrderUnread.pending, (state) => {
+        state.orderLoading = true;
+        state.error = null;
+      })
+      .addCase(getCountOrderUnread.fulfilled, (state, action) => {
+        state.unreadOrderCount = action.payload;
+        state.orderLoading = false;
+      })
+      .addCase(getCountOrderUnread.rejected, (state, action) => {
+        state.error = action.error.message || 'Error';
+        state.orderLoading = false;
+      })
+      .addCase(getCountReservationUnread.pending, (state) => {
+        state.reservationLoading = true;
+        state.error = null;
+      })
+      .addCase(getCountReservationUnread.fulfilled, (state, action) => {
+        state.unreadReservationCount = action.payload;
+        state.reservationLoading = false;
+      })
+      .addCase(getCountReservationUnread.rejected, (state, action) => {
+        state.error = action.error.message || 'Error';
+        state.reservationLoading = false;
+      });
   },
 });
 

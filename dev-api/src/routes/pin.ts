@@ -1,0 +1,69 @@
+import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
+
+import { route } from '../http';
+import { sessionOf } from '../session';
+import type { DevState } from '../state';
+
+const pin = z.string().length(6, 'PIN harus 6 karakter');
+
+export const pinLogBody = z.discriminatedUnion('module', [
+  z.strictObject({ module: z.literal('FINANCIAL_REPORT'), pin, startDate: z.string().min(1), endDate: z.string().min(1) }),
+  z.strictObject({ module: z.literal('CANCEL_ORDER'), pin, idOrder: z.string().min(1) }),
+  z.strictObject({
+    module: z.literal('CHANGE_PAYMENT_ORDER'),
+    pin,
+    idOrder: z.string().min(1),
+    paymentMethodAfter: z.string().min(1),
+  }),
+  z.strictObject({
+    module: z.literal('TOGGLE_SETTING_PIN'),
+    pin,
+    isIntegratedPinAuth: z.boolean(),
+    cancelOrder: z.boolean(),
+    changePaymentOrder: z.boolean(),
+    financialReport: z.boolean(),
+  }),
+]);
+
+/** Wrong answers in a row that block the account. */
+export const PIN_TRIES = 3;
+/** How long a block lasts. */
+export const PIN_BAN_MS = 15 * 60 * 1000;
+
+export function pinRoutes(app: FastifyInstance, state: DevState) {
+  route(app, state, {
+    method: 'POST',
+    url: '/user/pin/log',
+    auth: true,
+    body: pinLogBody,
+    handler: ({ state: s, claims, body }) => {
+      const { user, cafe } = sessionOf(s, claims);
+      const now = Date.now();
+      let guard = s.pinGuards.get(user.id);
+      if (guard?.bannedUntil && guard.bannedUntil <= now) guard = undefined;
+      guard ??= { failedInRow: 0, bannedUntil: null };
+      s.pinGuards.set(user.id, guard);
+
+      if (guard.bannedUntil) return { isCorrectPin: false, isBanned: true, countFailedAttemptPin: guard.failedInRow };
+
+      if (body.pin === s.pin) {
+        guard.failedInRow = 0;
+        if (body.module === 'TOGGLE_SETTING_PIN') {
+          // The app saves the PIN settings through this call alone.
+          cafe.settings.isIntegratedPinAuth = body.isIntegratedPinAuth;
+          cafe.settings.typePinAuth = {
+            cancelOrder: body.cancelOrder,
+            changePaymentOrder: body.changePaymentOrder,
+            financialReport: body.financialReport,
+          };
+        }
+        return { isCorrectPin: true, isBanned: false, countFailedAttemptPin: 0 };
+      }
+
+      guard.failedInRow += 1;
+      if (guard.failedInRow >= PIN_TRIES) guard.bannedUntil = now + PIN_BAN_MS;
+      return { isCorrectPin: false, isBanned: guard.bannedUntil !== null, countFailedAttemptPin: guard.failedInRow };
+    },
+  });
+}

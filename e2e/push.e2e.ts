@@ -1,0 +1,33 @@
+import { expect, test, type DevApi } from './helpers';
+
+/** Waits until the page has its push token, its topic and an open channel. */
+async function pushReady(devApi: DevApi) {
+  // An "order" message opens nothing, so it can probe the way through.
+  await expect
+    .poll(async () => ((await devApi.control('push', { data: { type: 'order' } })) as { reached: number }).reached, {
+      timeout: 15_000,
+    })
+    .toBeGreaterThan(0);
+}
+
+test('a foreground push of type "promo" opens "Notifikasi"; one of type "order" opens nothing', async ({ page, devApi }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await pushReady(devApi);
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('fcmToken'))).toMatch(/^web-push-/);
+  await expect(page.getByText('Notifikasi', { exact: true })).toHaveCount(0);
+
+  await devApi.control('push', {
+    notification: { title: 'Promo Akhir Pekan', body: 'Diskon 20% untuk semua kopi' },
+    data: { type: 'promo' },
+  });
+  await expect(page.getByText('Notifikasi', { exact: true })).toBeVisible();
+  await expect(page.getByText('Promo Akhir Pekan')).toBeVisible();
+  await expect(page.getByText('Diskon 20% untuk semua kopi')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('Promo Akhir Pekan')).toHaveCount(0);
+
+  await devApi.control('push', { notification: { title: 'Pesanan baru', body: 'Meja 5' }, data: { type: 'order' } });
+  await page.waitForTimeout(500);
+  await expect(page.getByText('Notifikasi', { exact: true })).toHaveCount(0);
+});
