@@ -6,7 +6,7 @@ test('the app loads and shows its first screen', async ({ page, devApi }) => {
   await page.goto('/');
   await expect(page).toHaveTitle('Pelora');
   await expect(page.getByTestId('login-screen')).toBeVisible();
-  await expect(page.getByTestId('login-screen').getByText('Login', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('login-screen').getByText('Masuk', { exact: true })).toBeVisible();
   expect(errors).toEqual([]);
   // The root asked the local API server's version service at start.
   expect((await devApi.requests()).some((r) => r.method === 'GET' && r.path === '/app-version')).toBe(true);

@@ -14,7 +14,7 @@ export class DevApi {
     await this.request.post(`${apiUrl()}/__dev/reset`);
   }
 
-  async requests(): Promise<{ method: string; path: string; body: unknown; hasBearer: boolean }[]> {
+  async requests(): Promise<{ method: string; path: string; body: unknown; hasBearer: boolean; token: string | null }[]> {
     const res = await this.request.get(`${apiUrl()}/__dev/requests`);
     return (await res.json()).data;
   }

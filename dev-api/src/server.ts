@@ -7,6 +7,7 @@ import { catalogRoutes } from './routes/catalog';
 import { devRoutes } from './routes/dev';
 import { sessionRoutes } from './routes/session';
 import { settingsRoutes } from './routes/settings';
+import { shiftRoutes } from './routes/shift';
 import { orderRoutes } from './routes/orders';
 import { customerRoutes } from './routes/customers';
 import { paymentRoutes } from './routes/payment';
@@ -86,7 +87,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
 
   devRoutes(app, state);
   versionRoutes(app, state);
-  authRoutes(app, state);
+  authRoutes(app, state, { otpCode });
   sessionRoutes(app, state);
   settingsRoutes(app, state);
   catalogRoutes(app, state);
@@ -95,6 +96,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
   tableRoutes(app, state);
   customerRoutes(app, state);
   paymentRoutes(app, state);
+  shiftRoutes(app, state);
   unreadRoutes(app, state);
   pinRoutes(app, state);
 

@@ -170,6 +170,16 @@ export type SeedCustomer = { id: string; idCafe: string; name: string; phoneNumb
 /** One switch per payment method, per store. */
 export type PaymentSettings = Record<string, boolean>;
 
+/** A user's shift in one store today, and where their attendance stands. */
+export type ShiftDay = {
+  userId: string;
+  cafeId: string;
+  schedule: { id: string; name: string; startClock: string; endClock: string; isHoliday: boolean } | null;
+  isClockIn: boolean;
+  isClockOut: boolean;
+  idShiftLog: string | null;
+};
+
 /** Everything the server holds; `reset()` puts the seed back. */
 export class DevState {
   users: SeedUser[] = [];
@@ -185,6 +195,7 @@ export class DevState {
   tables: SeedTable[] = [];
   customers: SeedCustomer[] = [];
   paymentSettings: Record<string, PaymentSettings> = {};
+  shiftDays: ShiftDay[] = [];
   reservations: StoredReservation[] = [];
   /** The PIN that authorises guarded actions for every demo account. */
   pin = DEMO_PIN;
@@ -216,6 +227,7 @@ export class DevState {
     this.orderNumber = 0;
     this.billing = { type: 'DYNAMIC', billingOrFee: 0 };
     this.fcmTokens = [];
+    this.shiftDays = loadSeed<ShiftDay[]>('shifts.json');
     this.reservations = [];
     this.pin = DEMO_PIN;
     this.pinGuards = new Map();

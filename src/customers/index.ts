@@ -1,2 +1,2 @@
 // What this feature offers the rest of the app is exported from here.
-export {};
+export { ImgIcon } from './pictures';

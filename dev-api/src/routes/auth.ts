@@ -2,8 +2,9 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import { HttpError, route } from '../http';
-import type { DevState } from '../state';
-import { makeToken } from '../tokens';
+import { makeSessionToken } from '../session';
+import type { DevState, SeedUser } from '../state';
+import { makeToken, type Claims } from '../tokens';
 
 export const signInBody = z.object({
   phoneNumber: z.string().regex(/^628\d{8,}$/, 'nomor harus diawali 62 lalu 8'),
@@ -11,7 +12,60 @@ export const signInBody = z.object({
   portalType: z.literal('CASHIER'),
 });
 
-export function authRoutes(app: FastifyInstance, state: DevState) {
+export const forgotPasswordBody = z
+  .object({
+    phoneNumber: z.string().regex(/^628\d{8,}$/, 'nomor harus diawali 62 lalu 8'),
+    portalType: z.literal('CASHIER'),
+  })
+  .strict();
+
+// The app reads the six typed digits as one number, so a leading zero is gone.
+export const verifyOtpBody = z.object({ phoneNumber: z.string().min(1), otpNumber: z.number().int().nonnegative() }).strict();
+export const resendOtpBody = z.object({}).strict();
+export const newPasswordBody = z.object({ newPassword: z.string().min(8, 'Kata sandi minimal 8 karakter') }).strict();
+export const chooseBranchBody = z.object({ idCafe: z.string().min(1) }).strict();
+
+/** What a one-time code, once proved, lets the holder do next. */
+type OtpPurpose = 'SIGN_IN' | 'RESET';
+
+const INVALID_TOKEN = 'Token tidak valid, silakan masuk kembali';
+
+export type AuthRouteOptions = { otpCode: string };
+
+/** The user a token of the given step speaks for; any other token is refused. */
+function userOf(state: DevState, claims: Claims, access: 'OTP' | 'BRANCH', purpose?: OtpPurpose): SeedUser {
+  const user = state.users.find((u) => u.id === claims.sub);
+  if (!user || claims.access !== access || (purpose && claims.purpose !== purpose)) throw new HttpError(401, INVALID_TOKEN);
+  return user;
+}
+
+/** A user without any store has no back office yet. */
+function officeOf(state: DevState, user: SeedUser): string | null {
+  return state.outlet.cafes.find((c) => user.cafes.includes(c.id))?.idOffice ?? null;
+}
+
+/** The token of the branch choice: who the user is and their office, no store yet. */
+function preBranchToken(state: DevState, user: SeedUser, extra: Claims = {}): string {
+  return makeToken({
+    sub: user.id,
+    name: user.fullName,
+    phoneNumber: user.phoneNumber,
+    access: 'BRANCH',
+    idOffice: officeOf(state, user),
+    ...extra,
+  });
+}
+
+function otpToken(user: SeedUser, purpose: OtpPurpose): string {
+  return makeToken({ sub: user.id, name: user.fullName, phoneNumber: user.phoneNumber, access: 'OTP', purpose });
+}
+
+/** Stands in for the WhatsApp message: the code goes to the server's console. */
+function sendOtp(user: SeedUser, otpCode: string) {
+  console.log(`Kode OTP untuk +${user.phoneNumber}: ${otpCode}`);
+}
+
+export function authRoutes(app: FastifyInstance, state: DevState, { otpCode }: AuthRouteOptions) {
   route(app, state, {
     method: 'POST',
     url: '/auth/signin',
@@ -22,15 +76,86 @@ export function authRoutes(app: FastifyInstance, state: DevState) {
       if (!user || user.password !== body.password) {
         throw new HttpError(400, 'Nomor telepon atau kata sandi salah');
       }
-      const cafe = s.outlet.cafes.find((c) => user.cafes.includes(c.id));
-      const access_token = makeToken({
-        sub: user.id,
-        name: user.fullName,
-        phoneNumber: user.phoneNumber,
-        access: user.requiresOtp ? 'OTP' : 'BRANCH',
-        idOffice: cafe?.idOffice ?? null,
-      });
-      return { access_token };
+      if (!user.requiresOtp) return { access_token: preBranchToken(s, user) };
+      sendOtp(user, otpCode);
+      return { access_token: otpToken(user, 'SIGN_IN') };
+    },
+  });
+
+  route(app, state, {
+    method: 'POST',
+    url: '/auth/forgot-password',
+    auth: false,
+    body: forgotPasswordBody,
+    handler: ({ state: s, body }) => {
+      const user = s.users.find((u) => u.phoneNumber === body.phoneNumber);
+      if (!user) throw new HttpError(404, 'Nomor telepon tidak terdaftar');
+      sendOtp(user, otpCode);
+      return { access_token: otpToken(user, 'RESET') };
+    },
+  });
+
+  route(app, state, {
+    method: 'POST',
+    url: '/auth/verify/otp',
+    auth: true,
+    body: verifyOtpBody,
+    handler: ({ state: s, claims, body }) => {
+      const user = userOf(s, claims, 'OTP');
+      if (body.phoneNumber !== user.phoneNumber) throw new HttpError(400, 'Nomor telepon tidak sesuai');
+      if (body.otpNumber !== Number(otpCode)) throw new HttpError(400, 'Kode OTP salah');
+      const purpose = claims.purpose === 'RESET' ? { purpose: 'RESET' } : {};
+      return { access_token: preBranchToken(s, user, purpose) };
+    },
+  });
+
+  route(app, state, {
+    method: 'POST',
+    url: '/auth/regenerate/otp',
+    auth: true,
+    body: resendOtpBody,
+    handler: ({ state: s, claims }) => {
+      sendOtp(userOf(s, claims, 'OTP'), otpCode);
+      return true;
+    },
+  });
+
+  route(app, state, {
+    method: 'POST',
+    url: '/auth/forgot-password/update',
+    auth: true,
+    body: newPasswordBody,
+    handler: ({ state: s, claims, body }) => {
+      const user = userOf(s, claims, 'BRANCH', 'RESET');
+      if (body.newPassword === user.password) {
+        throw new HttpError(400, 'Kata sandi baru harus berbeda dengan kata sandi lama');
+      }
+      user.password = body.newPassword;
+      return { message: 'Kata sandi berhasil diperbarui', access_token: preBranchToken(s, user) };
+    },
+  });
+
+  route(app, state, {
+    method: 'GET',
+    url: '/auth/cafe-branch',
+    auth: true,
+    handler: ({ state: s, claims }) => {
+      const user = userOf(s, claims, 'BRANCH');
+      const cafe = s.outlet.cafes.filter((c) => user.cafes.includes(c.id)).map((c) => ({ id: c.id, name: c.name }));
+      return { cafe };
+    },
+  });
+
+  route(app, state, {
+    method: 'POST',
+    url: '/auth/cafe-branch',
+    auth: true,
+    body: chooseBranchBody,
+    handler: ({ state: s, claims, body }) => {
+      const user = userOf(s, claims, 'BRANCH');
+      const cafe = s.cafeById(body.idCafe);
+      if (!cafe || !user.cafes.includes(cafe.id)) throw new HttpError(403, 'Anda tidak terdaftar di cabang ini');
+      return { access_token: makeSessionToken(user, cafe) };
     },
   });
 }

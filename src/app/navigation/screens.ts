@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { AddOrder } from '../../order-taking';
 import { Home } from '../../reports';
 import { OrdersPlaceholder } from './OrdersPlaceholder';
+import { ForgotPassword, Login, MakeOffice, NewPassword, OTPVerification, SelectBranch } from '../signin';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { DashboardRouteName, RootRouteName } from './routes';
 
@@ -23,6 +24,12 @@ export const dashboardScreens: Record<DashboardRouteName, Screen> = {
 /** The screen of a stack route other than "Dashboard"; each feature replaces its placeholders. */
 export const stackScreens: Partial<Record<RootRouteName, Screen>> = {
   AddOrder,
+  Login,
+  OTPVerification,
+  ForgotPassword,
+  NewPassword,
+  SelectBranch,
+  MakeOffice,
 };
 
 export function stackScreenFor(name: RootRouteName): Screen {

@@ -8,13 +8,15 @@ type Props = {
   onChangeText: (text: string) => void;
   cellCount: number;
   masked?: boolean;
+  /** Every cell outlined in the primary colour, not only the focused one (the one-time code). */
+  outlined?: boolean;
   testID?: string;
 };
 
 const MASK = '•';
 
 /** A row of single-character cells over one hidden input; reports the joined text on every change. */
-export function PinCells({ value, onChangeText, cellCount, masked, testID }: Props) {
+export function PinCells({ value, onChangeText, cellCount, masked, outlined, testID }: Props) {
   return (
     <CodeField
       value={value}
@@ -26,7 +28,7 @@ export function PinCells({ value, onChangeText, cellCount, masked, testID }: Pro
       autoFocus
       testID={testID}
       renderCell={({ index, symbol, isFocused }) => (
-        <View key={index} style={[styles.cell, isFocused && styles.cellFocused]}>
+        <View key={index} style={[styles.cell, (outlined || isFocused) && styles.cellFocused]}>
           <Text style={styles.symbol}>{symbol ? (masked ? MASK : symbol) : isFocused ? <Cursor /> : null}</Text>
         </View>
       )}

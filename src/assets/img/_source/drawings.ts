@@ -274,6 +274,25 @@ export const orderTypeMarks: Drawing[] = [
   mark('reservation.webp', glyphs.reservation(W, 'rgba(255,255,255,0.25)')),
 ];
 
+/** The customer screens' pictures; `user` is the person avatar. */
+export const customerIcons: Drawing[] = [
+  {
+    file: 'icons/user.webp',
+    width: 120,
+    height: 120,
+    svg: svg(
+      120,
+      120,
+      `<defs><clipPath id="disc"><circle cx="60" cy="60" r="60"/></clipPath></defs>
+      <circle cx="60" cy="60" r="60" fill="${RL}"/>
+      <g clip-path="url(#disc)">
+        <circle cx="60" cy="47" r="21" fill="${R}"/>
+        <ellipse cx="60" cy="112" rx="40" ry="36" fill="${R}"/>
+      </g>`,
+    ),
+  },
+];
+
 /** Frame `t` (0 to 1) of the swipe hint: a finger sliding down a phone's list. */
 export function swipeDownFrame(t: number): string {
   const eased = t < 0.75 ? t / 0.75 : 1;

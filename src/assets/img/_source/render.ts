@@ -8,7 +8,7 @@ import { dirname, join } from 'node:path';
 
 import { findChromium } from '../../../../e2e/chromium';
 import { encodeGif } from './gif';
-import { illustrations, logos, orderTypeMarks, swipeDownFrame, type Drawing } from './drawings';
+import { customerIcons, illustrations, logos, orderTypeMarks, swipeDownFrame, type Drawing } from './drawings';
 
 const IMG = join(__dirname, '..');
 const FONTS = join(__dirname, '../../fonts');
@@ -18,6 +18,7 @@ const SCALE: [Drawing[], number][] = [
   [illustrations, 2],
   [logos, 2],
   [orderTypeMarks, 2.4],
+  [customerIcons, 4],
 ];
 
 async function main() {

@@ -1,0 +1,80 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMutation } from '@tanstack/react-query';
+import { useState } from 'react';
+import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ButtonSubmit, color, fontSize, fontWeight, InputPassword, InputPhoneNumber } from '../../../ui';
+import { decodeClaims } from '../../claims';
+import { appConfig } from '../../config';
+import type { RootStackParamList } from '../../navigation/routes';
+import { postLogin } from '../api';
+import { fullPhoneNumber, isValidLocalPhone } from '../rules';
+import { SignInAlerts, SignInFrame } from '../SignInFrame';
+import { useHandOff } from '../useHandOff';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
+
+function openContact() {
+  Linking.openURL(`${appConfig.websiteUrl}?id=demo`).catch((error: unknown) => console.log('Opening the website failed', error));
+}
+
+/** Phone and password; the answer's token says whether a one-time code comes first. */
+export function Login({ navigation }: Props) {
+  const [phoneNumber, setPhoneNumber] = useState('');
+  const [password, setPassword] = useState('');
+  const [errorText, setErrorText] = useState('');
+  const [successText, setSuccessText] = useState('');
+  const handOff = useHandOff();
+  const signIn = useMutation({ mutationFn: postLogin });
+
+  const disabled = !(isValidLocalPhone(phoneNumber) && password !== '');
+
+  const handleLogin = () => {
+    if (handOff.isDue()) return;
+    setErrorText('');
+    const fullNumber = fullPhoneNumber(phoneNumber);
+    signIn.mutate(
+      { phoneNumber: fullNumber, password, portalType: 'CASHIER' },
+      {
+        onSuccess: ({ access_token }) => {
+          setSuccessText('Login Berhasil');
+          const { access } = decodeClaims(access_token);
+          handOff.later(() => {
+            if (access === 'OTP') {
+              navigation.navigate('OTPVerification', { phoneNumber: fullNumber, access_token_otp: access_token });
+            } else {
+              navigation.navigate('SelectBranch', { access_token });
+            }
+            setSuccessText('');
+          });
+        },
+        onError: (error) => setErrorText(error.message),
+      },
+    );
+  };
+
+  return (
+    <SignInFrame testID="login-screen">
+      <SignInAlerts success={successText} error={errorText} />
+      <InputPhoneNumber label="Nomor Telepon" placeholder="8xxxxxxxxxx" value={phoneNumber} onChangeText={setPhoneNumber} />
+      <InputPassword label="Kata Sandi" placeholder="Masukkan kata sandi" value={password} onChangeText={setPassword} />
+      <Pressable accessibilityRole="link" style={styles.forgot} onPress={() => navigation.navigate('ForgotPassword')}>
+        <Text style={styles.link}>Lupa kata sandi?</Text>
+      </Pressable>
+      <ButtonSubmit text="Masuk" onPress={handleLogin} disabled={disabled} loading={signIn.isPending} testID="login-submit" />
+      <View style={styles.contact}>
+        <Text style={styles.contactText}>Belum punya akun? </Text>
+        <Pressable accessibilityRole="link" onPress={openContact}>
+          <Text style={styles.link}>Hubungi Kami sekarang</Text>
+        </Pressable>
+      </View>
+    </SignInFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  forgot: { alignSelf: 'flex-end', marginTop: -4, marginBottom: 20 },
+  link: { color: color.primary, ...fontSize.sm, ...fontWeight.semibold },
+  contact: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', marginTop: 16 },
+  contactText: { color: color['gray-5'], ...fontSize.sm, ...fontWeight.regular },
+});
