@@ -25,19 +25,23 @@ test.describe('tab rail and drawer', () => {
     await page.goto('/');
 
     const rail = page.locator('[data-testid^="tab-item-"]');
-    await expect(rail).toHaveText(['Home', 'Katalog', 'Transaksi', 'Table', 'City Ledger', 'Pelanggan', 'Pengaturan']);
+    // "Transaksi" carries the count of the seed's unread orders.
+    await expect(rail).toHaveText(['Home', 'Katalog', /^\d*Transaksi$/, 'Table', 'City Ledger', 'Pelanggan', 'Pengaturan']);
     // The rail asked for today's counters with the offset intact.
     await expect
       .poll(async () => (await devApi.requests()).filter((r) => r.path.endsWith('/count/read')).length)
       .toBeGreaterThanOrEqual(2);
-    await expect(page.getByTestId('tab-badge-Transaksi')).toHaveCount(0);
+    // The seed holds some of today's orders unread.
+    const { orders: unread } = (await devApi.control('unread', { orders: 0 })) as { orders: number };
+    expect(unread).toBeGreaterThan(0);
+    await expect(page.getByTestId('tab-badge-Transaksi')).toHaveText(String(unread));
 
     await socketListening(devApi);
     await devApi.control('socket-emit', { payload: { isOrderNotification: true, isReservationNotification: false } });
-    await expect(page.getByTestId('tab-badge-Transaksi')).toHaveText('1');
+    await expect(page.getByTestId('tab-badge-Transaksi')).toHaveText(String(unread + 1));
     await devApi.control('socket-emit', { payload: { isOrderNotification: 'true' } });
     await page.waitForTimeout(300);
-    await expect(page.getByTestId('tab-badge-Transaksi')).toHaveText('1');
+    await expect(page.getByTestId('tab-badge-Transaksi')).toHaveText(String(unread + 1));
 
     await page.setViewportSize(NARROW);
     await page.getByTestId('home-menu-button').click();

@@ -13,12 +13,13 @@ test.describe('Dashboard items follow the store settings', () => {
     await page.goto('/');
     const rail = page.locator('[data-testid^="tab-item-"]');
     await expect(rail).toHaveCount(7);
-    await expect(rail).toHaveText(['Home', 'Katalog', 'Transaksi', 'Table', 'City Ledger', 'Pelanggan', 'Pengaturan']);
+    // "Transaksi" carries the count of the seed's unread orders.
+    await expect(rail).toHaveText(['Home', 'Katalog', /^\d*Transaksi$/, 'Table', 'City Ledger', 'Pelanggan', 'Pengaturan']);
 
     await page.setViewportSize(NARROW);
     await page.getByTestId('home-menu-button').click();
     const drawer = page.locator('[data-testid^="drawer-item-"]');
-    await expect(drawer).toHaveText(['Home', 'Transaksi', 'Table', 'Katalog', 'City Ledger', 'Pelanggan', 'Pengaturan']);
+    await expect(drawer).toHaveText(['Home', /^Transaksi\d*$/, 'Table', 'Katalog', 'City Ledger', 'Pelanggan', 'Pengaturan']);
   });
 
   test('five items with both off', async ({ page, devApi }) => {
@@ -31,6 +32,7 @@ test.describe('Dashboard items follow the store settings', () => {
       .poll(async () => (await devApi.requests()).filter((r) => r.path.startsWith('/setting/')).length)
       .toBeGreaterThanOrEqual(2);
     const rail = page.locator('[data-testid^="tab-item-"]');
-    await expect(rail).toHaveText(['Home', 'Katalog', 'Transaksi', 'Pelanggan', 'Pengaturan']);
+    // "Transaksi" carries the count of the seed's unread orders.
+    await expect(rail).toHaveText(['Home', 'Katalog', /^\d*Transaksi$/, 'Pelanggan', 'Pengaturan']);
   });
 });

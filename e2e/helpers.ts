@@ -14,8 +14,14 @@ export class DevApi {
     await this.request.post(`${apiUrl()}/__dev/reset`);
   }
 
-  async requests(): Promise<{ method: string; path: string; body: unknown; hasBearer: boolean; token: string | null }[]> {
+  async requests(): Promise<{ method: string; path: string; query: Record<string, string>; body: unknown; hasBearer: boolean; token: string | null }[]> {
     const res = await this.request.get(`${apiUrl()}/__dev/requests`);
+    return (await res.json()).data;
+  }
+
+  /** Every order the server holds, as it holds it. */
+  async orders<T = unknown>(): Promise<T[]> {
+    const res = await this.request.get(`${apiUrl()}/__dev/orders`);
     return (await res.json()).data;
   }
 

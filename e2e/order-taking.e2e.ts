@@ -16,6 +16,7 @@ async function openMenu(page: Page, devApi: DevApi, viewport = WIDE) {
     await page.getByTestId('home-menu-button').click();
     await page.getByTestId('drawer-item-Transaksi').click();
   }
+  await page.getByTestId('orders-fab').click();
   await page.getByTestId('new-order-button').click();
   await expect(page.getByTestId('product-prod-001')).toBeVisible();
 }

@@ -1,7 +1,7 @@
 // The exported web build and the local API server on free ports, for the
 // browser tests and the benchmarks. Everything started here stops with `stop`.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 
@@ -10,6 +10,10 @@ import { serveStatic } from './serve-static';
 
 const ROOT = join(__dirname, '..');
 const BUILD_DIR = join(ROOT, '.e2e-build');
+// Metro keeps its cache under the system's temporary folder, shared by every
+// checkout on the machine: a build running beside this one could hand it the
+// other run's API address. Each checkout keeps its own.
+const CACHE_DIR = join(ROOT, '.e2e-cache');
 
 export type Stack = { chromium: string; apiUrl: string; webUrl: string; stop: () => Promise<void> };
 
@@ -50,11 +54,12 @@ export async function startStack(): Promise<Stack> {
   const webPort = await freePort();
   const apiUrl = `http://localhost:${apiPort}`;
 
+  mkdirSync(CACHE_DIR, { recursive: true });
   // --clear: Metro's cache would otherwise keep the API address of an earlier run's port.
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', BUILD_DIR], {
     cwd: ROOT,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', PELORA_API_URL: apiUrl, PELORA_DEV_HARNESS: '1' },
+    env: { ...process.env, EXPO_OFFLINE: '1', PELORA_API_URL: apiUrl, PELORA_DEV_HARNESS: '1', TMPDIR: CACHE_DIR },
   });
   if (build.status !== 0 || !existsSync(join(BUILD_DIR, 'index.html'))) {
     console.error('web build failed');

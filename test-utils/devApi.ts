@@ -53,7 +53,7 @@ export type DevApiHandle = {
   url: string;
   stop: () => Promise<void>;
   reset: () => Promise<void>;
-  requests: () => Promise<{ method: string; path: string; body: unknown; hasBearer: boolean; token: string | null }[]>;
+  requests: () => Promise<{ method: string; path: string; query: Record<string, string>; body: unknown; hasBearer: boolean; token: string | null }[]>;
   control: (path: string, body?: unknown) => Promise<unknown>;
   /** A session token for a demo account, as the branch choice hands it out. */
   sessionToken: (phoneNumber: string, cafeId?: string) => Promise<string>;
@@ -81,7 +81,7 @@ export function startDevApi(env: Record<string, string> = {}): Promise<DevApiHan
       child.stdout?.off('data', onData);
       const url = match[1];
       const control = (path: string, body?: unknown) =>
-        callJson(`${url}${path}`, body === undefined && path.endsWith('requests') ? 'GET' : 'POST', body);
+        callJson(`${url}${path}`, body === undefined && /\/(requests|orders)$/.test(path) ? 'GET' : 'POST', body);
       resolve({
         url,
         control,

@@ -7,6 +7,7 @@ import { catalogRoutes } from './routes/catalog';
 import { devRoutes } from './routes/dev';
 import { sessionRoutes } from './routes/session';
 import { settingsRoutes } from './routes/settings';
+import { orderChangeRoutes } from './routes/orderChanges';
 import { shiftRoutes } from './routes/shift';
 import { orderRoutes } from './routes/orders';
 import { customerRoutes } from './routes/customers';
@@ -93,6 +94,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
   catalogRoutes(app, state);
   orderRoutes(app, state);
   voucherRoutes(app, state);
+  orderChangeRoutes(app, state);
   tableRoutes(app, state);
   customerRoutes(app, state);
   paymentRoutes(app, state);

@@ -1,8 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { buildCityLedgerCustomers, type StoredCityLedgerCustomer } from '../seed/cityLedger';
 import { buildDemoMenu, type Menu } from '../seed/menu';
 import { buildDemoVouchers, type SeedVoucher } from '../seed/vouchers';
+import { buildSeedOrders } from '../seed/orders';
 import { HttpError } from './http';
 
 const SEED_DIR = join(__dirname, '..', 'seed');
@@ -126,7 +128,8 @@ export type StoredOrder = {
   receivedAmount?: number;
   changeAmount?: number;
   isSplitBill: boolean;
-  splitBill: unknown[];
+  /** Missing and empty mean different things to the app. */
+  splitBill?: unknown[];
   countSplitBill: number;
   productOrder: StoredOrderLine[];
   customAmount: StoredCustomLine[];
@@ -191,6 +194,7 @@ export class DevState {
   menu!: Menu;
   vouchers: SeedVoucher[] = [];
   orders: StoredOrder[] = [];
+  cityLedgerCustomers: StoredCityLedgerCustomer[] = [];
   floors: SeedFloor[] = [];
   tables: SeedTable[] = [];
   customers: SeedCustomer[] = [];
@@ -217,7 +221,6 @@ export class DevState {
     this.version = { version: '1.0.0', isMaintenance: false };
     this.menu = buildDemoMenu();
     this.vouchers = buildDemoVouchers();
-    this.orders = [];
     const tables = loadSeed<{ floors: SeedFloor[]; tables: SeedTable[] }>('tables.json');
     this.floors = tables.floors;
     this.tables = tables.tables;
@@ -225,8 +228,10 @@ export class DevState {
     this.paymentSettings = loadSeed<Record<string, PaymentSettings>>('payment.json');
     this.seq = 0;
     this.orderNumber = 0;
+    this.orders = buildSeedOrders(new Date(), this.menu, this);
     this.billing = { type: 'DYNAMIC', billingOrFee: 0 };
     this.fcmTokens = [];
+    this.cityLedgerCustomers = buildCityLedgerCustomers();
     this.shiftDays = loadSeed<ShiftDay[]>('shifts.json');
     this.reservations = [];
     this.pin = DEMO_PIN;
@@ -246,6 +251,11 @@ export class DevState {
   nextOrderNumber(): number {
     this.orderNumber += 1;
     return this.orderNumber;
+  }
+
+  /** The order-number reset: the next order is number 1 again. */
+  resetOrderNumber(): void {
+    this.orderNumber = 0;
   }
 
   orderById(id: string): StoredOrder {

@@ -1,8 +1,7 @@
-import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { decodeClaims } from '../app/claims';
+import { decodeClaims, type UserClaims } from '../app/claims';
 import { useOrientationContext } from '../app/root/contexts';
 import { useAuthContext } from '../app/session/AuthContext';
 import type { StoreDeliverySettings } from './deliveryRules';
@@ -23,10 +22,17 @@ export type OrderTakingState = {
 export const useOrderSelector = useSelector.withTypes<OrderTakingState>();
 export const useOrderDispatch = useDispatch.withTypes<Dispatch>();
 
-/** The session's claims, read once per token rather than on every draw. */
-export function useClaims() {
-  const { token } = useAuthContext();
-  return useMemo(() => decodeClaims(token), [token]);
+// Every tile of the menu reads the claims: decode each token once, not once per tile.
+let decoded: { token: string | null; claims: UserClaims } = { token: null, claims: {} };
+
+function claimsOf(token: string | null): UserClaims {
+  if (decoded.token !== token) decoded = { token, claims: decodeClaims(token) };
+  return decoded.claims;
+}
+
+/** The session's claims. */
+export function useClaims(): UserClaims {
+  return claimsOf(useAuthContext().token);
 }
 
 export function useIsLandscape(): boolean {

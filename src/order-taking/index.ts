@@ -11,5 +11,9 @@ export { Cart, CartItem, HeaderCart, ModalCart } from './components/CartPanel';
 export { ModalCustomAmount } from './components/ModalCustomAmount';
 export { ModalProductDetail } from './components/ModalProductDetail';
 export * from './lineEditors';
+export { openOrderDetail, type OrderRoadNavigation } from './afterCheckout';
+export { Checkout } from './screens/Checkout';
+export { ConfirmOrder, type ConfirmOrderParams } from './screens/ConfirmOrder';
+export { useWhenChanged } from './useWhenChanged';
 // Split bill gives vouchers to its bills with the same card, code field and list.
 export { useGetVoucherList, VoucherCard, VoucherCodeInput, type VoucherListType } from './vouchers';

@@ -1,2 +1,6 @@
 // What this feature offers the rest of the app is exported from here.
 export { PrinterRole, type PrinterDevice } from './types';
+export { printCustomerReceipt, printLabel, paidInCash, type PrintCustomerReceiptArgs, type PrintLabelArgs } from './print';
+export { recordedPrints, clearRecordedPrints, type RecordedPrint, type PrintJobKind } from './journal';
+export { readStoredPrinters, PRINTER_ROLES } from './storedPrinters';
+export { HeaderOrderDetail, type HeaderOrderDetailProps } from './HeaderOrderDetail';

@@ -10,3 +10,6 @@ export type TableRecord = {
   /** The guests seated at it. */
   totalMemberTable?: number | null;
 };
+
+/** A table group (floor) as the store's floor list returns it. */
+export type FloorRecord = { uuid: string; name: string; isActive?: boolean };

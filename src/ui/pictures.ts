@@ -43,3 +43,18 @@ export const ImgIconOrderType = Object.freeze({
   delivery_4: require('../assets/img/icons/order-type/delivery-4.webp'),
   reservation: require('../assets/img/icons/order-type/reservation.webp'),
 }) satisfies Readonly<Record<string, ImageSourcePropType>>;
+
+/** The payment-method marks of the payment picker, drawn 43 by 30. */
+export const ImgPaymentMethod = Object.freeze({
+  cash: require('../assets/img/icons/payment/cash.webp'),
+  gpn: require('../assets/img/icons/payment/gpn.webp'),
+  qris: require('../assets/img/icons/payment/qris.webp'),
+  bank: require('../assets/img/icons/payment/bank.webp'),
+  dana: require('../assets/img/icons/payment/dana.webp'),
+  bca: require('../assets/img/icons/payment/bca.webp'),
+  bni: require('../assets/img/icons/payment/bni.webp'),
+  mandiri: require('../assets/img/icons/payment/mandiri.webp'),
+  bri: require('../assets/img/icons/payment/bri.webp'),
+  bjb: require('../assets/img/icons/payment/bjb.webp'),
+  bsi: require('../assets/img/icons/payment/bsi.webp'),
+}) satisfies Readonly<Record<string, ImageSourcePropType>>;

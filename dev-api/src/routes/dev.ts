@@ -24,6 +24,14 @@ export function devRoutes(app: FastifyInstance, state: DevState) {
     handler: ({ state: s }) => s.requests,
   });
 
+  // Every stored order as it is, for tests that pick a seeded order or check a change.
+  route(app, state, {
+    method: 'GET',
+    url: '/__dev/orders',
+    auth: false,
+    handler: ({ state: s }) => s.orders,
+  });
+
   route(app, state, {
     method: 'POST',
     url: '/__dev/fail-next',
@@ -90,14 +98,22 @@ export function devRoutes(app: FastifyInstance, state: DevState) {
       cafeId: z.string().default('cafe-1'),
       isIntegratedCityLedger: z.boolean().optional(),
       isIntegratedTableManagement: z.boolean().optional(),
+      isIntegratedInventory: z.boolean().optional(),
+      isPlatformFeeByCustomer: z.boolean().optional(),
+      isIntegratedPinAuth: z.boolean().optional(),
+      typePinAuth: z.object({ cancelOrder: z.boolean(), changePaymentOrder: z.boolean(), financialReport: z.boolean() }).optional(),
     }),
     handler: ({ state: s, body }) => {
       const cafe = s.cafeById(body.cafeId);
       if (!cafe) throw new HttpError(400, 'Toko tidak dikenal');
       if (body.isIntegratedCityLedger !== undefined) cafe.settings.isIntegratedCityLedger = body.isIntegratedCityLedger;
+      if (body.isIntegratedPinAuth !== undefined) cafe.settings.isIntegratedPinAuth = body.isIntegratedPinAuth;
+      if (body.typePinAuth !== undefined) cafe.settings.typePinAuth = body.typePinAuth;
       if (body.isIntegratedTableManagement !== undefined) {
         cafe.tableManagement.isIntegratedTableManagement = body.isIntegratedTableManagement;
       }
+      if (body.isIntegratedInventory !== undefined) cafe.inventory.isIntegratedInventory = body.isIntegratedInventory;
+      if (body.isPlatformFeeByCustomer !== undefined) cafe.isPlatformFeeByCustomer = body.isPlatformFeeByCustomer;
       return { settings: cafe.settings, tableManagement: cafe.tableManagement };
     },
   });

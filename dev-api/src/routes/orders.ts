@@ -4,6 +4,7 @@ import { z } from 'zod';
 import type { Product } from '../../seed/menu';
 import { HttpError, route } from '../http';
 import { sessionOf } from '../session';
+import { windowOf } from './unread';
 import type { DevState, SeedCafe, StoredOrder, StoredOrderLine } from '../state';
 
 // The bodies of the four checkout calls, member by member. Strict objects: a
@@ -304,6 +305,53 @@ function answerFor(order: StoredOrder, counterKinds: Set<string>, kind: string) 
   return counterKinds.has(kind) ? { id: order.id, noOrder: order.noOrder } : { orderData: { id: order.id, noOrder: order.noOrder } };
 }
 
+/**
+ * The moves an order's state allows, by bill kind: a close bill goes WAITING,
+ * PROCESS, SUCCEED; an open bill passes PAYMENT on the way; a delivery order
+ * goes PROCESS, DELIVERY, SUCCEED. Any open order may be cancelled.
+ */
+export function statusMoveRefusal(order: Pick<StoredOrder, 'status' | 'orderType' | 'deliveryType'>, to: string): string | null {
+  const from = order.status;
+  if (from === 'SUCCEED' || from === 'FAILED' || from === 'ACCEPTED') {
+    return `Pesanan sudah ${from === 'FAILED' ? 'dibatalkan' : 'selesai'}, status tidak dapat diubah`;
+  }
+  if (to === 'FAILED') return null;
+  const delivery = order.deliveryType === 'DL';
+  const next: Record<string, string> = {
+    WAITING: 'PROCESS',
+    PROCESS: delivery ? 'DELIVERY' : order.orderType === 'OPEN_BILL' ? 'PAYMENT' : 'SUCCEED',
+    PAYMENT: 'SUCCEED',
+    DELIVERY: 'SUCCEED',
+  };
+  if (next[from] === to) return null;
+  return `Status pesanan tidak dapat diubah dari ${from} ke ${to}`;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+function positiveInt(value: unknown, fallback: number) {
+  const n = Number(value);
+  return Number.isInteger(n) && n > 0 ? n : fallback;
+}
+
+/** The store's orders created inside the request's [startDate, endDate) window. */
+function ordersInWindow(s: DevState, claims: Record<string, unknown>, query: Record<string, unknown>) {
+  const { start, end } = windowOf(query);
+  return s.orders.filter((o) => {
+    const at = Date.parse(o.createdAt);
+    return o.idCafe === claims.idCafe && at >= start && at < end;
+  });
+}
+
+const matchesPayment = (method: string) => (o: StoredOrder) =>
+  !method || o.paymentMethod === method || o.splitPayment.some((entry) => entry.paymentMethod === method);
+
+const matchesSearch = (search: string) => {
+  const needle = search.trim().toLowerCase();
+  return (o: StoredOrder) =>
+    !needle || o.customerName.toLowerCase().includes(needle) || o.id.toLowerCase().includes(needle) || String(o.noOrder) === needle;
+};
+
 export function orderRoutes(app: FastifyInstance, state: DevState) {
   const createOrder = (
     s: DevState,
@@ -479,6 +527,64 @@ export function orderRoutes(app: FastifyInstance, state: DevState) {
     },
   });
 
+  // Test control: what is left of a product, so a cart can outgrow the stock after it was filled.
+  route(app, state, {
+    method: 'POST',
+    url: '/__dev/product-stock',
+    auth: false,
+    body: z.strictObject({ productId: z.string(), quantity: z.number().int().min(0), isInStock: z.boolean().optional() }),
+    handler: ({ state: s, body }) => {
+      const product = productOf(s.menu.products, body.productId);
+      product.stock = 'limited';
+      product.quantity = body.quantity;
+      if (body.isInStock !== undefined) product.isInStock = body.isInStock;
+      return { id: product.id, stock: product.stock, quantity: product.quantity, isInStock: product.isInStock };
+    },
+  });
+
+  route(app, state, {
+    method: 'GET',
+    url: '/order/checkout',
+    auth: true,
+    handler: ({ state: s, claims, query }) => {
+      const status = text(query.status);
+      const page = positiveInt(query.page, 1);
+      const limit = positiveInt(query.limit, 10);
+      const sort = query.sort === 'asc' ? 1 : -1;
+      const found = ordersInWindow(s, claims, query)
+        .filter((o) => !status || o.status === status)
+        .filter(matchesPayment(text(query.paymentMethod)))
+        .filter(matchesSearch(text(query.search)))
+        .sort((a, b) => sort * (Date.parse(a.createdAt) - Date.parse(b.createdAt) || a.noOrder - b.noOrder));
+      return found.slice((page - 1) * limit, page * limit);
+    },
+  });
+
+  route(app, state, {
+    method: 'GET',
+    url: '/order/count/status',
+    auth: true,
+    handler: ({ state: s, claims, query }) => {
+      const counts: Record<string, number> = { WAITING: 0, PROCESS: 0, PAYMENT: 0, FAILED: 0, SUCCEED: 0, DELIVERY: 0, ACCEPTED: 0 };
+      ordersInWindow(s, claims, query)
+        .filter(matchesPayment(text(query.payment)))
+        .filter(matchesSearch(text(query.name)))
+        .forEach((o) => (counts[o.status] = (counts[o.status] ?? 0) + 1));
+      return counts;
+    },
+  });
+
+  route(app, state, {
+    method: 'POST',
+    url: '/cafe/sequence',
+    auth: true,
+    body: z.strictObject({}),
+    handler: ({ state: s }) => {
+      s.resetOrderNumber();
+      return true;
+    },
+  });
+
   route(app, state, {
     method: 'GET',
     url: '/order/checkout/:id',
@@ -493,13 +599,18 @@ export function orderRoutes(app: FastifyInstance, state: DevState) {
     body: statusBody,
     handler: ({ state: s, params, body, claims }) => {
       const order = s.orderById(params.id);
+      if (order.idCafe !== claims.idCafe) throw new HttpError(404, 'Pesanan tidak ditemukan');
       if (body.orderType !== order.orderType) fail('orderType tidak sesuai dengan pesanan');
+      const refusal = statusMoveRefusal(order, body.status);
+      if (refusal) fail(refusal);
+      if (body.receivedAmount !== undefined) {
+        if (order.paymentMethod !== 'CASH') fail('Uang diterima hanya untuk pembayaran tunai');
+        if (body.receivedAmount < order.totalPrice) fail('Uang diterima kurang dari total pesanan');
+        order.receivedAmount = body.receivedAmount;
+        order.changeAmount = body.receivedAmount - order.totalPrice;
+      }
       order.status = body.status;
       order.updatedBy = typeof claims.name === 'string' ? claims.name : order.updatedBy;
-      if (body.receivedAmount !== undefined) {
-        order.receivedAmount = body.receivedAmount;
-        order.changeAmount = Math.max(0, body.receivedAmount - order.totalPrice);
-      }
       return { id: order.id, status: order.status };
     },
   });

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { AddOrder } from '../../order-taking';
+import { AddOrder, Checkout, ConfirmOrder } from '../../order-taking';
+import { OrderDetail, Orders } from '../../orders';
 import { Home } from '../../reports';
-import { OrdersPlaceholder } from './OrdersPlaceholder';
 import { ForgotPassword, Login, MakeOffice, NewPassword, OTPVerification, SelectBranch } from '../signin';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { DashboardRouteName, RootRouteName } from './routes';
@@ -14,7 +14,7 @@ type Screen = ComponentType<any>; // the route table mixes screens of every para
 export const dashboardScreens: Record<DashboardRouteName, Screen> = {
   Home,
   Katalog: PlaceholderScreen,
-  Transaksi: OrdersPlaceholder,
+  Transaksi: Orders,
   Table: PlaceholderScreen,
   'City Ledger': PlaceholderScreen,
   Pelanggan: PlaceholderScreen,
@@ -23,13 +23,16 @@ export const dashboardScreens: Record<DashboardRouteName, Screen> = {
 
 /** The screen of a stack route other than "Dashboard"; each feature replaces its placeholders. */
 export const stackScreens: Partial<Record<RootRouteName, Screen>> = {
-  AddOrder,
   Login,
   OTPVerification,
   ForgotPassword,
   NewPassword,
   SelectBranch,
   MakeOffice,
+  OrderDetail,
+  AddOrder,
+  Checkout,
+  ConfirmOrder,
 };
 
 export function stackScreenFor(name: RootRouteName): Screen {

@@ -1,3 +1,4 @@
+import { channelOptions } from '../api';
 import { priceMenuProduct, priceProductDetail } from '../channelPrices';
 import { isCheckoutDisabled, checkoutLabel, splitPaymentNotice } from '../checkoutRules';
 import { initialDeliveryType, isBelowDeliveryMinimum } from '../deliveryRules';
@@ -182,4 +183,19 @@ describe('delivery type and checkout bar', () => {
   ])('split notice %#', (kinds, total, notice) => {
     expect(splitPaymentNotice(kinds, total)).toEqual(notice);
   });
+});
+
+it('offers "Harga Normal" first, then the active channels by name in code-unit order', () => {
+  const options = channelOptions([
+    { id: 'c1', name: 'grabFood', fee: 1500, isActivated: true },
+    { id: 'c2', name: 'ShopeeFood', fee: 1000, isActivated: false },
+    { id: 'c3', name: 'GoFood', fee: null, isActivated: true },
+    { id: 'c4', name: 'Zomato', fee: 500, isActivated: true },
+  ]);
+  expect(options).toEqual([
+    { label: 'Harga Normal', value: 'normal', fee: 0, isActivated: true },
+    { label: 'GoFood', value: 'c3', fee: 0, isActivated: true },
+    { label: 'Zomato', value: 'c4', fee: 500, isActivated: true },
+    { label: 'grabFood', value: 'c1', fee: 1500, isActivated: true },
+  ]);
 });

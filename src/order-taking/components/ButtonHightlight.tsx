@@ -1,7 +1,8 @@
-import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
 import { color, fontSize, fontWeight } from '../../ui';
+import { SwapColourPress } from '../lineEditors/SwapColourPress';
 
 export type ButtonHightlightProps = {
   text: string;
@@ -23,28 +24,22 @@ export const ButtonHightlight = memo(function ButtonHightlight({
   underlayColor = color.primary,
   testID,
 }: ButtonHightlightProps) {
-  const [pressed, setPressed] = useState(false);
-  const lit = pressed && !disabled;
   return (
-    <Pressable
+    <SwapColourPress
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: Boolean(disabled) }}
+      buttonColor={buttonColor}
+      underlayColor={underlayColor}
+      disabledInk={color['gray-2']}
       disabled={disabled}
       onPress={onPress}
-      onPressIn={() => setPressed(true)}
-      onPressOut={() => setPressed(false)}
-      style={[
-        styles.button,
-        disabled
-          ? { backgroundColor: color['gray-4'], borderColor: color['gray-4'] }
-          : { backgroundColor: lit ? underlayColor : buttonColor, borderColor: underlayColor },
-      ]}
+      style={styles.button}
     >
-      <Text numberOfLines={1} style={[styles.text, { color: disabled ? color['gray-2'] : lit ? buttonColor : underlayColor }]}>
-        {text}
-      </Text>
-    </Pressable>
+      {(ink) => (
+        <Text numberOfLines={1} style={[styles.text, { color: ink }]}>
+          {text}
+        </Text>
+      )}
+    </SwapColourPress>
   );
 });
 

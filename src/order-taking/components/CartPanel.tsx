@@ -95,22 +95,24 @@ export const CartItem = memo(function CartItem({ line }: { line: CartLine }) {
 const renderLine = ({ item }: { item: CartLine }) => <CartItem line={item} />;
 const lineKey = (line: CartLine) => line.id;
 
+function EmptyCart() {
+  return (
+    <View style={styles.empty}>
+      <Image source={ImgIllust.search_not_found} style={styles.illustration} resizeMode="contain" />
+      <Text style={styles.emptyText}>Keranjang Anda Kosong</Text>
+    </View>
+  );
+}
+
 /** The cart lines, with room at the foot for the checkout bar. */
 export function Cart({ lines, paddingTop = 0, paddingBottom = 0 }: { lines: readonly CartLine[]; paddingTop?: number; paddingBottom?: number }) {
-  if (lines.length === 0) {
-    return (
-      <View style={styles.empty}>
-        <Image source={ImgIllust.search_not_found} style={styles.illustration} resizeMode="contain" />
-        <Text style={styles.emptyText}>Keranjang Anda Kosong</Text>
-      </View>
-    );
-  }
   return (
     <FlatList
       data={lines}
       renderItem={renderLine}
       keyExtractor={lineKey}
-      contentContainerStyle={{ paddingTop, paddingBottom, paddingHorizontal: 20, gap: 12 }}
+      ListEmptyComponent={EmptyCart}
+      contentContainerStyle={[styles.lines, { paddingTop, paddingBottom }]}
       testID="cart-list"
     />
   );
@@ -175,6 +177,7 @@ const styles = StyleSheet.create({
   quantity: { ...fontSize.base, ...fontWeight.semibold, color: color.dark, minWidth: 24, textAlign: 'center' },
   details: { marginTop: 8, gap: 2 },
   detail: { ...fontSize.sm, color: color['gray-1'] },
+  lines: { flexGrow: 1, paddingHorizontal: 20, gap: 12 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 20 },
   illustration: { width: 300, height: 300 },
   emptyText: { ...fontSize.base, ...fontWeight.semibold, color: color['gray-1'] },

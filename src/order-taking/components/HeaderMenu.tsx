@@ -26,14 +26,14 @@ export type HeaderMenuProps = {
   orderId?: string;
 };
 
-/** Channel choice and the delivery minimum of a new order. */
-function NewOrderControls() {
+/** Channel choice and the delivery minimum of a new order; a keystroke in the search leaves it alone. */
+const NewOrderControls = memo(function NewOrderControls() {
   const { token } = useAuthContext();
   const dispatch = useOrderDispatch();
   const multiPrice = useOrderSelector((s) => s.buyer.multiPrice);
-  const deliveryType = useOrderSelector((s) => s.buyer.deliveryType);
   const minimum = useOrderSelector((s) => s.deliveryType.minNominalDeliveryOrder);
-  const total = useOrderSelector((s) => cartSum(s.cart.items));
+  // Only whether the warning shows: a cart change that keeps it does not redraw the header.
+  const belowMinimum = useOrderSelector((s) => isBelowDeliveryMinimum(s.buyer.deliveryType, cartSum(s.cart.items), s.deliveryType.minNominalDeliveryOrder));
   const channels = useGetAllMultiprice({ token });
 
   useEffect(() => {
@@ -60,7 +60,7 @@ function NewOrderControls() {
           />
         </View>
       </View>
-      {isBelowDeliveryMinimum(deliveryType, total, minimum) ? (
+      {belowMinimum ? (
         <AlertWarning
           withMT
           withMX
@@ -69,7 +69,7 @@ function NewOrderControls() {
       ) : null}
     </>
   );
-}
+});
 
 /** What stands above the product sections and scrolls with them. */
 export const HeaderMenu = memo(function HeaderMenu({

@@ -6,7 +6,7 @@ import { ButtonSubmit, InputCurrency, InputText, PopupModal } from '../../ui';
 import { useOrderDispatch, useOrderSelector } from '../appHooks';
 import { DETAIL_QUANTITY_CAP } from '../cartRules';
 import { canSaveCustomAmount, customAmountStart, customAmountTotal, newCustomAmountLine } from '../customAmount';
-import { NoteBlock, QuantityRow, quantityMinus, quantityPlus } from '../lineEditors';
+import { NoteBlock, QuantityRow } from '../lineEditors';
 import { ADD, UPDATE_ITEM } from '../state';
 
 export type ModalCustomAmountProps = {
@@ -57,15 +57,7 @@ export function ModalCustomAmount({ showModal, setShowModal, idProduct }: ModalC
         <InputText label="Nama Custom Amount" placeholder="Contoh: Air Putih" value={name} onChangeText={(text) => setFields((f) => ({ ...f, name: text }))} />
         <InputCurrency label="Harga Satuan" prefix="Rp" placeholder="0" value={priceText} onChangeText={setPrice} />
         <NoteBlock note={note} setNote={(text) => setFields((f) => ({ ...f, note: text }))} />
-        <QuantityRow
-          quantity={quantity}
-          setQuantity={setQuantity}
-          typingCap={DETAIL_QUANTITY_CAP}
-          onMinus={() => setQuantity(quantityMinus(quantity))}
-          onPlus={() => setQuantity(quantityPlus(quantity, DETAIL_QUANTITY_CAP))}
-          minusDisabled={quantity === 1}
-          plusDisabled={quantity !== null && quantity >= DETAIL_QUANTITY_CAP}
-        />
+        <QuantityRow quantity={quantity} setQuantity={setQuantity} cap={DETAIL_QUANTITY_CAP} minusDisabled={quantity === 1} />
         <ButtonSubmit
           marginTop
           testID="custom-amount-submit"

@@ -8,7 +8,7 @@ import { getProductMenu } from '../api';
 import { useOrderDispatch, useOrderSelector } from '../appHooks';
 import { detailQuantityCap, orderOptions, planAddition } from '../cartRules';
 import { priceProductDetail, type PricedProduct } from '../channelPrices';
-import { NoteBlock, ProductExtra, QuantityRow, coversMandatoryGroups, quantityMinus, quantityPlus } from '../lineEditors';
+import { NoteBlock, ProductExtra, QuantityRow, coversMandatoryGroups } from '../lineEditors';
 import { UPDATE_ITEM, cartAction } from '../state';
 import type { CartLineData, ChosenOption } from '../types';
 
@@ -147,15 +147,7 @@ export function ModalProductDetail({ showModal, setShowModal, idProduct, isAddNe
           <ScrollView style={[styles.scroll, { maxHeight: 0.7 * height }]} keyboardShouldPersistTaps="handled">
             {product.isHaveVariant ? <ProductExtra variant={product.variant} selectedVariant={chosen} setSelectedVariant={setChosen} /> : null}
             <NoteBlock note={note} setNote={setNote} />
-            <QuantityRow
-              quantity={quantity}
-              setQuantity={setQuantity}
-              typingCap={cap}
-              onMinus={() => setQuantity(quantityMinus(quantity))}
-              onPlus={() => setQuantity(quantityPlus(quantity, cap))}
-              minusDisabled={(quantity ?? 1) <= 1}
-              plusDisabled={quantity !== null && quantity >= cap}
-            />
+            <QuantityRow quantity={quantity} setQuantity={setQuantity} cap={cap} minusDisabled={(quantity ?? 1) <= 1} />
             <ButtonSubmit
               marginTop
               testID="product-detail-submit"

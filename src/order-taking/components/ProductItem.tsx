@@ -28,6 +28,15 @@ export const ProductItem = memo(function ProductItem({ product, isGrid }: Produc
   const [isAdding, setIsAdding] = useState(true);
   const [detailOpen, setDetailOpen] = useState(false);
   const [linesOpen, setLinesOpen] = useState(false);
+  // The list redraws tiles in place: a tile handed another product starts afresh.
+  const [shownProduct, setShownProduct] = useState(product.id);
+  if (shownProduct !== product.id) {
+    setShownProduct(product.id);
+    setTarget(product.id);
+    setIsAdding(true);
+    setDetailOpen(false);
+    setLinesOpen(false);
+  }
 
   const now = hasWindow(product) ? storeTimeOfDay(cafeTzName) : '';
   const inside = isInsideWindow(product, now);

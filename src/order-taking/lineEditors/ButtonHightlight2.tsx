@@ -1,7 +1,8 @@
-import { memo, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { MinusIcon, Plus2Icon, color } from '../../ui';
+import { SwapColourPress } from './SwapColourPress';
 
 export type ButtonHightlight2Props = {
   icon: 'PLUS' | 'MINUS';
@@ -23,29 +24,20 @@ export const ButtonHightlight2 = memo(function ButtonHightlight2({
   disabled,
   testID,
 }: ButtonHightlight2Props) {
-  const [pressed, setPressed] = useState(false);
-  const lit = pressed && !disabled;
-  const iconColor = disabled ? color['gray-1'] : lit ? buttonColor : underlayColor;
   const Icon = icon === 'PLUS' ? Plus2Icon : MinusIcon;
   return (
-    <Pressable
+    <SwapColourPress
       testID={testID}
-      accessibilityRole="button"
       accessibilityLabel={icon === 'PLUS' ? 'Tambah jumlah' : 'Kurangi jumlah'}
-      accessibilityState={{ disabled: Boolean(disabled) }}
+      buttonColor={buttonColor}
+      underlayColor={underlayColor}
+      disabledInk={color['gray-1']}
       disabled={disabled}
       onPress={onPress}
-      onPressIn={() => setPressed(true)}
-      onPressOut={() => setPressed(false)}
-      style={[
-        styles.button,
-        disabled
-          ? { borderColor: color['gray-4'], backgroundColor: color['gray-4'] }
-          : { borderColor: underlayColor, backgroundColor: lit ? underlayColor : buttonColor },
-      ]}
+      style={styles.button}
     >
-      <Icon color={iconColor} size={iconSize} />
-    </Pressable>
+      {(ink) => <Icon color={ink} size={iconSize} />}
+    </SwapColourPress>
   );
 });
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { color, fontSize, fontWeight } from '../../ui';
 import { ButtonHightlight2 } from './ButtonHightlight2';
 import { InputNote } from './InputNote';
-import { NOTE_MAX_LENGTH, noteCounter, quantityOnBlur, typedQuantity } from './quantity';
+import { NOTE_MAX_LENGTH, noteCounter, quantityMinus, quantityOnBlur, quantityPlus, typedQuantity } from './quantity';
 
 // The note block and the quantity row that every line popup shows.
 
@@ -22,29 +22,33 @@ export type QuantityRowProps = {
   /** None while the field is empty. */
   quantity: number | null;
   setQuantity: (quantity: number | null) => void;
-  /** What typing is held to. */
-  typingCap: number;
-  onMinus: () => void;
-  onPlus: () => void;
+  /** What typing and the plus button are held to. */
+  cap: number;
+  /** When the minus button is off is the caller's rule. */
   minusDisabled: boolean;
-  plusDisabled: boolean;
 };
 
-export function QuantityRow({ quantity, setQuantity, typingCap, onMinus, onPlus, minusDisabled, plusDisabled }: QuantityRowProps) {
+export function QuantityRow({ quantity, setQuantity, cap, minusDisabled }: QuantityRowProps) {
   return (
     <View style={styles.quantityRow}>
       <Text style={styles.heading}>Jumlah Pesanan</Text>
       <View style={styles.stepper}>
-        <ButtonHightlight2 icon="MINUS" underlayColor={color.primary} onPress={onMinus} disabled={minusDisabled} testID="quantity-minus" />
+        <ButtonHightlight2 icon="MINUS" underlayColor={color.primary} onPress={() => setQuantity(quantityMinus(quantity))} disabled={minusDisabled} testID="quantity-minus" />
         <TextInput
           accessibilityLabel="Jumlah Pesanan"
           style={styles.quantityInput}
           keyboardType="number-pad"
           value={quantity === null ? '' : String(quantity)}
-          onChangeText={(text) => setQuantity(typedQuantity(text, typingCap))}
+          onChangeText={(text) => setQuantity(typedQuantity(text, cap))}
           onBlur={() => setQuantity(quantityOnBlur(quantity))}
         />
-        <ButtonHightlight2 icon="PLUS" underlayColor={color.primary} onPress={onPlus} disabled={plusDisabled} testID="quantity-plus" />
+        <ButtonHightlight2
+          icon="PLUS"
+          underlayColor={color.primary}
+          onPress={() => setQuantity(quantityPlus(quantity, cap))}
+          disabled={quantity !== null && quantity >= cap}
+          testID="quantity-plus"
+        />
       </View>
     </View>
   );

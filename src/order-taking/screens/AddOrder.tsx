@@ -24,19 +24,25 @@ type RowSection = { key: string; title: string; data: MenuProduct[][] };
 
 const MESSAGE_TIME = 1000;
 
-/** One row of a section's grid; the cells share the row equally. */
+/**
+ * One row of a section's grid; the cells share the row equally. Rows and cells
+ * are keyed by position, so a keystroke in the search redraws the tiles in
+ * place instead of building new ones.
+ */
 const ProductRow = memo(function ProductRow({ row, columns, isGrid, isLandscape }: { row: MenuProduct[]; columns: number; isGrid: boolean; isLandscape: boolean }) {
   const cells = [];
   for (let i = 0; i < columns; i += 1) {
     const product = row[i];
     cells.push(
-      <View key={product ? product.id : `empty-${i}`} style={[styles.cell, { width: `${100 / columns}%` }]}>
+      <View key={i} style={[styles.cell, { width: `${100 / columns}%` }]}>
         {product ? <ProductItem product={product} isGrid={isGrid} isLandscape={isLandscape} /> : null}
       </View>,
     );
   }
   return <View style={styles.row}>{cells}</View>;
 });
+
+const rowKey = (_row: MenuProduct[], index: number) => String(index);
 
 /** The menu: products by category, search, chips, grid or list, beside the cart. */
 export function AddOrder({ route, navigation }: AddOrderProps) {
@@ -82,7 +88,7 @@ export function AddOrder({ route, navigation }: AddOrderProps) {
   const shown = useMemo(() => visibleSections(sections, productData ?? [], filter, search), [sections, productData, filter, search]);
   const columns = columnCount(isGrid, isLandscape, width);
   const rowSections = useMemo<RowSection[]>(
-    () => shown.map((section, i) => ({ key: `${section.idCustomCategory ?? 'none'}-${i}`, title: section.title, data: toRows(section.data, columns) })),
+    () => shown.map((section, i) => ({ key: String(i), title: section.title, data: toRows(section.data, columns) })),
     [shown, columns],
   );
   const withTitles = showsSectionTitles(filter, search);
@@ -131,7 +137,7 @@ export function AddOrder({ route, navigation }: AddOrderProps) {
   const list = (
     <SectionList<MenuProduct[], RowSection>
       sections={rowSections}
-      keyExtractor={(row) => row.map((p) => p.id).join('|')}
+      keyExtractor={rowKey}
       renderItem={({ item }) => <ProductRow row={item} columns={columns} isGrid={isGrid} isLandscape={isLandscape} />}
       renderSectionHeader={withTitles ? ({ section }) => <Text style={styles.sectionTitle}>{section.title}</Text> : undefined}
       stickySectionHeadersEnabled={false}
@@ -140,9 +146,11 @@ export function AddOrder({ route, navigation }: AddOrderProps) {
       contentContainerStyle={{ paddingBottom: isLandscape ? 24 : 120 }}
       refreshControl={<RefreshControl refreshing={menu.isFetching && menu.isFetched} onRefresh={() => void refetch()} />}
       keyboardShouldPersistTaps="handled"
-      initialNumToRender={6}
-      maxToRenderPerBatch={6}
-      windowSize={5}
+      // A screenful of rows first; the rest follows in small batches, so a keystroke
+      // or a tap never waits on rows nobody sees.
+      initialNumToRender={3}
+      maxToRenderPerBatch={3}
+      windowSize={3}
       testID="menu-list"
     />
   );

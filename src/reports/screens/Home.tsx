@@ -5,11 +5,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useGetSettings, useGetStatusTableManagementIntegration } from '../../app/queries/settings';
 import { useOrientationContext } from '../../app/root/contexts';
 import { useAuthContext } from '../../app/session/AuthContext';
-import { UPDATE_SETTING_CITY_LEDGER, UPDATE_STATUS_INTEGRATED, useAppDispatch } from '../../app/store';
+import { UPDATE_PRINTER, UPDATE_SETTING_CITY_LEDGER, UPDATE_SETTING_PIN_AUTH, UPDATE_STATUS_INTEGRATED, useAppDispatch } from '../../app/store';
+import { PRINTER_ROLES, readStoredPrinters } from '../../printing';
 
 /**
- * Stand-in for the Home screen. It already copies the two settings that decide
- * whether the Dashboard shows "Table" and "City Ledger".
+ * Stand-in for the Home screen. It already copies the settings that decide
+ * whether the Dashboard shows "Table" and "City Ledger", the PIN authorisation
+ * settings, and the printer lists stored on the device.
  */
 export function Home() {
   const { token } = useAuthContext();
@@ -20,8 +22,17 @@ export function Home() {
   const tableManagement = useGetStatusTableManagementIntegration({ token });
 
   useEffect(() => {
-    if (settings.data) dispatch(UPDATE_SETTING_CITY_LEDGER(settings.data.isIntegratedCityLedger));
+    if (!settings.data) return;
+    dispatch(UPDATE_SETTING_CITY_LEDGER(settings.data.isIntegratedCityLedger));
+    dispatch(UPDATE_SETTING_PIN_AUTH({ isIntegratedPinAuth: settings.data.isIntegratedPinAuth, typePinAuth: settings.data.typePinAuth }));
   }, [settings.data, dispatch]);
+
+  useEffect(() => {
+    const load = async () => {
+      for (const role of PRINTER_ROLES) dispatch(UPDATE_PRINTER({ type: role, deviceList: await readStoredPrinters(role) }));
+    };
+    void load();
+  }, [dispatch]);
 
   useEffect(() => {
     dispatch(UPDATE_STATUS_INTEGRATED({ isIntegratedTableManagement: tableManagement.data?.isIntegratedTableManagement }));

@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { ImgIconOrderType, ImgIllust, ImgLogo } from '../pictures';
+import { ImgIconOrderType, ImgIllust, ImgLogo, ImgPaymentMethod } from '../pictures';
 
 const IMG = join(__dirname, '../../assets/img');
 
@@ -22,6 +22,7 @@ const tables = [
     ImgIconOrderType,
     [1, 2, 3, 4].flatMap((n) => [`dine_in_${n}`, `take_away_${n}`, `delivery_${n}`]).concat('reservation'),
   ],
+  ['icons/payment', ImgPaymentMethod, ['cash', 'gpn', 'qris', 'bank', 'dana', 'bca', 'bni', 'mandiri', 'bri', 'bjb', 'bsi']],
 ] as const;
 
 const fileOf = (folder: string, key: string) => join(IMG, folder, `${key.replace(/_/g, '-')}.${key === 'swipe_down' ? 'gif' : 'webp'}`);

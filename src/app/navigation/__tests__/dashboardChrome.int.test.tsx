@@ -83,11 +83,12 @@ describe('tab rail and drawer', () => {
     ['the rail', true],
     ['the drawer', false],
   ])('%s marks "Transaksi" with the server count, and with none at 0', async (_name, landscape) => {
-    await localApi().control('/__dev/unread', { orders: 3 });
+    // The answer counts the store's unread orders, the seeded ones included.
+    const unread = (await localApi().control('/__dev/unread', { orders: 3 })) as { orders: number };
     await start(OWNER, landscape);
     if (!landscape) await openDrawer();
     const badge = landscape ? 'tab-badge-Transaksi' : 'drawer-badge-Transaksi';
-    expect(await screen.findByTestId(badge)).toHaveTextContent('3');
+    expect(await screen.findByTestId(badge)).toHaveTextContent(String(unread.orders));
 
     // The order list of the orders tab read them meanwhile.
     await act(() => store.dispatch({ type: 'unread/getCountOrderUnread/fulfilled', payload: 0 }));

@@ -72,7 +72,7 @@ describe('the store', () => {
     expect(state.cart).toEqual({ items: [] });
     expect(state.viewMode).toEqual({ isGrid: true });
     expect(state.payment.paymentType).toEqual([{ id: 'CASH', name: 'Tunai' }]);
-    expect(state.splitBill).toEqual({ bills: [] });
+    expect(state.splitBill).toEqual({ orderData: [], splitItems: [] });
   });
 });
 

@@ -26,12 +26,13 @@ describe('unread count requests against the local API server', () => {
   };
 
   it('replaces the counters by the server numbers, sending the window with its offset encoded', async () => {
-    await localApi().control('/__dev/unread', { orders: 2, reservations: 3 });
+    // The answer counts the store's unread orders, the seeded ones included.
+    const unread = (await localApi().control('/__dev/unread', { orders: 2, reservations: 3 })) as { orders: number; reservations: number };
     const store = makeStore();
     store.dispatch(ADD_UNREAD_ORDER_COUNT(5));
     await store.dispatch(getCountOrderUnread({ ...today(), token }));
     await store.dispatch(getCountReservationUnread({ ...today(), token }));
-    expect(store.getState().unread).toMatchObject({ unreadOrderCount: 2, unreadReservationCount: 3, error: null });
+    expect(store.getState().unread).toMatchObject({ unreadOrderCount: unread.orders, unreadReservationCount: 3, error: null });
 
     const calls = (await localApi().requests()).filter((r) => r.path.endsWith('/count/read'));
     expect(calls.map((c) => [c.path, c.hasBearer])).toEqual([

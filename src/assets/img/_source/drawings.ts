@@ -274,6 +274,57 @@ export const orderTypeMarks: Drawing[] = [
   mark('reservation.webp', glyphs.reservation(W, 'rgba(255,255,255,0.25)')),
 ];
 
+// Payment-method marks, drawn 43 by 30 in the picker: a plain picture for the
+// counter kinds and a name tile for each wallet and bank.
+const payTile = (file: string, body: string): Drawing => ({
+  file: `icons/payment/${file}`,
+  width: 43,
+  height: 30,
+  svg: svg(43, 30, `<rect x="0.75" y="0.75" width="41.5" height="28.5" rx="5" fill="${W}" stroke="${G8}" stroke-width="1.5"/>${body}`),
+});
+
+const nameTile = (file: string, text: string, ink: string, size = 10) =>
+  payTile(file, `<text x="21.5" y="${15 + size * 0.36}" text-anchor="middle" font-family="Nunito" font-weight="800" font-size="${size}" fill="${ink}">${text}</text>`);
+
+const qrGlyph = () => {
+  const cells = [
+    [0, 0], [2, 0], [3, 1], [1, 2], [4, 2], [0, 3], [2, 3], [3, 4], [1, 4], [4, 0],
+  ];
+  const finder = (x: number, y: number) =>
+    `<rect x="${x}" y="${y}" width="7" height="7" fill="none" stroke="${D}" stroke-width="1.6"/><rect x="${x + 2.3}" y="${y + 2.3}" width="2.4" height="2.4" fill="${D}"/>`;
+  return `${finder(9, 6)}${finder(9, 17)}${finder(20, 6)}${cells.map(([cx, cy]) => `<rect x="${20 + cx * 2}" y="${17 + cy * 1.6}" width="1.8" height="1.6" fill="${R}"/>`).join('')}
+    <text x="37" y="26" text-anchor="end" font-family="Nunito" font-weight="800" font-size="5" fill="${D}">QR</text>`;
+};
+
+export const paymentMarks: Drawing[] = [
+  payTile(
+    'cash.webp',
+    `<rect x="7" y="8" width="29" height="14" rx="2" fill="${GREEN_L}" stroke="${GREEN}" stroke-width="1.6"/>
+     <circle cx="21.5" cy="15" r="3.6" fill="none" stroke="${GREEN}" stroke-width="1.6"/>
+     <circle cx="11" cy="15" r="1.2" fill="${GREEN}"/><circle cx="32" cy="15" r="1.2" fill="${GREEN}"/>`,
+  ),
+  payTile(
+    'gpn.webp',
+    `<rect x="8" y="7" width="27" height="17" rx="2.5" fill="${BLUE_L}" stroke="${BLUE}" stroke-width="1.6"/>
+     <rect x="11" y="11" width="6" height="4.5" rx="1" fill="${AMBER}"/>
+     <path d="M11 20 h9 M23 20 h8" stroke="${BLUE}" stroke-width="1.6" stroke-linecap="round"/>`,
+  ),
+  payTile('qris.webp', qrGlyph()),
+  payTile(
+    'bank.webp',
+    `<path d="M21.5 5.5 L33 11 H10 Z" fill="${RL}" stroke="${R}" stroke-width="1.5" stroke-linejoin="round"/>
+     <path d="M13 13 v8 M18 13 v8 M25 13 v8 M30 13 v8" stroke="${R}" stroke-width="2" stroke-linecap="round"/>
+     <path d="M10 23.5 h23" stroke="${R}" stroke-width="2" stroke-linecap="round"/>`,
+  ),
+  nameTile('dana.webp', 'DANA', BLUE),
+  nameTile('bca.webp', 'BCA', '#1F4E9C', 11),
+  nameTile('bni.webp', 'BNI', '#E8762C', 11),
+  nameTile('mandiri.webp', 'mandiri', '#12355B', 8.5),
+  nameTile('bri.webp', 'BRI', '#0A5CA8', 11),
+  nameTile('bjb.webp', 'bjb', '#1B6FB3', 11),
+  nameTile('bsi.webp', 'BSI', '#12A19A', 11),
+];
+
 /** The customer screens' pictures; `user` is the person avatar. */
 export const customerIcons: Drawing[] = [
   {
@@ -313,3 +364,22 @@ export function swipeDownFrame(t: number): string {
     <path d="M154 80 v52 M144 122 l10 10 l10 -10" fill="none" stroke="${RD}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round" opacity="0.8"/>`,
   );
 }
+
+// The small payment marks of the order card, drawn 20 by 20 beside the label.
+const mini = (file: string, body: string): Drawing => ({ file: `payment-method-mini/${file}`, width: 20, height: 20, svg: svg(20, 20, body) });
+const letterDisc = (file: string, fill: string, letter: string) =>
+  mini(file, `<circle cx="10" cy="10" r="9.5" fill="${fill}"/><text x="10" y="14.2" text-anchor="middle" font-family="Nunito" font-weight="800" font-size="12" fill="${W}">${letter}</text>`);
+
+export const miniPaymentMarks: Drawing[] = [
+  mini('cash.webp', `<rect x="1" y="5" width="18" height="10" rx="2" fill="${GREEN_L}" stroke="${GREEN}" stroke-width="1.4"/><circle cx="10" cy="10" r="2.6" fill="none" stroke="${GREEN}" stroke-width="1.4"/>`),
+  mini('credit-card.webp', `<rect x="1" y="4" width="18" height="12" rx="2" fill="${BLUE_L}" stroke="${BLUE}" stroke-width="1.4"/><path d="M1.7 8 h16.6" stroke="${BLUE}" stroke-width="2"/><path d="M4 12.5 h5" stroke="${BLUE}" stroke-width="1.4" stroke-linecap="round"/>`),
+  mini('bank.webp', `<path d="M10 2 L18 6.5 H2 Z" fill="${RL}" stroke="${R}" stroke-width="1.3" stroke-linejoin="round"/><path d="M5 9 v6 M8.3 9 v6 M11.7 9 v6 M15 9 v6" stroke="${R}" stroke-width="1.6" stroke-linecap="round"/><path d="M2.5 17.5 h15" stroke="${R}" stroke-width="1.6" stroke-linecap="round"/>`),
+  mini(
+    'qris.webp',
+    `<rect x="2" y="2" width="6" height="6" fill="none" stroke="${D}" stroke-width="1.4"/><rect x="12" y="2" width="6" height="6" fill="none" stroke="${D}" stroke-width="1.4"/><rect x="2" y="12" width="6" height="6" fill="none" stroke="${D}" stroke-width="1.4"/><rect x="4" y="4" width="2" height="2" fill="${D}"/><rect x="14" y="4" width="2" height="2" fill="${D}"/><rect x="4" y="14" width="2" height="2" fill="${D}"/><rect x="12" y="12" width="2.4" height="2.4" fill="${R}"/><rect x="15.6" y="15.6" width="2.4" height="2.4" fill="${R}"/><rect x="15.6" y="12" width="2.4" height="2.4" fill="${D}"/>`,
+  ),
+  letterDisc('dana.webp', BLUE, 'D'),
+  letterDisc('ovo.webp', '#4C2A86', 'O'),
+  letterDisc('linkaja.webp', '#E82127', 'L'),
+  letterDisc('shopeepay.webp', '#EE4D2D', 'S'),
+];

@@ -1,5 +1,6 @@
 // Renders the drawings into the picture files the app ships:
-//   npx tsx src/assets/img/_source/render.ts
+//   npx tsx src/assets/img/_source/render.ts [folder]
+// With a folder (such as "payment-method-mini") only the pictures under it are drawn again.
 // The system Chromium does the drawing and the WebP encoding; the animated
 // GIF is encoded here (GIF is not a canvas output format).
 import { chromium } from '@playwright/test';
@@ -8,7 +9,7 @@ import { dirname, join } from 'node:path';
 
 import { findChromium } from '../../../../e2e/chromium';
 import { encodeGif } from './gif';
-import { customerIcons, illustrations, logos, orderTypeMarks, swipeDownFrame, type Drawing } from './drawings';
+import { customerIcons, illustrations, logos, miniPaymentMarks, orderTypeMarks, paymentMarks, swipeDownFrame, type Drawing } from './drawings';
 
 const IMG = join(__dirname, '..');
 const FONTS = join(__dirname, '../../fonts');
@@ -18,7 +19,9 @@ const SCALE: [Drawing[], number][] = [
   [illustrations, 2],
   [logos, 2],
   [orderTypeMarks, 2.4],
+  [paymentMarks, 3],
   [customerIcons, 4],
+  [miniPaymentMarks, 3],
 ];
 
 async function main() {
@@ -55,8 +58,10 @@ async function main() {
       { source, width, height, type, quality },
     );
 
+  const only = process.argv[2];
   for (const [drawings, scale] of SCALE) {
     for (const d of drawings) {
+      if (only && !d.file.startsWith(`${only}/`)) continue;
       const url = (await draw(withFont(d.svg), Math.round(d.width * scale), Math.round(d.height * scale), 'image/webp', 0.86)) as string;
       const out = join(IMG, d.file);
       mkdirSync(dirname(out), { recursive: true });
@@ -65,6 +70,10 @@ async function main() {
     }
   }
 
+  if (only) {
+    await browser.close();
+    return;
+  }
   const size = 240;
   const frameCount = 16;
   const frames: Uint8Array[] = [];

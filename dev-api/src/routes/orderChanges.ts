@@ -1,0 +1,241 @@
+import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
+
+import { HttpError, route } from '../http';
+import type { DevState, StoredOrder, StoredOrderLine } from '../state';
+
+// Changes to a saved order after checkout: line void and edit, delivery type
+// and table, payment method, and the city-ledger assignment. Strict bodies,
+// one shape per kind of change, so a wrong member fails loudly.
+
+function fail(message: string, status = 400): never {
+  throw new HttpError(status, message);
+}
+
+const editableStatuses = new Set(['WAITING', 'PROCESS']);
+
+const productVoid = z.strictObject({
+  portal: z.literal('CASHIER'),
+  typeVoid: z.literal('PRODUCT_ORDER'),
+  idProductOrder: z.string().min(1),
+  productOrder: z.strictObject({
+    idProduct: z.string().min(1),
+    idProductPrice: z.string().min(1).optional(),
+    quantity: z.number().int().min(0).max(9999),
+    note: z.string().max(200),
+    extraOrders: z.array(z.strictObject({ idExtra: z.string().min(1), idExtraPrice: z.string().min(1).optional() })),
+  }),
+  idCustomAmount: z.literal(''),
+  customAmount: z.strictObject({}),
+});
+
+const customVoid = z.strictObject({
+  portal: z.literal('CASHIER'),
+  typeVoid: z.literal('CUSTOM_AMOUNT'),
+  idCustomAmount: z.string().regex(/^CTM/),
+  customAmount: z.strictObject({
+    name: z.string(),
+    price: z.number().int().min(0),
+    quantity: z.number().int().min(0).max(9999),
+    note: z.string().max(200).optional(),
+  }),
+});
+
+const voidEditBody = z.union([productVoid, customVoid]);
+
+const deliveryBody = z.strictObject({
+  deliveryType: z.enum(['DINE-IN', 'TAKE-AWAY', 'DELIVERY']).optional(),
+  noTable: z.string().nullable().optional(),
+});
+
+const paymentBody = z.strictObject({
+  idOrder: z.string().min(1),
+  paymentMethod: z.enum(['CASH', 'DEBIT', 'QRSTATIC', 'E_WALLET', 'MANUAL_TRANSFER', 'QRCODE', 'VIRTUAL_ACCOUNT', 'VISA']),
+  channelCode: z.string().nullable(),
+  bankCode: z.string().min(1).nullable().optional(),
+});
+
+const newLedgerBody = z.strictObject({
+  name: z.string().min(1),
+  idOrder: z.string().min(1),
+  phoneNumber: z.string().regex(/^628\d{8,}$/, 'harus 62 diikuti nomor yang diawali 8'),
+  notes: z.string(),
+});
+
+const addToLedgerBody = z.strictObject({ uuidCustomerCityLedger: z.string().min(1), idOrder: z.string().min(1) });
+
+const DELIVERY_CODE = { 'DINE-IN': 'DI', 'TAKE-AWAY': 'TA', DELIVERY: 'DL' } as const;
+
+const lineUnit = (line: { price: number; extraOrder?: { price: number }[] }) =>
+  line.price + (line.extraOrder ?? []).reduce((sum, e) => sum + e.price, 0);
+
+function editProductLine(state: DevState, order: StoredOrder, body: z.infer<typeof productVoid>) {
+  const index = order.productOrder.findIndex((l) => l.id === body.idProductOrder);
+  if (index === -1) fail('Produk pesanan tidak ditemukan', 404);
+  const line = order.productOrder[index];
+  if (line.idProduct !== body.productOrder.idProduct) fail('idProduct tidak sesuai dengan baris pesanan');
+  const before = lineUnit(line) * line.quantity;
+  const edit = body.productOrder;
+  if (edit.quantity === 0) {
+    if (order.productOrder.length === 1) fail('Produk terakhir pada pesanan tidak dapat dihapus');
+    order.productOrder.splice(index, 1);
+    return -before;
+  }
+  const product = state.menu.products.find((p) => p.id === edit.idProduct);
+  if (!product) fail(`Produk ${edit.idProduct} tidak ditemukan`);
+  if (order.orderType === 'CLOSE_BILL' && order.status !== 'WAITING' && edit.quantity > line.quantity) {
+    fail('Jumlah pesanan yang sudah dibayar tidak dapat ditambah');
+  }
+  if (product.stock === 'limited' && edit.quantity > product.quantity + line.quantity) {
+    fail(`Stock production ${product.name} exceeds available stock`);
+  }
+  const channelPrice = edit.idProductPrice ? product.productPrice.find((p) => p.id === edit.idProductPrice) : undefined;
+  if (edit.idProductPrice && !channelPrice) fail(`idProductPrice ${edit.idProductPrice} bukan harga kanal produk`);
+  const options = product.variant.flatMap((g) => g.variant.extra.map((extra) => ({ extra, group: g.variant })));
+  const extraOrder: StoredOrderLine['extraOrder'] = edit.extraOrders.map((chosen) => {
+    const found = options.find((o) => o.extra.id === chosen.idExtra);
+    if (!found) fail(`Pilihan ${chosen.idExtra} tidak ditemukan`);
+    const extraPrice = chosen.idExtraPrice ? found.extra.extraPrice.find((p) => p.id === chosen.idExtraPrice) : undefined;
+    if (chosen.idExtraPrice && !extraPrice) fail(`idExtraPrice ${chosen.idExtraPrice} bukan harga kanal pilihan`);
+    const price = extraPrice?.price ?? found.extra.price;
+    return {
+      idExtra: found.extra.id,
+      name: found.extra.name,
+      price,
+      totalPrice: price * edit.quantity,
+      variantName: found.group.name,
+      isIntegratedStock: found.extra.isIntegratedStock,
+    };
+  });
+  const updated: StoredOrderLine = {
+    ...line,
+    price: channelPrice?.price ?? product.price,
+    quantity: edit.quantity,
+    note: edit.note,
+    productPrice: channelPrice ? { id: channelPrice.id, idPriceType: channelPrice.priceType.id } : undefined,
+    extraOrder,
+  };
+  order.productOrder[index] = updated;
+  return lineUnit(updated) * updated.quantity - before;
+}
+
+function editCustomLine(order: StoredOrder, body: z.infer<typeof customVoid>) {
+  const index = order.customAmount.findIndex((l) => l.id === body.idCustomAmount);
+  if (index === -1) fail('Custom amount tidak ditemukan', 404);
+  const line = order.customAmount[index];
+  const before = line.price * line.quantity;
+  const edit = body.customAmount;
+  if (edit.quantity === 0) {
+    order.customAmount.splice(index, 1);
+    return -before;
+  }
+  if (edit.name.trim() === '') fail('Nama custom amount wajib diisi');
+  if (edit.price <= 0) fail('Harga custom amount wajib diisi');
+  if (order.status !== 'WAITING' && edit.quantity > line.quantity) fail('Jumlah custom amount tidak dapat ditambah');
+  order.customAmount[index] = { ...line, name: edit.name, price: edit.price, quantity: edit.quantity, notes: edit.note ?? line.notes };
+  return edit.price * edit.quantity - before;
+}
+
+export function orderChangeRoutes(app: FastifyInstance, state: DevState) {
+  route(app, state, {
+    method: 'PATCH',
+    url: '/order/void-edit/:idOrder',
+    auth: true,
+    body: voidEditBody,
+    handler: ({ state: s, params, body }) => {
+      const order = s.orderById(params.idOrder);
+      if (!editableStatuses.has(order.status)) fail('Pesanan ini tidak dapat diubah lagi');
+      const delta = body.typeVoid === 'PRODUCT_ORDER' ? editProductLine(s, order, body) : editCustomLine(order, body);
+      // Fees stay as charged; the lines' difference moves the total.
+      order.totalPrice = Math.max(0, order.totalPrice + delta);
+      return { id: order.id, totalPrice: order.totalPrice };
+    },
+  });
+
+  route(app, state, {
+    method: 'PUT',
+    url: '/order/status-delivery/:id',
+    auth: true,
+    body: deliveryBody,
+    handler: ({ state: s, params, body }) => {
+      const order = s.orderById(params.id);
+      if (order.status === 'SUCCEED' || order.status === 'FAILED') fail('Pesanan ini tidak dapat diubah lagi');
+      if (body.deliveryType) order.deliveryType = DELIVERY_CODE[body.deliveryType];
+      if (body.deliveryType && body.deliveryType !== 'DINE-IN') {
+        order.noTable = undefined;
+        order.nameTable = [];
+      } else if (body.noTable !== undefined) {
+        order.noTable = body.noTable ?? undefined;
+      }
+      return { id: order.id, deliveryType: order.deliveryType, noTable: order.noTable ?? null };
+    },
+  });
+
+  route(app, state, {
+    method: 'PATCH',
+    url: '/order/change-payment-method',
+    auth: true,
+    body: paymentBody,
+    handler: ({ state: s, body }) => {
+      const order = s.orderById(body.idOrder);
+      if (order.status !== 'WAITING' && order.status !== 'PAYMENT') fail('Metode pembayaran pesanan ini tidak dapat diubah');
+      if (order.isSplitPayment || order.paymentMethod === 'CITY_LEDGER') fail('Metode pembayaran pesanan ini tidak dapat diubah');
+      if ((body.paymentMethod === 'VIRTUAL_ACCOUNT') !== !!body.bankCode) fail('bankCode hanya dan harus dikirim untuk Virtual Akun');
+      if (body.paymentMethod === 'E_WALLET' && !body.channelCode) fail('channelCode wajib untuk E-Wallet');
+      order.paymentMethod = body.paymentMethod;
+      order.eWallet = body.paymentMethod === 'E_WALLET' && body.channelCode ? { channel_code: body.channelCode } : undefined;
+      order.virtualAccount = body.bankCode ? { bank_code: body.bankCode } : undefined;
+      return { id: order.id, paymentMethod: order.paymentMethod };
+    },
+  });
+
+  route(app, state, {
+    method: 'GET',
+    url: '/city-ledger/customer/active',
+    auth: true,
+    handler: ({ state: s }) => s.cityLedgerCustomers.filter((c) => c.isActive),
+  });
+
+  const assign = (order: StoredOrder, customer: { uuid: string; name: string; phoneNumber: string; notes: string }) => {
+    if (order.isCityLedger || order.idCustomerCityLedger) fail('Pesanan sudah menjadi City Ledger');
+    if (order.isSplitBill) fail('Pesanan split bill tidak dapat dijadikan City Ledger');
+    order.isCityLedger = true;
+    order.idCustomerCityLedger = customer.uuid;
+    order.paymentMethod = 'CITY_LEDGER';
+    order.eWallet = undefined;
+    order.virtualAccount = undefined;
+    const local = customer.phoneNumber.startsWith('62') ? customer.phoneNumber.slice(2) : customer.phoneNumber;
+    order.customerCityLedger = { name: customer.name, phoneNumber: local, notes: customer.notes };
+  };
+
+  route(app, state, {
+    method: 'POST',
+    url: '/city-ledger/customer',
+    auth: true,
+    body: newLedgerBody,
+    handler: ({ state: s, body }) => {
+      const order = s.orderById(body.idOrder);
+      if (s.cityLedgerCustomers.some((c) => c.phoneNumber === body.phoneNumber)) {
+        fail('Nomor telepon sudah terdaftar sebagai customer City Ledger');
+      }
+      const customer = { uuid: s.nextId('CL'), name: body.name, phoneNumber: body.phoneNumber, notes: body.notes, isActive: true };
+      assign(order, customer);
+      s.cityLedgerCustomers.push(customer);
+      return { uuid: customer.uuid, idOrder: order.id };
+    },
+  });
+
+  route(app, state, {
+    method: 'POST',
+    url: '/city-ledger/customer/add-order',
+    auth: true,
+    body: addToLedgerBody,
+    handler: ({ state: s, body }) => {
+      const order = s.orderById(body.idOrder);
+      const customer = s.cityLedgerCustomers.find((c) => c.uuid === body.uuidCustomerCityLedger && c.isActive);
+      if (!customer) fail('Customer City Ledger tidak ditemukan', 404);
+      assign(order, customer);
+      return { uuid: customer.uuid, idOrder: order.id };
+    },
+  });
+}

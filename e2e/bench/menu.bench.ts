@@ -1,0 +1,164 @@
+// Times the menu with a large catalog in Chromium against the exported build:
+// opening it, a keystroke in the search, and adding a line. Prints medians.
+// Run with `npm run bench`; not part of the browser tests or CI.
+import { chromium, type Page } from '@playwright/test';
+
+import { startStack, type Stack } from '../stack';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const PRODUCTS = 2000;
+const CATEGORIES = 40;
+const CASHIER_PHONE = '6281200000006';
+// The second product of the first category: limited stock, no options.
+const PRODUCT = 'prod-041';
+const VIEWPORT = { width: 1280, height: 800 };
+// Each step starts once the last one has settled (the list draws its further rows in the background).
+const SETTLE_MS = 500;
+const LAUNCH_ARGS = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-gpu', '--no-first-run'];
+
+type Figures = Record<string, number[]>;
+
+async function post(stack: Stack, path: string, body: unknown): Promise<unknown> {
+  const res = await fetch(`${stack.apiUrl}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  if (!res.ok) throw new Error(`${path} answered ${res.status}`);
+  return ((await res.json()) as { data: unknown }).data;
+}
+
+/**
+ * Starts a stopwatch in the page: from the next `startEvent` (its own time
+ * stamp) until the first frame after the page's content meets `until` has been painted.
+ */
+async function arm(page: Page, startEvent: 'pointerdown' | 'keydown', until: string, arg: string | null = null) {
+  await page.evaluate(
+    ([eventName, condition, value]) => {
+      const met = new Function('arg', `return (${condition})(arg);`) as (a: string | null) => boolean;
+      (window as unknown as { __lap: Promise<number> }).__lap = new Promise<number>((resolve) => {
+        let start: number | null = null;
+        const observer = new MutationObserver(() => {
+          if (start === null || !met(value)) return;
+          observer.disconnect();
+          // The next frame, and the message after it: the frame holding the change has been painted.
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => resolve(performance.now() - (start as number));
+            channel.port2.postMessage(null);
+          });
+        });
+        document.addEventListener(eventName, (event) => {
+          start = event.timeStamp;
+        }, { capture: true, once: true });
+        observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+      });
+    },
+    [startEvent, until, arg] as const,
+  );
+}
+
+const lap = (page: Page) => page.evaluate(() => (window as unknown as { __lap: Promise<number> }).__lap);
+
+/** What the list shows: its title, its first tile and how many tiles are drawn. */
+const LIST_SIGNATURE = `() => {
+  const title = document.querySelector('[data-testid="menu-list-title"]')?.textContent ?? '';
+  const tiles = document.querySelectorAll('[data-testid^="product-prod-"]');
+  return title + '|' + (tiles[0]?.getAttribute('data-testid') ?? '') + '|' + tiles.length;
+}`;
+
+async function oneRun(page: Page, token: string, figures: Figures) {
+  await page.addInitScript((text) => window.localStorage.setItem('token', text), JSON.stringify({ token, expiryDate: new Date(Date.now() + 86_400_000).toISOString() }));
+  await page.setViewportSize(VIEWPORT);
+  await page.goto('/');
+  await page.getByTestId('tab-item-Transaksi').click();
+  await page.getByTestId('orders-fab').click();
+  await page.getByTestId('new-order-button').waitFor();
+
+  await arm(page, 'pointerdown', `() => document.querySelector('[data-testid^="product-prod-"]') !== null`);
+  await page.getByTestId('new-order-button').click();
+  figures['open the menu until the first tiles show'].push(await lap(page));
+
+  const search = page.getByLabel('Cari Menu');
+  await search.click();
+  await page.waitForTimeout(SETTLE_MS);
+  for (const [text, name] of [
+    ['r', 'first keystroke in the search until the results show'],
+    ['a', 'next keystroke in the search until the results show'],
+  ] as const) {
+    const before = await page.evaluate(`(${LIST_SIGNATURE})()`);
+    await arm(page, 'keydown', `(before) => (${LIST_SIGNATURE})() !== before`, before as string);
+    await search.press(text);
+    figures[name].push(await lap(page));
+    await page.waitForTimeout(SETTLE_MS);
+  }
+  await search.fill('');
+  await page.getByTestId(`add-${PRODUCT}`).waitFor();
+  await page.waitForTimeout(SETTLE_MS);
+
+  await arm(page, 'pointerdown', `() => !!document.querySelector('[data-testid="product-detail-submit"]:not([aria-disabled="true"])')`);
+  await page.getByTestId(`add-${PRODUCT}`).click();
+  figures['tap "Tambah" until the product detail is ready (with its request)'].push(await lap(page));
+
+  await arm(page, 'pointerdown', `() => document.querySelector('[data-testid="cart-line-${PRODUCT}"]') !== null`);
+  await page.waitForTimeout(SETTLE_MS);
+  await page.getByTestId('product-detail-submit').click();
+  figures['tap "Tambahkan Pesanan" until the cart shows the line'].push(await lap(page));
+
+  await page.getByTestId('product-detail').waitFor({ state: 'detached' });
+  await page.waitForTimeout(SETTLE_MS);
+  await arm(page, 'pointerdown', `() => document.querySelector('[data-testid="cart-quantity-${PRODUCT}"]')?.textContent === '2'`);
+  await page.getByTestId(`plus-${PRODUCT}`).click();
+  figures['tap the tile\'s plus until the cart shows the new quantity'].push(await lap(page));
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+/** A stack already serving (both addresses in the environment), else a fresh build. */
+async function stackToMeasure(): Promise<Stack> {
+  const webUrl = process.env.PELORA_E2E_WEB_URL;
+  const apiUrl = process.env.PELORA_E2E_API_URL;
+  const path = process.env.CHROMIUM_PATH;
+  if (webUrl && apiUrl && path) return { webUrl, apiUrl, chromium: path, stop: async () => {} };
+  return startStack();
+}
+
+async function main() {
+  const stack = await stackToMeasure();
+  const browser = await chromium.launch({ executablePath: stack.chromium, args: LAUNCH_ARGS });
+  const figures: Figures = {
+    'open the menu until the first tiles show': [],
+    'first keystroke in the search until the results show': [],
+    'next keystroke in the search until the results show': [],
+    'tap "Tambah" until the product detail is ready (with its request)': [],
+    'tap "Tambahkan Pesanan" until the cart shows the line': [],
+    "tap the tile's plus until the cart shows the new quantity": [],
+  };
+  try {
+    await post(stack, '/__dev/menu/large', { products: PRODUCTS, categories: CATEGORIES });
+    const { access_token: token } = (await post(stack, '/__dev/session-token', { phoneNumber: CASHIER_PHONE })) as { access_token: string };
+    // One run to warm the caches, then the measured ones.
+    for (let run = 0; run <= RUNS; run += 1) {
+      const context = await browser.newContext({ baseURL: stack.webUrl });
+      const page = await context.newPage();
+      const lapFigures: Figures = Object.fromEntries(Object.keys(figures).map((k) => [k, []]));
+      await oneRun(page, token, lapFigures);
+      if (run > 0) for (const [k, v] of Object.entries(lapFigures)) figures[k].push(...v);
+      await context.close();
+    }
+  } finally {
+    await post(stack, '/__dev/reset', {}).catch(() => undefined);
+    await browser.close();
+    await stack.stop();
+  }
+  console.log(`\nMenu of ${PRODUCTS} products in ${CATEGORIES} categories, ${RUNS} runs, viewport ${VIEWPORT.width}×${VIEWPORT.height}:`);
+  for (const [name, values] of Object.entries(figures)) {
+    const shown = values.map((v) => v.toFixed(0)).join(', ');
+    console.log(`  ${median(values).toFixed(1).padStart(7)} ms  ${name}  [${shown}]`);
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,237 @@
+import type { Page } from '@playwright/test';
+
+import { apiUrl, expect, storeSession, test, WIDE, type DevApi } from './helpers';
+
+const DAY = 24 * 60 * 60 * 1000;
+const CASHIER_PHONE = '6281200000006';
+
+type SeededOrder = {
+  id: string;
+  status: string;
+  orderType: string;
+  paymentMethod?: string;
+  customerName: string;
+  isRead: boolean;
+  totalPrice: number;
+  createdAt: string;
+  isSplitBill: boolean;
+  splitBill?: unknown[];
+  customAmount: { name: string; price: number; quantity: number; notes?: string | null; note?: string | null }[];
+  productOrder: { id: string; idProduct: string; quantity: number }[];
+  customer: { phoneNumber: string };
+};
+
+/** One customer printer on this device that prints by itself once an order is in process. */
+const RECEIPT_PRINTER = [
+  { id: 'prn-1', deviceName: 'Kasir Depan', printerType: 'net', ip: '127.0.0.1', port: 9100, paperType: '58mm', autoPrint: true, autoPrintMode: 'PROCESS', cashDrawer: true },
+];
+
+async function today(devApi: DevApi, pick: (o: SeededOrder) => boolean): Promise<SeededOrder> {
+  const orders = await devApi.orders<SeededOrder>();
+  const found = orders.find((o) => Date.now() - Date.parse(o.createdAt) < DAY && pick(o));
+  if (!found) throw new Error('no seeded order of today fits');
+  return found;
+}
+
+const printed = (page: Page) => page.evaluate(() => (window as unknown as { peloraPrintJournal?: unknown[] }).peloraPrintJournal ?? []);
+
+async function openOrders(page: Page) {
+  await page.setViewportSize(WIDE);
+  await page.goto('/');
+  await page.getByTestId('tab-item-Transaksi').click();
+  await expect(page.getByText('Daftar Transaksi')).toBeVisible();
+}
+
+/** Drags the slide control's knob to the end of its track with the mouse. */
+async function slide(page: Page) {
+  const knob = page.getByTestId('cta-slide-knob');
+  const track = page.getByTestId('cta-slide');
+  await knob.scrollIntoViewIfNeeded();
+  const k = (await knob.boundingBox())!;
+  const t = (await track.boundingBox())!;
+  await page.mouse.move(k.x + k.width / 2, k.y + k.height / 2);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(k.x + k.width / 2 + ((t.width - k.width) * i) / 10, k.y + k.height / 2);
+  await page.mouse.up();
+}
+
+async function openDetail(page: Page, order: SeededOrder) {
+  const tab = { WAITING: 'NewOrder', PROCESS: 'ProcessedOrder', PAYMENT: 'WaitingPaymentOrder' }[order.status as 'WAITING'];
+  await page.getByTestId(`order-tab-${tab}`).click();
+  await page.getByTestId(`order-item-${order.id}`).click();
+  await expect(page.getByTestId('order-detail-screen')).toBeVisible();
+  await expect(page.getByTestId('cta-order')).toBeVisible();
+}
+
+test.describe('orders tab and order detail, as a cashier', () => {
+  test.beforeEach(async ({ page, devApi }) => {
+    await storeSession(page, await devApi.sessionToken(CASHIER_PHONE), new Date(Date.now() + DAY));
+    await page.addInitScript((printers) => window.localStorage.setItem('printerCustomer', printers), JSON.stringify(RECEIPT_PRINTER));
+  });
+
+  test('six tabs with counts; 25 finished orders page 10, 10, 5 with the footers', async ({ page, devApi }) => {
+    await openOrders(page);
+    const tabs = page.locator('[data-testid^="order-tab-"]');
+    await expect(tabs).toHaveCount(6);
+    for (const label of ['Transaksi Baru', 'Sedang Diproses', 'Menunggu Dibayar', 'Sedang Dikirim', 'Dibatalkan', 'Transaksi Selesai']) {
+      await expect(tabs.filter({ hasText: label })).toHaveCount(1);
+    }
+    const finished = page.getByTestId('order-tab-FinishedOrder');
+    await expect(finished.getByTestId('tab-badge')).toHaveText('25');
+    await finished.click();
+
+    const cards = page.getByTestId('order-list-SUCCEED').locator('[data-testid^="order-item-"]');
+    await expect(cards).toHaveCount(10);
+    await expect(page.getByText('Ada 15 pesanan lagi yang akan muncul.')).toBeVisible();
+    // Scroll the list with the mouse wheel until its end.
+    const list = page.getByTestId('order-list-SUCCEED');
+    const toEnd = async () => {
+      const box = (await list.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      const before = await cards.count();
+      // Wheel down until the next page has come in.
+      for (let i = 0; i < 30 && (await cards.count()) === before; i++) {
+        await page.mouse.wheel(0, 300);
+        await page.waitForTimeout(150);
+      }
+    };
+    await toEnd();
+    await expect(cards).toHaveCount(20);
+    await expect(page.getByText('Ada 5 pesanan lagi yang akan muncul.')).toBeVisible();
+    await toEnd();
+    await expect(cards).toHaveCount(25);
+    await expect(page.getByText('Eits, antrian pesanan sudah tidak ada lagi.')).toBeVisible();
+    await toEnd();
+    await page.waitForTimeout(500);
+    const pages = (await devApi.requests()).filter((r) => r.path === '/order/checkout' && r.query.status === 'SUCCEED');
+    expect(Math.max(...pages.map((r) => Number(r.query.page)))).toBe(3);
+  });
+
+  test('a new-order event reloads the list; an unread card opens its detail with one read mark', async ({ page, devApi }) => {
+    await openOrders(page);
+    await expect(page.getByTestId('order-list-WAITING').locator('[data-testid^="order-item-"]').first()).toBeVisible();
+    await expect
+      .poll(async () => ((await devApi.control('socket-emit', { event: 'ping' })) as { listeners: number }).listeners, { timeout: 15_000 })
+      .toBeGreaterThan(0);
+    await devApi.control('unread', { orders: 1 });
+    await devApi.control('socket-emit', { payload: { isOrderNotification: true, isReservationNotification: false } });
+    const online = page.getByTestId('order-list-WAITING').getByText('Pelanggan Online');
+    await expect(online).toBeVisible();
+
+    await online.click();
+    await expect(page.getByTestId('order-detail-screen')).toBeVisible();
+    await expect(page.getByTestId('cta-order')).toBeVisible();
+    await expect.poll(async () => (await devApi.requests()).filter((r) => r.method === 'PUT' && r.path.startsWith('/order/checkout/read/')).length).toBe(1);
+    await page.waitForTimeout(800);
+    expect((await devApi.requests()).filter((r) => r.method === 'PUT' && r.path.startsWith('/order/checkout/read/'))).toHaveLength(1);
+  });
+
+  test('a cash close bill: slide "Sudah Dibayar", exact money, confirm: the order moves on and one receipt is printed', async ({ page, devApi }) => {
+    const order = await today(devApi, (o) => o.status === 'WAITING' && o.orderType === 'CLOSE_BILL' && o.paymentMethod === 'CASH' && !o.isRead);
+    await openOrders(page);
+    await openDetail(page, order);
+    await expect(page.getByTestId('order-status')).toHaveText('Menunggu Pembayaran');
+    await slide(page);
+    await expect(page.getByText('Hitung Kembalian')).toBeVisible();
+    await page.getByText('Uang Pas', { exact: true }).click();
+    await expect(page.getByTestId('calculator-change')).toHaveText('Rp 0');
+    await page.getByText('Uang Sudah Diterima').click();
+    await expect(page.getByTestId('order-status')).toHaveText('Dalam Proses');
+    await expect(page.getByTestId('cta-order').getByText('Selesaikan Pesanan')).toBeVisible();
+    const patches = (await devApi.requests()).filter((r) => r.method === 'PATCH');
+    expect(patches.map((r) => r.body)).toEqual([{ status: 'PROCESS', orderType: 'CLOSE_BILL', receivedAmount: order.totalPrice }]);
+    expect(await printed(page)).toEqual([expect.objectContaining({ kind: 'customerReceipt', orderId: order.id, deviceName: 'Kasir Depan', opensCashDrawer: true })]);
+  });
+
+  test('a move the server refuses shows its message and prints nothing', async ({ page, devApi, request }) => {
+    const order = await today(devApi, (o) => o.status === 'WAITING' && o.orderType === 'CLOSE_BILL' && o.paymentMethod === 'CASH' && !o.isRead);
+    await openOrders(page);
+    await openDetail(page, order);
+    // Another till takes the payment first.
+    const token = await devApi.sessionToken(CASHIER_PHONE);
+    await request.patch(`${apiUrl()}/order/checkout/status/${order.id}`, {
+      headers: { Authorization: `Bearer ${token}` },
+      data: { status: 'PROCESS', orderType: 'CLOSE_BILL' },
+    });
+    await slide(page);
+    await page.getByText('Uang Pas', { exact: true }).click();
+    await page.getByText('Uang Sudah Diterima').click();
+    await expect(page.getByText('Status pesanan tidak dapat diubah dari PROCESS ke PROCESS')).toBeVisible();
+    expect(await printed(page)).toEqual([]);
+  });
+
+  test('"Batalkan Pesanan" asks for the PIN when the store says so, then shows the order cancelled', async ({ page, devApi }) => {
+    await devApi.control('settings', { isIntegratedPinAuth: true, typePinAuth: { cancelOrder: true, changePaymentOrder: false, financialReport: false } });
+    const order = await today(devApi, (o) => o.status === 'WAITING' && o.orderType === 'OPEN_BILL');
+    await openOrders(page);
+    await openDetail(page, order);
+    await page.getByTestId('cta-order').getByText('Batalkan Pesanan').click();
+    await expect(page.getByText('Apakah Anda yakin untuk batalkan pesanan ini?')).toBeVisible();
+    await page.getByText('Batalkan Pesanan').last().click();
+    await expect(page.getByText('Konfirmasi Batalkan Pesanan')).toBeVisible();
+    await page.getByTestId('pin-input').fill('123456');
+    await page.getByTestId('pin-confirm').click();
+    await expect(page.getByTestId('order-status')).toHaveText('Pesanan Dibatalkan');
+    const requests = await devApi.requests();
+    expect(requests.filter((r) => r.path === '/user/pin/log').map((r) => r.body)).toEqual([{ pin: '123456', module: 'CANCEL_ORDER', idOrder: order.id }]);
+    expect(requests.filter((r) => r.method === 'PATCH').map((r) => r.body)).toEqual([{ status: 'FAILED', orderType: 'OPEN_BILL' }]);
+  });
+
+  test('"Tambah Pesanan" on an open bill in process opens the menu for that order and sends body A', async ({ page, devApi }) => {
+    const open = await today(devApi, (o) => o.status === 'PROCESS' && o.orderType === 'OPEN_BILL' && o.customAmount.length > 0);
+    await openOrders(page);
+    await openDetail(page, open);
+    await page.getByTestId('cta-order').getByText('Tambah Pesanan').click();
+    // The menu opens with an empty cart; the added line goes to the confirmation of this order.
+    await expect(page.getByTestId('product-prod-005')).toBeVisible();
+    await page.getByTestId('add-prod-005').click();
+    await page.getByTestId('product-detail-submit').click();
+    await page.getByTestId('checkout-bar').filter({ visible: true }).getByRole('button').click();
+    await expect(page.getByTestId('confirm-order-screen').getByText('Rincian Order')).toBeVisible();
+    // Adding items shows no totals and no payment card.
+    await expect(page.getByTestId('order-totals')).toHaveCount(0);
+    await expect(page.getByTestId('payment-detail')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Konfirmasi Pesanan' }).click();
+    await expect(page.getByText('Pesanan berhasil diproses')).toBeVisible();
+    const added = (await devApi.requests()).filter((r) => r.path === '/order/add/order-item/checkout');
+    expect(added.map((r) => r.body)).toEqual([
+      {
+        idOrder: open.id,
+        customAmount: [],
+        productOrder: [{ idProduct: 'prod-005', name: 'Espresso', price: 15000, quantity: 1, note: '', extraOrder: [] }],
+        totalPrice: 15000,
+        portal: 'CASHIER',
+      },
+    ]);
+    // The orders tab, then the order's detail again, now with the added batch.
+    await expect(page.getByTestId('order-detail-screen')).toContainText('1xEspressoRp 15.000');
+  });
+
+  test('"Bayar Pesanan" on an unpaid open bill pays it through the confirmation with body P', async ({ page, devApi }) => {
+    const unpaid = await today(
+      devApi,
+      (o) => o.status === 'PAYMENT' && o.orderType === 'OPEN_BILL' && !o.paymentMethod && Array.isArray(o.splitBill) && !o.isSplitBill && o.customer.phoneNumber === '-',
+    );
+    await openOrders(page);
+    await openDetail(page, unpaid);
+    await page.getByTestId('cta-order').getByText('Bayar Pesanan').click();
+    const pay = page.getByRole('button', { name: 'Konfirmasi Pembayaran' });
+    await expect(pay).toBeEnabled();
+    await pay.click();
+    await expect(page.getByText('Pesanan berhasil diproses')).toBeVisible();
+    const [call] = (await devApi.requests()).filter((r) => r.path === '/order/pay/open-bill/checkout');
+    const body = call.body as Record<string, unknown>;
+    expect(body).toMatchObject({
+      idOrder: unpaid.id,
+      productOrder: unpaid.productOrder.map((line) => expect.objectContaining({ idProductOrder: line.id, idProduct: line.idProduct, quantity: line.quantity })),
+      customAmount: unpaid.customAmount.map((line) => ({ name: line.name, price: line.price, quantity: line.quantity, note: line.notes ?? line.note ?? '' })),
+      paymentMethod: 'CASH',
+      channelCode: '',
+      isSplitPayment: false,
+      portal: 'CASHIER',
+    });
+    expect((body.fixTotalPrice as number) % 100).toBe(0);
+    // Paying sends no buyer, table or bill-kind members.
+    for (const member of ['phoneNumber', 'customerName', 'noTable', 'orderType', 'uuidFloor', 'bankCode']) expect(body).not.toHaveProperty(member);
+  });
+});

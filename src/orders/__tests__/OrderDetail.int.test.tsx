@@ -1,0 +1,169 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { setUpLocalApiServer } from '../../../test-utils/devApi';
+import { apiClient } from '../../app/api';
+import { clearRecordedPrints, recordedPrints } from '../../printing';
+import { autoPrinter, currentRoute, emptyPrinters, renderScreen } from '../__fixtures__/harness';
+import { OrderDetail } from '../screens/OrderDetail';
+import type { OrderRecord } from '../types';
+
+jest.setTimeout(60_000);
+
+const CASHIER = '6281200000006';
+
+describe('OrderDetail against the local API server', () => {
+  const api = setUpLocalApiServer((url) => {
+    apiClient.defaults.baseURL = url;
+  });
+  let token: string;
+  beforeEach(async () => {
+    token = ((await api().control('/__dev/session-token', { phoneNumber: CASHIER })) as { access_token: string }).access_token;
+    clearRecordedPrints();
+  });
+
+  const orders = async () => (await api().control('/__dev/orders')) as OrderRecord[];
+  const seeded = async (pick: (o: OrderRecord) => boolean) => {
+    const found = (await orders()).find(pick);
+    if (!found) throw new Error('no seeded order fits');
+    return found;
+  };
+  const calls = async (method: string, prefix: string) => (await api().requests()).filter((r) => r.method === method && r.path.startsWith(prefix));
+
+  const printers = { deviceCustomer: [autoPrinter('Kasir Depan', 'PROCESS', { cashDrawer: true }), autoPrinter('Kasir Selesai', 'SUCCEED')] };
+  const open = async (order: OrderRecord, preloaded = {}) => {
+    const out = await renderScreen('OrderDetail', OrderDetail as never, {
+      token,
+      params: { id: order.id },
+      preloaded: { printer: { ...emptyPrinters, ...printers }, ...preloaded },
+    });
+    await screen.findByTestId('cta-order');
+    return out;
+  };
+
+  async function slide() {
+    const track = await screen.findByTestId('cta-slide');
+    await fireEvent(track, 'layout', { nativeEvent: { layout: { width: 300, height: 56, x: 0, y: 0 } } });
+    await act(async () => {
+      fireGestureHandler(getByGestureTestId('cta-slide-drag'), [
+        { state: State.BEGAN, translationX: 0 },
+        { state: State.ACTIVE, translationX: 120 },
+        { state: State.ACTIVE, translationX: 300 },
+        { state: State.END, translationX: 300 },
+      ]);
+    });
+  }
+
+  // Today's unpaid open bill with no phone and an empty list of saved bills.
+  const unpaidOpenBill = (o: OrderRecord) =>
+    o.status === 'PAYMENT' && o.orderType === 'OPEN_BILL' && !o.paymentMethod && Array.isArray(o.splitBill) && !o.isSplitBill && o.customer.phoneNumber === '-';
+  const cashCloseBill = (o: OrderRecord) => o.status === 'WAITING' && o.orderType === 'CLOSE_BILL' && o.paymentMethod === 'CASH' && !o.isRead;
+
+  it('marks an unread order read exactly once, and shows it read afterwards', async () => {
+    const order = await seeded(cashCloseBill);
+    await open(order);
+    await waitFor(async () => expect((await orders()).find((o) => o.id === order.id)?.isRead).toBe(true));
+    await waitFor(async () => expect((await calls('GET', `/order/checkout/${order.id}`)).length).toBeGreaterThanOrEqual(2));
+    expect(await calls('PUT', '/order/checkout/read/')).toHaveLength(1);
+  });
+
+  it('takes cash through the calculator: "Uang Pas" sends the total, the order moves on, and the receipt prints once, after the answer', async () => {
+    const order = await seeded(cashCloseBill);
+    await open(order);
+    await slide();
+    await fireEvent.press(await screen.findByText('Uang Pas'));
+    expect(screen.getByTestId('calculator-change')).toHaveTextContent('Rp 0');
+    await api().control('/__dev/delay-next', { method: 'PATCH', delayMs: 400 });
+    await fireEvent.press(screen.getByText('Uang Sudah Diterima'));
+    await waitFor(async () => expect(await calls('PATCH', '/order/checkout/status/')).toHaveLength(1));
+    // Sent, not yet answered: nothing printed.
+    expect(recordedPrints()).toHaveLength(0);
+    const [patch] = await calls('PATCH', '/order/checkout/status/');
+    expect(patch.body).toEqual({ status: 'PROCESS', orderType: 'CLOSE_BILL', receivedAmount: order.totalPrice });
+    await screen.findByText('Dalam Proses');
+    expect(recordedPrints()).toEqual([
+      expect.objectContaining({ kind: 'customerReceipt', deviceName: 'Kasir Depan', orderId: order.id, isProcessOpenBill: false, opensCashDrawer: true }),
+    ]);
+    // The receipt is made from the order as it was before the move.
+    expect(screen.getByText('Selesaikan Pesanan')).toBeOnTheScreen();
+  });
+
+  it('shows the server\'s refusal and prints nothing', async () => {
+    const order = await seeded((o) => o.status === 'WAITING' && o.orderType === 'CLOSE_BILL' && o.isSplitPayment);
+    await open(order);
+    await api().control('/__dev/fail-next', { method: 'PATCH', status: 400, message: 'Pesanan sedang diubah kasir lain' });
+    await slide();
+    expect(await screen.findByText('Pesanan sedang diubah kasir lain')).toBeOnTheScreen();
+    expect(recordedPrints()).toHaveLength(0);
+  });
+
+  it('sends one move for two slides while the first request runs', async () => {
+    const order = await seeded((o) => o.status === 'PROCESS' && o.orderType === 'CLOSE_BILL' && o.deliveryType === 'DL');
+    await open(order);
+    await api().control('/__dev/delay-next', { method: 'PATCH', delayMs: 1500 });
+    await slide();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+    await slide();
+    await screen.findByText('Sedang Dikirim');
+    expect(await calls('PATCH', '/order/checkout/status/')).toHaveLength(1);
+    // A move to delivery prints nothing.
+    expect(recordedPrints()).toHaveLength(0);
+  });
+
+  it('cancels at once without PIN authorisation, sending status and bill kind only', async () => {
+    const order = await seeded(unpaidOpenBill);
+    await open(order);
+    await fireEvent.press(screen.getByText('Batalkan Pesanan'));
+    // The popup's own button, drawn above the bar's.
+    await screen.findByText('Apakah Anda yakin untuk batalkan pesanan ini?');
+    await fireEvent.press(screen.getAllByText('Batalkan Pesanan').at(-1)!);
+    await screen.findByText('Pesanan Dibatalkan');
+    const [patch] = await calls('PATCH', '/order/checkout/status/');
+    expect(patch.body).toEqual({ status: 'FAILED', orderType: 'OPEN_BILL' });
+    expect(recordedPrints()).toHaveLength(0);
+  });
+
+  it('hands an open bill in process to the menu with its buyer and channel', async () => {
+    const order = await seeded((o) => o.status === 'PROCESS' && o.orderType === 'OPEN_BILL' && o.customAmount.length > 0);
+    const { actions, store } = await open(order);
+    await fireEvent.press(screen.getByText('Tambah Pesanan'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('AddOrder'));
+    expect(currentRoute()?.params).toEqual({ orderId: order.id, isAddOrder: true, isAddOrderOpenBill: true });
+    expect(actions.find((a) => a.type === 'buyer/UPDATE_INFO')?.payload).toEqual({
+      fullName: order.customerName,
+      phoneNumber: order.customer.phoneNumber.slice(2),
+      tableNumber: order.noTable,
+      deliveryType: 'DINE-IN',
+      multiPrice: { idPriceType: 'normal', name: 'Harga Normal', fee: 0 },
+    });
+    expect(actions.some((a) => a.type.startsWith('cart/'))).toBe(false);
+    expect(store.getState().buyer).toMatchObject({ fullName: order.customerName, phoneNumber: order.customer.phoneNumber.slice(2), tableNumber: order.noTable, deliveryType: 'DINE-IN' });
+  });
+
+  it('loads an unpaid open bill into the cart and opens the confirmation to pay it', async () => {
+    const order = await seeded(unpaidOpenBill);
+    const { actions, store } = await open(order);
+    await fireEvent.press(screen.getByText('Bayar Pesanan'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('ConfirmOrder'));
+    expect(currentRoute()?.params).toEqual({ orderId: order.id, isPayOpenBill: true });
+    const buyer = actions.find((a) => a.type === 'buyer/UPDATE_INFO')?.payload as Record<string, unknown>;
+    expect(buyer).toEqual({ fullName: order.customerName, phoneNumber: '', tableNumber: order.noTable, deliveryType: 'DINE-IN' });
+    const cart = actions.find((a) => a.type === 'cart/PUSH_ALL')?.payload as { id: string }[];
+    expect(cart.map((l) => l.id)).toEqual([...order.productOrder.map((l) => l.id), ...order.customAmount.map((l) => l.id)]);
+    // The cart now holds exactly the order's lines, and the buyer the order's customer without a phone.
+    expect(store.getState().cart.items.map((l) => l.id)).toEqual(cart.map((l) => l.id));
+    expect(store.getState().buyer).toMatchObject({ fullName: order.customerName, phoneNumber: '', deliveryType: 'DINE-IN' });
+  });
+
+  it('sends the invoice through the chat link', async () => {
+    const spy = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const order = await seeded(cashCloseBill);
+    await open(order);
+    await fireEvent.press(screen.getByText('Kirim Faktur'));
+    expect(spy).toHaveBeenCalledWith(expect.stringMatching(new RegExp(`^https://api\\.whatsapp\\.com/send\\?phone=${order.customer.phoneNumber}&text=Pesanan telah dibuat dengan ID Order ${order.id} - \\*Close Bill\\*`)));
+    spy.mockRestore();
+  });
+});
+

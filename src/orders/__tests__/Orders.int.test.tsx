@@ -1,0 +1,152 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { setUpLocalApiServer } from '../../../test-utils/devApi';
+import { apiClient } from '../../app/api';
+import { ADD_UNREAD_ORDER_COUNT } from '../../app/store';
+import { currentRoute, renderScreen } from '../__fixtures__/harness';
+import { Orders } from '../screens/Orders';
+
+jest.setTimeout(60_000);
+
+const CASHIER = '6281200000006';
+const OWNER = '6281200000001';
+
+describe('Orders against the local API server', () => {
+  const api = setUpLocalApiServer((url) => {
+    apiClient.defaults.baseURL = url;
+  });
+  const tokenFor = async (phoneNumber: string) => ((await api().control('/__dev/session-token', { phoneNumber })) as { access_token: string }).access_token;
+  // Answers keep arriving while a test asks the server something: let them land inside act.
+  const ask = <T,>(question: () => Promise<T>): Promise<T> => act(question);
+  const requests = () => ask(() => api().requests());
+  const control = (path: string, body?: unknown) => ask(() => api().control(path, body));
+  const listCalls = async () => (await requests()).filter((r) => r.method === 'GET' && r.path === '/order/checkout');
+
+  const open = async (phone = CASHIER, params?: object) => {
+    const out = await renderScreen('Transaksi', Orders as never, { token: await tokenFor(phone), params });
+    await screen.findByText('Daftar Transaksi');
+    return out;
+  };
+  const badge = (route: string) => within(screen.getByTestId(`order-tab-${route}`)).getByTestId('tab-badge');
+  const count = (route: string) => Number(within(badge(route)).getByText(/^\d+$/).props.children);
+  const TABS = ['NewOrder', 'ProcessedOrder', 'WaitingPaymentOrder', 'DeliveryOrder', 'CanceledOrder', 'FinishedOrder'];
+
+  it('shows the six tabs with today\'s counts and starts on the tab it is given', async () => {
+    await open(CASHIER, { initialRouteName: 'FinishedOrder' });
+    await waitFor(() => expect(badge('FinishedOrder')).toHaveTextContent('25'));
+    expect(TABS.map(count).every((n) => n > 0)).toBe(true);
+    expect(screen.getByTestId('order-tab-FinishedOrder').props.accessibilityState).toMatchObject({ selected: true });
+    await screen.findByTestId('order-list-SUCCEED');
+  });
+
+  it('pages 25 finished orders 10, 10, 5 with the footers, and asks for no fourth page', async () => {
+    await open(CASHIER, { initialRouteName: 'FinishedOrder' });
+    const footer = await screen.findByText('Ada 15 pesanan lagi yang akan muncul.');
+    expect(footer).toBeOnTheScreen();
+    const list = screen.getByTestId('order-list-SUCCEED');
+    await act(async () => {
+      await fireEvent(list, 'onEndReached');
+    });
+    await screen.findByText('Ada 5 pesanan lagi yang akan muncul.');
+    await act(async () => {
+      await fireEvent(list, 'onEndReached');
+    });
+    await screen.findByText('Eits, antrian pesanan sudah tidak ada lagi.');
+    await act(async () => {
+      await fireEvent(list, 'onEndReached');
+    });
+    const pages = (await listCalls()).filter((c) => c.query.status === 'SUCCEED').map((c) => Number(c.query.page));
+    expect(Math.max(...pages)).toBe(3);
+  });
+
+  it('reloads from the first page, and the unread counter from the server, when the counter changes', async () => {
+    const { store } = await open();
+    await screen.findByTestId('order-list-WAITING');
+    await waitFor(async () => expect((await requests()).some((r) => r.path === '/order/count/read')).toBe(true));
+    const before = (await listCalls()).length;
+    const unreadBefore = (await requests()).filter((r) => r.path === '/order/count/read').length;
+    await control('/__dev/unread', { orders: 1 });
+    await act(async () => {
+      store.dispatch(ADD_UNREAD_ORDER_COUNT(1));
+    });
+    await waitFor(async () => expect((await listCalls()).length).toBeGreaterThan(before));
+    const last = (await listCalls()).at(-1)!;
+    expect(last.query).toMatchObject({ status: 'WAITING', page: '1', limit: '10', sort: 'desc', search: '' });
+    await waitFor(async () => expect((await requests()).filter((r) => r.path === '/order/count/read').length).toBeGreaterThan(unreadBefore));
+    // The server's count replaces the counter, and an unchanged answer causes no further reload.
+    const unread = (await control('/__dev/orders')) as { isRead: boolean; createdAt: string }[];
+    await waitFor(() => expect(store.getState().unread.unreadOrderCount).toBe(unread.filter((o) => !o.isRead && Date.parse(o.createdAt) > Date.now() - 86_400_000 * 2).length));
+  });
+
+  it('opens a card\'s order', async () => {
+    await open();
+    const orders = (await control('/__dev/orders')) as { id: string; customerName: string; status: string; createdAt: string }[];
+    const budi = orders.find((o) => o.customerName === 'Budi Santoso' && o.status === 'WAITING' && Date.parse(o.createdAt) > Date.now() - 86_400_000)!;
+    await fireEvent.press(await screen.findByTestId(`order-item-${budi.id}`));
+    await waitFor(() => expect(currentRoute()?.name).toBe('OrderDetail'));
+    expect(currentRoute()?.params).toEqual({ id: budi.id });
+  });
+
+  it('counts the filter total without deliveries, forgets an unapplied payment, and applies the sort to every list', async () => {
+    await open();
+    await fireEvent.press(screen.getByText('Filter'));
+    const apply = await screen.findByTestId('filter-apply');
+    await waitFor(() => expect(count('FinishedOrder')).toBe(25));
+    const all = TABS.map(count).reduce((a, b) => a + b, 0);
+    // The popup's total leaves the orders being delivered out.
+    await waitFor(() => expect(within(apply).getByText(`Tampilkan ${all - count('DeliveryOrder')} Pesanan`)).toBeOnTheScreen());
+
+    await fireEvent.press(screen.getByRole('radio', { name: 'Tunai' }));
+    await waitFor(async () => expect((await requests()).some((r) => r.path === '/order/count/status' && r.query.payment === 'CASH')).toBe(true));
+    await fireEvent.press(screen.getByTestId('popup-backdrop'));
+    await fireEvent.press(screen.getByText('Filter'));
+    expect(screen.getByRole('radio', { name: 'Semua' }).props.accessibilityState).toMatchObject({ checked: true });
+
+    await fireEvent.press(screen.getByText('Pesanan Terlama'));
+    const before = (await listCalls()).length;
+    await waitFor(() => expect(screen.getByTestId('filter-apply').props.accessibilityState).toMatchObject({ disabled: false }));
+    await fireEvent.press(screen.getByTestId('filter-apply'));
+    await waitFor(async () => expect((await listCalls()).length).toBeGreaterThan(before));
+    const last = (await listCalls()).at(-1)!;
+    expect(last.query).toMatchObject({ sort: 'asc', page: '1' });
+  });
+
+  it.each([
+    [CASHIER, ['Tambah Pesanan']],
+    [OWNER, ['Tambah Pesanan', 'Reset No. Transaksi']],
+  ])('the speed dial of %s offers %p', async (phone, labels) => {
+    await open(phone);
+    await fireEvent.press(screen.getByTestId('orders-fab'));
+    for (const label of ['Tambah Pesanan', 'Reset No. Transaksi']) {
+      expect(screen.queryByRole('button', { name: label }) !== null).toBe(labels.includes(label));
+    }
+  });
+
+  it('starts a new order with a clean buyer and payment', async () => {
+    const { actions, store } = await open();
+    // What an earlier order left behind.
+    await act(async () => {
+      store.dispatch({ type: 'buyer/UPDATE_INFO', payload: { fullName: 'Budi', phoneNumber: '81234', address: 'Jl. A', deliveryType: 'DELIVERY' } });
+      store.dispatch({ type: 'payment/UPDATE_PAYMENT_DETAIL', payload: { paymentType: [{ id: 'DEBIT', name: 'Debit' }] } });
+    });
+    await fireEvent.press(screen.getByTestId('orders-fab'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Tambah Pesanan' }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('AddOrder'));
+    expect(currentRoute()?.params).toBeUndefined();
+    const types = actions.map((a) => a.type).filter((t) => t.startsWith('buyer/') || t.startsWith('payment/') || t.startsWith('cart/'));
+    expect(types.slice(-2)).toEqual(['buyer/RESET_INFO', 'payment/RESET_PAYMENT_DETAIL']);
+    expect(store.getState().buyer).toMatchObject({ fullName: null, phoneNumber: null, address: null, tableData: null, totalPax: null, deliveryType: 'DINE-IN' });
+    expect(store.getState().buyer.multiPrice).toMatchObject({ name: 'Harga Normal' });
+    expect(store.getState().payment).toEqual({ paymentType: [{ id: 'CASH', name: 'Tunai' }], selectedVoucher: null });
+  });
+
+  it('resets the order number after the confirmation', async () => {
+    await open(OWNER);
+    await fireEvent.press(screen.getByTestId('orders-fab'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Reset No. Transaksi' }));
+    await fireEvent.press(await screen.findByText('Ya, Reset'));
+    expect(await screen.findByText('Nomer Order berhasil direset.')).toBeOnTheScreen();
+    const reset = (await requests()).filter((r) => r.path === '/cafe/sequence');
+    expect(reset).toEqual([expect.objectContaining({ method: 'POST', body: {}, hasBearer: true })]);
+  });
+});

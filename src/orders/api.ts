@@ -1,0 +1,97 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { apiClient, apiRequest, bearer, queryKey } from '../app/api';
+import type { DayWindow } from '../app/format';
+import { useAuthContext } from '../app/session/AuthContext';
+import { countRequest, countsOf, filterTotal, orderListParams, type OrderListFilter, type OrderStatusCounts } from './orderFilters';
+import type { OrderRecord, OrderType, StatusOrder } from './types';
+
+// Requests about saved orders, their query keys and the hooks over them.
+
+type TokenArg = { token: string | null };
+
+export function getDataOrderById({ token, id }: TokenArg & { id: string }): Promise<OrderRecord> {
+  return apiRequest<OrderRecord>('get', `/order/checkout/${encodeURIComponent(id)}`, { token });
+}
+
+export const orderByIdKey = (id: string) => queryKey('getDataOrderById', id);
+
+/** One order, cached under ["getDataOrderById", id]; screens that change it invalidate the key or re-fetch. */
+export function useGetDataOrderById({ id }: { id: string }) {
+  const { token } = useAuthContext();
+  return useQuery({ queryKey: orderByIdKey(id), queryFn: () => getDataOrderById({ token, id }) });
+}
+
+export type PatchStatusOrderArgs = TokenArg & { id: string; status: StatusOrder; orderType?: OrderType; receivedAmount?: number };
+
+/** Moves an order; members without a value stay out of the body. */
+export function patchStatusOrder({ token, id, status, orderType, receivedAmount }: PatchStatusOrderArgs): Promise<unknown> {
+  const body: Record<string, unknown> = { status };
+  if (orderType !== undefined) body.orderType = orderType;
+  if (receivedAmount !== undefined) body.receivedAmount = receivedAmount;
+  return apiRequest('patch', `/order/checkout/status/${encodeURIComponent(id)}`, { token, body });
+}
+
+export function putStatusReadOrder({ token, id }: TokenArg & { id: string }): Promise<unknown> {
+  return apiRequest('put', `/order/checkout/read/${encodeURIComponent(id)}`, { token, body: { isRead: true } });
+}
+
+export function getAllDataOrder({ token, ...filter }: TokenArg & OrderListFilter): Promise<OrderRecord[]> {
+  return apiRequest<OrderRecord[]>('get', '/order/checkout', { token, params: orderListParams(filter) });
+}
+
+const NO_ORDERS: OrderRecord[] = [];
+
+/** One page of one status list; the empty list until its first answer. */
+export function useGetAllDataOrder(filter: OrderListFilter) {
+  const { token } = useAuthContext();
+  const { paymentOrder, search, window, statusOrder, page, limit, sortOrder } = filter;
+  return useQuery({
+    queryKey: queryKey('getAllDataOrder', paymentOrder, search, window.startDate, window.endDate, statusOrder, page, limit, sortOrder),
+    queryFn: () => getAllDataOrder({ token, ...filter }),
+    initialData: NO_ORDERS,
+    // The initial value is no answer: the first load must still go out.
+    initialDataUpdatedAt: 0,
+  });
+}
+
+type CountArgs = TokenArg & { payment: string; search: string; window: DayWindow };
+
+/** The per-status counts; a failure carries the transport's own message, not the server's. */
+export async function getCountOrderFiltered({ token, payment, search, window }: CountArgs): Promise<OrderStatusCounts> {
+  const { path, params } = countRequest(payment, search, window);
+  try {
+    const response = await apiClient.get<{ data: Partial<Record<string, unknown>> }>(path, { headers: bearer(token), params });
+    return countsOf(response.data?.data);
+  } catch (error) {
+    throw new Error(error instanceof Error ? error.message : String(error));
+  }
+}
+
+export function useGetCountOrderFiltered({ payment, search, window }: Omit<CountArgs, 'token'>) {
+  const { token } = useAuthContext();
+  return useQuery({
+    queryKey: queryKey('getCountOrderFiltered', payment, search, window.startDate, window.endDate),
+    queryFn: () => getCountOrderFiltered({ token, payment, search, window }),
+  });
+}
+
+/** The filter popup's total for the chosen filter. */
+export async function getCountOrderFilter(args: CountArgs): Promise<number> {
+  return filterTotal(await getCountOrderFiltered(args));
+}
+
+export function useGetCountOrderFilter({ payment, search, window }: Omit<CountArgs, 'token'>) {
+  const { token } = useAuthContext();
+  return useQuery({
+    queryKey: queryKey('getCountOrderFilter', payment, search, window.startDate, window.endDate),
+    queryFn: () => getCountOrderFilter({ token, payment, search, window }),
+    initialData: 0,
+    initialDataUpdatedAt: 0,
+  });
+}
+
+/** Restarts the store's order numbering. */
+export function postResetSequence({ token }: TokenArg): Promise<unknown> {
+  return apiRequest('post', '/cafe/sequence', { token, body: {} });
+}

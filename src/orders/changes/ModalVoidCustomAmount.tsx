@@ -1,0 +1,77 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { formatNumber } from '../../app/format';
+import { NoteBlock } from '../../order-taking/lineEditors';
+import { ButtonSubmit, InputCurrency, InputText, PopupModal } from '../../ui';
+import { customAmountEditBounds, customAmountEditRequest } from '../orderChanges';
+import type { StatusOrder } from '../types';
+import { BoundedQuantityRow } from './BoundedQuantityRow';
+import { useVoidEdit } from './lineChanges';
+
+export type ModalVoidCustomAmountProps = {
+  showModal: boolean;
+  setShowModal: (show: boolean) => void;
+  idOrder: string;
+  idCustomAmount: string;
+  nameCustomAmount?: string | null;
+  priceCustomAmount?: number | null;
+  quantityCustomAmount?: number | null;
+  note?: string | null;
+  totalPriceCustomAmount?: number;
+  onRefresh: () => void;
+  orderStatus: StatusOrder | string;
+};
+
+export function ModalVoidCustomAmount(props: ModalVoidCustomAmountProps) {
+  const { showModal, setShowModal, idOrder, idCustomAmount, onRefresh, orderStatus } = props;
+  const [name, setName] = useState('');
+  const [price, setPrice] = useState(0);
+  const [quantity, setQuantity] = useState<number | null>(0);
+  const [note, setNote] = useState('');
+  const { loading, send } = useVoidEdit(idOrder, onRefresh);
+
+  // Reset to the line's values each time the popup opens; a reload while it is open keeps what was typed.
+  const [openSeen, setOpenSeen] = useState(false);
+  if (showModal !== openSeen) {
+    setOpenSeen(showModal);
+    if (showModal) {
+      setName(props.nameCustomAmount ?? '');
+      setPrice(props.priceCustomAmount ?? 0);
+      setQuantity(props.quantityCustomAmount ?? 0);
+      setNote(props.note ?? '');
+    }
+  }
+
+  const bounds = customAmountEditBounds({ status: orderStatus, savedQuantity: props.quantityCustomAmount ?? 0 });
+  const total = quantity ? price * quantity : 0;
+  const canSubmit = name !== '' && price > 0;
+
+  const submit = () =>
+    send(customAmountEditRequest({ idCustomAmount, name, price, quantity: quantity ?? 0, note }), () => setShowModal(false));
+
+  return (
+    <PopupModal modalVisible={showModal} setModalVisible={setShowModal} title="Ubah Custom Amount">
+      <InputText label="Nama Custom Amount" placeholder="Contoh: Air Putih" value={name} onChangeText={setName} />
+      <View style={styles.gap} />
+      <InputCurrency
+        label="Harga Satuan"
+        prefix="Rp"
+        placeholder="0"
+        value={price}
+        onChangeText={(digits) => setPrice(digits ? Number(digits) : 0)}
+      />
+      <NoteBlock note={note} setNote={setNote} />
+      <BoundedQuantityRow quantity={quantity} setQuantity={setQuantity} bounds={bounds} />
+      <ButtonSubmit
+        text={`Ubah Pesanan Rp ${formatNumber(total)}`}
+        onPress={submit}
+        disabled={!canSubmit}
+        loading={loading}
+        marginTop
+      />
+    </PopupModal>
+  );
+}
+
+const styles = StyleSheet.create({ gap: { height: 12 } });

@@ -1,0 +1,84 @@
+import { useRef, useState } from 'react';
+
+import { useAuthContext } from '../../app/session/AuthContext';
+import { useAppDispatch, useAppSelector } from '../../app/store';
+import { RESET_PAYMENT_DETAIL, UPDATE_PAYMENT_DETAIL } from '../../order-taking/state';
+import { errorMessageOf } from '../../app/api';
+import { ToastMessage } from '../../ui';
+import { patchPaymentMethodOrder } from '../orderChangeApi';
+import { paymentChangeRequest, paymentKindOfOrder, type PaymentKind } from '../orderChanges';
+import { getPaymentMethod } from '../paymentMethodCodes';
+import type { OrderRecord } from '../types';
+
+type OrderPayment = Pick<OrderRecord, 'id' | 'paymentMethod' | 'eWallet' | 'virtualAccount'>;
+
+/** "Ubah" on the payment row: the order's kind becomes the only selection, then the picker opens. */
+export function useShowPayment(order: OrderPayment, setShowModalPayment?: (show: boolean) => void) {
+  const dispatch = useAppDispatch();
+  return function handleShowPayment() {
+    const kind = paymentKindOfOrder(order);
+    dispatch(UPDATE_PAYMENT_DETAIL({ paymentType: kind ? [kind] : [] }));
+    setShowModalPayment?.(true);
+  };
+}
+
+/**
+ * The picker's change step: behind the PIN when the store asks for one, then
+ * one request from the first selected kind. Leaving the order's own kind
+ * selected sends nothing.
+ */
+export function useChangePaymentMethod(args: {
+  order: OrderPayment;
+  onRefresh: () => void;
+  setShowModal: (show: boolean) => void;
+}) {
+  const { token } = useAuthContext();
+  const dispatch = useAppDispatch();
+  const pinOn = useAppSelector((s) => s.setting.isIntegratedPinAuth && s.setting.typePinAuth.changePaymentOrder);
+  const [loading, setLoading] = useState(false);
+  const [showPin, setShowPin] = useState(false);
+  const pending = useRef<PaymentKind[] | null>(null);
+
+  const send = async (selection: PaymentKind[]) => {
+    const body = paymentChangeRequest(args.order.id, selection, paymentKindOfOrder(args.order));
+    args.setShowModal(false);
+    if (!body) return;
+    setLoading(true);
+    try {
+      await patchPaymentMethodOrder({ token, data: body });
+      dispatch(RESET_PAYMENT_DETAIL());
+      args.onRefresh();
+    } catch (error) {
+      ToastMessage({ message: errorMessageOf(error), position: 'TOP' });
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const handleChangePayment = (selection: PaymentKind[]) => {
+    if (loading) return;
+    if (pinOn) {
+      pending.current = selection;
+      setShowPin(true);
+      return;
+    }
+    void send(selection);
+  };
+
+  /** What the PIN popup is given, and its report of an accepted PIN. */
+  const pin = {
+    visible: showPin,
+    setVisible: setShowPin,
+    module: 'CHANGE_PAYMENT_ORDER' as const,
+    idOrder: args.order.id,
+    paymentMethodAfter: () => getPaymentMethod(pending.current?.[0]),
+    onAccepted: () => {
+      setShowPin(false);
+      const selection = pending.current;
+      pending.current = null;
+      if (selection) void send(selection);
+    },
+  };
+
+  return { loading, handleChangePayment, pinRequired: pinOn, pin };
+}

@@ -1,0 +1,120 @@
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withRepeat, withSequence, withSpring, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { ChevronsRightIcon, color, fontSize, fontWeight, LoadingIcon, raised } from '../../ui';
+
+export type ButtonSliderProps = {
+  title: string;
+  /** Called once for each slide released at 70 % of the way or beyond. */
+  onReachedToEnd: () => void;
+  disabled?: boolean;
+  /** Shows a spinner on the knob; sliding stays possible. */
+  isLoading?: boolean;
+  testID?: string;
+};
+
+export const KNOB_SIZE = 48;
+const PADDING = 4;
+/** The share of the knob's way that counts as a slide. */
+export const SLIDE_THRESHOLD = 0.7;
+/** How long the knob rests at the end before it returns. */
+export const RETURN_DELAY_MS = 1080;
+
+/** Slide-to-confirm: drag the knob along the track (finger or mouse) to confirm. */
+export function ButtonSlider({ title, onReachedToEnd, disabled = false, isLoading = false, testID }: ButtonSliderProps) {
+  const [travel, setTravel] = useState(0);
+  // A finished slide holds the knob at the end; no new slide until it is back.
+  const [resting, setResting] = useState(false);
+  const x = useSharedValue(0);
+  const pulse = useSharedValue(0.4);
+
+  useEffect(() => {
+    pulse.set(withRepeat(withSequence(withTiming(1, { duration: 800, easing: Easing.inOut(Easing.ease) }), withTiming(0.4, { duration: 800, easing: Easing.inOut(Easing.ease) })), -1));
+  }, [pulse]);
+
+  useEffect(() => {
+    if (!resting) return;
+    const timer = setTimeout(() => {
+      x.set(withTiming(0, { duration: 250 }));
+      setResting(false);
+    }, RETURN_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [resting, x]);
+
+  const reached = useCallback(() => {
+    setResting(true);
+    onReachedToEnd();
+  }, [onReachedToEnd]);
+
+  const onLayout = (event: LayoutChangeEvent) => setTravel(Math.max(0, event.nativeEvent.layout.width - KNOB_SIZE - 2 * PADDING));
+
+  const pan = Gesture.Pan()
+    .withTestId(testID ? `${testID}-drag` : 'button-slider-drag')
+    .enabled(!disabled && !resting && travel > 0)
+    .onChange((event) => {
+      x.set(Math.min(travel, Math.max(0, x.get() + event.changeX)));
+    })
+    .onEnd(() => {
+      if (travel > 0 && x.get() >= SLIDE_THRESHOLD * travel) {
+        x.set(withTiming(travel, { duration: 120 }));
+        scheduleOnRN(reached);
+      } else {
+        x.set(withSpring(0));
+      }
+    });
+
+  const knobMotion = useAnimatedStyle(() => ({ transform: [{ translateX: x.get() }] }));
+  const fillMotion = useAnimatedStyle(() => ({ width: x.get() + KNOB_SIZE + PADDING }));
+  const chevronMotion = useAnimatedStyle(() => ({ opacity: pulse.get() }));
+
+  const ink = disabled ? color['gray-4'] : color.primaryDark;
+  return (
+    <View
+      style={[styles.track, { backgroundColor: disabled ? color['gray-4'] : color.primary }, disabled ? null : raised(color.primary, 4)]}
+      onLayout={onLayout}
+      accessibilityRole="adjustable"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled, busy: isLoading }}
+      testID={testID ?? 'button-slider'}
+    >
+      <Animated.View style={[styles.fill, { backgroundColor: ink }, fillMotion]} pointerEvents="none" />
+      <Text style={[styles.title, { color: disabled ? color['gray-2'] : '#ffffff' }]} pointerEvents="none">
+        {title}
+      </Text>
+      <GestureDetector gesture={pan}>
+        <Animated.View style={[styles.knob, { backgroundColor: ink }, knobMotion]} testID={`${testID ?? 'button-slider'}-knob`}>
+          {isLoading ? (
+            <LoadingIcon size={24} color={disabled ? color['gray-2'] : color['gray-6']} />
+          ) : (
+            <Animated.View style={chevronMotion}>
+              <ChevronsRightIcon color={disabled ? color['gray-2'] : '#ffffff'} size={24} />
+            </Animated.View>
+          )}
+        </Animated.View>
+      </GestureDetector>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { width: '100%', height: KNOB_SIZE + 2 * PADDING, borderRadius: 8, marginTop: 24, justifyContent: 'center', overflow: 'hidden' },
+  fill: { position: 'absolute', left: 0, top: 0, bottom: 0, borderRadius: 8 },
+  title: { ...fontSize.base, ...fontWeight.semibold, textAlign: 'center', paddingHorizontal: KNOB_SIZE + 12 },
+  knob: {
+    position: 'absolute',
+    left: PADDING,
+    top: PADDING,
+    width: KNOB_SIZE,
+    height: KNOB_SIZE,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    // Drags on the web must not select text or scroll the page.
+    userSelect: 'none',
+    touchAction: 'none',
+    cursor: 'grab',
+  } as object,
+});

@@ -1,0 +1,47 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { formatNumber } from '../../app/format';
+import { HeaderOrderDetail } from '../../printing';
+import { color, fontSize, fontWeight } from '../../ui';
+import { groupOrderLines, totalsRows } from '../orderLines';
+import type { OrderRecord } from '../types';
+import { OrderedItem } from './OrderedItem';
+
+export type DetailOrderProps = { orderDetails: OrderRecord; onRefresh: () => void };
+
+/** "Rincian Order": the lines by ordering batch, then the totals and payment rows. */
+export function DetailOrder({ orderDetails, onRefresh }: DetailOrderProps) {
+  const batches = groupOrderLines(orderDetails);
+  return (
+    <View style={styles.card} testID="detail-order">
+      <Text style={styles.title}>Rincian Order</Text>
+      {batches.map((batch) => (
+        <View key={batch.indexOrder}>
+          {batches.length > 1 ? <HeaderOrderDetail orderDetails={orderDetails} item={batch} groupedProductOrderArrayLength={batches.length} /> : null}
+          {batch.productOrder.map((line) => (
+            <OrderedItem key={line.id} item={line} orderDetails={orderDetails} onRefresh={onRefresh} productOrder={batch.productOrder} />
+          ))}
+        </View>
+      ))}
+      <View style={styles.totals}>
+        {totalsRows(orderDetails).map((row) => (
+          <View key={row.label} style={[styles.row, row.large ? styles.totalRow : null]} testID={`total-row-${row.label}`}>
+            <Text style={[styles.label, row.large ? styles.large : null]}>{row.label}</Text>
+            <Text style={[styles.amount, row.large ? styles.large : null]}>{`${row.discount ? '- Rp ' : 'Rp '}${formatNumber(row.amount)}`}</Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginTop: 16 },
+  title: { ...fontSize.lg, ...fontWeight.semibold, color: color.dark, marginBottom: 4 },
+  totals: { marginTop: 8 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: color['gray-4'], borderStyle: 'dashed' },
+  totalRow: { paddingVertical: 12 },
+  label: { ...fontSize.base, color: color['gray-1'] },
+  amount: { ...fontSize.base, ...fontWeight.semibold, color: color.dark },
+  large: { ...fontSize.lg, ...fontWeight.bold, color: color.dark },
+});

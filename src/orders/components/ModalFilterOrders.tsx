@@ -1,0 +1,90 @@
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useUserData } from '../../app/claims';
+import { ButtonSubmit, color, DateRangePicker, fontSize, fontWeight, InputRadio, InputRadioTab, PopupModal } from '../../ui';
+import { useGetCountOrderFilter } from '../api';
+import { orderWindow, PAYMENT_FILTERS, SORT_OPTIONS, type SortOrder } from '../orderFilters';
+
+export type ModalFilterOrdersProps = {
+  showModal: boolean;
+  setShowModal: (show: boolean) => void;
+  paymentOrder: string;
+  setPaymentOrder: (payment: string) => void;
+  sortOrder: SortOrder;
+  setSortOrder: (sort: SortOrder) => void;
+  search: string;
+  startDate: Date;
+  endDate: Date;
+  setDates: (startDate: Date, endDate: Date) => void;
+};
+
+/** The orders tab's "Filter": a range of at most seven days, the sort and the payment; nothing applies before the button. */
+export function ModalFilterOrders(props: ModalFilterOrdersProps) {
+  const { showModal, setShowModal, paymentOrder, setPaymentOrder, sortOrder, setSortOrder, search, startDate, endDate, setDates } = props;
+  const { cafeTzName } = useUserData();
+  const [chosenStart, setChosenStart] = useState<Date | null>(startDate);
+  const [chosenEnd, setChosenEnd] = useState<Date | null>(endDate);
+  const [chosenPayment, setChosenPayment] = useState(paymentOrder);
+  const [chosenSort, setChosenSort] = useState<SortOrder>(sortOrder);
+
+  // Opening or closing, and a change of the applied filter, bring back the applied payment and sort; the dates stay as picked.
+  const applied = `${showModal}|${paymentOrder}|${sortOrder}`;
+  const [seenApplied, setSeenApplied] = useState(applied);
+  if (seenApplied !== applied) {
+    setSeenApplied(applied);
+    setChosenPayment(paymentOrder);
+    setChosenSort(sortOrder);
+  }
+
+  const window = useMemo(() => orderWindow(chosenStart ?? startDate, chosenEnd ?? endDate, cafeTzName), [chosenStart, chosenEnd, startDate, endDate, cafeTzName]);
+  const total = useGetCountOrderFilter({ payment: chosenPayment, search, window });
+  const { refetch } = total;
+  useEffect(() => {
+    void refetch();
+  }, [applied, refetch]);
+
+  const reset = () => {
+    const today = new Date();
+    setChosenPayment('ALL');
+    setChosenSort('DATEDESC');
+    setChosenStart(today);
+    setChosenEnd(today);
+  };
+
+  const apply = () => {
+    setPaymentOrder(chosenPayment);
+    setSortOrder(chosenSort);
+    if (chosenStart && chosenEnd) setDates(chosenStart, chosenEnd);
+    setShowModal(false);
+  };
+
+  return (
+    <PopupModal modalVisible={showModal} setModalVisible={setShowModal} title="Filter" onPressReset={reset}>
+      <View style={styles.labelRow}>
+        <Text style={styles.label}>Tanggal</Text>
+        <Text style={styles.remark}>(Max Range: 7 Hari)</Text>
+      </View>
+      <DateRangePicker startDate={chosenStart} endDate={chosenEnd} setStartDate={setChosenStart} setEndDate={setChosenEnd} maxRange={6} />
+      <Text style={[styles.label, styles.section]}>Urutkan</Text>
+      {SORT_OPTIONS.map((option) => (
+        <InputRadio key={option.value} label={option.label} checked={chosenSort === option.value} onPress={() => setChosenSort(option.value)} />
+      ))}
+      <Text style={[styles.label, styles.section]}>Pembayaran</Text>
+      <View style={styles.chips}>
+        {PAYMENT_FILTERS.map((option) => (
+          <InputRadioTab key={option.value} label={option.label} checked={chosenPayment === option.value} onPress={() => setChosenPayment(option.value)} />
+        ))}
+      </View>
+      <ButtonSubmit text={`Tampilkan ${total.data} Pesanan`} onPress={apply} disabled={total.isFetching} loading={total.isFetching} marginTop testID="filter-apply" />
+    </PopupModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  labelRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 8 },
+  label: { ...fontSize.base, ...fontWeight.semibold, color: color.dark },
+  remark: { ...fontSize.sm, color: color['gray-2'] },
+  section: { marginTop: 20, marginBottom: 8 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+});

@@ -1,0 +1,94 @@
+import { useEffect, useState } from 'react';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { useAuthContext } from '../../app/session/AuthContext';
+import { UPDATE_PAYMENT_DETAIL, useWhenChanged, type PaymentKind, type PaymentSelection } from '../../order-taking';
+import { useGetPaymentMethodList } from '../../settings';
+import { ButtonSubmit, ImgPaymentMethod, InputCheckbox, InputRadio, PopupModal, ToastMessage, color, fontSize, fontWeight } from '../../ui';
+import { defaultKind, paymentGroups, selectKind, type PaymentRow } from '../paymentPicker';
+
+export type ModalSelectPaymentProps = {
+  showModal: boolean;
+  setShowModal: (show: boolean) => void;
+  /** Several kinds with tick boxes, counter kinds only. */
+  isSplitPayment?: boolean;
+};
+
+const usePaymentSelection = useSelector.withTypes<{ payment: PaymentSelection }>();
+
+function PaymentOption({ row, checked, isSplitPayment, onPress }: { row: PaymentRow; checked: boolean; isSplitPayment: boolean; onPress: () => void }) {
+  const Mark = isSplitPayment ? InputCheckbox : InputRadio;
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={row.label} style={styles.row} onPress={onPress} testID={`payment-${row.id}`}>
+      <Image source={ImgPaymentMethod[row.picture]} style={styles.picture} resizeMode="contain" />
+      <Text style={styles.rowLabel}>{row.label}</Text>
+      <Mark checked={checked} onPress={onPress} />
+    </Pressable>
+  );
+}
+
+/** "Metode Pembayaran": how the order is paid, written into the payment slice on confirm. */
+export function ModalSelectPayment({ showModal, setShowModal, isSplitPayment = false }: ModalSelectPaymentProps) {
+  const { token } = useAuthContext();
+  const dispatch = useDispatch();
+  const paymentType = usePaymentSelection((s) => s.payment.paymentType);
+  // Mounting the query reads the list again: the picker's one read when its screen opens.
+  const methods = useGetPaymentMethodList({ token });
+  const { data, error, errorUpdatedAt, refetch, isRefetching } = methods;
+  const [selection, setSelection] = useState<PaymentKind[]>(paymentType);
+
+  // The pick starts again from the slice whenever the slice changes.
+  useWhenChanged(paymentType, setSelection);
+
+  // Without cash on offer the slice moves to the first counter kind the store has.
+  useEffect(() => {
+    const kind = defaultKind(data);
+    if (kind) dispatch(UPDATE_PAYMENT_DETAIL({ paymentType: [kind], selectedVoucher: null }));
+  }, [data, dispatch]);
+
+  useEffect(() => {
+    if (error) ToastMessage({ message: error.message, position: 'TOP' });
+  }, [error, errorUpdatedAt]);
+
+  const submit = () => {
+    dispatch(UPDATE_PAYMENT_DETAIL({ paymentType: selection }));
+    setShowModal(false);
+  };
+
+  return (
+    <PopupModal modalVisible={showModal} setModalVisible={setShowModal} title="Metode Pembayaran" withoutScrollView>
+      <ScrollView style={styles.list} refreshControl={<RefreshControl refreshing={isRefetching} onRefresh={() => void refetch()} />} testID="payment-list">
+        <Text style={styles.hint}>Pilih metode pembayaran yang diinginkan!</Text>
+        {paymentGroups(data, isSplitPayment).map(({ group, rows }) => (
+          <View key={group} style={styles.group}>
+            <Text style={styles.groupTitle}>{group}</Text>
+            {rows.map((row) => (
+              <PaymentOption
+                key={row.id}
+                row={row}
+                isSplitPayment={isSplitPayment}
+                checked={selection.some((kind) => kind.id === row.id)}
+                onPress={() => setSelection((current) => selectKind(current, { id: row.id, name: row.label }, isSplitPayment))}
+              />
+            ))}
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.footer}>
+        <ButtonSubmit text="Pilih Metode Pembayaran" onPress={submit} testID="payment-submit" />
+      </View>
+    </PopupModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { maxHeight: 384 },
+  hint: { ...fontSize.base, ...fontWeight.medium, color: color.dark, marginBottom: 8 },
+  group: { marginTop: 8 },
+  groupTitle: { ...fontSize.sm, ...fontWeight.semibold, color: color['gray-1'], marginBottom: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: color['gray-4'] },
+  picture: { width: 43, height: 30 },
+  rowLabel: { flex: 1, ...fontSize.base, ...fontWeight.medium, color: color.dark },
+  footer: { marginTop: 16 },
+});

@@ -1,0 +1,96 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useUserData } from '../../app/claims';
+import { formatNumber } from '../../app/format';
+import { useAppSelector } from '../../app/store';
+import { printLabel } from '../../printing';
+import { color, fontSize, fontWeight, PrinterIcon, ToastMessage } from '../../ui';
+import { LineChangeActions } from '../changes/LineChangeActions';
+import { isCustomAmount, lineDiscount, lineGross, lineNote, optionRows, type AnyOrderLine } from '../orderLines';
+import type { OrderLine, OrderRecord } from '../types';
+
+export type OrderedItemProps = {
+  item: AnyOrderLine;
+  orderDetails: OrderRecord;
+  onRefresh: () => void;
+  /** The lines of the item's batch. */
+  productOrder: AnyOrderLine[];
+};
+
+const rupiah = (n: number) => `Rp ${formatNumber(n)}`;
+
+/** One line of the order: quantity, name, price, options, note, and its actions. */
+function OrderedItemView({ item, orderDetails, onRefresh, productOrder }: OrderedItemProps) {
+  const { cafeName, cafeTzName } = useUserData();
+  const labelPrinters = useAppSelector((s) => s.printer.deviceLabel);
+  const gross = lineGross(item);
+  const discount = lineDiscount(item);
+  const note = lineNote(item);
+
+  const handlePrintLabel = () => {
+    if (labelPrinters.length === 0) {
+      ToastMessage({ message: 'Belum ada perangkat yang dihubungkan', position: 'BOTTOM', offset: 20 });
+      return;
+    }
+    const options = isCustomAmount(item) ? [] : ((item as OrderLine).extraOrder ?? []);
+    void printLabel({
+      productName: item.name,
+      productVariant: options.length > 0 ? options.map((o) => o.name).join(', ') : undefined,
+      orderDetails,
+      cafeName,
+      devices: labelPrinters,
+      cafeTzName,
+    });
+  };
+
+  return (
+    <View style={styles.line} testID={`ordered-item-${item.id}`}>
+      <View style={styles.top}>
+        <View style={styles.qty}>
+          <Text style={styles.qtyText}>{`${item.quantity}x`}</Text>
+        </View>
+        <Text style={styles.name}>{item.name}</Text>
+        <View style={styles.prices}>
+          {discount > 0 ? <Text style={styles.struck}>{rupiah(gross)}</Text> : null}
+          <Text style={styles.price}>{rupiah(gross - discount)}</Text>
+        </View>
+      </View>
+      {optionRows(item).map((row, i) => (
+        <View key={i} style={styles.option}>
+          <Text style={styles.optionText}>{row.text}</Text>
+          <Text style={styles.optionText}>{row.price === null ? 'Gratis' : `+ ${rupiah(row.price)}`}</Text>
+        </View>
+      ))}
+      {note ? <Text style={styles.note}>{`Catatan: ${note}`}</Text> : null}
+      <View style={styles.actions}>
+        {labelPrinters.length > 0 ? (
+          <Pressable accessibilityRole="button" style={styles.action} onPress={handlePrintLabel}>
+            <PrinterIcon color={color.primary} size={16} />
+            <Text style={styles.actionText}>Print Label</Text>
+          </Pressable>
+        ) : null}
+        <LineChangeActions item={item} orderDetails={orderDetails} onRefresh={onRefresh} productOrder={productOrder} />
+      </View>
+    </View>
+  );
+}
+
+export const OrderedItem = memo(OrderedItemView);
+
+const styles = StyleSheet.create({
+  line: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: color['gray-4'], borderStyle: 'dashed' },
+  top: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  qty: { borderWidth: 1, borderColor: color['gray-8'], borderRadius: 4, paddingHorizontal: 6, paddingVertical: 1 },
+  qtyText: { ...fontSize.sm, ...fontWeight.semibold, color: color.dark },
+  name: { flex: 1, ...fontSize.base, ...fontWeight.semibold, color: color.dark },
+  prices: { alignItems: 'flex-end' },
+  struck: { ...fontSize.xs, color: color.primary, textDecorationLine: 'line-through' },
+  price: { ...fontSize.base, ...fontWeight.semibold, color: color.dark },
+  option: { flexDirection: 'row', justifyContent: 'space-between', marginLeft: 42, marginTop: 4 },
+  optionText: { ...fontSize.sm, color: color['gray-5'] },
+  note: { ...fontSize.sm, color: color['gray-5'], marginLeft: 42, marginTop: 4, fontStyle: 'italic' },
+  actions: { flexDirection: 'row', gap: 16, marginLeft: 42, marginTop: 8 },
+  action: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  actionText: { ...fontSize.sm, ...fontWeight.semibold, color: color.primary },
+});

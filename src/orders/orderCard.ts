@@ -1,0 +1,79 @@
+import { limitTextLength } from '../order-taking/groupByCategory';
+import type { OrderRecord } from './types';
+
+// What an order card shows, worked out from the order record.
+
+export type MiniPaymentPicture = 'bank' | 'cash' | 'credit_card' | 'dana' | 'linkaja' | 'ovo' | 'qris' | 'shopeepay';
+export type OrderTypePicture = 'dine_in_1' | 'take_away_1' | 'delivery_1';
+export type DeliveryTone = 'dineIn' | 'takeAway' | 'delivery';
+
+export function deliveryChip(order: Pick<OrderRecord, 'deliveryType' | 'nameTable' | 'noTable'>): {
+  picture: OrderTypePicture;
+  text: string;
+  tone: DeliveryTone;
+} {
+  if (order.deliveryType === 'DI') {
+    let text = 'Makan di Tempat';
+    if (order.nameTable && order.nameTable.length > 0) text = `Meja ${limitTextLength(order.nameTable, 2)}`;
+    else if (order.noTable) text = `Meja ${order.noTable}`;
+    return { picture: 'dine_in_1', text, tone: 'dineIn' };
+  }
+  if (order.deliveryType === 'TA') return { picture: 'take_away_1', text: 'Take Away', tone: 'takeAway' };
+  return { picture: 'delivery_1', text: 'Pesan Antar', tone: 'delivery' };
+}
+
+const E_WALLET_CHIPS: Record<string, { label: string; picture: MiniPaymentPicture }> = {
+  ID_DANA: { label: 'DANA', picture: 'dana' },
+  ID_OVO: { label: 'OVO', picture: 'ovo' },
+  ID_LINKAJA: { label: 'LinkAja', picture: 'linkaja' },
+  ID_SHOPEEPAY: { label: 'ShopeePay', picture: 'shopeepay' },
+};
+
+const PAYMENT_CHIPS: Record<string, { label: string; picture: MiniPaymentPicture }> = {
+  CASH: { label: 'Tunai', picture: 'cash' },
+  DEBIT: { label: 'Debit', picture: 'credit_card' },
+  VIRTUAL_ACCOUNT: { label: 'VA', picture: 'bank' },
+  VISA: { label: 'Kartu Kredit', picture: 'credit_card' },
+  QRCODE: { label: 'QRIS', picture: 'qris' },
+  QRSTATIC: { label: 'QRIS Static', picture: 'qris' },
+  MANUAL_TRANSFER: { label: 'Tf Manual', picture: 'bank' },
+};
+
+/** The card's payment chip; none while the order has no payment method. */
+export function paymentChip(order: Pick<OrderRecord, 'paymentMethod' | 'eWallet'>): { label: string; picture: MiniPaymentPicture } | null {
+  const method = order.paymentMethod;
+  if (!method) return null;
+  if (method === 'E_WALLET') return E_WALLET_CHIPS[order.eWallet?.channel_code ?? ''] ?? { label: 'Lainnya', picture: 'qris' };
+  return PAYMENT_CHIPS[method] ?? { label: 'Lainnya', picture: 'cash' };
+}
+
+/** Units of the product lines; custom amounts are not counted. */
+export const productUnits = (order: Pick<OrderRecord, 'productOrder'>) => (order.productOrder ?? []).reduce((sum, line) => sum + (line.quantity || 0), 0);
+
+export function statusLine(order: Pick<OrderRecord, 'status' | 'deliveryType' | 'productOrder'>): string {
+  const n = productUnits(order);
+  switch (order.status) {
+    case 'FAILED':
+      return 'Pesanan Dibatalkan';
+    case 'SUCCEED':
+      return `${n} Pesanan Selesai`;
+    case 'PROCESS':
+      return `${n} Pesanan Diproses`;
+    case 'DELIVERY':
+      if (order.deliveryType === 'DI') return `${n} Pesanan Siap Diantar`;
+      if (order.deliveryType === 'TA') return `${n} Pesanan Siap Diambil`;
+      return `${n} Pesanan`;
+    default:
+      return `${n} Pesanan`;
+  }
+}
+
+/** The stored phone with a leading "+", or "-" as it is. */
+export const cardPhone = (stored: string | null | undefined) => (!stored || stored === '-' ? '-' : `+${stored}`);
+
+/** The city-ledger band's text; none unless the order is on an account. */
+export function cityLedgerBand(order: Pick<OrderRecord, 'isCityLedger' | 'customerCityLedger'>): string | null {
+  const account = order.customerCityLedger;
+  if (!order.isCityLedger || !account) return null;
+  return `${account.name} • +62${account.phoneNumber} • ${account.notes ?? ''}`;
+}

@@ -1,0 +1,142 @@
+import { useFocusEffect, type RouteProp } from '@react-navigation/native';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { RootStackParamList } from '../../app/navigation/routes';
+import { useAuthContext } from '../../app/session/AuthContext';
+import { useAppSelector } from '../../app/store';
+import { CardContent, color, LayoutWithTopBar, LoadingIcon, ToastMessage, TopBar } from '../../ui';
+import { orderByIdKey, putStatusReadOrder, useGetDataOrderById } from '../api';
+import { CustomerInformation } from '../changes/CustomerInformation';
+import { ModalCityLedger } from '../changes/ModalCityLedger';
+import { TableInformation } from '../changes/TableInformation';
+import { CTAOrder } from '../components/CTAOrder';
+import { DetailOrder } from '../components/DetailOrder';
+import { ModalCalculator } from '../components/ModalCalculator';
+import { ModalCancelOrder } from '../components/ModalCancelOrder';
+import { OrderStatus } from '../components/OrderStatus';
+import { priceChannelOf } from '../handOver';
+import type { OrderRecord } from '../types';
+import { useChangeStatusOrder } from '../useChangeStatusOrder';
+
+type Props = { route: RouteProp<RootStackParamList, 'OrderDetail'> };
+
+/** One saved order, and the place where the cashier moves it through its statuses. */
+export function OrderDetail({ route }: Props) {
+  const { id } = route.params;
+  const { token } = useAuthContext();
+  const queryClient = useQueryClient();
+  const query = useGetDataOrderById({ id });
+  const order = query.data;
+  const [pulling, setPulling] = useState(false);
+  const [showCancel, setShowCancel] = useState(false);
+  const [showCalculator, setShowCalculator] = useState(false);
+  const [showCityLedger, setShowCityLedger] = useState(false);
+  const isIntegratedCityLedger = useAppSelector((s) => s.setting.isIntegratedCityLedger);
+  const { changeStatusOrder, isMoving } = useChangeStatusOrder(id, order);
+
+  const { refetch, error } = query;
+
+  useEffect(() => {
+    if (error) ToastMessage({ message: error.message, position: 'TOP' });
+  }, [error]);
+
+  // Every return to the screen reads the order again; the opening load is already on its way.
+  useFocusEffect(
+    useCallback(() => {
+      if (queryClient.isFetching({ queryKey: orderByIdKey(id) }) === 0) void refetch();
+    }, [queryClient, id, refetch]),
+  );
+
+  const readMark = useMutation({
+    mutationFn: () => putStatusReadOrder({ token, id }),
+    onSuccess: () => void queryClient.invalidateQueries({ queryKey: orderByIdKey(id) }),
+    onError: (e: Error) => ToastMessage({ message: e.message, position: 'TOP' }),
+  });
+  const markedFor = useRef<OrderRecord | null>(null);
+  const { mutate: markRead, isPending: isMarking } = readMark;
+  useEffect(() => {
+    if (!order || order.isRead === true || markedFor.current === order || isMarking) return;
+    markedFor.current = order;
+    markRead();
+  }, [order, isMarking, markRead]);
+
+  const refresh = useCallback(async () => {
+    setPulling(true);
+    try {
+      await refetch();
+    } finally {
+      setPulling(false);
+    }
+  }, [refetch]);
+  const onRefresh = useCallback(() => void refresh(), [refresh]);
+
+  // The first load of an order not yet cached shows neither spinner nor pull indicator.
+  const busy = query.isRefetching || pulling || isMoving || isMarking;
+
+  return (
+    <View style={styles.screen} testID="order-detail-screen">
+      <TopBar title="Detail Pesanan" />
+      <LayoutWithTopBar>
+        <ScrollView
+          contentContainerStyle={styles.content}
+          refreshControl={<RefreshControl refreshing={busy} onRefresh={onRefresh} colors={[color.primary]} tintColor={color.primary} />}
+        >
+          <CardContent title="Detail Pesanan" showSideButton={!!order} sideButton={order ? <OrderStatus status={order.status} orderType={order.orderType} /> : null}>
+            {!order && busy ? (
+              <View style={styles.spinner}>
+                <LoadingIcon size={48} color={color.primary} />
+              </View>
+            ) : null}
+            {order ? (
+              <>
+                <TableInformation order={order} />
+                <CustomerInformation order={order} onRefresh={onRefresh} />
+                <DetailOrder orderDetails={order} onRefresh={onRefresh} />
+                <CTAOrder
+                  orderDetails={order}
+                  setShowModalCancel={setShowCancel}
+                  setShowModalCalculator={setShowCalculator}
+                  setShowModalCityLedger={setShowCityLedger}
+                  priceChannel={priceChannelOf(order)}
+                  changeStatusOrder={changeStatusOrder}
+                  isLoading={busy}
+                />
+              </>
+            ) : null}
+          </CardContent>
+        </ScrollView>
+      </LayoutWithTopBar>
+      {order ? (
+        <>
+          <ModalCancelOrder showModal={showCancel} setShowModal={setShowCancel} changeStatusOrder={changeStatusOrder} idOrder={order.id} />
+          <ModalCalculator
+            showModal={showCalculator}
+            setShowModal={setShowCalculator}
+            changeStatusOrder={changeStatusOrder}
+            totalPrice={order.totalPrice}
+            status={order.status}
+          />
+          {isIntegratedCityLedger && !order.isSplitBill ? (
+            <ModalCityLedger
+              showModal={showCityLedger}
+              setShowModal={setShowCityLedger}
+              idOrder={order.id}
+              onRefresh={() => {
+                onRefresh();
+                changeStatusOrder(order.orderType === 'CLOSE_BILL' ? 'PROCESS' : 'SUCCEED');
+              }}
+            />
+          ) : null}
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: color['gray-3'] },
+  content: { paddingVertical: 20 },
+  spinner: { paddingVertical: 40, alignItems: 'center' },
+});

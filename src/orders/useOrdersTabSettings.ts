@@ -1,0 +1,113 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { UseQueryResult } from '@tanstack/react-query';
+import { useCallback, useEffect } from 'react';
+
+import { useUserData } from '../app/claims';
+import { appConfig } from '../app/config';
+import {
+  useGetDataTaxService,
+  useGetSettings,
+  useGetStatusInventoryIntegration,
+  useGetStatusPlatformFee,
+  useGetStoreLogo,
+  useGetStoreLogoBase64,
+  useGetTypeDelivery,
+} from '../app/queries/settings';
+import { useAuthContext } from '../app/session/AuthContext';
+import { refreshToken } from '../app/session/refreshToken';
+import { taxServiceSettingsOf } from '../app/settingsTypes';
+import {
+  SET_DELIVERY_TYPE,
+  SET_PLATFORM_FEE_STATUS,
+  UPDATE_SETTING_SPLIT_PAYMENT,
+  UPDATE_STATUS_INTEGRATED,
+  UPDATE_STORE_FEES,
+  UPDATE_STORE_LOGO_BASE64,
+  UPDATE_STORE_LOGO_URL,
+  useAppDispatch,
+} from '../app/store';
+import { ToastMessage } from '../ui';
+
+// A reload that finds the same query already on its way joins it instead of sending again.
+const JOIN = { cancelRefetch: false } as const;
+
+/**
+ * Keeps the store configuration the order screens read (fees, inventory,
+ * delivery types, platform fee, split payment, receipt logo) in the shared
+ * state while the orders tab lives: each answer goes to its slice at once; at
+ * creation the store record, receipt logo, fees, inventory, delivery types and
+ * platform fee are read again and the session token is refreshed once; at
+ * every focus the fees, inventory, delivery types, platform fee and settings.
+ * One toast names the first failing read (the counts among them) whenever the
+ * failures change.
+ */
+export function useOrdersTabSettings(counts: UseQueryResult<unknown, Error>): void {
+  const { token, setToken } = useAuthContext();
+  const { cafeSlug } = useUserData();
+  const dispatch = useAppDispatch();
+  const platformFee = useGetStatusPlatformFee({ token });
+  const inventory = useGetStatusInventoryIntegration({ token });
+  const delivery = useGetTypeDelivery({ token });
+  const storeLogo = useGetStoreLogo({ token });
+  const logoBase64 = useGetStoreLogoBase64({ token });
+  const tax = useGetDataTaxService({ token });
+  const settings = useGetSettings({ token });
+
+  useEffect(() => {
+    dispatch(SET_PLATFORM_FEE_STATUS(platformFee.data));
+  }, [platformFee.data, dispatch]);
+  useEffect(() => {
+    dispatch(UPDATE_STATUS_INTEGRATED({ isIntegratedInventory: inventory.data }));
+  }, [inventory.data, dispatch]);
+  useEffect(() => {
+    const { dineIn, takeAway, delivery: toDoor, default: preferred, minNominalDeliveryOrder } = delivery.data;
+    dispatch(SET_DELIVERY_TYPE({ dineIn, takeAway, delivery: toDoor, default: preferred, minNominalDeliveryOrder }));
+  }, [delivery.data, dispatch]);
+  useEffect(() => {
+    if (!storeLogo.data) return;
+    const file = storeLogo.data.logoStruk;
+    dispatch(UPDATE_STORE_LOGO_URL(file === null || file === undefined ? null : `${appConfig.apiUrl}/cafe/asset/${cafeSlug ?? ''}/${file}`));
+  }, [storeLogo.data, cafeSlug, dispatch]);
+  useEffect(() => {
+    if (logoBase64.data) dispatch(UPDATE_STORE_LOGO_BASE64(logoBase64.data));
+  }, [logoBase64.data, dispatch]);
+  useEffect(() => {
+    if (tax.data) dispatch(UPDATE_STORE_FEES(taxServiceSettingsOf(tax.data)));
+  }, [tax.data, dispatch]);
+  useEffect(() => {
+    if (settings.data) dispatch(UPDATE_SETTING_SPLIT_PAYMENT(settings.data.isSplitPayment));
+  }, [settings.data, dispatch]);
+
+  useEffect(() => {
+    const creation = async () => {
+      for (const query of [storeLogo, logoBase64, tax, inventory, delivery, platformFee]) await query.refetch(JOIN);
+      await refreshToken(token, setToken);
+    };
+    void creation();
+    // Once, when the tab is made.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const { refetch: reTax } = tax;
+  const { refetch: reInventory } = inventory;
+  const { refetch: reDelivery } = delivery;
+  const { refetch: rePlatformFee } = platformFee;
+  const { refetch: reSettings } = settings;
+  useFocusEffect(
+    useCallback(() => {
+      const focus = async () => {
+        for (const refetch of [reTax, reInventory, reDelivery, rePlatformFee, reSettings]) await refetch(JOIN);
+      };
+      void focus();
+    }, [reTax, reInventory, reDelivery, rePlatformFee, reSettings]),
+  );
+
+  const ordered: UseQueryResult<unknown, Error>[] = [inventory, delivery, storeLogo, logoBase64, tax, platformFee, counts, settings];
+  const signature = ordered.map((q) => (q.error ? q.errorUpdatedAt : 0)).join('|');
+  const first = ordered.find((q) => q.error)?.error?.message ?? null;
+  useEffect(() => {
+    if (first) ToastMessage({ message: first, position: 'TOP' });
+    // A toast for each change of the failures, not for each draw.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [signature]);
+}

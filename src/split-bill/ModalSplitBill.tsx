@@ -1,0 +1,65 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { useAuthContext } from '../app/session/AuthContext';
+import { openOrderDetail, type CartState, type OrderRoadNavigation } from '../order-taking';
+import { ButtonSubmit, InputNumber, PopupModal, ToastMessage, color, fontSize, fontWeight } from '../ui';
+import { patchTotalSplitBill } from './api';
+import { splitCountText } from './splitCount';
+import { SET_TOTAL_SPLIT_BILL } from './state';
+
+export type ModalSplitBillProps = {
+  showModal: boolean;
+  setShowModal: (show: boolean) => void;
+  orderId: string;
+  /** Opened from the confirmation of an open bill being paid. */
+  isFromConfirmOrder?: boolean;
+};
+
+const useCartLines = useSelector.withTypes<{ cart: CartState }>();
+
+/** "Tentukan Jumlah Split Bill": how many bills the order is divided into. */
+export function ModalSplitBill({ showModal, setShowModal, orderId, isFromConfirmOrder }: ModalSplitBillProps) {
+  const { token } = useAuthContext();
+  const dispatch = useDispatch();
+  const navigation = useNavigation() as unknown as OrderRoadNavigation;
+  const items = useCartLines((s) => s.cart.items);
+  const [count, setCount] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  const submit = async () => {
+    if (busy) return;
+    const total = parseInt(count, 10);
+    setBusy(true);
+    try {
+      await patchTotalSplitBill({ token, totalSplitBill: total, idOrder: orderId });
+      setShowModal(false);
+      if (isFromConfirmOrder) {
+        dispatch(SET_TOTAL_SPLIT_BILL({ total, orderData: items }));
+        openOrderDetail(navigation, orderId);
+        navigation.navigate('SplitBill', { orderId });
+      }
+    } catch (error) {
+      ToastMessage({ message: error instanceof Error ? error.message : String(error), position: 'TOP' });
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <PopupModal modalVisible={showModal} setModalVisible={setShowModal} title="Tentukan Jumlah Split Bill">
+      <InputNumber label="Jumlah Split Bill" placeholder="Jumlah Split Bill" value={count} onChangeText={(text) => setCount(splitCountText(text))} maxLength={2} />
+      <Text style={styles.note}>*Jumlah split bill minimal 2 bill dan tidak bisa dikurangi saat salah satu bill sudah dibayar.</Text>
+      <View style={styles.footer}>
+        <ButtonSubmit text="Lanjutkan" onPress={() => void submit()} disabled={count === ''} loading={busy} testID="split-bill-submit" />
+      </View>
+    </PopupModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  note: { ...fontSize.sm, ...fontWeight.medium, color: color.primary },
+  footer: { marginTop: 16 },
+});

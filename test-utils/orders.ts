@@ -1,0 +1,48 @@
+import { callApi } from './devApi';
+
+// An order to change in tests: Espresso 15.000 and Vietnam Drip 20.000 (stock 3),
+// a custom amount 10.000 × 2; 55.000 paid in cash, dine-in at table 4.
+
+const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+
+/** An unsigned token: the local server reads the claims without checking a signature. */
+export function testToken(claims: Record<string, unknown> = {}): string {
+  return `${part({ alg: 'none' })}.${part({ sub: 'user-2', name: 'Maya Manajer', idCafe: 'cafe-1', role: 'MANAGER', cafeTzName: 'Asia/Jakarta', ...claims })}.`;
+}
+
+export const TEST_ORDER_BODY = {
+  phoneNumber: '-',
+  customerName: 'Sari',
+  noTable: '4',
+  customAmount: [{ name: 'Es batu', price: 10000, quantity: 2, note: '' }],
+  productOrder: [
+    { idProduct: 'prod-005', name: 'Espresso', price: 15000, quantity: 1, note: '', extraOrder: [] },
+    { idProduct: 'prod-007', name: 'Vietnam Drip', price: 20000, quantity: 1, note: '', extraOrder: [] },
+  ],
+  idCafe: 'cafe-1',
+  paymentMethod: 'CASH',
+  // A cash payment carries an empty channel code and no bank code.
+  channelCode: '',
+  totalPrice: 55000,
+  totalDiscount: 0,
+  totalDiscountProduct: 0,
+  totalDiscountOrder: 0,
+  fixTotalPrice: 55000,
+  deliveryType: 'DINE-IN',
+  fee: 0,
+  serviceFee: 0,
+  tax: 0,
+  roundedPrice: 0,
+  orderType: 'CLOSE_BILL',
+  portal: 'CASHIER',
+  isSplitPayment: false,
+  splitPayment: [{ paymentMethod: 'CASH', totalPrice: 55000 }],
+};
+
+/** Creates the order above on the local server and returns its id. */
+export async function createTestOrder(url: string, token = testToken()): Promise<string> {
+  const res = await callApi(url, 'POST', '/order/checkout', token, TEST_ORDER_BODY);
+  if (res.status !== 200) throw new Error(String(res.json.message));
+  return (res.json.data as { id: string }).id;
+}
+
