@@ -64,14 +64,37 @@ describe('vouchers of the local API server', () => {
   });
 
   it.each<[string, Record<string, unknown>, RegExp]>([
-    ['an unknown order voucher', { voucherOrder: 'voucher-nope' }, /voucherOrder/],
-    ['a product voucher as order voucher', { voucherOrder: 'voucher-uuid-006' }, /voucherOrder/],
-    ['another store’s voucher', { voucherOrder: 'voucher-uuid-011' }, /voucherOrder/],
-    ['an order voucher on a line', { productOrder: [{ ...closeBill.productOrder[0], voucherProduct: 'voucher-uuid-001' }] }, /voucherProduct/],
-    ['an unknown line voucher', { productOrder: [{ ...closeBill.productOrder[0], voucherProduct: 'x' }] }, /voucherProduct/],
+    ['an unknown order voucher', { voucherOrder: 'voucher-nope' }, /Voucher order/],
+    ['a product voucher as order voucher', { voucherOrder: 'voucher-uuid-006' }, /Voucher order/],
+    ['another store’s voucher', { voucherOrder: 'voucher-uuid-011' }, /Voucher order/],
+    ['an order voucher on a line', { productOrder: [{ ...closeBill.productOrder[0], voucherProduct: 'voucher-uuid-001' }] }, /Voucher produk/],
+    ['an unknown line voucher', { productOrder: [{ ...closeBill.productOrder[0], voucherProduct: 'x' }] }, /Voucher produk/],
   ])('refuses %s', async (_name, change, message) => {
     const res = await call(server.url, 'POST', '/order/checkout', token, { ...closeBill, ...change });
     expect(res.status).toBe(400);
     expect(res.json.message).toMatch(message);
+  });
+
+  it.each<[string, Record<string, unknown>, RegExp]>([
+    // 10 % of 30.000 is 3.000, exactly the cap; without the product voucher nothing is taken off the line.
+    ['a product discount its voucher does not give', { totalPrice: 27500, totalDiscount: 5200, totalDiscountProduct: 2500 }, /totalDiscountProduct 2500 .*\(3000\)/],
+    ['an order discount its voucher does not give', { totalDiscount: 6000, totalDiscountOrder: 3000, fixTotalPrice: 25000 }, /totalDiscountOrder 3000 .*\(2700\)/],
+    ['a discount without an order voucher', { voucherOrder: undefined }, /totalDiscountOrder 2700 .*\(0\)/],
+  ])('refuses %s', async (_name, change, message) => {
+    const res = await call(server.url, 'POST', '/order/checkout', token, JSON.parse(JSON.stringify({ ...closeBill, ...change })));
+    expect(res.status).toBe(400);
+    expect(res.json.message).toMatch(message);
+  });
+
+  it('takes the product vouchers off the subtotal of items added to an order', async () => {
+    const created = await call(server.url, 'POST', '/order/checkout', token, closeBill);
+    // A cash order answers with the bare id.
+    const { id: idOrder } = created.json.data as { id: string };
+    // Americano 20.000 with the fixed 2.000 voucher for every product: 18.000.
+    const line = { idProduct: 'prod-002', name: 'Americano', price: 20000, quantity: 1, note: '', extraOrder: [], voucherProduct: 'voucher-uuid-007' };
+    const added = (totalPrice: number) =>
+      call(server.url, 'POST', '/order/add/order-item/checkout', token, { idOrder, customAmount: [], productOrder: [line], totalPrice, portal: 'CASHIER' });
+    expect((await added(20000)).status).toBe(400);
+    expect((await added(18000)).json.message).toBe('Success');
   });
 });
