@@ -6,4 +6,3 @@ export { ModalSelectVoucherProduct, type ModalSelectVoucherProductProps } from '
 export { ModalSelectVoucherOrder, type ModalSelectVoucherOrderProps } from './ModalSelectVoucherOrder';
 export { vouchersForProduct, type VoucherListType } from './voucherRules';
 export { ProductVoucherLink, type ProductVoucherLinkProps } from './ProductVoucherLink';
-export { OrderVoucherRow } from './OrderVoucherRow';

@@ -8,7 +8,6 @@ import { makeStore } from '../../../app/store';
 import { setUpLocalApiServer } from '../../../../test-utils/devApi';
 import { ADD } from '../../state';
 import type { CartLine } from '../../types';
-import { OrderVoucherRow } from '../OrderVoucherRow';
 import { ProductVoucherLink, type ProductVoucherLinkProps } from '../ProductVoucherLink';
 
 const b64 = (o: unknown) => Buffer.from(JSON.stringify(o)).toString('base64url');
@@ -36,7 +35,7 @@ async function draw(ui: React.ReactElement, lines: CartLine[] = [espresso]) {
   return store;
 }
 
-describe('voucher links of the confirmation', () => {
+describe('the product-voucher link of a line', () => {
   setUpLocalApiServer((url) => {
     apiClient.defaults.baseURL = url;
   });
@@ -81,13 +80,5 @@ describe('voucher links of the confirmation', () => {
     );
     await screen.findByTestId(`voucher-link-${espresso.id}`);
     expect(screen.queryByTestId(`voucher-link-${line.id}`)).toBeNull();
-  });
-
-  it('shows "Terapkan voucher diskon" until an order voucher is chosen, then its code', async () => {
-    await draw(<OrderVoucherRow />);
-    await fireEvent.press(screen.getByText('Terapkan voucher diskon'));
-    await fireEvent.press(await screen.findByTestId('voucher-card-HEMAT10'));
-    await fireEvent.press(screen.getByText('Pilih Voucher'));
-    expect(await screen.findByText('HEMAT10')).toBeOnTheScreen();
   });
 });
