@@ -1,4 +1,5 @@
 import { callApi as call, startDevApi, type DevApiHandle } from '../../test-utils/devApi';
+import { TEST_ORDER_BODY } from '../../test-utils/orders';
 
 jest.setTimeout(40_000);
 
@@ -7,30 +8,18 @@ const token = `${b64({ alg: 'none' })}.${b64({ sub: 'user-6', name: 'Citra Kasir
 
 type Voucher = { uuid: string; code: string; type: string };
 
-// Espresso 15.000 × 2 with the coffee voucher (10 %, capped at 3.000): 27.000.
+// Espresso 15.000 × 2 with the coffee voucher (10 %, capped at 3.000): 27.000,
+// less 10 % for the order voucher: 24.300, paid in cash.
 const closeBill = {
-  phoneNumber: '-',
-  customerName: 'Budi',
-  noTable: '5',
+  ...TEST_ORDER_BODY,
   customAmount: [],
   productOrder: [{ idProduct: 'prod-005', name: 'Espresso', price: 15000, quantity: 2, note: '', extraOrder: [], voucherProduct: 'voucher-uuid-006' }],
   voucherOrder: 'voucher-uuid-001',
-  idCafe: 'cafe-1',
-  paymentMethod: 'CASH',
-  channelCode: '',
   totalPrice: 27000,
   totalDiscount: 5700,
   totalDiscountProduct: 3000,
   totalDiscountOrder: 2700,
-  fixTotalPrice: 25300,
-  deliveryType: 'DINE-IN',
-  fee: 1000,
-  serviceFee: 0,
-  tax: 0,
-  roundedPrice: 0,
-  orderType: 'CLOSE_BILL',
-  portal: 'CASHIER',
-  isSplitPayment: false,
+  fixTotalPrice: 24300,
   splitPayment: [{ paymentMethod: 'CASH', totalPrice: 0 }],
 };
 
@@ -77,8 +66,8 @@ describe('vouchers of the local API server', () => {
 
   it.each<[string, Record<string, unknown>, RegExp]>([
     // 10 % of 30.000 is 3.000, exactly the cap; without the product voucher nothing is taken off the line.
-    ['a product discount its voucher does not give', { totalPrice: 27500, totalDiscount: 5200, totalDiscountProduct: 2500 }, /totalDiscountProduct 2500 .*\(3000\)/],
-    ['an order discount its voucher does not give', { totalDiscount: 6000, totalDiscountOrder: 3000, fixTotalPrice: 25000 }, /totalDiscountOrder 3000 .*\(2700\)/],
+    ['a product discount its voucher does not give', { totalPrice: 27500, totalDiscount: 5200, totalDiscountProduct: 2500, fixTotalPrice: 24800 }, /totalDiscountProduct 2500 .*\(3000\)/],
+    ['an order discount its voucher does not give', { totalDiscount: 6000, totalDiscountOrder: 3000, fixTotalPrice: 24000 }, /totalDiscountOrder 3000 .*\(2700\)/],
     ['a discount without an order voucher', { voucherOrder: undefined }, /totalDiscountOrder 2700 .*\(0\)/],
   ])('refuses %s', async (_name, change, message) => {
     const res = await call(server.url, 'POST', '/order/checkout', token, JSON.parse(JSON.stringify({ ...closeBill, ...change })));

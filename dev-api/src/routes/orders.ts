@@ -51,15 +51,8 @@ const paymentCodes = {
   bankCode: z.string().min(1).nullable().optional(),
 };
 
-const newOrderCommon = {
-  phoneNumber: z.string().regex(/^(-|628\d{8,})$/, 'harus "-" atau 62 diikuti nomor'),
-  customerName: z.string().min(1),
-  noTable: z.string().nullable(),
-  address: z.string().optional(),
-  multiPrice: z.strictObject({ idPriceType: z.string().min(1), fee: money.min(0) }).optional(),
-  customAmount: z.array(customLine),
-  productOrder: z.array(productLine(extraN)),
-  idCafe: z.string(),
+// The totals a new order and an open bill's payment both carry.
+const orderTotals = {
   totalPrice: money,
   totalDiscount: money.min(0),
   totalDiscountProduct: money.min(0),
@@ -69,6 +62,18 @@ const newOrderCommon = {
   fee: money.min(0),
   serviceFee: money.min(0),
   tax: money.min(0),
+};
+
+const newOrderCommon = {
+  phoneNumber: z.string().regex(/^(-|628\d{8,})$/, 'harus "-" atau 62 diikuti nomor'),
+  customerName: z.string().min(1),
+  noTable: z.string().nullable(),
+  address: z.string().optional(),
+  multiPrice: z.strictObject({ idPriceType: z.string().min(1), fee: money.min(0) }).optional(),
+  customAmount: z.array(customLine),
+  productOrder: z.array(productLine(extraN)),
+  idCafe: z.string(),
+  ...orderTotals,
   uuidFloor: z.array(z.string()).optional(),
   uuidTable: z.array(z.string()).optional(),
   totalMemberTable: z.string().optional(),
@@ -103,15 +108,7 @@ export const payOpenBillBody = z.strictObject({
   voucherOrder: z.string().min(1).optional(),
   idCafe: z.string(),
   ...paymentCodes,
-  totalPrice: money,
-  totalDiscount: money.min(0),
-  totalDiscountProduct: money.min(0),
-  totalDiscountOrder: money.min(0),
-  fixTotalPrice: money,
-  deliveryType: z.enum(['DINE-IN', 'TAKE-AWAY', 'DELIVERY']),
-  fee: money.min(0),
-  serviceFee: money.min(0),
-  tax: money.min(0),
+  ...orderTotals,
   roundedPrice: money.min(0).max(99),
   portal: z.literal('CASHIER'),
   isSplitPayment: z.boolean(),
