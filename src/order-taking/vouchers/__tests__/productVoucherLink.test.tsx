@@ -21,18 +21,26 @@ const espresso = productLine('prod-005', 15000, 2);
 const secondEspresso: CartLine = { id: 'prod-005v1', data: { ...espresso.data, note: 'panas' } };
 const custom: CartLine = { id: '1700000000000_abc', data: { ...productLine('custom-amount', 5000).data, name: 'Titipan' } };
 
+// No cache timers outlive a test: each client is emptied after it.
+const clients: QueryClient[] = [];
+afterEach(() => {
+  for (const client of clients.splice(0)) client.clear();
+});
+
 async function draw(ui: React.ReactElement, lines: CartLine[] = [espresso]) {
   const store = makeStore();
   for (const line of lines) store.dispatch(ADD(line));
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  await render(
+  clients.push(client);
+  const wrap = (inner: React.ReactElement) => (
     <QueryClientProvider client={client}>
       <Provider store={store}>
-        <AuthContext.Provider value={{ token, setToken: jest.fn(), removeToken: jest.fn() }}>{ui}</AuthContext.Provider>
+        <AuthContext.Provider value={{ token, setToken: jest.fn(), removeToken: jest.fn() }}>{inner}</AuthContext.Provider>
       </Provider>
-    </QueryClientProvider>,
+    </QueryClientProvider>
   );
-  return store;
+  await render(wrap(ui));
+  return { store, wrap };
 }
 
 describe('the product-voucher link of a line', () => {
@@ -43,7 +51,7 @@ describe('the product-voucher link of a line', () => {
   const ready: Omit<ProductVoucherLinkProps, 'line'> = { payNow: true, isSplitBill: false, isAddOrderOpenBill: false };
 
   it('offers "Tambah Voucher" with the line’s vouchers only, and "Voucher diterapkan" once one is chosen', async () => {
-    const store = await draw(<ProductVoucherLink line={espresso} {...ready} />);
+    const { store, wrap } = await draw(<ProductVoucherLink line={espresso} {...ready} />);
     await fireEvent.press(await screen.findByText('Tambah Voucher'));
     // The coffee voucher names the espresso; the rice voucher names another product.
     expect(await screen.findByTestId('voucher-card-KOPI10')).toBeOnTheScreen();
@@ -52,15 +60,7 @@ describe('the product-voucher link of a line', () => {
     await fireEvent.press(screen.getByTestId('voucher-card-KOPI10'));
     await fireEvent.press(screen.getByText('Pilih Voucher'));
     expect(store.getState().cart.items[0].data).toMatchObject({ totalDiscount: 3000, voucherProduct: { code: 'KOPI10' } });
-    await screen.rerender(
-      <QueryClientProvider client={new QueryClient()}>
-        <Provider store={store}>
-          <AuthContext.Provider value={{ token, setToken: jest.fn(), removeToken: jest.fn() }}>
-            <ProductVoucherLink line={store.getState().cart.items[0]} {...ready} />
-          </AuthContext.Provider>
-        </Provider>
-      </QueryClientProvider>,
-    );
+    await screen.rerender(wrap(<ProductVoucherLink line={store.getState().cart.items[0]} {...ready} />));
     expect(await screen.findByText('Voucher diterapkan')).toBeOnTheScreen();
   });
 

@@ -35,10 +35,17 @@ const voucher = (over: Partial<VoucherRecord>): VoucherRecord => ({
 // 2 × 25.000, the line of the worked examples.
 const line: CartLine = { id: 'prod-003', data: { id: 'prod-003', name: 'Cappuccino', price: 25000, quantity: 2, note: '', totalPrice: 50000 } };
 
+// No cache timers outlive a test: each client is emptied after it.
+const clients: QueryClient[] = [];
+afterEach(() => {
+  for (const client of clients.splice(0)) client.clear();
+});
+
 function setUp() {
   const store = makeStore();
   store.dispatch(ADD(line));
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  clients.push(queryClient);
   const wrap = (ui: ReactNode) => (
     <QueryClientProvider client={queryClient}>
       <Provider store={store}>
