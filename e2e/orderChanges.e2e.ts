@@ -95,3 +95,50 @@ test('"Atur Sebagai City Ledger" with a new customer saves and shows the dark st
   // A close bill moves on to PROCESS once it is on the account.
   await expect(page.getByText('Dalam Proses').first()).toBeVisible();
 });
+
+test('the payment method changes behind the PIN and the detail shows the new label; an unchanged pick sends nothing', async ({ page, devApi }) => {
+  await devApi.control('settings', { isIntegratedPinAuth: true, typePinAuth: { cancelOrder: false, changePaymentOrder: true, financialReport: false } });
+  const order = await openDetail(page, devApi, MANAGER_PHONE);
+  await page.getByText('Tampilkan').click();
+  await expect(page.getByTestId('payment-label')).toHaveText('Tunai');
+
+  await page.getByTestId('change-payment').click();
+  await page.getByText('Ganti Metode Pembayaran').click();
+  await expect(page.getByText('Ganti Metode Pembayaran')).toHaveCount(0);
+  await expect(page.getByText('Konfirmasi Ubah Metode Bayar')).toHaveCount(0);
+
+  await page.getByTestId('change-payment').click();
+  await page.getByTestId('payment-ID_DANA').click();
+  await page.getByText('Ganti Metode Pembayaran').click();
+  await expect(page.getByText('Konfirmasi Ubah Metode Bayar')).toBeVisible();
+  await page.getByTestId('pin-input').fill('123456');
+  await page.getByTestId('pin-confirm').click();
+  await expect(page.getByTestId('payment-label')).toHaveText('DANA');
+  await expect(page.getByText('Ganti Metode Pembayaran')).toHaveCount(0);
+
+  const requests = await devApi.requests();
+  expect(requests.filter((r) => r.path === '/user/pin/log').map((r) => r.body)).toEqual([
+    { pin: '123456', module: 'CHANGE_PAYMENT_ORDER', idOrder: order.id, paymentMethodAfter: 'E_WALLET' },
+  ]);
+  expect(requests.filter((r) => r.path === '/order/change-payment-method').map((r) => r.body)).toEqual([
+    { idOrder: order.id, paymentMethod: 'E_WALLET', channelCode: 'ID_DANA' },
+  ]);
+});
+
+test('a refused payment change shows the message and keeps the picker on the pick', async ({ page, devApi }) => {
+  const order = await openDetail(page, devApi, MANAGER_PHONE);
+  await page.getByText('Tampilkan').click();
+  await page.getByTestId('change-payment').click();
+  await page.getByTestId('payment-DEBIT').click();
+  await devApi.control('fail-next', { path: '/order/change-payment-method', status: 400, message: 'Pesanan sedang dibayar pelanggan' });
+  await page.getByText('Ganti Metode Pembayaran').click();
+  await expect(page.getByText('Pesanan sedang dibayar pelanggan')).toBeVisible();
+  await expect(page.getByText('Ganti Metode Pembayaran')).toBeVisible();
+  await expect(page.getByTestId('payment-label')).toHaveText('Tunai');
+
+  // A second press, without picking again, sends the kept pick.
+  await page.getByText('Ganti Metode Pembayaran').click();
+  await expect(page.getByTestId('payment-label')).toHaveText('Debit');
+  const bodies = (await devApi.requests()).filter((r) => r.path === '/order/change-payment-method').map((r) => r.body);
+  expect(bodies).toEqual([1, 2].map(() => ({ idOrder: order.id, paymentMethod: 'DEBIT', channelCode: '' })));
+});

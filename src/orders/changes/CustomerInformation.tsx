@@ -28,7 +28,11 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
   );
 }
 
-const Value = ({ text }: { text: ReactNode }) => <Text style={styles.valueText}>{text}</Text>;
+const Value = ({ text, testID }: { text: ReactNode; testID?: string }) => (
+  <Text style={styles.valueText} testID={testID}>
+    {text}
+  </Text>
+);
 
 function ChangeButton({ onPress, testID }: { onPress: () => void; testID: string }) {
   return (
@@ -123,7 +127,7 @@ export function CustomerInformation({ order, setShowModalPayment, onRefresh }: C
           ) : null}
           {actions.showPaymentRow ? (
             <Row label="Metode Pembayaran">
-              <Value text={paymentLabel(order)} />
+              <Value text={paymentLabel(order)} testID="payment-label" />
               {actions.canChangePayment && setShowModalPayment ? <ChangeButton onPress={handleShowPayment} testID="change-payment" /> : null}
             </Row>
           ) : null}

@@ -10,7 +10,7 @@ import { paymentChangeRequest, paymentKindOfOrder, type PaymentKind } from '../o
 import { getPaymentMethod } from '../paymentMethodCodes';
 import type { OrderRecord } from '../types';
 
-type OrderPayment = Pick<OrderRecord, 'id' | 'paymentMethod' | 'eWallet' | 'virtualAccount'>;
+export type OrderPayment = Pick<OrderRecord, 'id' | 'paymentMethod' | 'eWallet' | 'virtualAccount'>;
 
 /** "Ubah" on the payment row: the order's kind becomes the only selection, then the picker opens. */
 export function useShowPayment(order: OrderPayment, setShowModalPayment?: (show: boolean) => void) {
@@ -24,8 +24,9 @@ export function useShowPayment(order: OrderPayment, setShowModalPayment?: (show:
 
 /**
  * The picker's change step: behind the PIN when the store asks for one, then
- * one request from the first selected kind. Leaving the order's own kind
- * selected sends nothing.
+ * one request from the first selected kind. Leaving the order's own kind (or
+ * nothing) selected closes the picker and sends nothing, PIN included. A
+ * refused change keeps the picker open on the cashier's pick.
  */
 export function useChangePaymentMethod(args: {
   order: OrderPayment;
@@ -36,28 +37,37 @@ export function useChangePaymentMethod(args: {
   const dispatch = useAppDispatch();
   const pinOn = useAppSelector((s) => s.setting.isIntegratedPinAuth && s.setting.typePinAuth.changePaymentOrder);
   const [loading, setLoading] = useState(false);
+  const busy = useRef(false);
   const [showPin, setShowPin] = useState(false);
   const pending = useRef<PaymentKind[] | null>(null);
 
+  const requestFor = (selection: PaymentKind[]) => paymentChangeRequest(args.order.id, selection, paymentKindOfOrder(args.order));
+
   const send = async (selection: PaymentKind[]) => {
-    const body = paymentChangeRequest(args.order.id, selection, paymentKindOfOrder(args.order));
-    args.setShowModal(false);
-    if (!body) return;
+    const body = requestFor(selection);
+    if (!body) {
+      args.setShowModal(false);
+      return;
+    }
+    if (busy.current) return;
+    busy.current = true;
     setLoading(true);
     try {
       await patchPaymentMethodOrder({ token, data: body });
       dispatch(RESET_PAYMENT_DETAIL());
+      args.setShowModal(false);
       args.onRefresh();
     } catch (error) {
       ToastMessage({ message: errorMessageOf(error), position: 'TOP' });
     } finally {
+      busy.current = false;
       setLoading(false);
     }
   };
 
   const handleChangePayment = (selection: PaymentKind[]) => {
-    if (loading) return;
-    if (pinOn) {
+    if (busy.current) return;
+    if (pinOn && requestFor(selection)) {
       pending.current = selection;
       setShowPin(true);
       return;

@@ -6,6 +6,8 @@ import { useAuthContext } from '../../app/session/AuthContext';
 import { UPDATE_PAYMENT_DETAIL, useWhenChanged, type PaymentKind, type PaymentSelection } from '../../order-taking';
 import { useGetPaymentMethodList } from '../../settings';
 import { ButtonSubmit, ImgPaymentMethod, InputCheckbox, InputRadio, PopupModal, ToastMessage, color, fontSize, fontWeight } from '../../ui';
+import { PaymentChangePin } from '../changes/PaymentChangePin';
+import { useChangePaymentMethod, type OrderPayment } from '../changes/paymentChange';
 import { defaultKind, paymentGroups, selectKind, type PaymentRow } from '../paymentPicker';
 
 export type ModalSelectPaymentProps = {
@@ -13,6 +15,19 @@ export type ModalSelectPaymentProps = {
   setShowModal: (show: boolean) => void;
   /** Several kinds with tick boxes, counter kinds only. */
   isSplitPayment?: boolean;
+  /** The saved order whose method the pick changes; without one the pick goes into the payment slice. */
+  order?: OrderPayment;
+  /** The holder's reload after a change was saved. */
+  onRefresh?: () => void;
+};
+
+type PickerProps = {
+  showModal: boolean;
+  setShowModal: (show: boolean) => void;
+  isSplitPayment: boolean;
+  buttonText: string;
+  loading?: boolean;
+  onConfirm: (selection: PaymentKind[]) => void;
 };
 
 const usePaymentSelection = useSelector.withTypes<{ payment: PaymentSelection }>();
@@ -28,8 +43,41 @@ function PaymentOption({ row, checked, isSplitPayment, onPress }: { row: Payment
   );
 }
 
-/** "Metode Pembayaran": how the order is paid, written into the payment slice on confirm. */
-export function ModalSelectPayment({ showModal, setShowModal, isSplitPayment = false }: ModalSelectPaymentProps) {
+/**
+ * "Metode Pembayaran": how the order is paid. At checkout the pick goes into the
+ * payment slice; from a saved order it is sent to the server as the order's new method.
+ */
+export function ModalSelectPayment({ order, onRefresh, isSplitPayment = false, ...visibility }: ModalSelectPaymentProps) {
+  if (order) return <ChangeOrderPayment {...visibility} order={order} onRefresh={onRefresh} />;
+  return <CheckoutPayment {...visibility} isSplitPayment={isSplitPayment} />;
+}
+
+function CheckoutPayment({ setShowModal, ...props }: { showModal: boolean; setShowModal: (show: boolean) => void; isSplitPayment: boolean }) {
+  const dispatch = useDispatch();
+  const submit = (selection: PaymentKind[]) => {
+    dispatch(UPDATE_PAYMENT_DETAIL({ paymentType: selection }));
+    setShowModal(false);
+  };
+  return <PaymentPicker {...props} setShowModal={setShowModal} buttonText="Pilih Metode Pembayaran" onConfirm={submit} />;
+}
+
+function ChangeOrderPayment({ order, onRefresh, ...visibility }: { showModal: boolean; setShowModal: (show: boolean) => void; order: OrderPayment; onRefresh?: () => void }) {
+  const change = useChangePaymentMethod({ order, onRefresh: () => onRefresh?.(), setShowModal: visibility.setShowModal });
+  return (
+    <>
+      <PaymentPicker
+        {...visibility}
+        isSplitPayment={false}
+        buttonText="Ganti Metode Pembayaran"
+        loading={change.loading}
+        onConfirm={change.handleChangePayment}
+      />
+      <PaymentChangePin change={change} />
+    </>
+  );
+}
+
+function PaymentPicker({ showModal, setShowModal, isSplitPayment, buttonText, loading, onConfirm }: PickerProps) {
   const { token } = useAuthContext();
   const dispatch = useDispatch();
   const paymentType = usePaymentSelection((s) => s.payment.paymentType);
@@ -51,11 +99,6 @@ export function ModalSelectPayment({ showModal, setShowModal, isSplitPayment = f
     if (error) ToastMessage({ message: error.message, position: 'TOP' });
   }, [error, errorUpdatedAt]);
 
-  const submit = () => {
-    dispatch(UPDATE_PAYMENT_DETAIL({ paymentType: selection }));
-    setShowModal(false);
-  };
-
   return (
     <PopupModal modalVisible={showModal} setModalVisible={setShowModal} title="Metode Pembayaran" withoutScrollView>
       <ScrollView style={styles.list} refreshControl={<RefreshControl refreshing={isRefetching} onRefresh={() => void refetch()} />} testID="payment-list">
@@ -76,7 +119,7 @@ export function ModalSelectPayment({ showModal, setShowModal, isSplitPayment = f
         ))}
       </ScrollView>
       <View style={styles.footer}>
-        <ButtonSubmit text="Pilih Metode Pembayaran" onPress={submit} testID="payment-submit" />
+        <ButtonSubmit text={buttonText} onPress={() => onConfirm(selection)} loading={loading} testID="payment-submit" />
       </View>
     </PopupModal>
   );

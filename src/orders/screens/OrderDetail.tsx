@@ -15,6 +15,7 @@ import { CTAOrder } from '../components/CTAOrder';
 import { DetailOrder } from '../components/DetailOrder';
 import { ModalCalculator } from '../components/ModalCalculator';
 import { ModalCancelOrder } from '../components/ModalCancelOrder';
+import { ModalSelectPayment } from '../components/ModalSelectPayment';
 import { OrderStatus } from '../components/OrderStatus';
 import { priceChannelOf } from '../handOver';
 import type { OrderRecord } from '../types';
@@ -33,6 +34,7 @@ export function OrderDetail({ route }: Props) {
   const [showCancel, setShowCancel] = useState(false);
   const [showCalculator, setShowCalculator] = useState(false);
   const [showCityLedger, setShowCityLedger] = useState(false);
+  const [showPayment, setShowPayment] = useState(false);
   const isIntegratedCityLedger = useAppSelector((s) => s.setting.isIntegratedCityLedger);
   const { changeStatusOrder, isMoving } = useChangeStatusOrder(id, order);
 
@@ -92,7 +94,7 @@ export function OrderDetail({ route }: Props) {
             {order ? (
               <>
                 <TableInformation order={order} />
-                <CustomerInformation order={order} onRefresh={onRefresh} />
+                <CustomerInformation order={order} setShowModalPayment={setShowPayment} onRefresh={onRefresh} />
                 <DetailOrder orderDetails={order} onRefresh={onRefresh} />
                 <CTAOrder
                   orderDetails={order}
@@ -118,6 +120,7 @@ export function OrderDetail({ route }: Props) {
             totalPrice={order.totalPrice}
             status={order.status}
           />
+          <ModalSelectPayment showModal={showPayment} setShowModal={setShowPayment} order={order} onRefresh={onRefresh} />
           {isIntegratedCityLedger && !order.isSplitBill ? (
             <ModalCityLedger
               showModal={showCityLedger}
