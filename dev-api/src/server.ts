@@ -16,6 +16,7 @@ import { tableRoutes } from './routes/tables';
 import { pinRoutes } from './routes/pin';
 import { unreadRoutes } from './routes/unread';
 import { versionRoutes } from './routes/version';
+import { voucherRoutes } from './routes/vouchers';
 import { attachRealtime, realtimeRoutes } from './realtime';
 import { DevState } from './state';
 import { bearerOf } from './tokens';
@@ -92,6 +93,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
   settingsRoutes(app, state);
   catalogRoutes(app, state);
   orderRoutes(app, state);
+  voucherRoutes(app, state);
   orderChangeRoutes(app, state);
   tableRoutes(app, state);
   customerRoutes(app, state);

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { buildCityLedgerCustomers, type StoredCityLedgerCustomer } from '../seed/cityLedger';
 import { buildDemoMenu, type Menu } from '../seed/menu';
+import { buildDemoVouchers, type SeedVoucher } from '../seed/vouchers';
 import { buildSeedOrders } from '../seed/orders';
 import { HttpError } from './http';
 
@@ -191,6 +192,7 @@ export class DevState {
   version: VersionAnswer = { version: '1.0.0', isMaintenance: false };
   fcmTokens: FcmRegistration[] = [];
   menu!: Menu;
+  vouchers: SeedVoucher[] = [];
   orders: StoredOrder[] = [];
   cityLedgerCustomers: StoredCityLedgerCustomer[] = [];
   floors: SeedFloor[] = [];
@@ -218,6 +220,7 @@ export class DevState {
     this.faults = [];
     this.version = { version: '1.0.0', isMaintenance: false };
     this.menu = buildDemoMenu();
+    this.vouchers = buildDemoVouchers();
     const tables = loadSeed<{ floors: SeedFloor[]; tables: SeedTable[] }>('tables.json');
     this.floors = tables.floors;
     this.tables = tables.tables;

@@ -24,3 +24,5 @@ export { openOrderDetail, type OrderRoadNavigation } from './afterCheckout';
 export { Checkout } from './screens/Checkout';
 export { ConfirmOrder, type ConfirmOrderParams } from './screens/ConfirmOrder';
 export { useWhenChanged } from './useWhenChanged';
+// Split bill gives vouchers to its bills with the same card, code field and list.
+export { useGetVoucherList, VoucherCard, VoucherCodeInput, type VoucherListType } from './vouchers';

@@ -5,6 +5,7 @@ import type { Product } from '../../seed/menu';
 import { HttpError, route } from '../http';
 import { sessionOf } from '../session';
 import { windowOf } from './unread';
+import type { SeedVoucher } from '../../seed/vouchers';
 import type { DevState, SeedCafe, StoredOrder, StoredOrderLine } from '../state';
 
 // The bodies of the four checkout calls, member by member. Strict objects: a
@@ -189,6 +190,56 @@ function checkAmounts(body: {
   }
 }
 
+type VoucherAmount = Pick<SeedVoucher, 'typeAmount' | 'disc' | 'totalDiscMax'>;
+
+/** A percentage lowered to its cap (none or 0: no cap), or a fixed amount; never above `amount`. */
+function voucherDiscount(voucher: VoucherAmount, amount: number): number {
+  const isPercentage = voucher.typeAmount === 'PERCENTAGE';
+  const discount = isPercentage ? Math.round((amount * voucher.disc) / 100) : voucher.disc;
+  const capped = isPercentage && voucher.totalDiscMax ? Math.min(discount, voucher.totalDiscMax) : discount;
+  return Math.min(capped, amount);
+}
+
+/**
+ * The order and line vouchers must be vouchers of the store, each of its own
+ * kind; gives the product discounts they allow (on unit price × quantity) so
+ * the amounts sent can be held against them.
+ */
+function checkVouchers(
+  s: DevState,
+  idCafe: string,
+  body: { voucherOrder?: string; productOrder: { price: number; quantity: number; voucherProduct?: string }[] },
+): { productDiscount: number; orderVoucher?: SeedVoucher } {
+  const ofStore = (uuid: string) => s.vouchers.find((v) => v.uuid === uuid && v.idCafe === idCafe);
+  let orderVoucher: SeedVoucher | undefined;
+  if (body.voucherOrder !== undefined) {
+    orderVoucher = ofStore(body.voucherOrder);
+    if (!orderVoucher || orderVoucher.type === 'PRODUCT') fail(`Voucher order ${body.voucherOrder} tidak ditemukan di toko ini`);
+  }
+  let productDiscount = 0;
+  for (const line of body.productOrder) {
+    if (line.voucherProduct === undefined) continue;
+    const voucher = ofStore(line.voucherProduct);
+    if (!voucher || voucher.type !== 'PRODUCT') fail(`Voucher produk ${line.voucherProduct} tidak ditemukan di toko ini`);
+    productDiscount += voucherDiscount(voucher, line.price * line.quantity);
+  }
+  return { productDiscount, orderVoucher };
+}
+
+/** A paid order's discounts must be the ones its vouchers give. */
+function checkVoucherAmounts(
+  body: { totalPrice: number; totalDiscountProduct: number; totalDiscountOrder: number },
+  { productDiscount, orderVoucher }: { productDiscount: number; orderVoucher?: SeedVoucher },
+) {
+  if (body.totalDiscountProduct !== productDiscount) {
+    fail(`totalDiscountProduct ${body.totalDiscountProduct} tidak sesuai dengan voucher produk (${productDiscount})`);
+  }
+  const orderDiscount = orderVoucher ? voucherDiscount(orderVoucher, body.totalPrice) : 0;
+  if (body.totalDiscountOrder !== orderDiscount) {
+    fail(`totalDiscountOrder ${body.totalDiscountOrder} tidak sesuai dengan voucher order (${orderDiscount})`);
+  }
+}
+
 function checkPaymentCodes(body: { isSplitPayment: boolean; paymentMethod: string | null; channelCode?: string | null; bankCode?: string | null }) {
   if (body.isSplitPayment) {
     if (body.paymentMethod !== null || body.channelCode !== null || body.bankCode !== null) {
@@ -343,6 +394,7 @@ export function orderRoutes(app: FastifyInstance, state: DevState) {
     const closeBill = body.orderType === 'CLOSE_BILL' ? body : undefined;
     checkAmounts(body);
     const { cafe } = sessionOf(s, claims);
+    checkVoucherAmounts(body, checkVouchers(s, cafe.id, body));
     const seating = tablesOf(s, cafe, body);
     const channel = body.multiPrice ? s.menu.channels.find((c) => c.id === body.multiPrice?.idPriceType) : undefined;
     if (body.multiPrice && !channel) fail('Kanal harga tidak ditemukan');
@@ -423,7 +475,9 @@ export function orderRoutes(app: FastifyInstance, state: DevState) {
     body: addItemsBody,
     handler: ({ state: s, body }) => {
       const order = s.orderById(body.idOrder);
-      const expected = linesTotal(body.productOrder, body.customAmount);
+      // Added lines send no discount members: their subtotal already has the product vouchers taken off.
+      const { productDiscount } = checkVouchers(s, order.idCafe, body);
+      const expected = linesTotal(body.productOrder, body.customAmount) - productDiscount;
       if (body.totalPrice !== expected) fail(`totalPrice ${body.totalPrice} tidak sesuai dengan baris tambahan (${expected})`);
       const batch = Math.max(0, ...order.productOrder.map((l) => l.indexOrder), ...order.customAmount.map((l) => l.indexOrder)) + 1;
       order.productOrder.push(...body.productOrder.map((line) => lineFrom(s, { ...line, extraOrder: line.extraOrder }, batch)));
@@ -445,6 +499,7 @@ export function orderRoutes(app: FastifyInstance, state: DevState) {
       const unknown = body.productOrder.find((l) => !known.has(l.idProductOrder));
       if (unknown) fail(`idProductOrder ${unknown.idProductOrder} bukan baris pesanan ini`);
       checkAmounts(body);
+      checkVoucherAmounts(body, checkVouchers(s, order.idCafe, body));
       order.paymentMethod = body.isSplitPayment ? undefined : (body.paymentMethod ?? undefined);
       order.eWallet = body.channelCode ? { channel_code: body.channelCode } : undefined;
       order.virtualAccount = body.bankCode ? { bank_code: body.bankCode } : undefined;

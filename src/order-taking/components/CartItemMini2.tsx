@@ -6,6 +6,7 @@ import { optionGroupsText } from '../cartRules';
 import { netLinePrice, rupiah } from '../confirmPanels';
 import type { StockShortage } from '../checkoutRequest';
 import { isCustomAmountLine, type CartLine } from '../types';
+import { ProductVoucherLink } from '../vouchers';
 import { ModalCustomAmount } from './ModalCustomAmount';
 import { ModalProductDetail } from './ModalProductDetail';
 
@@ -19,8 +20,16 @@ export type CartItemMini2Props = {
   stockData: readonly StockShortage[];
 };
 
-/** One line of the confirmation: quantity, options, note, its price after a product voucher, edit and remove. */
-export const CartItemMini2 = memo(function CartItemMini2({ item, handleRemoveFromCart, isPayOpenBill, stockData }: CartItemMini2Props) {
+/** One line of the confirmation: quantity, options, note, its product voucher, its price after it, edit and remove. */
+export const CartItemMini2 = memo(function CartItemMini2({
+  item,
+  handleRemoveFromCart,
+  isPayOpenBill,
+  isSplitBill = false,
+  isAddOrderOpenBill = false,
+  payNow,
+  stockData,
+}: CartItemMini2Props) {
   const [editOpen, setEditOpen] = useState(false);
   const { data } = item;
   const isShort = !isPayOpenBill && stockData.some((entry) => entry.id === item.id);
@@ -40,16 +49,19 @@ export const CartItemMini2 = memo(function CartItemMini2({ item, handleRemoveFro
           </Text>
         ))}
         {data.note ? <Text style={styles.detail}>{`Note: ${data.note}`}</Text> : null}
-        {isPayOpenBill ? null : (
-          <View style={styles.actions}>
-            <Pressable accessibilityRole="button" onPress={() => setEditOpen(!editOpen)} hitSlop={6} testID={`edit-line-${item.id}`}>
-              <Text style={[styles.action, { color: color.warning }]}>Edit</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" onPress={() => handleRemoveFromCart(item.id)} hitSlop={6} testID={`remove-line-${item.id}`}>
-              <Text style={[styles.action, { color: color.primary }]}>Hapus</Text>
-            </Pressable>
-          </View>
-        )}
+        <View style={styles.actions}>
+          <ProductVoucherLink line={item} payNow={payNow} isSplitBill={isSplitBill} isAddOrderOpenBill={isAddOrderOpenBill} />
+          {isPayOpenBill ? null : (
+            <>
+              <Pressable accessibilityRole="button" onPress={() => setEditOpen(!editOpen)} hitSlop={6} testID={`edit-line-${item.id}`}>
+                <Text style={[styles.action, { color: color.warning }]}>Edit</Text>
+              </Pressable>
+              <Pressable accessibilityRole="button" onPress={() => handleRemoveFromCart(item.id)} hitSlop={6} testID={`remove-line-${item.id}`}>
+                <Text style={[styles.action, { color: color.primary }]}>Hapus</Text>
+              </Pressable>
+            </>
+          )}
+        </View>
         <View style={styles.priceRow}>
           <Text style={styles.priceLabel}>Harga</Text>
           <View style={styles.prices}>

@@ -7,6 +7,7 @@ import { useOrderDispatch, useOrderSelector } from '../appHooks';
 import { useCheckoutSelector } from '../checkoutState';
 import { REMOVE_ALL_ITEM_VOUCHER, RESET_PAYMENT_DETAIL, SET_NOMINAL_PAYMENT } from '../state';
 import type { PaymentKind } from '../types';
+import { ModalSelectVoucherOrder } from '../vouchers';
 
 export type PaymentDetailProps = {
   /** Set when items are added to, or an open bill is paid for, an existing order. */
@@ -55,6 +56,7 @@ export function PaymentDetail({ orderId, isPayOpenBill, payNow, setPayNow, split
   const idPriceType = useOrderSelector((s) => s.buyer.multiPrice.idPriceType);
   const isSplitPaymentAllowed = useCheckoutSelector((s) => s.setting.isSplitPayment);
   const [pickerOpen, setPickerOpen] = useState(false);
+  const [voucherOpen, setVoucherOpen] = useState(false);
 
   // Each switch starts the payment over; pay now and split bill also drop every product voucher.
   const turnSplitBill = () => {
@@ -93,6 +95,7 @@ export function PaymentDetail({ orderId, isPayOpenBill, payNow, setPayNow, split
               <PickRow
                 icon={<DiscountIcon color={color.primary} size={20} />}
                 text={selectedVoucher?.code ? selectedVoucher.code : 'Terapkan voucher diskon'}
+                onPress={() => setVoucherOpen(!voucherOpen)}
                 testID="order-voucher-row"
               />
               <PickRow
@@ -116,6 +119,8 @@ export function PaymentDetail({ orderId, isPayOpenBill, payNow, setPayNow, split
             </View>
           ) : null}
           <ModalSelectPayment showModal={pickerOpen} setShowModal={setPickerOpen} isSplitPayment={splitPayment} />
+          {/* Set up with the card, so the order vouchers are loaded before the row is pressed. */}
+          <ModalSelectVoucherOrder modalVisible={voucherOpen} setModalVisible={setVoucherOpen} />
         </>
       )}
     </View>

@@ -1,0 +1,65 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { color, fontSize, fontWeight } from '../../ui';
+import { useClaims } from '../appHooks';
+import { isCustomAmountLine, type CartLine } from '../types';
+import { useGetVoucherList } from './api';
+import { ModalSelectVoucherProduct } from './ModalSelectVoucherProduct';
+import { vouchersForProduct } from './voucherRules';
+
+export type ProductVoucherLinkProps = {
+  line: CartLine;
+  payNow: boolean;
+  isSplitBill: boolean;
+  isAddOrderOpenBill: boolean;
+};
+
+/**
+ * "Tambah Voucher" / "Voucher diterapkan" of a confirmation line, with the
+ * line's voucher popup. Offered only while paying now, not for a custom
+ * amount, a split bill or items added to an open bill, and only when some
+ * product voucher applies to the line.
+ */
+export function ProductVoucherLink({ line, payNow, isSplitBill, isAddOrderOpenBill }: ProductVoucherLinkProps) {
+  const { idCafe } = useClaims();
+  const { data, refetch, isRefetching } = useGetVoucherList({ idCafe, type: 'PRODUCT' });
+  const [visible, setVisible] = useState(false);
+  const productId = line.data.id;
+  // Stable between draws: the popup resets its list when this array changes.
+  const vouchers = useMemo(() => vouchersForProduct(data, productId), [data, productId]);
+
+  // Every row asks for a fresh list when it first shows and when the store changes.
+  const askedFor = useRef<string | undefined | null>(null);
+  useEffect(() => {
+    if (askedFor.current === idCafe) return;
+    askedFor.current = idCafe;
+    void refetch();
+  }, [idCafe, refetch]);
+
+  const offered = payNow && !isSplitBill && !isAddOrderOpenBill && !isCustomAmountLine(line) && vouchers.length > 0;
+
+  return (
+    <>
+      {offered ? (
+        <Pressable accessibilityRole="button" onPress={() => setVisible((v) => !v)} hitSlop={6} testID={`voucher-link-${line.id}`}>
+          <Text style={[styles.link, fontWeight.semibold]}>{line.data.voucherProduct ? 'Voucher diterapkan' : 'Tambah Voucher'}</Text>
+        </Pressable>
+      ) : null}
+      <ModalSelectVoucherProduct
+        modalVisible={visible}
+        setModalVisible={setVisible}
+        id={line.id}
+        price={line.data.price}
+        quantity={line.data.quantity}
+        vouchers={vouchers}
+        isRefreshing={isRefetching}
+        onRefresh={() => void refetch()}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { ...fontSize.sm, color: color.green },
+});

@@ -1,0 +1,36 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { apiRequest, queryKey } from '../../app/api';
+import { useAuthContext } from '../../app/session/AuthContext';
+import type { VoucherRecord } from '../types';
+import { currentVouchersOf, voucherClockText, type VoucherListType } from './voucherRules';
+
+/** The store's vouchers that are current now, of one kind, smallest minimum first. */
+export async function getVoucherList({
+  token,
+  idCafe,
+  type,
+}: {
+  token: string | null;
+  idCafe: string | null | undefined;
+  type: VoucherListType;
+}): Promise<VoucherRecord[]> {
+  const data = await apiRequest<VoucherRecord[] | null>('get', '/voucher/', { token, params: { env: 'CAFE', idCafe } });
+  return currentVouchersOf(Array.isArray(data) ? data : [], type, voucherClockText());
+}
+
+const NO_VOUCHERS: VoucherRecord[] = [];
+
+/**
+ * One cached list per kind, shared by every line row and the order popup;
+ * the store is not part of the key, so the callers reload it when it changes.
+ */
+export function useGetVoucherList({ idCafe, type }: { idCafe: string | null | undefined; type: VoucherListType }) {
+  const { token } = useAuthContext();
+  return useQuery({
+    queryKey: queryKey('getVoucherList', type),
+    queryFn: () => getVoucherList({ token, idCafe, type }),
+    initialData: NO_VOUCHERS,
+    initialDataUpdatedAt: 0,
+  });
+}
