@@ -34,6 +34,16 @@ async function chooseLineVoucher(lineId: string, code: string) {
 }
 
 describe('vouchers on the confirmation', () => {
+  it('loads each voucher list once, however many lines share it', async () => {
+    await open([espresso, tea]);
+    await screen.findByTestId('voucher-link-prod-005');
+    // Let any late reload arrive before counting.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    const loads = (await localApi().requests()).filter((r) => r.path === '/voucher/');
+    // The order list for the payment card and one product list for both lines.
+    expect(loads).toHaveLength(2);
+  });
+
   it('gives a line its voucher and the order its voucher, and sends both with the amounts the totals show', async () => {
     await open([espresso, tea]);
     await fireEvent.press(await screen.findByTestId('voucher-link-prod-005'));

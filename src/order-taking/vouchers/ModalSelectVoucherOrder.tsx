@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { ToastMessage } from '../../ui';
 import { useClaims, useOrderDispatch, useOrderSelector } from '../appHooks';
 import { cartSum } from '../pricing';
 import { UPDATE_PAYMENT_DETAIL } from '../state';
-import { useGetVoucherList } from './api';
+import { useGetVoucherList, useReloadOnStoreChange } from './api';
 import { useVoucherChoice, VoucherPopup } from './VoucherPopup';
 import { isOrderCardBlocked } from './voucherRules';
 
@@ -33,13 +33,7 @@ export function ModalSelectVoucherOrder({ modalVisible, setModalVisible }: Modal
     if (modalVisible) setSelected(orderVoucher);
   }
 
-  // The first load comes with the query; a change of store loads again.
-  const loadedFor = useRef(idCafe);
-  useEffect(() => {
-    if (loadedFor.current === idCafe) return;
-    loadedFor.current = idCafe;
-    void refetch();
-  }, [idCafe, refetch]);
+  useReloadOnStoreChange(idCafe, refetch);
 
   useEffect(() => {
     if (error) ToastMessage({ message: error.message, position: 'TOP' });

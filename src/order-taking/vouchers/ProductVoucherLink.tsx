@@ -1,10 +1,10 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { color, fontSize, fontWeight } from '../../ui';
 import { useClaims } from '../appHooks';
 import { isCustomAmountLine, type CartLine } from '../types';
-import { useGetVoucherList } from './api';
+import { useGetVoucherList, useReloadOnStoreChange } from './api';
 import { ModalSelectVoucherProduct } from './ModalSelectVoucherProduct';
 import { vouchersForProduct } from './voucherRules';
 
@@ -29,13 +29,7 @@ export function ProductVoucherLink({ line, payNow, isSplitBill, isAddOrderOpenBi
   // Stable between draws: the popup resets its list when this array changes.
   const vouchers = useMemo(() => vouchersForProduct(data, productId), [data, productId]);
 
-  // Every row asks for a fresh list when it first shows and when the store changes.
-  const askedFor = useRef<string | undefined | null>(null);
-  useEffect(() => {
-    if (askedFor.current === idCafe) return;
-    askedFor.current = idCafe;
-    void refetch();
-  }, [idCafe, refetch]);
+  useReloadOnStoreChange(idCafe, refetch);
 
   const offered = payNow && !isSplitBill && !isAddOrderOpenBill && !isCustomAmountLine(line) && vouchers.length > 0;
 

@@ -1,4 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
+import { useEffect, useRef } from 'react';
 
 import { apiRequest, queryKey } from '../../app/api';
 import { useAuthContext } from '../../app/session/AuthContext';
@@ -33,4 +34,17 @@ export function useGetVoucherList({ idCafe, type }: { idCafe: string | null | un
     initialData: NO_VOUCHERS,
     initialDataUpdatedAt: 0,
   });
+}
+
+/**
+ * The list loads with the query itself (it is stale from the start, so every
+ * new reader's mount joins one load); a change of store loads it again.
+ */
+export function useReloadOnStoreChange(idCafe: string | null | undefined, refetch: () => Promise<unknown>) {
+  const loadedFor = useRef(idCafe);
+  useEffect(() => {
+    if (loadedFor.current === idCafe) return;
+    loadedFor.current = idCafe;
+    void refetch();
+  }, [idCafe, refetch]);
 }
