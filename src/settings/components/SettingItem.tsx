@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,16 +10,16 @@ export type SettingItemProps = {
   /** Opened without params when the row has no `onPress`. */
   screen?: string;
   onPress?: () => void;
-  navigate?: (screen: string) => void;
   isDark?: boolean;
 };
 
 /** One row of the settings menu: icon, title and a chevron at its end. */
-export function SettingItem({ title, icon: Icon, screen, onPress, navigate, isDark }: SettingItemProps) {
+export function SettingItem({ title, icon: Icon, screen, onPress, isDark }: SettingItemProps) {
+  const navigation = useNavigation<{ navigate: (screen: string) => void }>();
   const ink = isDark ? 'white' : color.dark;
   const press = () => {
     if (onPress) onPress();
-    else if (screen && navigate) navigate(screen);
+    else if (screen) navigation.navigate(screen);
   };
   return (
     <Pressable onPress={press} style={styles.row} accessibilityRole="button" testID={`setting-item-${title}`}>
