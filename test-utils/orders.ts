@@ -1,13 +1,18 @@
+import { TokenSigner, tokenSecretFromEnv } from '../dev-api/src/tokens';
 import { callApi } from './devApi';
 
 // An order to change in tests: Espresso 15.000 and Vietnam Drip 20.000 (stock 3),
 // a custom amount 10.000 × 2; 55.000 paid in cash, dine-in at table 4.
 
-const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-
-/** An unsigned token: the local server reads the claims without checking a signature. */
+/**
+ * A session token signed with the local server's key (the one its environment
+ * sets, as for the servers the tests start), valid for a day.
+ */
 export function testToken(claims: Record<string, unknown> = {}): string {
-  return `${part({ alg: 'none' })}.${part({ sub: 'user-2', name: 'Maya Manajer', idCafe: 'cafe-1', role: 'MANAGER', cafeTzName: 'Asia/Jakarta', ...claims })}.`;
+  return new TokenSigner(tokenSecretFromEnv()).sign(
+    { sub: 'user-2', name: 'Maya Manajer', idCafe: 'cafe-1', role: 'MANAGER', access: 'FULL', cafeTzName: 'Asia/Jakarta', ...claims },
+    24 * 60 * 60,
+  );
 }
 
 export const TEST_ORDER_BODY = {

@@ -1,11 +1,9 @@
 import { callApi as call, startDevApi, type DevApiHandle } from '../../test-utils/devApi';
+import { testToken } from '../../test-utils/orders';
 
 jest.setTimeout(40_000);
 
-const token = (() => {
-  const b64 = (o: unknown) => Buffer.from(JSON.stringify(o)).toString('base64url');
-  return `${b64({ alg: 'none' })}.${b64({ sub: 'user-6', name: 'Citra Kasir', idCafe: 'cafe-1', role: 'CASHIER' })}.`;
-})();
+const token = testToken({ sub: 'user-6', name: 'Citra Kasir', idCafe: 'cafe-1', role: 'CASHIER' });
 
 // Kopi Susu Gula Aren 22.000 with "Dingin" (+2.000) × 2, and a custom amount 15.000 × 1.
 const closeBill = {

@@ -1,11 +1,11 @@
 import { callApi as call, startDevApi, type DevApiHandle } from '../../test-utils/devApi';
+import { testToken } from '../../test-utils/orders';
 import { storeDayStart } from '../seed/orders';
 import { statusMoveRefusal } from '../src/routes/orders';
 
 jest.setTimeout(40_000);
 
-const b64 = (o: unknown) => Buffer.from(JSON.stringify(o)).toString('base64url');
-const tokenFor = (idCafe: string) => `${b64({ alg: 'none' })}.${b64({ sub: 'user-6', name: 'Citra Kasir', idCafe, role: 'CASHIER' })}.`;
+const tokenFor = (idCafe: string) => testToken({ sub: 'user-6', name: 'Citra Kasir', idCafe, role: 'CASHIER' });
 const token = tokenFor('cafe-1');
 
 const DAY = 24 * 60 * 60 * 1000;

@@ -1,10 +1,9 @@
 import { callApi as call, startDevApi, type DevApiHandle } from '../../test-utils/devApi';
-import { TEST_ORDER_BODY } from '../../test-utils/orders';
+import { TEST_ORDER_BODY, testToken } from '../../test-utils/orders';
 
 jest.setTimeout(40_000);
 
-const b64 = (o: unknown) => Buffer.from(JSON.stringify(o)).toString('base64url');
-const token = `${b64({ alg: 'none' })}.${b64({ sub: 'user-6', name: 'Citra Kasir', idCafe: 'cafe-1', role: 'CASHIER' })}.`;
+const token = testToken({ sub: 'user-6', name: 'Citra Kasir', idCafe: 'cafe-1', role: 'CASHIER' });
 
 type Voucher = { uuid: string; code: string; type: string };
 

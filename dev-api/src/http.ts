@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { z } from 'zod';
 
 import type { DevState } from './state';
-import { bearerOf, readClaims, type Claims } from './tokens';
+import { bearerOf, type Claims } from './tokens';
 
 export class HttpError extends Error {
   constructor(
@@ -24,7 +24,7 @@ export type RouteContext<Body> = {
   body: Body;
   query: Record<string, unknown>;
   params: Record<string, string>;
-  /** Claims of the bearer token; present when the route requires a token. */
+  /** Claims of the verified bearer token; empty on routes that take none. */
   claims: Claims;
   token: string | null;
 };
@@ -32,12 +32,24 @@ export type RouteContext<Body> = {
 type RouteOptions<S extends z.ZodType | undefined> = {
   method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
   url: string;
-  /** Whether a readable bearer token must come with the call. */
-  auth: boolean;
+  /**
+   * The token the call must carry: true for a session token of a known user
+   * and store, 'OTP' or 'BRANCH' for the steps of the sign-in road, false for none.
+   */
+  auth: boolean | 'OTP' | 'BRANCH';
   /** The body the app must send; anything else is answered with 400. */
   body?: S;
   handler: (ctx: RouteContext<S extends z.ZodType ? z.infer<S> : undefined>) => unknown | Promise<unknown>;
 };
+
+export const INVALID_TOKEN = 'Token tidak valid, silakan masuk kembali';
+const SESSION_EXPIRED = 'Sesi Anda telah berakhir, silakan masuk kembali';
+
+/** A session token names a user who still works in the store it names. */
+function isSession(state: DevState, claims: Claims): boolean {
+  const user = state.users.find((u) => u.id === claims.sub);
+  return claims.access === 'FULL' && !!user && typeof claims.idCafe === 'string' && user.cafes.includes(claims.idCafe) && !!state.cafeById(claims.idCafe);
+}
 
 function describeIssues(error: z.ZodError): string {
   return error.issues
@@ -55,9 +67,17 @@ export function route<S extends z.ZodType | undefined>(app: FastifyInstance, sta
     url: options.url,
     handler: async (req, reply) => {
       const token = bearerOf(req);
-      const claims = token ? readClaims(token) : null;
-      if (options.auth && !claims) {
-        return reply.code(401).send({ data: null, message: 'Token tidak valid, silakan masuk kembali' });
+      let claims: Claims = {};
+      if (options.auth) {
+        const check = token ? state.tokens.verify(token) : null;
+        if (!check?.ok) {
+          const message = check?.reason === 'expired' ? SESSION_EXPIRED : INVALID_TOKEN;
+          return reply.code(401).send({ data: null, message });
+        }
+        claims = check.claims;
+        // Each token opens only the calls of its own step.
+        const fits = options.auth === true ? isSession(state, claims) : claims.access === options.auth;
+        if (!fits) return reply.code(401).send({ data: null, message: INVALID_TOKEN });
       }
       let body: unknown = undefined;
       if (options.body) {
@@ -75,7 +95,7 @@ export function route<S extends z.ZodType | undefined>(app: FastifyInstance, sta
           body: body as never,
           query: (req.query ?? {}) as Record<string, unknown>,
           params: (req.params ?? {}) as Record<string, string>,
-          claims: claims ?? {},
+          claims,
           token,
         });
         if (reply.sent) return reply;

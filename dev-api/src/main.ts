@@ -1,9 +1,10 @@
 import { buildServer } from './server';
+import { tokenSecretFromEnv } from './tokens';
 
 async function main() {
   const port = Number(process.env.PORT ?? 4000);
   const otpCode = process.env.PELORA_OTP_CODE ?? '123456';
-  const server = await buildServer({ otpCode });
+  const server = await buildServer({ otpCode, tokenSecret: tokenSecretFromEnv() });
   // Loopback only: this is a stand-in for the back-end, never a public server.
   await server.app.listen({ port, host: 'localhost' });
   const address = server.app.server.address();

@@ -7,7 +7,7 @@ import { z } from 'zod';
 import { HttpError, route } from './http';
 import { sessionOf } from './session';
 import type { DevState, StoredOrder } from './state';
-import { readClaims } from './tokens';
+import { bearerText } from './tokens';
 
 // The real-time events of the back-end, and a stand-in for the push service:
 // browsers register as push devices, subscribe to topics and receive messages
@@ -19,19 +19,13 @@ export const PUSH_EVENT = 'message';
 const cafeRoom = (cafeId: string) => `cafe:${cafeId}`;
 const deviceRoom = (token: string) => `device:${token}`;
 
-function bearerText(header: unknown): string | null {
-  if (typeof header !== 'string') return null;
-  const match = /^Bearer (.+)$/.exec(header.trim());
-  return match ? match[1] : null;
-}
-
 export function attachRealtime(io: SocketServer, state: DevState) {
   // Only a valid session token may listen; it hears its own store's events.
   io.use((socket, next) => {
     const token = bearerText(socket.handshake.headers.authorization);
-    const claims = token ? readClaims(token) : null;
+    const check = token ? state.tokens.verify(token) : null;
     try {
-      const { cafe } = sessionOf(state, claims ?? {});
+      const { cafe } = sessionOf(state, check?.ok ? check.claims : {});
       socket.data.cafeId = cafe.id;
       next();
     } catch {

@@ -18,12 +18,15 @@ import { unreadRoutes } from './routes/unread';
 import { versionRoutes } from './routes/version';
 import { voucherRoutes } from './routes/vouchers';
 import { attachRealtime, realtimeRoutes } from './realtime';
+import { appendRequest, loggedBody } from './requestLog';
 import { DevState } from './state';
-import { bearerOf } from './tokens';
+import { bearerOf, tokenSecretFromEnv } from './tokens';
 
 export type DevServerOptions = {
   /** The one-time code the server accepts. */
   otpCode?: string;
+  /** The key tokens are signed with. */
+  tokenSecret?: string;
   logger?: boolean;
 };
 
@@ -38,14 +41,17 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export async function buildServer(options: DevServerOptions = {}): Promise<DevServer> {
   const app = Fastify({ logger: options.logger ?? false });
-  const state = new DevState();
+  const state = new DevState(options.tokenSecret ?? tokenSecretFromEnv());
+  // The size of each JSON body as sent, for the request log.
+  const bodyBytes = new WeakMap<object, number>();
   const otpCode = options.otpCode ?? '123456';
 
   await app.register(cors, { origin: true, methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'] });
 
   // An empty body with a JSON content type (a DELETE without payload) reads as {}.
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, text, done) => {
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, text, done) => {
     const raw = String(text ?? '');
+    bodyBytes.set(req, Buffer.byteLength(raw));
     if (raw.trim() === '') return done(null, {});
     try {
       done(null, JSON.parse(raw));
@@ -60,11 +66,11 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
     const path = req.url.split('?')[0];
     if (path.startsWith('/__dev/') || req.method === 'OPTIONS') return;
     const token = bearerOf(req);
-    state.requests.push({
+    appendRequest(state.requests, {
       method: req.method,
       path,
       query: (req.query ?? {}) as Record<string, unknown>,
-      body: req.body ?? null,
+      body: loggedBody(req.body, bodyBytes.get(req)),
       hasBearer: token !== null,
       token,
       at: new Date().toISOString(),

@@ -5,7 +5,10 @@ import { buildCityLedgerCustomers, type StoredCityLedgerCustomer } from '../seed
 import { buildDemoMenu, type Menu } from '../seed/menu';
 import { buildDemoVouchers, type SeedVoucher } from '../seed/vouchers';
 import { buildSeedOrders } from '../seed/orders';
+import { AttemptLimiter } from './attempts';
 import { HttpError } from './http';
+import type { LoggedRequest } from './requestLog';
+import { TokenSigner, tokenSecretFromEnv } from './tokens';
 
 const SEED_DIR = join(__dirname, '..', 'seed');
 
@@ -64,16 +67,6 @@ export type PushDevice = { token: string; topics: string[] };
 export type FcmRegistration = { userId: string; cafeId: string; token: string };
 
 type Outlet = { office: { id: string; name: string }; cafes: SeedCafe[] };
-
-export type LoggedRequest = {
-  method: string;
-  path: string;
-  query: Record<string, unknown>;
-  body: unknown;
-  hasBearer: boolean;
-  token: string | null;
-  at: string;
-};
 
 export type Fault = {
   method?: string;
@@ -205,11 +198,15 @@ export class DevState {
   pin = DEMO_PIN;
   pinGuards = new Map<string, PinGuard>();
   pushDevices: PushDevice[] = [];
+  /** Wrong passwords and one-time codes, per phone number or user. */
+  attempts = new AttemptLimiter();
+  readonly tokens: TokenSigner;
   private seq = 0;
   private orderNumber = 0;
   billing: { type: 'DYNAMIC' | 'DYNAMIC_FLAT' | 'STATIC'; billingOrFee: number } = { type: 'DYNAMIC', billingOrFee: 0 };
 
-  constructor() {
+  constructor(tokenSecret = tokenSecretFromEnv()) {
+    this.tokens = new TokenSigner(tokenSecret);
     this.reset();
   }
 
@@ -236,6 +233,7 @@ export class DevState {
     this.reservations = [];
     this.pin = DEMO_PIN;
     this.pinGuards = new Map();
+    this.attempts.clear();
     // Push devices are browsers, not seed data: they stay registered across resets.
   }
 

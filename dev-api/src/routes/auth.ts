@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
-import { HttpError, route } from '../http';
+import { HttpError, INVALID_TOKEN, route } from '../http';
 import { makeSessionToken } from '../session';
 import type { DevState, SeedUser } from '../state';
-import { makeToken, type Claims } from '../tokens';
+import { SIGN_IN_STEP_TTL_SECONDS, type Claims } from '../tokens';
 
 export const signInBody = z.object({
   phoneNumber: z.string().regex(/^628\d{8,}$/, 'nomor harus diawali 62 lalu 8'),
@@ -28,8 +28,6 @@ export const chooseBranchBody = z.object({ idCafe: z.string().min(1) }).strict()
 /** What a one-time code, once proved, lets the holder do next. */
 type OtpPurpose = 'SIGN_IN' | 'RESET';
 
-const INVALID_TOKEN = 'Token tidak valid, silakan masuk kembali';
-
 export type AuthRouteOptions = { otpCode: string };
 
 /** The user a token of the given step speaks for; any other token is refused. */
@@ -46,18 +44,21 @@ function officeOf(state: DevState, user: SeedUser): string | null {
 
 /** The token of the branch choice: who the user is and their office, no store yet. */
 function preBranchToken(state: DevState, user: SeedUser, extra: Claims = {}): string {
-  return makeToken({
+  return state.tokens.sign({
     sub: user.id,
     name: user.fullName,
     phoneNumber: user.phoneNumber,
     access: 'BRANCH',
     idOffice: officeOf(state, user),
     ...extra,
-  });
+  }, SIGN_IN_STEP_TTL_SECONDS);
 }
 
-function otpToken(user: SeedUser, purpose: OtpPurpose): string {
-  return makeToken({ sub: user.id, name: user.fullName, phoneNumber: user.phoneNumber, access: 'OTP', purpose });
+function otpToken(state: DevState, user: SeedUser, purpose: OtpPurpose): string {
+  return state.tokens.sign(
+    { sub: user.id, name: user.fullName, phoneNumber: user.phoneNumber, access: 'OTP', purpose },
+    SIGN_IN_STEP_TTL_SECONDS,
+  );
 }
 
 /** Stands in for the WhatsApp message: the code goes to the server's console. */
@@ -72,13 +73,18 @@ export function authRoutes(app: FastifyInstance, state: DevState, { otpCode }: A
     auth: false,
     body: signInBody,
     handler: ({ state: s, body }) => {
+      // Counted per number typed, known or not, so the answer tells nothing about the number.
+      const key = `password:${body.phoneNumber}`;
+      s.attempts.check(key);
       const user = s.users.find((u) => u.phoneNumber === body.phoneNumber);
       if (!user || user.password !== body.password) {
+        s.attempts.failed(key);
         throw new HttpError(400, 'Nomor telepon atau kata sandi salah');
       }
+      s.attempts.succeeded(key);
       if (!user.requiresOtp) return { access_token: preBranchToken(s, user) };
       sendOtp(user, otpCode);
-      return { access_token: otpToken(user, 'SIGN_IN') };
+      return { access_token: otpToken(s, user, 'SIGN_IN') };
     },
   });
 
@@ -91,19 +97,26 @@ export function authRoutes(app: FastifyInstance, state: DevState, { otpCode }: A
       const user = s.users.find((u) => u.phoneNumber === body.phoneNumber);
       if (!user) throw new HttpError(404, 'Nomor telepon tidak terdaftar');
       sendOtp(user, otpCode);
-      return { access_token: otpToken(user, 'RESET') };
+      return { access_token: otpToken(s, user, 'RESET') };
     },
   });
 
   route(app, state, {
     method: 'POST',
     url: '/auth/verify/otp',
-    auth: true,
+    auth: 'OTP',
     body: verifyOtpBody,
     handler: ({ state: s, claims, body }) => {
       const user = userOf(s, claims, 'OTP');
       if (body.phoneNumber !== user.phoneNumber) throw new HttpError(400, 'Nomor telepon tidak sesuai');
-      if (body.otpNumber !== Number(otpCode)) throw new HttpError(400, 'Kode OTP salah');
+      // Per user, not per token: a new sign-in or a resent code does not start the count again.
+      const key = `otp:${user.id}`;
+      s.attempts.check(key);
+      if (body.otpNumber !== Number(otpCode)) {
+        s.attempts.failed(key);
+        throw new HttpError(400, 'Kode OTP salah');
+      }
+      s.attempts.succeeded(key);
       const purpose = claims.purpose === 'RESET' ? { purpose: 'RESET' } : {};
       return { access_token: preBranchToken(s, user, purpose) };
     },
@@ -112,7 +125,7 @@ export function authRoutes(app: FastifyInstance, state: DevState, { otpCode }: A
   route(app, state, {
     method: 'POST',
     url: '/auth/regenerate/otp',
-    auth: true,
+    auth: 'OTP',
     body: resendOtpBody,
     handler: ({ state: s, claims }) => {
       sendOtp(userOf(s, claims, 'OTP'), otpCode);
@@ -123,7 +136,7 @@ export function authRoutes(app: FastifyInstance, state: DevState, { otpCode }: A
   route(app, state, {
     method: 'POST',
     url: '/auth/forgot-password/update',
-    auth: true,
+    auth: 'BRANCH',
     body: newPasswordBody,
     handler: ({ state: s, claims, body }) => {
       const user = userOf(s, claims, 'BRANCH', 'RESET');
@@ -138,7 +151,7 @@ export function authRoutes(app: FastifyInstance, state: DevState, { otpCode }: A
   route(app, state, {
     method: 'GET',
     url: '/auth/cafe-branch',
-    auth: true,
+    auth: 'BRANCH',
     handler: ({ state: s, claims }) => {
       const user = userOf(s, claims, 'BRANCH');
       const cafe = s.outlet.cafes.filter((c) => user.cafes.includes(c.id)).map((c) => ({ id: c.id, name: c.name }));
@@ -149,13 +162,13 @@ export function authRoutes(app: FastifyInstance, state: DevState, { otpCode }: A
   route(app, state, {
     method: 'POST',
     url: '/auth/cafe-branch',
-    auth: true,
+    auth: 'BRANCH',
     body: chooseBranchBody,
     handler: ({ state: s, claims, body }) => {
       const user = userOf(s, claims, 'BRANCH');
       const cafe = s.cafeById(body.idCafe);
       if (!cafe || !user.cafes.includes(cafe.id)) throw new HttpError(403, 'Anda tidak terdaftar di cabang ini');
-      return { access_token: makeSessionToken(user, cafe) };
+      return { access_token: makeSessionToken(s, user, cafe) };
     },
   });
 }

@@ -5,6 +5,8 @@ import { HttpError, route } from '../http';
 import { makeSessionToken } from '../session';
 import type { DevState } from '../state';
 
+const DEV_TOKEN_TTL_SECONDS = 24 * 60 * 60;
+
 /** Test controls; nothing under /__dev/ is part of the real back-end. */
 export function devRoutes(app: FastifyInstance, state: DevState) {
   route(app, state, {
@@ -77,16 +79,17 @@ export function devRoutes(app: FastifyInstance, state: DevState) {
   });
 
   // A session token as the branch choice would hand it out, for tests that start signed in.
+  // It lasts a day unless `expiresIn` (seconds; 0 or less: already expired) says otherwise.
   route(app, state, {
     method: 'POST',
     url: '/__dev/session-token',
     auth: false,
-    body: z.object({ phoneNumber: z.string(), cafeId: z.string().optional() }),
+    body: z.object({ phoneNumber: z.string(), cafeId: z.string().optional(), expiresIn: z.number().int().default(DEV_TOKEN_TTL_SECONDS) }),
     handler: ({ state: s, body }) => {
       const user = s.users.find((u) => u.phoneNumber === body.phoneNumber);
       const cafe = s.cafeById(body.cafeId ?? user?.cafes[0]);
       if (!user || !cafe || !user.cafes.includes(cafe.id)) throw new HttpError(400, 'Pengguna atau toko tidak dikenal');
-      return { access_token: makeSessionToken(user, cafe) };
+      return { access_token: makeSessionToken(s, user, cafe, {}, body.expiresIn) };
     },
   });
 

@@ -18,7 +18,7 @@ export function sessionRoutes(app: FastifyInstance, state: DevState) {
       const { user, cafe } = sessionOf(s, claims);
       // A running shift stays attached to the fresh token.
       const extra = typeof claims.idShiftLog === 'string' ? { idShiftLog: claims.idShiftLog } : {};
-      return { access_token: makeSessionToken(user, cafe, extra) };
+      return { access_token: makeSessionToken(s, user, cafe, extra) };
     },
   });
 

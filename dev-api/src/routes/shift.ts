@@ -33,7 +33,7 @@ export function shiftRoutes(app: FastifyInstance, state: DevState) {
       const shift = day?.schedule ?? undefined;
       // A session for the running shift exists only between clock-in and clock-out.
       if (!isClockIn || isClockOut || !day?.idShiftLog) return { isClockIn, isClockOut, shift };
-      const access_token = makeSessionToken(user, cafe, { idShiftLog: day.idShiftLog });
+      const access_token = makeSessionToken(s, user, cafe, { idShiftLog: day.idShiftLog });
       return { isClockIn, isClockOut, shift, access_token };
     },
   });

@@ -6,12 +6,12 @@ import { apiClient } from '../../../app/api';
 import { AuthContext } from '../../../app/session/AuthContext';
 import { makeStore } from '../../../app/store';
 import { setUpLocalApiServer } from '../../../../test-utils/devApi';
+import { testToken } from '../../../../test-utils/orders';
 import { ADD } from '../../state';
 import type { CartLine } from '../../types';
 import { ProductVoucherLink, type ProductVoucherLinkProps } from '../ProductVoucherLink';
 
-const b64 = (o: unknown) => Buffer.from(JSON.stringify(o)).toString('base64url');
-const token = `${b64({ alg: 'none' })}.${b64({ sub: 'user-6', idCafe: 'cafe-1', cafeTzName: 'Asia/Jakarta', role: 'CASHIER' })}.`;
+const token = testToken({ sub: 'user-6', idCafe: 'cafe-1', cafeTzName: 'Asia/Jakarta', role: 'CASHIER' });
 
 const productLine = (id: string, price: number, quantity = 1): CartLine => ({
   id,

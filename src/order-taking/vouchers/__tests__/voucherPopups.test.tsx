@@ -7,13 +7,13 @@ import { apiClient } from '../../../app/api';
 import { AuthContext } from '../../../app/session/AuthContext';
 import { makeStore } from '../../../app/store';
 import { setUpLocalApiServer } from '../../../../test-utils/devApi';
+import { testToken } from '../../../../test-utils/orders';
 import { ADD, UPDATE_ITEM_VOUCHER, UPDATE_PAYMENT_DETAIL } from '../../state';
 import type { CartLine, VoucherRecord } from '../../types';
 import { ModalSelectVoucherOrder } from '../ModalSelectVoucherOrder';
 import { ModalSelectVoucherProduct } from '../ModalSelectVoucherProduct';
 
-const b64 = (o: unknown) => Buffer.from(JSON.stringify(o)).toString('base64url');
-const token = `${b64({ alg: 'none' })}.${b64({ sub: 'user-6', idCafe: 'cafe-1', cafeTzName: 'Asia/Jakarta', role: 'CASHIER' })}.`;
+const token = testToken({ sub: 'user-6', idCafe: 'cafe-1', cafeTzName: 'Asia/Jakarta', role: 'CASHIER' });
 
 const voucher = (over: Partial<VoucherRecord>): VoucherRecord => ({
   id: over.code ?? 'v',
