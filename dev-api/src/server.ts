@@ -9,6 +9,7 @@ import { sessionRoutes } from './routes/session';
 import { settingsRoutes } from './routes/settings';
 import { orderChangeRoutes } from './routes/orderChanges';
 import { shiftRoutes } from './routes/shift';
+import { checkoutRoutes } from './routes/checkout';
 import { orderRoutes } from './routes/orders';
 import { customerRoutes } from './routes/customers';
 import { paymentRoutes } from './routes/payment';
@@ -98,6 +99,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
   sessionRoutes(app, state);
   settingsRoutes(app, state);
   catalogRoutes(app, state);
+  checkoutRoutes(app, state);
   orderRoutes(app, state);
   voucherRoutes(app, state);
   orderChangeRoutes(app, state);
