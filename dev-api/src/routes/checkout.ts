@@ -3,7 +3,7 @@ import { z } from 'zod';
 
 import type { Product } from '../../seed/menu';
 import { HttpError, route } from '../http';
-import { sessionOf } from '../session';
+import { checkStoreId, orderOfStore } from '../session';
 import type { SeedVoucher } from '../../seed/vouchers';
 import type { DevState, SeedCafe, StoredOrder, StoredOrderLine } from '../state';
 
@@ -342,7 +342,7 @@ export function checkoutRoutes(app: FastifyInstance, state: DevState) {
     }
     const closeBill = body.orderType === 'CLOSE_BILL' ? body : undefined;
     checkAmounts(body);
-    const { cafe } = sessionOf(s, claims);
+    const cafe = checkStoreId(s, claims, body.idCafe);
     checkVoucherAmounts(body, checkVouchers(s, cafe.id, body));
     const seating = tablesOf(s, cafe, body);
     const channel = body.multiPrice ? s.menu.channels.find((c) => c.id === body.multiPrice?.idPriceType) : undefined;
@@ -422,8 +422,8 @@ export function checkoutRoutes(app: FastifyInstance, state: DevState) {
     url: '/order/add/order-item/checkout',
     auth: true,
     body: addItemsBody,
-    handler: ({ state: s, body }) => {
-      const order = s.orderById(body.idOrder);
+    handler: ({ state: s, claims, body }) => {
+      const order = orderOfStore(s, claims, body.idOrder);
       // Added lines send no discount members: their subtotal already has the product vouchers taken off.
       const { productDiscount } = checkVouchers(s, order.idCafe, body);
       const expected = linesTotal(body.productOrder, body.customAmount) - productDiscount;
@@ -441,8 +441,9 @@ export function checkoutRoutes(app: FastifyInstance, state: DevState) {
     url: '/order/pay/open-bill/checkout',
     auth: true,
     body: payOpenBillBody,
-    handler: ({ state: s, body }) => {
-      const order = s.orderById(body.idOrder);
+    handler: ({ state: s, claims, body }) => {
+      checkStoreId(s, claims, body.idCafe);
+      const order = orderOfStore(s, claims, body.idOrder);
       if (order.orderType !== 'OPEN_BILL') fail('Pesanan ini bukan open bill');
       const known = new Set(order.productOrder.map((l) => l.id));
       const unknown = body.productOrder.find((l) => !known.has(l.idProductOrder));
@@ -469,7 +470,8 @@ export function checkoutRoutes(app: FastifyInstance, state: DevState) {
     url: '/stock/order/check-out-of-stock',
     auth: true,
     body: stockCheckBody,
-    handler: ({ state: s, body }) => {
+    handler: ({ state: s, claims, body }) => {
+      checkStoreId(s, claims, body.idCafe);
       const wanted = new Map<string, number>();
       for (const item of body.itemOrders) wanted.set(item.product.id, (wanted.get(item.product.id) ?? 0) + item.product.quantity);
       const shortages: { id: string; maxmQuantityProduct: number; extra: { idExtra: string; quantity: number }[] }[] = [];
@@ -493,8 +495,8 @@ export function checkoutRoutes(app: FastifyInstance, state: DevState) {
     url: '/order/split-bill/count/:orderId',
     auth: true,
     body: z.strictObject({ totalSplitBill: z.number().int().min(2).max(99) }),
-    handler: ({ state: s, params, body }) => {
-      const order = s.orderById(params.orderId);
+    handler: ({ state: s, claims, params, body }) => {
+      const order = orderOfStore(s, claims, params.orderId);
       if (order.orderType !== 'OPEN_BILL') fail('Hanya open bill yang bisa di-split');
       if (order.status === 'SUCCEED' || order.status === 'FAILED') fail('Pesanan ini sudah selesai');
       const paid = (order.splitBill as { status?: string }[]).filter((bill) => bill.status === 'PAID').length;

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import { HttpError, route } from '../http';
+import { orderOfStore, sessionOf } from '../session';
 import type { DevState, StoredOrder, StoredOrderLine } from '../state';
 
 // Changes to a saved order after checkout: line void and edit, delivery type
@@ -142,8 +143,8 @@ export function orderChangeRoutes(app: FastifyInstance, state: DevState) {
     url: '/order/void-edit/:idOrder',
     auth: true,
     body: voidEditBody,
-    handler: ({ state: s, params, body }) => {
-      const order = s.orderById(params.idOrder);
+    handler: ({ state: s, claims, params, body }) => {
+      const order = orderOfStore(s, claims, params.idOrder);
       if (!editableStatuses.has(order.status)) fail('Pesanan ini tidak dapat diubah lagi');
       const delta = body.typeVoid === 'PRODUCT_ORDER' ? editProductLine(s, order, body) : editCustomLine(order, body);
       // Fees stay as charged; the lines' difference moves the total.
@@ -157,8 +158,8 @@ export function orderChangeRoutes(app: FastifyInstance, state: DevState) {
     url: '/order/status-delivery/:id',
     auth: true,
     body: deliveryBody,
-    handler: ({ state: s, params, body }) => {
-      const order = s.orderById(params.id);
+    handler: ({ state: s, claims, params, body }) => {
+      const order = orderOfStore(s, claims, params.id);
       if (order.status === 'SUCCEED' || order.status === 'FAILED') fail('Pesanan ini tidak dapat diubah lagi');
       if (body.deliveryType) order.deliveryType = DELIVERY_CODE[body.deliveryType];
       if (body.deliveryType && body.deliveryType !== 'DINE-IN') {
@@ -176,8 +177,8 @@ export function orderChangeRoutes(app: FastifyInstance, state: DevState) {
     url: '/order/change-payment-method',
     auth: true,
     body: paymentBody,
-    handler: ({ state: s, body }) => {
-      const order = s.orderById(body.idOrder);
+    handler: ({ state: s, claims, body }) => {
+      const order = orderOfStore(s, claims, body.idOrder);
       if (order.status !== 'WAITING' && order.status !== 'PAYMENT') fail('Metode pembayaran pesanan ini tidak dapat diubah');
       if (order.isSplitPayment || order.paymentMethod === 'CITY_LEDGER') fail('Metode pembayaran pesanan ini tidak dapat diubah');
       if ((body.paymentMethod === 'VIRTUAL_ACCOUNT') !== !!body.bankCode) fail('bankCode hanya dan harus dikirim untuk Virtual Akun');
@@ -193,7 +194,10 @@ export function orderChangeRoutes(app: FastifyInstance, state: DevState) {
     method: 'GET',
     url: '/city-ledger/customer/active',
     auth: true,
-    handler: ({ state: s }) => s.cityLedgerCustomers.filter((c) => c.isActive),
+    handler: ({ state: s, claims }) => {
+      const { cafe } = sessionOf(s, claims);
+      return s.cityLedgerCustomers.filter((c) => c.isActive && c.idCafe === cafe.id).map(({ idCafe: _store, ...customer }) => customer);
+    },
   });
 
   const assign = (order: StoredOrder, customer: { uuid: string; name: string; phoneNumber: string; notes: string }) => {
@@ -213,12 +217,19 @@ export function orderChangeRoutes(app: FastifyInstance, state: DevState) {
     url: '/city-ledger/customer',
     auth: true,
     body: newLedgerBody,
-    handler: ({ state: s, body }) => {
-      const order = s.orderById(body.idOrder);
-      if (s.cityLedgerCustomers.some((c) => c.phoneNumber === body.phoneNumber)) {
+    handler: ({ state: s, claims, body }) => {
+      const order = orderOfStore(s, claims, body.idOrder);
+      if (s.cityLedgerCustomers.some((c) => c.idCafe === order.idCafe && c.phoneNumber === body.phoneNumber)) {
         fail('Nomor telepon sudah terdaftar sebagai customer City Ledger');
       }
-      const customer = { uuid: s.nextId('CL'), name: body.name, phoneNumber: body.phoneNumber, notes: body.notes, isActive: true };
+      const customer = {
+        uuid: s.nextId('CL'),
+        idCafe: order.idCafe,
+        name: body.name,
+        phoneNumber: body.phoneNumber,
+        notes: body.notes,
+        isActive: true,
+      };
       assign(order, customer);
       s.cityLedgerCustomers.push(customer);
       return { uuid: customer.uuid, idOrder: order.id };
@@ -230,9 +241,11 @@ export function orderChangeRoutes(app: FastifyInstance, state: DevState) {
     url: '/city-ledger/customer/add-order',
     auth: true,
     body: addToLedgerBody,
-    handler: ({ state: s, body }) => {
-      const order = s.orderById(body.idOrder);
-      const customer = s.cityLedgerCustomers.find((c) => c.uuid === body.uuidCustomerCityLedger && c.isActive);
+    handler: ({ state: s, claims, body }) => {
+      const order = orderOfStore(s, claims, body.idOrder);
+      const customer = s.cityLedgerCustomers.find(
+        (c) => c.uuid === body.uuidCustomerCityLedger && c.idCafe === order.idCafe && c.isActive,
+      );
       if (!customer) fail('Customer City Ledger tidak ditemukan', 404);
       assign(order, customer);
       return { uuid: customer.uuid, idOrder: order.id };

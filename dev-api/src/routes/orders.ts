@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import { HttpError, route } from '../http';
+import { orderOfStore } from '../session';
 import { windowOf } from './unread';
 import type { DevState, StoredOrder } from '../state';
 
@@ -112,7 +113,7 @@ export function orderRoutes(app: FastifyInstance, state: DevState) {
     method: 'GET',
     url: '/order/checkout/:id',
     auth: true,
-    handler: ({ state: s, params }) => s.orderById(params.id),
+    handler: ({ state: s, claims, params }) => orderOfStore(s, claims, params.id),
   });
 
   route(app, state, {
@@ -121,8 +122,7 @@ export function orderRoutes(app: FastifyInstance, state: DevState) {
     auth: true,
     body: statusBody,
     handler: ({ state: s, params, body, claims }) => {
-      const order = s.orderById(params.id);
-      if (order.idCafe !== claims.idCafe) throw new HttpError(404, 'Pesanan tidak ditemukan');
+      const order = orderOfStore(s, claims, params.id);
       if (body.orderType !== order.orderType) fail('orderType tidak sesuai dengan pesanan');
       const refusal = statusMoveRefusal(order, body.status);
       if (refusal) fail(refusal);
@@ -143,8 +143,8 @@ export function orderRoutes(app: FastifyInstance, state: DevState) {
     url: '/order/checkout/read/:id',
     auth: true,
     body: z.strictObject({ isRead: z.literal(true) }),
-    handler: ({ state: s, params }) => {
-      s.orderById(params.id).isRead = true;
+    handler: ({ state: s, claims, params }) => {
+      orderOfStore(s, claims, params.id).isRead = true;
       return true;
     },
   });

@@ -12,7 +12,7 @@ export function voucherRoutes(app: FastifyInstance, state: DevState) {
     handler: ({ state: s, query, claims }) => {
       if (query.env !== 'CAFE') throw new HttpError(400, 'env harus CAFE');
       if (!query.idCafe || !s.cafeById(query.idCafe)) throw new HttpError(400, 'idCafe tidak dikenal');
-      if (claims.idCafe !== undefined && claims.idCafe !== query.idCafe) throw new HttpError(403, 'Bukan voucher cabang Anda');
+      if (claims.idCafe !== query.idCafe) throw new HttpError(403, 'Bukan voucher cabang Anda');
       return s.vouchers.filter((v) => v.idCafe === query.idCafe).map(({ idCafe: _store, ...voucher }) => voucher);
     },
   });
