@@ -266,9 +266,10 @@ test.describe('orders tab and order detail, as a cashier', () => {
     const [call] = (await devApi.requests()).filter((r) => r.path === '/order/pay/open-bill/checkout');
     const body = call.body as Record<string, number>;
     expect(body).not.toHaveProperty('multiPrice');
-    // Cash carries no platform fee: the total is the lines, service fee and tax, rounded up to 100, and nothing more.
-    expect(body.fee).toBe(0);
-    expect(body.fixTotalPrice).toBe(Math.ceil((body.totalPrice + body.serviceFee + body.tax) / 100) * 100);
-    expect(body.roundedPrice).toBe(body.fixTotalPrice - (body.totalPrice + body.serviceFee + body.tax));
+    // This store's customers pay the platform fee: the total is the lines, platform fee, service fee and tax,
+    // rounded up to 100, and no channel fee on top.
+    const beforeRounding = body.totalPrice + body.fee + body.serviceFee + body.tax;
+    expect(body.fixTotalPrice).toBe(Math.ceil(beforeRounding / 100) * 100);
+    expect(body.roundedPrice).toBe(body.fixTotalPrice - beforeRounding);
   });
 });
