@@ -234,4 +234,42 @@ test.describe('orders tab and order detail, as a cashier', () => {
     // Paying sends no buyer, table or bill-kind members.
     for (const member of ['phoneNumber', 'customerName', 'noTable', 'orderType', 'uuidFloor', 'bankCode']) expect(body).not.toHaveProperty(member);
   });
+
+  test('a channel chosen on an abandoned new order adds no fee to paying an open bill taken at the normal price', async ({ page, devApi }) => {
+    const unpaid = await today(
+      devApi,
+      (o) => o.status === 'PAYMENT' && o.orderType === 'OPEN_BILL' && !o.paymentMethod && Array.isArray(o.splitBill) && !o.isSplitBill && o.customer.phoneNumber === '-',
+    );
+    await openOrders(page);
+    // A new order at GoFood, left again without adding anything.
+    await page.getByTestId('orders-fab').click();
+    await page.getByTestId('new-order-button').click();
+    await expect(page.getByTestId('product-prod-001')).toBeVisible();
+    await page.getByText('Harga Normal', { exact: true }).click();
+    await page.getByText('GoFood', { exact: true }).click();
+    await page.getByRole('button', { name: 'Pilih Channel' }).click();
+    await expect(page.getByTestId('product-prod-001').getByText('(GoFood)')).toBeVisible();
+    await page.getByTestId('top-bar-back').filter({ visible: true }).click();
+    await expect(page.getByText('Daftar Transaksi')).toBeVisible();
+
+    await openDetail(page, unpaid);
+    await page.getByTestId('cta-order').getByText('Bayar Pesanan').click();
+    const confirmation = page.getByTestId('confirm-order-screen');
+    await expect(confirmation.getByText('Rincian Order')).toBeVisible();
+    await expect(confirmation.getByText('Multiprice')).toHaveCount(0);
+    await expect(confirmation.getByText(/GoFood/)).toHaveCount(0);
+    const pay = page.getByRole('button', { name: 'Konfirmasi Pembayaran' });
+    await expect(pay).toBeEnabled();
+    await pay.click();
+    await expect(page.getByText('Pesanan berhasil diproses')).toBeVisible();
+
+    const [call] = (await devApi.requests()).filter((r) => r.path === '/order/pay/open-bill/checkout');
+    const body = call.body as Record<string, number>;
+    expect(body).not.toHaveProperty('multiPrice');
+    // This store's customers pay the platform fee: the total is the lines, platform fee, service fee and tax,
+    // rounded up to 100, and no channel fee on top.
+    const beforeRounding = body.totalPrice + body.fee + body.serviceFee + body.tax;
+    expect(body.fixTotalPrice).toBe(Math.ceil(beforeRounding / 100) * 100);
+    expect(body.roundedPrice).toBe(body.fixTotalPrice - beforeRounding);
+  });
 });

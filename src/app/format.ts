@@ -22,7 +22,9 @@ function wholeDigits(n: number): string {
 /** Amounts and counts: "." between groups of three, "," before the decimals as given. */
 export function formatNumber(value?: number | string | null): string {
   if (value === undefined || value === null) return '0';
-  const text = typeof value === 'number' ? (Number.isFinite(value) ? String(value) : '0') : String(value);
+  // From 1e21 up String() writes an exponent ("1e+21"), which would be grouped as garbage.
+  const text =
+    typeof value === 'number' ? (!Number.isFinite(value) ? '0' : Math.abs(value) >= 1e21 ? (value < 0 ? '-' : '') + wholeDigits(value) : String(value)) : String(value);
   const [integerPart, decimalPart] = text.split('.');
   const negative = integerPart.startsWith('-');
   const digits = negative ? integerPart.slice(1) : integerPart;

@@ -10,12 +10,20 @@ export function customAmountTotal(previous: number, priceText: string, quantity:
   return Number(priceText) * quantity;
 }
 
+/** The longest name a custom amount takes; it is printed on receipts and kitchen tickets. */
+export const CUSTOM_AMOUNT_NAME_MAX_LENGTH = 100;
+
+/** A name that is more than blanks. */
+export function hasCustomAmountName(name: string): boolean {
+  return name.trim() !== '';
+}
+
 /**
  * A name, a price above 0 and a quantity of at least 1. The untouched "0" of a
  * new popup counts as no price, like a typed 0: a line of Rp 0 is not added by mistake.
  */
 export function canSaveCustomAmount(name: string, priceText: string, quantity: number | null): boolean {
-  return name !== '' && priceText !== '' && Number(priceText) > 0 && quantity !== null && quantity >= 1;
+  return hasCustomAmountName(name) && priceText !== '' && Number(priceText) > 0 && quantity !== null && quantity >= 1;
 }
 
 export type CustomAmountFields = { name: string; price: number; quantity: number; note: string; totalPrice: number };

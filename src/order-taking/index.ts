@@ -18,6 +18,7 @@ export { AddOrder, type AddOrderParams } from './screens/AddOrder';
 export { ButtonCheckout, type ButtonCheckoutProps } from './components/ButtonCheckout';
 export { Cart, CartItem, HeaderCart, ModalCart } from './components/CartPanel';
 export { ModalCustomAmount } from './components/ModalCustomAmount';
+export { CUSTOM_AMOUNT_NAME_MAX_LENGTH, hasCustomAmountName } from './customAmount';
 export { ModalProductDetail } from './components/ModalProductDetail';
 export * from './lineEditors';
 export { openOrderDetail, type OrderRoadNavigation } from './afterCheckout';

@@ -35,7 +35,7 @@ export function nationalPhone(stored: string | null | undefined): string {
   return stored.slice(2);
 }
 
-/** The buyer state for adding items (with the order's price channel) or for paying the open bill (without). */
+/** The buyer state for adding items or paying the open bill; both pass the order's price channel so none of an earlier order stays. */
 export function buyerFromOrder(
   order: Pick<OrderRecord, 'customerName' | 'customer' | 'noTable' | 'deliveryType'>,
   channel?: OrderPriceChannel,

@@ -30,6 +30,9 @@ describe('formatNumber', () => {
     ['25000', '25.000'],
     ['1234.50', '1.234,50'],
     [undefined, '0'],
+    // Past 1e21 JavaScript writes an exponent; the amount is still drawn as digits.
+    [2 ** 70, '1.180.591.620.717.411.303.424'],
+    [-1e21, '-1.000.000.000.000.000.000.000'],
   ])('%p gives %p', (input, expected) => {
     expect(formatNumber(input)).toBe(expected);
   });

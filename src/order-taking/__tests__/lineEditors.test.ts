@@ -91,6 +91,11 @@ describe('quantity row', () => {
     ['0', 9999, 0],
     ['7', 5, 5],
     ['12abc', 9999, 12],
+    // Digits only, as the number pad offers: no sign, letter or emoji counts.
+    ['-5', 9999, 5],
+    ['1a2', 9999, 12],
+    ['😀', 9999, null],
+    ['-', 9999, null],
   ])('typing "%s" with cap %i', (text, cap, expected) => {
     expect(typedQuantity(text, cap)).toBe(expected);
   });
@@ -104,6 +109,7 @@ describe('quantity row', () => {
 
   it('minus stops at the floor and plus at the cap', () => {
     expect([quantityMinus(1), quantityMinus(0), quantityMinus(3)]).toEqual([1, 1, 2]);
+    expect([quantityMinus(1, 0), quantityMinus(0, 0), quantityMinus(null, 0)]).toEqual([0, 0, 0]);
     expect([quantityPlus(9999, 9999), quantityPlus(10000, 9999), quantityPlus(4, 9999)]).toEqual([9999, 9999, 5]);
   });
 

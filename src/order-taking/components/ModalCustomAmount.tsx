@@ -5,7 +5,7 @@ import { formatNumber } from '../../app/format';
 import { ButtonSubmit, InputCurrency, InputText, PopupModal } from '../../ui';
 import { useOrderDispatch, useOrderSelector } from '../appHooks';
 import { DETAIL_QUANTITY_CAP } from '../cartRules';
-import { canSaveCustomAmount, customAmountStart, customAmountTotal, newCustomAmountLine } from '../customAmount';
+import { CUSTOM_AMOUNT_NAME_MAX_LENGTH, canSaveCustomAmount, customAmountStart, customAmountTotal, newCustomAmountLine } from '../customAmount';
 import { NoteBlock, QuantityRow } from '../lineEditors';
 import { ADD, UPDATE_ITEM } from '../state';
 
@@ -54,7 +54,13 @@ export function ModalCustomAmount({ showModal, setShowModal, idProduct }: ModalC
   return (
     <PopupModal modalVisible={showModal} setModalVisible={setShowModal} title={isEdit ? 'Ubah Custom Amount' : 'Tambahkan Custom Amount'} withoutScrollView>
       <ScrollView style={[styles.scroll, { maxHeight: 0.7 * height }]} keyboardShouldPersistTaps="handled">
-        <InputText label="Nama Custom Amount" placeholder="Contoh: Air Putih" value={name} onChangeText={(text) => setFields((f) => ({ ...f, name: text }))} />
+        <InputText
+          label="Nama Custom Amount"
+          placeholder="Contoh: Air Putih"
+          value={name}
+          maxLength={CUSTOM_AMOUNT_NAME_MAX_LENGTH}
+          onChangeText={(text) => setFields((f) => ({ ...f, name: text }))}
+        />
         <InputCurrency label="Harga Satuan" prefix="Rp" placeholder="0" value={priceText} onChangeText={setPrice} />
         <NoteBlock note={note} setNote={(text) => setFields((f) => ({ ...f, note: text }))} />
         <QuantityRow quantity={quantity} setQuantity={setQuantity} cap={DETAIL_QUANTITY_CAP} minusDisabled={quantity === 1} />

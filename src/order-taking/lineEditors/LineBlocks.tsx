@@ -24,16 +24,18 @@ export type QuantityRowProps = {
   setQuantity: (quantity: number | null) => void;
   /** What typing and the plus button are held to. */
   cap: number;
+  /** What the minus button is held to (1 unless the caller lets it reach 0). */
+  floor?: number;
   /** When the minus button is off is the caller's rule. */
   minusDisabled: boolean;
 };
 
-export function QuantityRow({ quantity, setQuantity, cap, minusDisabled }: QuantityRowProps) {
+export function QuantityRow({ quantity, setQuantity, cap, floor = 1, minusDisabled }: QuantityRowProps) {
   return (
     <View style={styles.quantityRow}>
       <Text style={styles.heading}>Jumlah Pesanan</Text>
       <View style={styles.stepper}>
-        <ButtonHightlight2 icon="MINUS" underlayColor={color.primary} onPress={() => setQuantity(quantityMinus(quantity))} disabled={minusDisabled} testID="quantity-minus" />
+        <ButtonHightlight2 icon="MINUS" underlayColor={color.primary} onPress={() => setQuantity(quantityMinus(quantity, floor))} disabled={minusDisabled} testID="quantity-minus" />
         <TextInput
           accessibilityLabel="Jumlah Pesanan"
           style={styles.quantityInput}

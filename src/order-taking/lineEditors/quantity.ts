@@ -1,10 +1,14 @@
 // The quantity row shared by the line popups: the caller sets the caps and the floor.
 
-/** The quantity while typing: none for an empty (or unreadable) field, else the leading digits, held at the cap. */
+/**
+ * The quantity while typing: none for a field without digits, else its digits, held at the cap.
+ * Only digits count, as on the devices' number pad: a sign, letter or emoji typed
+ * in the browser never reaches the quantity (no "-5" and so no negative total).
+ */
 export function typedQuantity(text: string, cap: number): number | null {
-  if (text === '') return null;
-  const n = Number.parseInt(text, 10);
-  if (!Number.isFinite(n)) return null;
+  const digits = text.replace(/[^0-9]/g, '');
+  if (digits === '') return null;
+  const n = Number.parseInt(digits, 10);
   return n > cap ? cap : n;
 }
 

@@ -5,6 +5,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { setUpLocalApiServer } from '../../../test-utils/devApi';
 import { apiClient } from '../../app/api';
+import { initialBuyerInfo } from '../../order-taking';
 import { clearRecordedPrints, recordedPrints } from '../../printing';
 import { autoPrinter, currentRoute, emptyPrinters, renderScreen } from '../__fixtures__/harness';
 import { OrderDetail } from '../screens/OrderDetail';
@@ -149,12 +150,29 @@ describe('OrderDetail against the local API server', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('ConfirmOrder'));
     expect(currentRoute()?.params).toEqual({ orderId: order.id, isPayOpenBill: true });
     const buyer = actions.find((a) => a.type === 'buyer/UPDATE_INFO')?.payload as Record<string, unknown>;
-    expect(buyer).toEqual({ fullName: order.customerName, phoneNumber: '', tableNumber: order.noTable, deliveryType: 'DINE-IN' });
+    expect(buyer).toEqual({
+      fullName: order.customerName,
+      phoneNumber: '',
+      tableNumber: order.noTable,
+      deliveryType: 'DINE-IN',
+      multiPrice: { idPriceType: 'normal', name: 'Harga Normal', fee: 0 },
+    });
     const cart = actions.find((a) => a.type === 'cart/PUSH_ALL')?.payload as { id: string }[];
     expect(cart.map((l) => l.id)).toEqual([...order.productOrder.map((l) => l.id), ...order.customAmount.map((l) => l.id)]);
     // The cart now holds exactly the order's lines, and the buyer the order's customer without a phone.
     expect(store.getState().cart.items.map((l) => l.id)).toEqual(cart.map((l) => l.id));
     expect(store.getState().buyer).toMatchObject({ fullName: order.customerName, phoneNumber: '', deliveryType: 'DINE-IN' });
+  });
+
+  it.each([
+    ['Bayar Pesanan', 'ConfirmOrder'],
+    ['Tambah Pesanan', 'AddOrder'],
+  ])('"%s" replaces a channel left from an abandoned order with the order\'s own', async (button, route) => {
+    const order = await seeded(unpaidOpenBill);
+    const { store } = await open(order, { buyer: { ...initialBuyerInfo, multiPrice: { idPriceType: 'ch-gofood', name: 'GoFood', fee: 2000 } } });
+    await fireEvent.press(screen.getByText(button));
+    await waitFor(() => expect(currentRoute()?.name).toBe(route));
+    expect(store.getState().buyer.multiPrice).toEqual({ idPriceType: 'normal', name: 'Harga Normal', fee: 0 });
   });
 
   it('sends the invoice through the chat link', async () => {

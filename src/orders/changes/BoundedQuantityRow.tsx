@@ -16,6 +16,7 @@ export function BoundedQuantityRow({
       quantity={quantity}
       setQuantity={(q) => setQuantity(clampQuantity(q, bounds))}
       cap={bounds.cap}
+      floor={bounds.floor}
       minusDisabled={(quantity ?? 0) <= bounds.floor}
     />
   );

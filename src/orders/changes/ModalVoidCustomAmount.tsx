@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { formatNumber } from '../../app/format';
-import { NoteBlock } from '../../order-taking/lineEditors';
+import { CUSTOM_AMOUNT_NAME_MAX_LENGTH, hasCustomAmountName, NoteBlock } from '../../order-taking';
 import { ButtonSubmit, InputCurrency, InputText, PopupModal } from '../../ui';
 import { customAmountEditBounds, customAmountEditRequest } from '../orderChanges';
 import type { StatusOrder } from '../types';
@@ -45,14 +45,17 @@ export function ModalVoidCustomAmount(props: ModalVoidCustomAmountProps) {
 
   const bounds = customAmountEditBounds({ status: orderStatus, savedQuantity: props.quantityCustomAmount ?? 0 });
   const total = quantity ? price * quantity : 0;
-  const canSubmit = name !== '' && price > 0;
+  // A name of blanks is no name; an emptied quantity field is no quantity (it must not go out as 0, which removes the line).
+  const canSubmit = hasCustomAmountName(name) && price > 0 && quantity !== null;
 
-  const submit = () =>
-    send(customAmountEditRequest({ idCustomAmount, name, price, quantity: quantity ?? 0, note }), () => setShowModal(false));
+  const submit = () => {
+    if (!canSubmit || quantity === null) return;
+    send(customAmountEditRequest({ idCustomAmount, name, price, quantity, note }), () => setShowModal(false));
+  };
 
   return (
     <PopupModal modalVisible={showModal} setModalVisible={setShowModal} title="Ubah Custom Amount">
-      <InputText label="Nama Custom Amount" placeholder="Contoh: Air Putih" value={name} onChangeText={setName} />
+      <InputText label="Nama Custom Amount" placeholder="Contoh: Air Putih" value={name} onChangeText={setName} maxLength={CUSTOM_AMOUNT_NAME_MAX_LENGTH} />
       <View style={styles.gap} />
       <InputCurrency
         label="Harga Satuan"

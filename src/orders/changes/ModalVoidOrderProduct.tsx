@@ -87,20 +87,23 @@ export function ModalVoidOrderProduct(props: ModalVoidOrderProductProps) {
     stockLeft: limited && product ? product.quantity : null,
   });
   const unit = (product?.price ?? 0) + chosen.reduce((sum, c) => sum + c.price, 0);
-  const canSubmit = !!product && coversMandatoryGroups(product.variant, chosen);
+  // An emptied field is no quantity: it must not go out as 0, which would remove the line.
+  const canSubmit = !!product && quantity !== null && coversMandatoryGroups(product.variant, chosen);
 
-  const handleVoidOrderProduct = () =>
+  const handleVoidOrderProduct = () => {
+    if (!canSubmit || quantity === null) return;
     send(
       productEditRequest({
         idProductOrder,
         idProduct,
         idProductPrice: product?.idProductPrice,
-        quantity: quantity ?? 0,
+        quantity,
         note,
         chosen,
       }),
       () => setShowModal(false),
     );
+  };
 
   return (
     <PopupModal modalVisible={showModal} setModalVisible={setShowModal} title="Ubah Menu">

@@ -58,7 +58,8 @@ export function CTAOrder({
         dispatch(UPDATE_INFO(buyerFromOrder(order, priceChannel)));
         return navigation.navigate('AddOrder', { orderId: order.id, isAddOrder: true, isAddOrderOpenBill: order.orderType === 'OPEN_BILL' });
       case 'payOpenBill':
-        dispatch(UPDATE_INFO(buyerFromOrder(order)));
+        // The order's own channel: a channel chosen for an earlier, abandoned order must not add its fee here.
+        dispatch(UPDATE_INFO(buyerFromOrder(order, priceChannel)));
         dispatch(PUSH_ALL(cartLinesFromOrder(order)));
         return navigation.navigate('ConfirmOrder', { orderId: order.id, isPayOpenBill: true });
       case 'continueSplitBill': {

@@ -5,7 +5,7 @@ import { CloseIcon, HelpIcon } from '../icons';
 import { color } from '../theme';
 import { ToastMessage } from '../toast';
 import { FieldLabel, PrefixCell, fieldStyles } from './FieldParts';
-import { CURRENCY_MAX_LENGTH, currencyChange, currencyDisplay } from './inputFilters';
+import { AMOUNT_MAX_DIGITS, CURRENCY_MAX_LENGTH, currencyChange, currencyDisplay } from './inputFilters';
 
 export type InputCurrencyProps = {
   label?: string;
@@ -16,7 +16,7 @@ export type InputCurrencyProps = {
   /** The amount's digits, "" for zero, and nothing at all after the clear button. */
   onChangeText?: (digits?: string) => void;
   editable?: boolean;
-  /** Counts the shown text, separators included. */
+  /** Counts the shown text, separators included; the amount itself never takes more than 12 digits. */
   maxLength?: number;
   /** Callers pass "Rp". */
   prefix?: string;
@@ -47,7 +47,7 @@ export function InputCurrency({
   }
 
   const handleChange = (text: string) => {
-    const change = currencyChange(text, maxLength);
+    const change = currencyChange(text, maxLength, AMOUNT_MAX_DIGITS);
     setShown(change.shown);
     onChangeText?.(change.reported);
   };

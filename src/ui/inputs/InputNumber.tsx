@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { color, fontSize, fontWeight } from '../theme';
 import { FieldError, FieldLabel, fieldStyles, type FieldBaseProps, type FieldErrorProps } from './FieldParts';
-import { clampLength, filterNumberChange, NUMBER_MAX_LENGTH } from './inputFilters';
+import { clampLength, digitsOnly, NUMBER_MAX_LENGTH } from './inputFilters';
 
 export type InputNumberProps = FieldBaseProps &
   FieldErrorProps & {
@@ -40,7 +40,7 @@ export function InputNumber({
           placeholder={placeholder}
           placeholderTextColor={color['gray-2']}
           value={value}
-          onChangeText={(text) => onChangeText?.(filterNumberChange(clampLength(text, maxLength)))}
+          onChangeText={(text) => onChangeText?.(clampLength(digitsOnly(text), maxLength))}
           editable={editable}
           maxLength={maxLength}
           keyboardType="numeric"

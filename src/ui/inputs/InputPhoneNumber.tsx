@@ -3,7 +3,7 @@ import { TextInput, View } from 'react-native';
 
 import { color } from '../theme';
 import { FieldError, FieldLabel, PrefixCell, fieldStyles, useReportError, type FieldBaseProps, type FieldErrorProps } from './FieldParts';
-import { clampLength, PHONE_MAX_LENGTH } from './inputFilters';
+import { clampLength, digitsOnly, PHONE_MAX_LENGTH } from './inputFilters';
 
 /** `value` is the number without the country code. */
 export type InputPhoneNumberProps = FieldBaseProps &
@@ -40,7 +40,7 @@ export function InputPhoneNumber({
           placeholder={placeholder}
           placeholderTextColor={color['gray-2']}
           value={value}
-          onChangeText={(text) => onChangeText?.(clampLength(text, PHONE_MAX_LENGTH))}
+          onChangeText={(text) => onChangeText?.(clampLength(digitsOnly(text), PHONE_MAX_LENGTH))}
           editable={editable}
           maxLength={PHONE_MAX_LENGTH}
           keyboardType="phone-pad"

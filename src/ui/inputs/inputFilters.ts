@@ -6,6 +6,8 @@ export const NUMBER_MAX_LENGTH = 20;
 export const CURRENCY_MAX_LENGTH = 32;
 /** The local part of a phone number, behind "+62". */
 export const PHONE_MAX_LENGTH = 14;
+/** The most digits an amount takes (hundreds of billions of rupiah), so no total grows past what is drawn and summed exactly. */
+export const AMOUNT_MAX_DIGITS = 12;
 
 function withoutFirst(text: string, char: string): string {
   const at = text.indexOf(char);
@@ -18,6 +20,14 @@ function withoutFirst(text: string, char: string): string {
  */
 export function filterNumberChange(text: string): string {
   return withoutFirst(withoutFirst(withoutFirst(text, '-'), ' '), ',');
+}
+
+/**
+ * The number and phone fields keep digits only: the devices' number pads offer
+ * nothing else, and a browser keyboard or a paste must not bring letters, signs or emoji in.
+ */
+export function digitsOnly(text: string): string {
+  return text.replace(/[^0-9]/g, '');
 }
 
 /** `InputText` with `uppercase`. */
@@ -50,11 +60,11 @@ export type CurrencyChange = {
 
 /**
  * A typed or pasted change of the amount field. Only digits survive (letters,
- * emoji, signs and separators go), and no more of them than fit `maxLength`
- * once grouped, so the field never shows a text it would refuse.
+ * emoji, signs and separators go), at most `maxDigits` of them and no more
+ * than fit `maxLength` once grouped, so the field never shows a text it would refuse.
  */
-export function currencyChange(text: string, maxLength: number = CURRENCY_MAX_LENGTH): CurrencyChange {
-  let digits = filterNumberChange(text).replace(/[^0-9]/g, '');
+export function currencyChange(text: string, maxLength: number = CURRENCY_MAX_LENGTH, maxDigits = Infinity): CurrencyChange {
+  let digits = digitsOnly(text).slice(0, maxDigits);
   while (digits.length > 0 && groupedLength(digits.length) > maxLength) digits = digits.slice(0, -1);
   if (digits === '') return { shown: '', reported: '' };
   const parsed = formatCurrencyToNumber(digits);

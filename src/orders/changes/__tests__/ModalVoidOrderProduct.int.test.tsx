@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { apiClient } from '../../../app/api';
@@ -21,7 +21,7 @@ const readOrder = async (id: string) => (await callApi(server().url, 'GET', `/or
 const voidCalls = async () => (await server().requests()).filter((r) => r.path.startsWith('/order/void-edit/'));
 
 // The Vietnam Drip line: limited stock 3, one piece on the order.
-function Harness({ order, status, onRefresh }: { order: OrderRecord; status: string; onRefresh: () => void }) {
+function Harness({ order, status, onRefresh, moreThanOne = true }: { order: OrderRecord; status: string; onRefresh: () => void; moreThanOne?: boolean }) {
   const [client] = useState(() => new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } }));
   const [show, setShow] = useState(true);
   const line = order.productOrder[1];
@@ -41,7 +41,7 @@ function Harness({ order, status, onRefresh }: { order: OrderRecord; status: str
           onRefresh={onRefresh}
           orderStatus={status}
           orderType={order.orderType}
-          isProductOrderMoreThanOne
+          isProductOrderMoreThanOne={moreThanOne}
           productOrder={order.productOrder}
         />
         <ToastHost />
@@ -83,6 +83,43 @@ describe('ModalVoidOrderProduct', () => {
     expect(screen.getByLabelText('Jumlah Pesanan').props.value).toBe('1');
     await fireEvent.press(screen.getByTestId('quantity-plus'));
     expect(screen.getByLabelText('Jumlah Pesanan').props.value).toBe('1');
+  });
+
+  it.each([
+    ['more than one product line', '0', true],
+    ['the only product line', '1', false],
+  ])('with %s, minus stops at %s', async (_, floor, moreThanOne) => {
+    await render(<Harness order={order} status="WAITING" onRefresh={() => {}} moreThanOne={moreThanOne} />);
+    await screen.findByText('~ Stok : 4');
+    await fireEvent.press(screen.getByTestId('quantity-plus'));
+    await fireEvent.press(screen.getByTestId('quantity-minus'));
+    await fireEvent.press(screen.getByTestId('quantity-minus'));
+    expect(screen.getByLabelText('Jumlah Pesanan').props.value).toBe(floor);
+    expect(screen.getByTestId('quantity-minus').props.accessibilityState.disabled).toBe(true);
+    await fireEvent.press(screen.getByTestId('quantity-minus'));
+    expect(screen.getByLabelText('Jumlah Pesanan').props.value).toBe(floor);
+  });
+
+  it('minus to 0 removes the line: the edit sends quantity 0', async () => {
+    const onRefresh = jest.fn();
+    await render(<Harness order={order} status="WAITING" onRefresh={onRefresh} />);
+    await screen.findByText('~ Stok : 4');
+    await fireEvent.press(screen.getByTestId('quantity-minus'));
+    await userEvent.setup().press(screen.getByText('Ubah Pesanan Pesanan Rp 0'));
+    await waitFor(() => expect(onRefresh).toHaveBeenCalledTimes(1));
+    expect((await voidCalls())[0].body).toMatchObject({ productOrder: { idProduct: 'prod-007', quantity: 0, extraOrders: [] } });
+  });
+
+  it('an emptied quantity field, pressed while still focused, keeps the button inactive and sends nothing', async () => {
+    await render(<Harness order={order} status="WAITING" onRefresh={() => {}} />);
+    await screen.findByText('~ Stok : 4');
+    await fireEvent.changeText(screen.getByLabelText('Jumlah Pesanan'), '');
+    const button = screen.getByRole('button', { name: /^Ubah Pesanan Pesanan Rp/ });
+    expect(button.props.accessibilityState.disabled).toBe(true);
+    await fireEvent.press(button);
+    await act(async () => {});
+    expect(await voidCalls()).toHaveLength(0);
+    expect((await readOrder(order.id)).productOrder).toHaveLength(order.productOrder.length);
   });
 
   it('a stock refusal of a material reads as the cashier message and keeps the popup', async () => {

@@ -96,6 +96,42 @@ describe('ModalVoidCustomAmount', () => {
     expect(onRefresh).not.toHaveBeenCalled();
   });
 
+  it('minus reaches 0 and stops there; submitting 0 sends price 0', async () => {
+    const onRefresh = jest.fn();
+    await render(<CustomAmountHarness idOrder={idOrder} status="WAITING" onRefresh={onRefresh} />);
+    const minus = screen.getByTestId('quantity-minus');
+    await fireEvent.press(minus);
+    await fireEvent.press(minus);
+    expect(screen.getByLabelText('Jumlah Pesanan').props.value).toBe('0');
+    expect(screen.getByTestId('quantity-minus').props.accessibilityState.disabled).toBe(true);
+    await fireEvent.press(screen.getByTestId('quantity-minus'));
+    expect(screen.getByLabelText('Jumlah Pesanan').props.value).toBe('0');
+    await userEvent.setup().press(screen.getByText('Ubah Pesanan Rp 0'));
+    await waitFor(() => expect(onRefresh).toHaveBeenCalledTimes(1));
+    expect((await voidCalls())[0].body).toMatchObject({ customAmount: { name: 'Es batu', price: 0, quantity: 0 } });
+  });
+
+  it.each([
+    ['an emptied quantity field, still focused', 'Jumlah Pesanan', ''],
+    ['a name of blanks', 'Nama Custom Amount', '   '],
+  ])('%s keeps the button inactive and sends nothing', async (_, field, text) => {
+    await render(<CustomAmountHarness idOrder={idOrder} status="WAITING" onRefresh={() => {}} />);
+    await fireEvent.changeText(screen.getByLabelText(field), text);
+    const button = screen.getByRole('button', { name: /^Ubah Pesanan Rp/ });
+    expect(button.props.accessibilityState.disabled).toBe(true);
+    await fireEvent.press(button);
+    await act(async () => {});
+    expect(await voidCalls()).toHaveLength(0);
+  });
+
+  it('takes a name of at most 100 characters', async () => {
+    await render(<CustomAmountHarness idOrder={idOrder} status="WAITING" onRefresh={() => {}} />);
+    const user = userEvent.setup();
+    await user.clear(screen.getByLabelText('Nama Custom Amount'));
+    await user.paste(screen.getByLabelText('Nama Custom Amount'), 'b'.repeat(120));
+    expect(screen.getByLabelText('Nama Custom Amount').props.value).toBe('b'.repeat(100));
+  });
+
   it('an emptied name cannot be submitted', async () => {
     await render(<CustomAmountHarness idOrder={idOrder} status="WAITING" onRefresh={() => {}} />);
     await fireEvent.changeText(screen.getByPlaceholderText('Contoh: Air Putih'), '');

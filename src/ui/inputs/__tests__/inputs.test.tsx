@@ -86,6 +86,23 @@ describe('InputCurrency', () => {
   });
 });
 
+describe('InputCurrency amount limit', () => {
+  it.each([
+    ['typed', '9'.repeat(13), '999999999999', '999.999.999.999'],
+    ['pasted', '1234567890123456789012345', '123456789012', '123.456.789.012'],
+  ])('a %s amount keeps at most twelve digits', async (how, text, reported, shown) => {
+    const user = userEvent.setup();
+    const onReport = jest.fn();
+    await render(<CurrencyForm onReport={onReport} />);
+    const field = screen.getByLabelText('Harga');
+    if (how === 'typed') await user.type(field, text);
+    else await user.paste(field, text);
+    expect(onReport).toHaveBeenLastCalledWith(reported);
+    expect(onReport.mock.calls.every(([digits]) => (digits ?? '').length <= 12)).toBe(true);
+    expect(screen.getByDisplayValue(shown)).toBeTruthy();
+  });
+});
+
 function PhoneForm({ onReport }: { onReport: (text: string) => void }) {
   const [phone, setPhone] = useState('');
   return (
@@ -122,6 +139,33 @@ describe('InputPhoneNumber', () => {
     await user.paste(screen.getByLabelText('Nomor HP'), '8123456789012345678');
 
     expect(onReport).toHaveBeenLastCalledWith('81234567890123');
+  });
+});
+
+describe('number and phone fields take digits only', () => {
+  function Field({ kind, onReport }: { kind: 'phone' | 'number'; onReport: (text: string) => void }) {
+    const [text, setText] = useState('');
+    const report = (next: string) => {
+      onReport(next);
+      setText(next);
+    };
+    return kind === 'phone' ? <InputPhoneNumber label="Isian" value={text} onChangeText={report} /> : <InputNumber label="Isian" value={text} onChangeText={report} />;
+  }
+
+  it.each<['phone' | 'number', string, string]>([
+    ['phone', '8a1b2+3 4-5', '812345'],
+    ['phone', '+62 812-3456', '628123456'],
+    ['phone', '81😀2', '812'],
+    ['number', '1e2', '12'],
+    ['number', '-3.5', '35'],
+    ['number', '2😀x', '2'],
+  ])('%s field typed %p holds %p', async (kind, typed, expected) => {
+    const user = userEvent.setup();
+    const onReport = jest.fn();
+    await render(<Field kind={kind} onReport={onReport} />);
+    await user.type(screen.getByLabelText('Isian'), typed);
+    expect(screen.getByLabelText('Isian').props.value).toBe(expected);
+    expect(onReport.mock.calls.every(([text]) => /^[0-9]*$/.test(text))).toBe(true);
   });
 });
 
