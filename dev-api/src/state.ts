@@ -57,6 +57,9 @@ export type StoredReservation = { id: string; idCafe: string; createdAt: string;
 /** Wrong PIN answers in a row, and until when the account is blocked. */
 export type PinGuard = { failedInRow: number; bannedUntil: number | null };
 
+/** One answer of the PIN check, with the action it was asked for. */
+export type PinLogEntry = { userId: string; cafeId: string; module: string; idOrder?: string; isCorrectPin: boolean; at: number };
+
 /** A browser that stands in for a device of the push service. */
 export type PushDevice = { token: string; topics: string[] };
 
@@ -139,6 +142,8 @@ export type StoredOrder = {
   serviceFee: number;
   tax: number;
   totalDiscountOrder: number;
+  /** The product vouchers' discounts together, as the checkout sent them. */
+  totalDiscountProduct?: number;
   roundedPrice: number;
   idPriceType?: string;
   multiPriceName?: string;
@@ -204,6 +209,7 @@ export class DevState {
   /** The PIN that authorises guarded actions for every demo account. */
   pin = DEMO_PIN;
   pinGuards = new Map<string, PinGuard>();
+  pinLog: PinLogEntry[] = [];
   pushDevices: PushDevice[] = [];
   private seq = 0;
   private orderNumber = 0;
@@ -236,6 +242,7 @@ export class DevState {
     this.reservations = [];
     this.pin = DEMO_PIN;
     this.pinGuards = new Map();
+    this.pinLog = [];
     // Push devices are browsers, not seed data: they stay registered across resets.
   }
 
