@@ -1,4 +1,4 @@
-import { TEST_ORDER_BODY } from '../test-utils/orders';
+import { FEE_FREE_STORE, TEST_ORDER_BODY } from '../test-utils/orders';
 import { apiUrl, expect, storeSession, test, WIDE, type DevApi } from './helpers';
 import type { Page } from '@playwright/test';
 
@@ -32,6 +32,8 @@ async function newOrder(page: Page, token: string): Promise<Stored> {
 
 async function openDetail(page: Page, devApi: DevApi, phone: string) {
   const token = await devApi.sessionToken(phone);
+  await devApi.control('settings', FEE_FREE_STORE.settings);
+  await devApi.control('billing', FEE_FREE_STORE.billing);
   const order = await newOrder(page, token);
   await storeSession(page, token, new Date(Date.now() + DAY));
   await page.setViewportSize(WIDE);

@@ -5,7 +5,8 @@ jest.setTimeout(40_000);
 
 const token = testToken({ sub: 'user-6', name: 'Citra Kasir', idCafe: 'cafe-1', role: 'CASHIER' });
 
-// Kopi Susu Gula Aren 22.000 with "Dingin" (+2.000) × 2, and a custom amount 15.000 × 1.
+// Kopi Susu Gula Aren 22.000 with "Dingin" (+2.000) × 2, and a custom amount 15.000 × 1: 63.000;
+// service 5 % 3.150, tax 10 % 6.615, platform fee 1.000: 73.765, paid as 73.800.
 const closeBill = {
   phoneNumber: '6281234567890',
   customerName: 'Budi',
@@ -29,12 +30,12 @@ const closeBill = {
   totalDiscount: 0,
   totalDiscountProduct: 0,
   totalDiscountOrder: 0,
-  fixTotalPrice: 71100,
+  fixTotalPrice: 73800,
   deliveryType: 'DINE-IN',
   fee: 1000,
-  serviceFee: 0,
-  tax: 6300,
-  roundedPrice: 0,
+  serviceFee: 3150,
+  tax: 6615,
+  roundedPrice: 35,
   orderType: 'CLOSE_BILL',
   portal: 'CASHIER',
   isSplitPayment: false,
@@ -60,7 +61,7 @@ describe('checkout endpoints of the local API server', () => {
       orderType: 'CLOSE_BILL',
       deliveryType: 'DI',
       customer: { phoneNumber: '6281234567890' },
-      totalPrice: 71100,
+      totalPrice: 73800,
       productOrder: [{ idProduct: 'prod-001', quantity: 2, extraOrder: [{ idExtra: 'ex-ice', totalPrice: 4000 }] }],
       customAmount: [{ name: 'Kue titipan', id: expect.stringMatching(/^CTM-\d+$/) }],
     });
@@ -70,12 +71,12 @@ describe('checkout endpoints of the local API server', () => {
     ['a member the close bill must not carry', { idOrder: 'x' }, /idOrder/],
     ['a missing member', { portal: undefined }, /portal/],
     ['a subtotal that disagrees with the lines', { totalPrice: 62000 }, /totalPrice/],
-    ['an unrounded paid total', { fixTotalPrice: 71150 }, /dibulatkan/],
+    ['an unrounded paid total', { fixTotalPrice: 73850 }, /dibulatkan/],
     ['an address on a dine-in order', { address: 'Jl. Mawar' }, /address/],
     ['a discount total that does not add up', { totalDiscount: 100 }, /totalDiscount/],
     ['a split payment that does not cover the total', { isSplitPayment: true, paymentMethod: null, channelCode: null, bankCode: null, splitPayment: [{ paymentMethod: 'CASH', totalPrice: 100 }] }, /split payment/],
-    ['a split payment that keeps a payment method', { isSplitPayment: true, channelCode: null, bankCode: null, splitPayment: [{ paymentMethod: 'CASH', totalPrice: 71100 }] }, /null pada split payment/],
-    ['a split payment with a gateway kind', { isSplitPayment: true, paymentMethod: null, channelCode: null, bankCode: null, splitPayment: [{ paymentMethod: 'CASH', totalPrice: 71000 }, { paymentMethod: 'QRIS', totalPrice: 100 }] }, /QRIS/],
+    ['a split payment that keeps a payment method', { isSplitPayment: true, channelCode: null, bankCode: null, splitPayment: [{ paymentMethod: 'CASH', totalPrice: 73800 }] }, /null pada split payment/],
+    ['a split payment with a gateway kind', { isSplitPayment: true, paymentMethod: null, channelCode: null, bankCode: null, splitPayment: [{ paymentMethod: 'CASH', totalPrice: 73700 }, { paymentMethod: 'QRIS', totalPrice: 100 }] }, /QRIS/],
     ['a null channel code on a single payment', { channelCode: null }, /channelCode/],
     ['a bank code on a cash payment', { bankCode: 'BCA' }, /bankCode/],
     ['a virtual account without its bank code', { paymentMethod: 'VIRTUAL_ACCOUNT' }, /bankCode/],
@@ -96,7 +97,7 @@ describe('checkout endpoints of the local API server', () => {
       bankCode: null,
       splitPayment: [
         { paymentMethod: 'CASH', totalPrice: 40000 },
-        { paymentMethod: 'DEBIT', totalPrice: 31100 },
+        { paymentMethod: 'DEBIT', totalPrice: 33800 },
       ],
     });
     expect(res.status).toBe(200);
@@ -130,7 +131,7 @@ describe('checkout endpoints of the local API server', () => {
   it('refuses an open bill that carries payment members', async () => {
     const rest: Record<string, unknown> = { ...closeBill };
     for (const key of ['paymentMethod', 'channelCode', 'roundedPrice']) delete rest[key];
-    const ok = await call(server.url, 'POST', '/order/create/open-bill/checkout', token, { ...rest, orderType: 'OPEN_BILL', fixTotalPrice: 71050 });
+    const ok = await call(server.url, 'POST', '/order/create/open-bill/checkout', token, { ...rest, orderType: 'OPEN_BILL', fixTotalPrice: 73765 });
     expect(ok.status).toBe(200);
     const refused = await call(server.url, 'POST', '/order/create/open-bill/checkout', token, { ...rest, orderType: 'OPEN_BILL', roundedPrice: 0 });
     expect(refused.status).toBe(400);
@@ -155,7 +156,7 @@ describe('checkout endpoints of the local API server', () => {
   });
 
   it('counts the bills of an open bill, refusing fewer than two and a close bill', async () => {
-    const rest: Record<string, unknown> = { ...closeBill, orderType: 'OPEN_BILL', fixTotalPrice: 71050 };
+    const rest: Record<string, unknown> = { ...closeBill, orderType: 'OPEN_BILL', fixTotalPrice: 73765 };
     for (const key of ['paymentMethod', 'channelCode', 'roundedPrice']) delete rest[key];
     const open = await call(server.url, 'POST', '/order/create/open-bill/checkout', token, rest);
     const { id } = open.json.data as { id: string };

@@ -8,9 +8,14 @@ const token = testToken({ sub: 'user-6', name: 'Citra Kasir', idCafe: 'cafe-1', 
 type Voucher = { uuid: string; code: string; type: string };
 
 // Espresso 15.000 × 2 with the coffee voucher (10 %, capped at 3.000): 27.000,
-// less 10 % for the order voucher: 24.300, paid in cash.
+// less 10 % for the order voucher: 24.300; with service 1.215, tax 2.552 and
+// the platform fee 1.000, 29.067 rounds to 29.100, paid in cash.
 const closeBill = {
   ...TEST_ORDER_BODY,
+  fee: 1000,
+  serviceFee: 1215,
+  tax: 2552,
+  roundedPrice: 33,
   customAmount: [],
   productOrder: [{ idProduct: 'prod-005', name: 'Espresso', price: 15000, quantity: 2, note: '', extraOrder: [], voucherProduct: 'voucher-uuid-006' }],
   voucherOrder: 'voucher-uuid-001',
@@ -18,7 +23,7 @@ const closeBill = {
   totalDiscount: 5700,
   totalDiscountProduct: 3000,
   totalDiscountOrder: 2700,
-  fixTotalPrice: 24300,
+  fixTotalPrice: 29100,
   splitPayment: [{ paymentMethod: 'CASH', totalPrice: 0 }],
 };
 

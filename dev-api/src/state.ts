@@ -60,6 +60,9 @@ export type StoredReservation = { id: string; idCafe: string; createdAt: string;
 /** Wrong PIN answers in a row, and until when the account is blocked. */
 export type PinGuard = { failedInRow: number; bannedUntil: number | null };
 
+/** One answer of the PIN check, with the action it was asked for. */
+export type PinLogEntry = { userId: string; cafeId: string; module: string; idOrder?: string; isCorrectPin: boolean; at: number };
+
 /** A browser that stands in for a device of the push service. */
 export type PushDevice = { token: string; topics: string[] };
 
@@ -132,6 +135,8 @@ export type StoredOrder = {
   serviceFee: number;
   tax: number;
   totalDiscountOrder: number;
+  /** The product vouchers' discounts together, as the checkout sent them. */
+  totalDiscountProduct?: number;
   roundedPrice: number;
   idPriceType?: string;
   multiPriceName?: string;
@@ -197,6 +202,7 @@ export class DevState {
   /** The PIN that authorises guarded actions for every demo account. */
   pin = DEMO_PIN;
   pinGuards = new Map<string, PinGuard>();
+  pinLog: PinLogEntry[] = [];
   pushDevices: PushDevice[] = [];
   /** Wrong passwords and one-time codes, per phone number or user. */
   attempts = new AttemptLimiter();
@@ -234,6 +240,7 @@ export class DevState {
     this.pin = DEMO_PIN;
     this.pinGuards = new Map();
     this.attempts.clear();
+    this.pinLog = [];
     // Push devices are browsers, not seed data: they stay registered across resets.
   }
 

@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
-import type { Product } from '../../seed/menu';
+import type { Extra, Product } from '../../seed/menu';
+import { checkSentAmounts, expectedAmounts, voucherDiscount } from '../checkoutPrices';
 import { HttpError, route } from '../http';
 import { checkStoreId, orderOfStore } from '../session';
 import type { SeedVoucher } from '../../seed/vouchers';
@@ -13,10 +14,23 @@ import type { DevState, SeedCafe, StoredOrder, StoredOrderLine } from '../state'
 // The bodies of the four checkout calls, member by member. Strict objects: a
 // member the call must not carry is refused, so a wrong body fails loudly.
 
+/** The quantity field's cap. */
+const MAX_QUANTITY = 9999;
+/** The buyer's name as a customer record holds it. */
+const MAX_CUSTOMER_NAME = 100;
+
+const quantity = z
+  .number()
+  .int('jumlah harus bilangan bulat')
+  .min(1, 'jumlah minimal 1')
+  .max(MAX_QUANTITY, `jumlah maksimal ${MAX_QUANTITY}`);
+const unitPrice = z.number().int('harga harus bilangan bulat').min(0, 'harga tidak boleh negatif');
+const filledName = (what: string) => z.string().refine((text) => text.trim() !== '', `${what} wajib diisi`);
+
 const extraN = z.strictObject({
   idExtra: z.string().min(1),
   name: z.string(),
-  price: z.number().int().min(0),
+  price: unitPrice,
   variantName: z.string(),
   idExtraPrice: z.string().min(1).optional(),
 });
@@ -26,23 +40,23 @@ const productLine = <E extends z.ZodType>(extra: E) =>
   z.strictObject({
     idProduct: z.string().min(1),
     name: z.string(),
-    price: z.number().int().min(0),
+    price: unitPrice,
     idProductPrice: z.string().min(1).optional(),
-    quantity: z.number().int().min(1),
+    quantity,
     note: z.string().max(200),
     extraOrder: z.array(extra),
     voucherProduct: z.string().min(1).optional(),
   });
 
 const customLine = z.strictObject({
-  name: z.string().min(1),
-  price: z.number().int().min(0),
-  quantity: z.number().int().min(1),
+  name: filledName('Nama custom amount'),
+  price: unitPrice,
+  quantity,
   note: z.string().max(200),
 });
 
 const splitEntry = z.strictObject({ paymentMethod: z.string().min(1), totalPrice: z.number().min(0) });
-const money = z.number().int();
+const money = z.number().int('harus bilangan bulat rupiah').min(0, 'tidak boleh negatif');
 
 // The payment members of a paid order: the method and, by method, an e-wallet
 // channel code (the empty text when it has none) and a bank code that only a
@@ -56,22 +70,25 @@ const paymentCodes = {
 // The totals a new order and an open bill's payment both carry.
 const orderTotals = {
   totalPrice: money,
-  totalDiscount: money.min(0),
-  totalDiscountProduct: money.min(0),
-  totalDiscountOrder: money.min(0),
+  totalDiscount: money,
+  totalDiscountProduct: money,
+  totalDiscountOrder: money,
   fixTotalPrice: money,
   deliveryType: z.enum(['DINE-IN', 'TAKE-AWAY', 'DELIVERY']),
-  fee: money.min(0),
-  serviceFee: money.min(0),
-  tax: money.min(0),
+  fee: money,
+  serviceFee: money,
+  tax: money,
 };
 
 const newOrderCommon = {
   phoneNumber: z.string().regex(/^(-|628\d{8,})$/, 'harus "-" atau 62 diikuti nomor'),
-  customerName: z.string().min(1),
+  customerName: filledName('Nama customer').refine(
+    (text) => text.length <= MAX_CUSTOMER_NAME,
+    `Nama customer maksimal ${MAX_CUSTOMER_NAME} karakter`,
+  ),
   noTable: z.string().nullable(),
   address: z.string().optional(),
-  multiPrice: z.strictObject({ idPriceType: z.string().min(1), fee: money.min(0) }).optional(),
+  multiPrice: z.strictObject({ idPriceType: z.string().min(1), fee: money }).optional(),
   customAmount: z.array(customLine),
   productOrder: z.array(productLine(extraN)),
   idCafe: z.string(),
@@ -89,7 +106,7 @@ export const closeBillBody = z.strictObject({
   ...newOrderCommon,
   voucherOrder: z.string().min(1).optional(),
   ...paymentCodes,
-  roundedPrice: money.min(0).max(99),
+  roundedPrice: money.max(99),
   orderType: z.literal('CLOSE_BILL'),
 });
 
@@ -111,7 +128,7 @@ export const payOpenBillBody = z.strictObject({
   idCafe: z.string(),
   ...paymentCodes,
   ...orderTotals,
-  roundedPrice: money.min(0).max(99),
+  roundedPrice: money.max(99),
   portal: z.literal('CASHIER'),
   isSplitPayment: z.boolean(),
   splitPayment: z.array(splitEntry).min(1),
@@ -186,40 +203,29 @@ function checkAmounts(body: {
   }
 }
 
-type VoucherAmount = Pick<SeedVoucher, 'typeAmount' | 'disc' | 'totalDiscMax'>;
-
-/** A percentage lowered to its cap (none or 0: no cap), or a fixed amount; never above `amount`. */
-function voucherDiscount(voucher: VoucherAmount, amount: number): number {
-  const isPercentage = voucher.typeAmount === 'PERCENTAGE';
-  const discount = isPercentage ? Math.round((amount * voucher.disc) / 100) : voucher.disc;
-  const capped = isPercentage && voucher.totalDiscMax ? Math.min(discount, voucher.totalDiscMax) : discount;
-  return Math.min(capped, amount);
-}
-
 /**
  * The order and line vouchers must be vouchers of the store, each of its own
- * kind; gives the product discounts they allow (on unit price × quantity) so
- * the amounts sent can be held against them.
+ * kind; gives each line's product discount (on unit price × quantity) so the
+ * amounts sent can be held against them and stored with the lines.
  */
 function checkVouchers(
   s: DevState,
   idCafe: string,
   body: { voucherOrder?: string; productOrder: { price: number; quantity: number; voucherProduct?: string }[] },
-): { productDiscount: number; orderVoucher?: SeedVoucher } {
+): { lineDiscounts: number[]; productDiscount: number; orderVoucher?: SeedVoucher } {
   const ofStore = (uuid: string) => s.vouchers.find((v) => v.uuid === uuid && v.idCafe === idCafe);
   let orderVoucher: SeedVoucher | undefined;
   if (body.voucherOrder !== undefined) {
     orderVoucher = ofStore(body.voucherOrder);
     if (!orderVoucher || orderVoucher.type === 'PRODUCT') fail(`Voucher order ${body.voucherOrder} tidak ditemukan di toko ini`);
   }
-  let productDiscount = 0;
-  for (const line of body.productOrder) {
-    if (line.voucherProduct === undefined) continue;
+  const lineDiscounts = body.productOrder.map((line) => {
+    if (line.voucherProduct === undefined) return 0;
     const voucher = ofStore(line.voucherProduct);
     if (!voucher || voucher.type !== 'PRODUCT') fail(`Voucher produk ${line.voucherProduct} tidak ditemukan di toko ini`);
-    productDiscount += voucherDiscount(voucher, line.price * line.quantity);
-  }
-  return { productDiscount, orderVoucher };
+    return voucherDiscount(voucher, line.price * line.quantity);
+  });
+  return { lineDiscounts, productDiscount: lineDiscounts.reduce((sum, d) => sum + d, 0), orderVoucher };
 }
 
 /** A paid order's discounts must be the ones its vouchers give. */
@@ -234,6 +240,28 @@ function checkVoucherAmounts(
   if (body.totalDiscountOrder !== orderDiscount) {
     fail(`totalDiscountOrder ${body.totalDiscountOrder} tidak sesuai dengan voucher order (${orderDiscount})`);
   }
+}
+
+/** The fees, tax and total sent must be the store's, by its settings and the billing rule in force. */
+function checkFees(
+  s: DevState,
+  cafe: SeedCafe,
+  body: { totalPrice: number; totalDiscountOrder: number; fee: number; serviceFee: number; tax: number; fixTotalPrice: number; roundedPrice?: number },
+  channelFee: number,
+) {
+  const paid = body.roundedPrice !== undefined;
+  const expected = expectedAmounts({ subtotal: body.totalPrice, orderDiscount: body.totalDiscountOrder, cafe, billing: s.billing, channelFee, paid });
+  checkSentAmounts(body, {
+    fee: expected.fee,
+    serviceFee: expected.serviceFee,
+    tax: expected.tax,
+    fixTotalPrice: expected.fixTotalPrice,
+    ...(paid ? { roundedPrice: expected.roundedPrice } : {}),
+  });
+}
+
+function checkNotEmpty(body: { productOrder: unknown[]; customAmount: unknown[] }) {
+  if (body.productOrder.length === 0 && body.customAmount.length === 0) fail('Pesanan harus berisi minimal satu item');
 }
 
 function checkPaymentCodes(body: { isSplitPayment: boolean; paymentMethod: string | null; channelCode?: string | null; bankCode?: string | null }) {
@@ -285,7 +313,60 @@ function channelPriceOf(product: Product, idProductPrice: string) {
   return { id: entry.id, idPriceType: entry.priceType.id };
 }
 
-function lineFrom(state: DevState, line: ProductLineIn, indexOrder: number): StoredOrderLine {
+/** A channel's price replaces the own one only where the product or option has channel prices on. */
+const channelEntry = (product: Product, idPriceType: string | undefined) =>
+  idPriceType && product.isMultiPrice ? product.productPrice.find((p) => p.priceType.id === idPriceType) : undefined;
+const extraChannelEntry = (extra: Extra, idPriceType: string | undefined) =>
+  idPriceType && extra.isMultiPrice ? extra.extraPrice.find((p) => p.idPriceType === idPriceType) : undefined;
+
+const shown = (value: string | undefined) => (value === undefined ? 'kosong' : `"${value}"`);
+
+type SentExtra = { idExtra: string; name: string; price: number; variantName: string; idExtraPrice?: string };
+type SentLine = { idProduct: string; name: string; price: number; idProductPrice?: string; extraOrder: SentExtra[] };
+
+/**
+ * A new line must be the menu's product and options, named as the menu names
+ * them and priced for the order's channel (`idPriceType`); the price record
+ * ids are checked where the call carries them.
+ */
+function checkMenuLine(menu: DevState['menu'], line: SentLine, idPriceType: string | undefined, withExtraPriceIds: boolean) {
+  const product = productOf(menu.products, line.idProduct);
+  if (line.name !== product.name) fail(`name ${shown(line.name)} tidak sesuai dengan produk ${product.id}, seharusnya ${shown(product.name)}`);
+  const entry = channelEntry(product, idPriceType);
+  const price = entry?.price ?? product.price;
+  if (line.price !== price) fail(`price ${line.name} ${line.price} tidak sesuai, seharusnya ${price}`);
+  if (line.idProductPrice !== entry?.id) {
+    fail(`idProductPrice ${line.name} ${shown(line.idProductPrice)} tidak sesuai, seharusnya ${shown(entry?.id)}`);
+  }
+  const options = product.variant.flatMap((g) => g.variant.extra.map((extra) => ({ extra, group: g.variant })));
+  for (const sent of line.extraOrder) {
+    const found = options.find((o) => o.extra.id === sent.idExtra);
+    if (!found) fail(`Pilihan ${sent.idExtra} bukan pilihan produk ${product.name}`);
+    const { extra, group } = found;
+    if (sent.name !== extra.name) fail(`name pilihan ${shown(sent.name)} tidak sesuai, seharusnya ${shown(extra.name)}`);
+    if (sent.variantName !== group.name) fail(`variantName ${shown(sent.variantName)} tidak sesuai, seharusnya ${shown(group.name)}`);
+    const extraEntry = extraChannelEntry(extra, idPriceType);
+    const extraPrice = extraEntry?.price ?? extra.price;
+    if (sent.price !== extraPrice) fail(`price pilihan ${extra.name} ${sent.price} tidak sesuai, seharusnya ${extraPrice}`);
+    if (withExtraPriceIds && sent.idExtraPrice !== extraEntry?.id) {
+      fail(`idExtraPrice ${extra.name} ${shown(sent.idExtraPrice)} tidak sesuai, seharusnya ${shown(extraEntry?.id)}`);
+    }
+  }
+}
+
+/** A line of an open bill being paid must be the saved line, at the price it was ordered. */
+function checkSavedLine(saved: StoredOrderLine, line: SentLine) {
+  if (line.idProduct !== saved.idProduct) fail(`idProduct ${line.idProduct} tidak sesuai dengan baris pesanan, seharusnya ${saved.idProduct}`);
+  if (line.name !== saved.name) fail(`name ${shown(line.name)} tidak sesuai dengan baris pesanan, seharusnya ${shown(saved.name)}`);
+  if (line.price !== saved.price) fail(`price ${saved.name} ${line.price} tidak sesuai dengan baris pesanan, seharusnya ${saved.price}`);
+  for (const sent of line.extraOrder) {
+    const option = saved.extraOrder.find((e) => e.idExtra === sent.idExtra);
+    if (!option) fail(`Pilihan ${sent.idExtra} bukan pilihan baris pesanan ${saved.name}`);
+    if (sent.price !== option.price) fail(`price pilihan ${option.name} ${sent.price} tidak sesuai, seharusnya ${option.price}`);
+  }
+}
+
+function lineFrom(state: DevState, line: ProductLineIn, indexOrder: number, totalDiscount: number): StoredOrderLine {
   const product = productOf(state.menu.products, line.idProduct);
   const categoryNames = product.customCategories
     .map((link) => state.menu.categories.find((c) => c.id === link.idCustomCategory)?.name)
@@ -302,7 +383,7 @@ function lineFrom(state: DevState, line: ProductLineIn, indexOrder: number): Sto
     price: line.price,
     quantity: line.quantity,
     note: line.note,
-    totalDiscount: 0,
+    totalDiscount,
     type,
     customCategories: categoryNames,
     indexOrder,
@@ -317,6 +398,28 @@ function lineFrom(state: DevState, line: ProductLineIn, indexOrder: number): Sto
       isIntegratedStock: false,
     })),
   };
+}
+
+const FINISHED = new Set(['SUCCEED', 'FAILED', 'ACCEPTED']);
+const finishedText = (order: Pick<StoredOrder, 'status'>) => (order.status === 'FAILED' ? 'dibatalkan' : 'selesai');
+
+/**
+ * Items go only to an order still being served: an open bill not yet paid,
+ * or a close bill still waiting, and never one paid in parts.
+ */
+export function addItemsRefusal(order: Pick<StoredOrder, 'status' | 'orderType' | 'paymentMethod' | 'isSplitPayment'>): string | null {
+  if (FINISHED.has(order.status)) return `Pesanan sudah ${finishedText(order)}, tidak dapat menambah pesanan`;
+  if (order.isSplitPayment) return 'Pesanan dengan split payment tidak dapat ditambah';
+  if (order.orderType === 'CLOSE_BILL' && order.status !== 'WAITING') return 'Pesanan close bill yang sudah dibayar tidak dapat ditambah';
+  if (order.orderType === 'OPEN_BILL' && order.paymentMethod) return 'Open bill sudah dibayar, tidak dapat menambah pesanan';
+  return null;
+}
+
+/** An open bill is paid once, and not after it is finished or cancelled. */
+export function payRefusal(order: Pick<StoredOrder, 'status' | 'paymentMethod' | 'isSplitPayment'>): string | null {
+  if (FINISHED.has(order.status)) return `Pesanan sudah ${finishedText(order)}, tidak dapat dibayar lagi`;
+  if (order.paymentMethod || order.isSplitPayment) return 'Open bill sudah dibayar';
+  return null;
 }
 
 function customFrom(state: DevState, line: CustomLineIn, indexOrder: number) {
@@ -341,12 +444,17 @@ export function checkoutRoutes(app: FastifyInstance, state: DevState) {
       fail('address hanya dan harus dikirim untuk pesanan DELIVERY');
     }
     const closeBill = body.orderType === 'CLOSE_BILL' ? body : undefined;
-    checkAmounts(body);
+    checkNotEmpty(body);
     const cafe = checkStoreId(s, claims, body.idCafe);
-    checkVoucherAmounts(body, checkVouchers(s, cafe.id, body));
-    const seating = tablesOf(s, cafe, body);
     const channel = body.multiPrice ? s.menu.channels.find((c) => c.id === body.multiPrice?.idPriceType) : undefined;
     if (body.multiPrice && !channel) fail('Kanal harga tidak ditemukan');
+    if (channel && body.multiPrice?.fee !== channel.fee) fail(`multiPrice.fee ${body.multiPrice?.fee} tidak sesuai, seharusnya ${channel.fee}`);
+    for (const line of body.productOrder) checkMenuLine(s.menu, line, channel?.id, true);
+    checkAmounts(body);
+    const vouchers = checkVouchers(s, cafe.id, body);
+    checkVoucherAmounts(body, vouchers);
+    checkFees(s, cafe, { ...body, roundedPrice: closeBill?.roundedPrice }, channel?.fee ?? 0);
+    const seating = tablesOf(s, cafe, body);
     const order: StoredOrder = {
       id: s.nextId('ORD'),
       idCafe: cafe.id,
@@ -372,14 +480,16 @@ export function checkoutRoutes(app: FastifyInstance, state: DevState) {
       isSplitBill: false,
       splitBill: [],
       countSplitBill: 0,
-      productOrder: body.productOrder.map((line) => lineFrom(s, line, 0)),
+      productOrder: body.productOrder.map((line, i) => lineFrom(s, line, 0, vouchers.lineDiscounts[i])),
       customAmount: body.customAmount.map((line) => customFrom(s, line, 0)),
       totalPrice: body.fixTotalPrice,
       fee: body.fee,
-      isPlatformFeeByCustomer: true,
+      // Who pays the platform fee is the store's setting at the time of checkout.
+      isPlatformFeeByCustomer: cafe.isPlatformFeeByCustomer,
       serviceFee: body.serviceFee,
       tax: body.tax,
       totalDiscountOrder: body.totalDiscountOrder,
+      totalDiscountProduct: body.totalDiscountProduct,
       roundedPrice: closeBill?.roundedPrice ?? 0,
       idPriceType: channel?.id,
       multiPriceName: channel?.name,
@@ -424,12 +534,18 @@ export function checkoutRoutes(app: FastifyInstance, state: DevState) {
     body: addItemsBody,
     handler: ({ state: s, claims, body }) => {
       const order = orderOfStore(s, claims, body.idOrder);
+      const refusal = addItemsRefusal(order);
+      if (refusal) fail(refusal);
+      checkNotEmpty(body);
+      for (const line of body.productOrder) checkMenuLine(s.menu, line, order.idPriceType, false);
       // Added lines send no discount members: their subtotal already has the product vouchers taken off.
-      const { productDiscount } = checkVouchers(s, order.idCafe, body);
+      const { productDiscount, lineDiscounts } = checkVouchers(s, order.idCafe, body);
       const expected = linesTotal(body.productOrder, body.customAmount) - productDiscount;
       if (body.totalPrice !== expected) fail(`totalPrice ${body.totalPrice} tidak sesuai dengan baris tambahan (${expected})`);
       const batch = Math.max(0, ...order.productOrder.map((l) => l.indexOrder), ...order.customAmount.map((l) => l.indexOrder)) + 1;
-      order.productOrder.push(...body.productOrder.map((line) => lineFrom(s, { ...line, extraOrder: line.extraOrder }, batch)));
+      order.productOrder.push(
+        ...body.productOrder.map((line, i) => lineFrom(s, { ...line, extraOrder: line.extraOrder }, batch, lineDiscounts[i])),
+      );
       order.customAmount.push(...body.customAmount.map((line) => customFrom(s, line, batch)));
       order.totalPrice += body.totalPrice;
       return { orderData: { id: order.id, noOrder: order.noOrder } };
@@ -445,11 +561,23 @@ export function checkoutRoutes(app: FastifyInstance, state: DevState) {
       checkStoreId(s, claims, body.idCafe);
       const order = orderOfStore(s, claims, body.idOrder);
       if (order.orderType !== 'OPEN_BILL') fail('Pesanan ini bukan open bill');
-      const known = new Set(order.productOrder.map((l) => l.id));
-      const unknown = body.productOrder.find((l) => !known.has(l.idProductOrder));
-      if (unknown) fail(`idProductOrder ${unknown.idProductOrder} bukan baris pesanan ini`);
+      const refusal = payRefusal(order);
+      if (refusal) fail(refusal);
+      checkNotEmpty(body);
+      const saved = body.productOrder.map((line) => {
+        const found = order.productOrder.find((l) => l.id === line.idProductOrder);
+        if (!found) fail(`idProductOrder ${line.idProductOrder} bukan baris pesanan ini`);
+        checkSavedLine(found, line);
+        return found;
+      });
       checkAmounts(body);
-      checkVoucherAmounts(body, checkVouchers(s, order.idCafe, body));
+      const cafe = s.cafeById(order.idCafe);
+      if (!cafe) throw new HttpError(404, 'Toko pesanan tidak ditemukan');
+      const vouchers = checkVouchers(s, order.idCafe, body);
+      checkVoucherAmounts(body, vouchers);
+      checkFees(s, cafe, body, order.multiPriceFee ?? 0);
+      saved.forEach((line, i) => (line.totalDiscount = vouchers.lineDiscounts[i]));
+      order.totalDiscountProduct = body.totalDiscountProduct;
       order.paymentMethod = body.isSplitPayment ? undefined : (body.paymentMethod ?? undefined);
       order.eWallet = body.channelCode ? { channel_code: body.channelCode } : undefined;
       order.virtualAccount = body.bankCode ? { bank_code: body.bankCode } : undefined;

@@ -105,6 +105,13 @@ export function devRoutes(app: FastifyInstance, state: DevState) {
       isPlatformFeeByCustomer: z.boolean().optional(),
       isIntegratedPinAuth: z.boolean().optional(),
       typePinAuth: z.object({ cancelOrder: z.boolean(), changePaymentOrder: z.boolean(), financialReport: z.boolean() }).optional(),
+      tax: z
+        .object({
+          tax: z.number().min(0),
+          serviceFee: z.number().min(0),
+          typeFee: z.object({ tax: z.enum(['PERCENT', 'FIXED']), serviceFee: z.enum(['PERCENT', 'FIXED']) }),
+        })
+        .optional(),
     }),
     handler: ({ state: s, body }) => {
       const cafe = s.cafeById(body.cafeId);
@@ -117,6 +124,7 @@ export function devRoutes(app: FastifyInstance, state: DevState) {
       }
       if (body.isIntegratedInventory !== undefined) cafe.inventory.isIntegratedInventory = body.isIntegratedInventory;
       if (body.isPlatformFeeByCustomer !== undefined) cafe.isPlatformFeeByCustomer = body.isPlatformFeeByCustomer;
+      if (body.tax !== undefined) cafe.tax = body.tax;
       return { settings: cafe.settings, tableManagement: cafe.tableManagement };
     },
   });

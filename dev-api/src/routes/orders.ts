@@ -3,6 +3,7 @@ import { z } from 'zod';
 
 import { HttpError, route } from '../http';
 import { orderOfStore } from '../session';
+import { hasPinProof } from './pin';
 import { windowOf } from './unread';
 import type { DevState, StoredOrder } from '../state';
 
@@ -38,6 +39,13 @@ export function statusMoveRefusal(order: Pick<StoredOrder, 'status' | 'orderType
   };
   if (next[from] === to) return null;
   return `Status pesanan tidak dapat diubah dari ${from} ke ${to}`;
+}
+
+/** The store asks for a PIN before an order is cancelled. */
+function cancelNeedsPin(s: DevState, cafeId: string): boolean {
+  const settings = s.cafeById(cafeId)?.settings;
+  const types = settings?.typePinAuth as { cancelOrder?: boolean } | undefined;
+  return settings?.isIntegratedPinAuth === true && types?.cancelOrder === true;
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -126,6 +134,9 @@ export function orderRoutes(app: FastifyInstance, state: DevState) {
       if (body.orderType !== order.orderType) fail('orderType tidak sesuai dengan pesanan');
       const refusal = statusMoveRefusal(order, body.status);
       if (refusal) fail(refusal);
+      if (body.status === 'FAILED' && cancelNeedsPin(s, order.idCafe) && !hasPinProof(s, order.idCafe, 'CANCEL_ORDER', order.id)) {
+        throw new HttpError(403, 'Masukkan PIN terlebih dahulu untuk membatalkan pesanan ini');
+      }
       if (body.receivedAmount !== undefined) {
         if (order.paymentMethod !== 'CASH') fail('Uang diterima hanya untuk pembayaran tunai');
         if (body.receivedAmount < order.totalPrice) fail('Uang diterima kurang dari total pesanan');

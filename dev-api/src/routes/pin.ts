@@ -26,6 +26,16 @@ export const pinLogBody = z.discriminatedUnion('module', [
   }),
 ]);
 
+/** How long a correct PIN stands for the action it was given for. */
+export const PIN_PROOF_MS = 10 * 60 * 1000;
+
+/** Whether the log holds a recent correct PIN for this action on this order of the store. */
+export function hasPinProof(state: DevState, cafeId: string, module: string, idOrder: string, now = Date.now()): boolean {
+  return state.pinLog.some(
+    (entry) => entry.isCorrectPin && entry.cafeId === cafeId && entry.module === module && entry.idOrder === idOrder && now - entry.at <= PIN_PROOF_MS,
+  );
+}
+
 /** Wrong answers in a row that block the account. */
 export const PIN_TRIES = 3;
 /** How long a block lasts. */
@@ -47,6 +57,14 @@ export function pinRoutes(app: FastifyInstance, state: DevState) {
 
       if (guard.bannedUntil) return { isCorrectPin: false, isBanned: true, countFailedAttemptPin: guard.failedInRow };
 
+      s.pinLog.push({
+        userId: user.id,
+        cafeId: cafe.id,
+        module: body.module,
+        idOrder: 'idOrder' in body ? body.idOrder : undefined,
+        isCorrectPin: body.pin === s.pin,
+        at: now,
+      });
       if (body.pin === s.pin) {
         guard.failedInRow = 0;
         if (body.module === 'TOGGLE_SETTING_PIN') {

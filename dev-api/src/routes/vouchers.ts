@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
 
 import { HttpError, route } from '../http';
 import type { DevState } from '../state';
@@ -14,6 +15,28 @@ export function voucherRoutes(app: FastifyInstance, state: DevState) {
       if (!query.idCafe || !s.cafeById(query.idCafe)) throw new HttpError(400, 'idCafe tidak dikenal');
       if (claims.idCafe !== query.idCafe) throw new HttpError(403, 'Bukan voucher cabang Anda');
       return s.vouchers.filter((v) => v.idCafe === query.idCafe).map(({ idCafe: _store, ...voucher }) => voucher);
+    },
+  });
+
+  // Test control: a voucher's amount as the back office may have saved it; a null `disc` leaves it without one.
+  route(app, state, {
+    method: 'POST',
+    url: '/__dev/voucher',
+    auth: false,
+    body: z.strictObject({
+      code: z.string(),
+      typeAmount: z.enum(['PERCENTAGE', 'FIX']).optional(),
+      disc: z.number().min(0).nullable().optional(),
+      totalDiscMax: z.number().min(0).nullable().optional(),
+    }),
+    handler: ({ state: s, body }) => {
+      const voucher = s.vouchers.find((v) => v.code === body.code);
+      if (!voucher) throw new HttpError(400, `Voucher ${body.code} tidak dikenal`);
+      if (body.typeAmount !== undefined) voucher.typeAmount = body.typeAmount;
+      if (body.totalDiscMax !== undefined) voucher.totalDiscMax = body.totalDiscMax;
+      if (body.disc === null) delete (voucher as Partial<typeof voucher>).disc;
+      else if (body.disc !== undefined) voucher.disc = body.disc;
+      return voucher;
     },
   });
 }

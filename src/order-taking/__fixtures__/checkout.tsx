@@ -5,7 +5,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { setUpLocalApiServer, type DevApiHandle } from '../../../test-utils/devApi';
+import { callApi, setUpLocalApiServer, type DevApiHandle } from '../../../test-utils/devApi';
 import { apiClient } from '../../app/api';
 import { AuthContext } from '../../app/session/AuthContext';
 import { makeStore, type RootState } from '../../app/store';
@@ -54,6 +54,16 @@ export async function drawScreen(
   { token, state, params, cached = [] }: { token: string; state: Partial<RootState>; params?: object; cached?: [readonly unknown[], unknown][] },
 ): Promise<Drawn> {
   const store = makeStore({ payment: initialPayment, ...state });
+  // The server checks the amounts against its store: it charges what the drawn state says the store charges.
+  const { setting } = store.getState();
+  await callApi(String(apiClient.defaults.baseURL), 'POST', '/__dev/settings', null, {
+    tax: {
+      tax: setting.fee.tax ?? 0,
+      serviceFee: setting.fee.serviceFee ?? 0,
+      typeFee: { tax: setting.fee.typeTax ?? 'PERCENT', serviceFee: setting.fee.typeServiceFee ?? 'PERCENT' },
+    },
+    ...(state.platformFee ? { isPlatformFeeByCustomer: state.platformFee.isPlatformFeeByCustomer } : {}),
+  });
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   clients.push(queryClient);
   for (const [key, data] of cached) queryClient.setQueryData(key, data);

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { callApi } from '../../../test-utils/devApi';
+import { FEE_FREE_STORE } from '../../../test-utils/orders';
 import type { RootState } from '../../app/store';
 import { buyerOf, drawScreen, iceOption, seedCustomAmount, seedLine, setUpCashierSession } from '../__fixtures__/checkout';
 import { fixVoucher, percentVoucher } from '../pricing/__fixtures__/cart';
@@ -217,6 +218,8 @@ describe('paying an open bill', () => {
       isSplitPayment: false,
       splitPayment: [{ paymentMethod: 'CASH', totalPrice: 0 }],
     };
+    // A store without service or tax, as the drawn settings have it.
+    await localApi().control('/__dev/settings', FEE_FREE_STORE.settings);
     const res = await callApi(localApi().url, 'POST', '/order/create/open-bill/checkout', session(), body);
     const id = (res.json.data as { id: string }).id;
     const read = await callApi(localApi().url, 'GET', `/order/checkout/${id}`, session());

@@ -1,4 +1,5 @@
 import { callApi, setUpLocalApiServer } from '../../../test-utils/devApi';
+import { FEE_FREE_STORE } from '../../../test-utils/orders';
 import { apiClient } from '../../app/api';
 import { getDataOrderById, patchStatusOrder, putStatusReadOrder } from '../api';
 
@@ -10,6 +11,8 @@ const localApi = setUpLocalApiServer((url) => {
 
 async function cashierOrder() {
   const { access_token: token } = (await localApi().control('/__dev/session-token', { phoneNumber: '6281200000006' })) as { access_token: string };
+  // A store without service or tax: the order is the Espresso and the platform fee.
+  await localApi().control('/__dev/settings', FEE_FREE_STORE.settings);
   const res = await callApi(localApi().url, 'POST', '/order/checkout', token, {
     phoneNumber: '-',
     customerName: 'Budi',

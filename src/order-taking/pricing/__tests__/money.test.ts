@@ -1,3 +1,4 @@
+import { PERCENT_CASES } from '../__fixtures__/percentages';
 import { amountOrZero, percentOf, roundRupiah, roundUpToHundred } from '../money';
 
 describe('roundRupiah', () => {
@@ -18,21 +19,7 @@ describe('roundRupiah', () => {
 });
 
 describe('percentOf', () => {
-  // Each of these loses or gains a rupiah when worked out in floating point,
-  // in one order of operations or the other.
-  it.each<[number, number, number]>([
-    [3330, 15, 500],
-    [870, 25, 218],
-    [5500, 0.7, 39],
-    [3000, 1.15, 35],
-    [1500, 33.3, 500],
-    [55125, 10, 5513],
-    [52500, 5, 2625],
-    [50000, 10, 5000],
-    [0, 10, 0],
-    [12345, 0, 0],
-    [1e15, 11, 1.1e14],
-  ])('%p × %p %% gives %p', (amount, rate, expected) => {
+  it.each<[number, number, number]>(PERCENT_CASES)('%p × %p %% gives %p', (amount, rate, expected) => {
     expect(percentOf(amount, rate)).toBe(expected);
   });
 });
