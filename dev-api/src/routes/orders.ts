@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import type { Product } from '../../seed/menu';
+import { idempotentCalls } from '../idempotency';
 import { HttpError, route } from '../http';
 import { sessionOf } from '../session';
 import { windowOf } from './unread';
@@ -383,6 +384,7 @@ const matchesSearch = (search: string) => {
 };
 
 export function orderRoutes(app: FastifyInstance, state: DevState) {
+  idempotentCalls(app, ['/order/checkout', '/order/create/open-bill/checkout', '/order/add/order-item/checkout', '/order/pay/open-bill/checkout']);
   const createOrder = (
     s: DevState,
     claims: Record<string, unknown>,
