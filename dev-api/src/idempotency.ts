@@ -20,7 +20,9 @@ export function idempotentCalls(app: FastifyInstance, paths: readonly string[]) 
   const owned = new WeakMap<FastifyRequest, string>();
   const covered = (req: FastifyRequest) => paths.includes(req.url.split('?')[0]);
 
-  app.addHook('preHandler', async (req, reply) => {
+  // On arrival, before any other hook: a repeat must find the first even while
+  // that one is still held up further along.
+  app.addHook('onRequest', async (req, reply) => {
     if (!covered(req)) return;
     const key = keyOf(req);
     if (!key) return;
