@@ -117,7 +117,8 @@ test.describe('as a signed-in cashier', () => {
     await expect(detail).toContainText('Americano');
     const ours = (await devApi.orders<SeededOrder>()).filter((o) => o.customer.phoneNumber === '6281234567890');
     expect(ours).toHaveLength(1);
-    expect(await postsTo(devApi, '/order/checkout')).toHaveLength(2);
+    // The repeat is answered on arrival from the first call's answer, before the request log.
+    expect(await postsTo(devApi, '/order/checkout')).toHaveLength(1);
     expect(await page.evaluate(() => window.localStorage.getItem('pendingCheckout'))).toBeNull();
   });
 });
@@ -135,7 +136,7 @@ test('a wrong password is no refused session: Login shows the server text only',
   await page.setViewportSize(WIDE);
   await page.goto('/');
   await page.getByLabel('Nomor Telepon').fill('81200000001');
-  await page.getByLabel('Kata Sandi').fill('salah');
+  await page.getByLabel('Kata Sandi', { exact: true }).fill('salah');
   await page.getByTestId('login-submit').click();
   await expect(page.getByText('Nomor telepon atau kata sandi salah')).toBeVisible();
   await expect(page.getByText('Sesi Anda telah berakhir, silakan masuk kembali')).toHaveCount(0);
@@ -145,7 +146,7 @@ test('a sign-in tapped while offline fails at once and is not sent when the conn
   await page.setViewportSize(WIDE);
   await page.goto('/');
   await page.getByLabel('Nomor Telepon').fill('81200000001');
-  await page.getByLabel('Kata Sandi').fill('pelora123');
+  await page.getByLabel('Kata Sandi', { exact: true }).fill('pelora123');
   await context.setOffline(true);
   await page.getByTestId('login-submit').click();
   await expect(page.getByText('Anda sedang offline. Periksa koneksi internet Anda lalu coba lagi.')).toBeVisible({ timeout: 3000 });
@@ -153,4 +154,41 @@ test('a sign-in tapped while offline fails at once and is not sent when the conn
   await page.waitForTimeout(2000);
   expect(await postsTo(devApi, '/auth/signin')).toHaveLength(0);
   await expect(page.getByTestId('login-screen')).toBeVisible();
+});
+
+test('a failed branch list offers a retry; a refused branch choice without a message still says why', async ({ page, devApi }) => {
+  await devApi.control('fail-next', { method: 'GET', path: '/auth/cafe-branch', status: 503 });
+  await page.setViewportSize(WIDE);
+  await page.goto('/');
+  await page.getByLabel('Nomor Telepon').fill('81200000001');
+  await page.getByLabel('Kata Sandi', { exact: true }).fill('pelora123');
+  await page.getByTestId('login-submit').click();
+  const branchScreen = page.getByTestId('select-branch-screen');
+  await expect(branchScreen.getByText('Terjadi kesalahan pada server (503)')).toBeVisible();
+  await page.getByTestId('select-branch-retry').click();
+  await expect(page.getByTestId('select-branch-retry')).toHaveCount(0);
+  await branchScreen.getByRole('button', { name: 'Pilih Cabang' }).first().click();
+  const sheet = page.getByTestId('popup-sheet');
+  await sheet.getByText('Pelora Demo', { exact: true }).click();
+  await sheet.getByRole('button', { name: 'Pilih Cabang' }).click();
+  await devApi.control('fail-next', { method: 'POST', path: '/auth/cafe-branch', status: 400 });
+  await page.getByTestId('select-branch-submit').click();
+  await expect(branchScreen.getByText('Permintaan ditolak oleh server (400)')).toBeVisible();
+});
+
+test('a failed product read shows the failure and a retry instead of an empty sheet', async ({ page, devApi }) => {
+  await storeSession(page, await devApi.sessionToken(CASHIER_PHONE), new Date(Date.now() + DAY));
+  await page.setViewportSize(WIDE);
+  await page.goto('/');
+  await page.getByTestId('tab-item-Transaksi').click();
+  await page.getByTestId('orders-fab').click();
+  await page.getByTestId('new-order-button').click();
+  await expect(page.getByTestId('product-prod-005')).toBeVisible();
+  await devApi.control('fail-next', { method: 'GET', path: '/product/menu/prod-005', status: 500, message: 'Produk sedang diperbarui' });
+  await page.getByTestId('add-prod-005').click();
+  const failure = page.getByTestId('product-detail-failure');
+  await expect(failure.getByText('Produk sedang diperbarui')).toBeVisible();
+  await page.getByTestId('product-detail-retry').click();
+  await expect(page.getByTestId('product-detail')).toBeVisible();
+  await expect(failure).toHaveCount(0);
 });

@@ -72,6 +72,7 @@ export function ModalProductDetail({ showModal, setShowModal, idProduct, isAddNe
   if (opening.shown !== showModal || opening.target !== idProduct || opening.isAdding !== isAdding) {
     setOpening({ shown: showModal, target: idProduct, isAdding, count: opening.count + 1 });
     if (showModal) {
+      setFailure(null);
       setQuantity(isAdding ? 1 : (targetLine?.data.quantity ?? 1));
       setNote(isAdding ? '' : (targetLine?.data.note ?? ''));
       setChosen(isAdding ? [] : ((targetLine?.data.variant as ChosenOption[] | undefined) ?? []));
@@ -85,10 +86,11 @@ export function ModalProductDetail({ showModal, setShowModal, idProduct, isAddNe
   useEffect(() => {
     if (!showModal) return;
     let current = true;
-    setFailure(null);
     getProductMenu({ token, id: productId })
       .then((record) => {
-        if (current) setProduct(priceProductDetail(record, idPriceType));
+        if (!current) return;
+        setProduct(priceProductDetail(record, idPriceType));
+        setFailure(null);
       })
       .catch((error: unknown) => {
         if (current) setFailure(error instanceof Error ? error.message : String(error));
@@ -108,12 +110,16 @@ export function ModalProductDetail({ showModal, setShowModal, idProduct, isAddNe
     let wasConnected: boolean | null = null;
     return NetInfo.addEventListener((state) => {
       const connected = state.isConnected === true;
-      if (wasConnected === false && connected) setAttempt((n) => n + 1);
+      if (wasConnected === false && connected) {
+        setFailure(null);
+        setAttempt((n) => n + 1);
+      }
       wasConnected = connected;
     });
   }, [failed]);
 
   const retry = () => {
+    setFailure(null);
     setLoading(true);
     setAttempt((n) => n + 1);
   };
