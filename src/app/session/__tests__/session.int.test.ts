@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient } from '@tanstack/react-query';
 
 import { setUpLocalApiServer } from '../../../../test-utils/devApi';
+import { keyValueStore } from '../../../platform/keyValueStore';
 import { apiClient } from '../../api';
 import { decodeClaims } from '../../claims';
 import { deleteFCMToken, refreshToken, updateFCMToken } from '../refreshToken';
@@ -31,7 +32,7 @@ describe('session calls against the local API server', () => {
   };
 
   it('refreshToken sends an empty body with the current token and stores the answer through setToken', async () => {
-    await AsyncStorage.setItem('token', JSON.stringify({ token, expiryDate: new Date(Date.now() + 86_400_000).toISOString() }));
+    await keyValueStore.setItem('token', JSON.stringify({ token, expiryDate: new Date(Date.now() + 86_400_000).toISOString() }));
     const setToken = jest.fn();
     await refreshToken(token, setToken);
     await until(async () => setToken.mock.calls.length > 0);
@@ -44,10 +45,10 @@ describe('session calls against the local API server', () => {
 
   it('a refresh answered after a sign-out does not sign the user back in', async () => {
     await localApi().control('/__dev/delay-next', { path: '/auth/refresh/token', delayMs: 200 });
-    await AsyncStorage.setItem('token', JSON.stringify({ token, expiryDate: new Date(Date.now() + 86_400_000).toISOString() }));
+    await keyValueStore.setItem('token', JSON.stringify({ token, expiryDate: new Date(Date.now() + 86_400_000).toISOString() }));
     const setToken = jest.fn();
     await refreshToken(token, setToken);
-    await AsyncStorage.removeItem('token');
+    await keyValueStore.removeItem('token');
     await new Promise((r) => setTimeout(r, 500));
     expect(await calls('/auth/refresh/token')).toHaveLength(1);
     expect(setToken).not.toHaveBeenCalled();
