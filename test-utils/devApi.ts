@@ -28,10 +28,10 @@ function callJson(url: string, method: string, body?: unknown): Promise<unknown>
 }
 
 /** One raw call to the server, with the status: for tests of the server's own answers. */
-export function callApi(url: string, method: string, path: string, token: string | null, body?: unknown) {
+export function callApi(url: string, method: string, path: string, token: string | null, body?: unknown, extraHeaders: Record<string, string> = {}) {
   return new Promise<{ status: number; json: { data: unknown; message?: string } }>((resolve, reject) => {
     const payload = body === undefined ? undefined : JSON.stringify(body);
-    const headers: Record<string, string> = {};
+    const headers: Record<string, string> = { ...extraHeaders };
     if (payload) {
       headers['content-type'] = 'application/json';
       // Sized like the app's requests; the server refuses a chunked DELETE.

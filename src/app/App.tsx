@@ -30,6 +30,7 @@ import { appKitState } from './root/kitState';
 import { useAppState } from './root/useAppState';
 import { useOrientation } from './root/useOrientation';
 import { AuthContext } from './session/AuthContext';
+import { useEndRefusedSession } from './session/sessionEnd';
 import { useAuth } from './session/useAuth';
 import { WebsocketListener } from './socket';
 import { store } from './store';
@@ -63,6 +64,7 @@ export default function App() {
   const splashTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const { token, setToken, removeToken, getInitialToken } = useAuth();
+  useEndRefusedSession({ token, removeToken, queryClient });
   const orientation = useOrientation();
   const { appStateVisible } = useAppState();
   const fontsReady = useAppFonts();

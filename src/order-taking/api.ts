@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { apiClient, apiRequest, bearer, queryKey, type ApiEnvelope } from '../app/api';
+import { apiClient, apiRequest, bearer, errorResponse, queryKey, type ApiEnvelope } from '../app/api';
 import type { MultipriceChannel, ProductRecord } from '../catalog';
 import { priceMenuProduct, type MenuProduct } from './channelPrices';
 import type { CustomCategory } from './groupByCategory';
@@ -11,14 +11,16 @@ export type ActiveMenu = { categoryData: CustomCategory[]; productData: MenuProd
 
 const EMPTY_MENU: ActiveMenu = { categoryData: [], productData: [] };
 
-/**
- * The active menu priced for the channel in force. Its failure carries the
- * request's own message: the menu shows it as it is.
- */
+/** The active menu priced for the channel in force; a failure carries the message to show. */
 export async function getAllProductActive({ token, idPriceType }: { token: string | null; idPriceType: string }): Promise<ActiveMenu> {
-  const response = await apiClient.get<ApiEnvelope<{ customCategories?: CustomCategory[]; products?: ProductRecord[] }>>('/product/data/active', {
-    headers: bearer(token),
-  });
+  let response;
+  try {
+    response = await apiClient.get<ApiEnvelope<{ customCategories?: CustomCategory[]; products?: ProductRecord[] }>>('/product/data/active', {
+      headers: bearer(token),
+    });
+  } catch (error) {
+    return errorResponse(error);
+  }
   const data = response.data?.data ?? {};
   return {
     categoryData: [...(data.customCategories ?? [])].sort((a, b) => a.idx - b.idx),

@@ -2,25 +2,40 @@ import { useQuery } from '@tanstack/react-query';
 
 import type { BillingType } from '../app/enums';
 import { apiRequest, queryKey } from '../app/api';
-import type { AddItemsRequest, CheckoutAnswer, CloseBillRequest, OpenBillRequest, PayOpenBillRequest, StockCheckRequest, StockShortage } from './checkoutRequest';
+import type { AddItemsRequest, CheckoutAnswer, CheckoutCall, CloseBillRequest, OpenBillRequest, PayOpenBillRequest, StockCheckRequest, StockShortage } from './checkoutRequest';
 import { INITIAL_BILLING_RULE, type BillingRule } from './pricing';
 
 // The confirmation's calls: the four checkouts, the stock check and the
 // platform-fee billing rule.
 
 type TokenArg = { token: string | null };
+/** One key per confirmation: the server answers a repeat of it with the first order. */
+type KeyArg = { idempotencyKey?: string };
+
+export const CHECKOUT_PATHS: Record<CheckoutCall, string> = {
+  CLOSE_BILL: '/order/checkout',
+  OPEN_BILL: '/order/create/open-bill/checkout',
+  ADD_ITEMS: '/order/add/order-item/checkout',
+  PAY_OPEN_BILL: '/order/pay/open-bill/checkout',
+};
+
+/** Sends one checkout call as built; the key travels as the Idempotency-Key header. */
+export function postCheckout({ token, call, data, idempotencyKey }: TokenArg & KeyArg & { call: CheckoutCall; data: unknown }): Promise<CheckoutAnswer> {
+  const headers = idempotencyKey ? { 'Idempotency-Key': idempotencyKey } : undefined;
+  return apiRequest<CheckoutAnswer>('post', CHECKOUT_PATHS[call], { token, body: data, headers });
+}
 
 /** A close bill when paying now, else an open bill. */
-export function postTransaction({ token, payNow, data }: TokenArg & { payNow: true; data: CloseBillRequest } | TokenArg & { payNow: false; data: OpenBillRequest }): Promise<CheckoutAnswer> {
-  return apiRequest<CheckoutAnswer>('post', payNow ? '/order/checkout' : '/order/create/open-bill/checkout', { token, body: data });
+export function postTransaction({ token, payNow, data, idempotencyKey }: KeyArg & (TokenArg & { payNow: true; data: CloseBillRequest } | TokenArg & { payNow: false; data: OpenBillRequest })): Promise<CheckoutAnswer> {
+  return postCheckout({ token, call: payNow ? 'CLOSE_BILL' : 'OPEN_BILL', data, idempotencyKey });
 }
 
-export function postAddProductOrder({ token, data }: TokenArg & { data: AddItemsRequest }): Promise<CheckoutAnswer> {
-  return apiRequest<CheckoutAnswer>('post', '/order/add/order-item/checkout', { token, body: data });
+export function postAddProductOrder({ token, data, idempotencyKey }: TokenArg & KeyArg & { data: AddItemsRequest }): Promise<CheckoutAnswer> {
+  return postCheckout({ token, call: 'ADD_ITEMS', data, idempotencyKey });
 }
 
-export function postPayTransactionOpenBill({ token, data }: TokenArg & { data: PayOpenBillRequest }): Promise<CheckoutAnswer> {
-  return apiRequest<CheckoutAnswer>('post', '/order/pay/open-bill/checkout', { token, body: data });
+export function postPayTransactionOpenBill({ token, data, idempotencyKey }: TokenArg & KeyArg & { data: PayOpenBillRequest }): Promise<CheckoutAnswer> {
+  return postCheckout({ token, call: 'PAY_OPEN_BILL', data, idempotencyKey });
 }
 
 /** The lines that cannot be served; an empty list when all can. */

@@ -27,3 +27,4 @@ export { ConfirmOrder, type ConfirmOrderParams } from './screens/ConfirmOrder';
 export { useWhenChanged } from './useWhenChanged';
 // Split bill gives vouchers to its bills with the same card, code field and list.
 export { useGetVoucherList, VoucherCard, VoucherCodeInput, type VoucherListType } from './vouchers';
+export { PendingCheckoutResume, RESUMED_CHECKOUT_MESSAGE } from './PendingCheckoutResume';

@@ -10,7 +10,18 @@ import { orderByIdKey, patchStatusOrder } from './api';
 import { autoPrintDevices, autoReceiptKind } from './autoReceipt';
 import type { OrderRecord, StatusOrder } from './types';
 
-type Move = { status: StatusOrder; receivedAmount?: number; before: OrderRecord };
+type Move = { status: StatusOrder; receivedAmount?: number; before: OrderRecord; quiet?: boolean };
+
+export type ChangeStatusOptions = {
+  /** The caller shows the failure itself (a popup that stays open with it); no toast. */
+  quiet?: boolean;
+};
+
+/**
+ * Resolves true once the server took the move and false when it was dropped;
+ * rejects with the message to show when the server refused it or never answered.
+ */
+export type ChangeStatusOrder = (status: StatusOrder, receivedAmount?: number, options?: ChangeStatusOptions) => Promise<boolean>;
 
 /**
  * The one way an order's status changes: the status request, then, once the
@@ -51,20 +62,23 @@ export function useChangeStatusOrder(id: string, order: OrderRecord | undefined)
       printOrder(status, before);
       void queryClient.invalidateQueries({ queryKey: orderByIdKey(id) });
     },
-    onError: (error: Error) => ToastMessage({ message: error.message, position: 'TOP' }),
+    onError: (error: Error, { quiet }) => {
+      if (!quiet) ToastMessage({ message: error.message, position: 'TOP' });
+    },
     onSettled: () => {
       moving.current = false;
     },
   });
 
-  const { mutate } = mutation;
-  const changeStatusOrder = useCallback(
-    (status: StatusOrder, receivedAmount?: number) => {
-      if (!order || moving.current) return;
+  const { mutateAsync } = mutation;
+  const changeStatusOrder = useCallback<ChangeStatusOrder>(
+    async (status, receivedAmount, options) => {
+      if (!order || moving.current) return false;
       moving.current = true;
-      mutate({ status, receivedAmount, before: order });
+      await mutateAsync({ status, receivedAmount, before: order, quiet: options?.quiet });
+      return true;
     },
-    [order, mutate],
+    [order, mutateAsync],
   );
 
   return { changeStatusOrder, isMoving: mutation.isPending };

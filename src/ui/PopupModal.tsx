@@ -65,7 +65,7 @@ export function PopupModal(props: PopupModalProps) {
     <Modal visible={props.modalVisible} transparent animationType="fade" onRequestClose={noBackHandler} statusBarTranslucent>
       <GestureHandlerRootView style={styles.fill}>
         <Sheet key={opening.count} {...props} />
-        <ToastHost />
+        <ToastHost active={props.modalVisible} />
       </GestureHandlerRootView>
     </Modal>
   );

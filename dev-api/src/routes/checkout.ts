@@ -4,6 +4,7 @@ import { z } from 'zod';
 import type { Extra, Product } from '../../seed/menu';
 import { checkSentAmounts, expectedAmounts, voucherDiscount } from '../checkoutPrices';
 import { HttpError, route } from '../http';
+import { idempotentCalls } from '../idempotency';
 import { checkStoreId, orderOfStore } from '../session';
 import type { SeedVoucher } from '../../seed/vouchers';
 import type { DevState, SeedCafe, StoredOrder, StoredOrderLine } from '../state';
@@ -435,6 +436,7 @@ function answerFor(order: StoredOrder, counterKinds: Set<string>, kind: string) 
 }
 
 export function checkoutRoutes(app: FastifyInstance, state: DevState) {
+  idempotentCalls(app, ['/order/checkout', '/order/create/open-bill/checkout', '/order/add/order-item/checkout', '/order/pay/open-bill/checkout']);
   const createOrder = (
     s: DevState,
     claims: Record<string, unknown>,

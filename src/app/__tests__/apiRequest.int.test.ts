@@ -1,4 +1,4 @@
-import { apiClient, apiRequest } from '../api';
+import { apiClient, apiRequest, REQUEST_TIME_LIMIT_MS, TIMEOUT_MESSAGE, UPLOAD_TIME_LIMIT_MS, watchSessionRefusal } from '../api';
 import { postLogin } from '../session/api';
 import { startDevApi, type DevApiHandle } from '../../../test-utils/devApi';
 
@@ -31,11 +31,61 @@ describe('request functions against the local API server', () => {
     );
   });
 
-  it('throws the client text when the refusal carries no message', async () => {
+  it('throws an Indonesian text with the status when the refusal carries no message', async () => {
     await server.control('/__dev/fail-next', { path: '/auth/signin', status: 500 });
     await expect(postLogin({ phoneNumber: '6281200000001', password: 'pelora123', portalType: 'CASHIER' })).rejects.toThrow(
-      'Request failed with status code 500',
+      'Terjadi kesalahan pada server (500)',
     );
+  });
+
+  it('gives up after the time limit with a clear message instead of waiting forever', async () => {
+    expect(apiClient.defaults.timeout).toBe(REQUEST_TIME_LIMIT_MS);
+    const saved = apiClient.defaults.timeout;
+    apiClient.defaults.timeout = 300;
+    try {
+      await server.control('/__dev/delay-next', { path: '/auth/signin', delayMs: 1500 });
+      const startedAt = Date.now();
+      await expect(postLogin({ phoneNumber: '6281200000001', password: 'pelora123', portalType: 'CASHIER' })).rejects.toThrow(TIMEOUT_MESSAGE);
+      expect(Date.now() - startedAt).toBeLessThan(1200);
+    } finally {
+      apiClient.defaults.timeout = saved;
+    }
+  });
+
+  it('gives a picture upload the longer limit', async () => {
+    let seen: number | undefined;
+    const id = apiClient.interceptors.request.use((config) => {
+      seen = config.timeout;
+      return config;
+    });
+    try {
+      await apiRequest('post', '/probe/upload', { token: 't', body: {}, multipart: true }).catch(() => {});
+      expect(seen).toBe(UPLOAD_TIME_LIMIT_MS);
+      await apiRequest('post', '/probe/plain', { token: 't', body: {} }).catch(() => {});
+      expect(seen).toBe(REQUEST_TIME_LIMIT_MS);
+    } finally {
+      apiClient.interceptors.request.eject(id);
+    }
+  });
+
+  it('a 401 on a call with the watched session token ends the session once; other credentials do not', async () => {
+    const onRefused = jest.fn();
+    const stop = watchSessionRefusal('session-tok', onRefused);
+    try {
+      // Wrong password: no session token on the call.
+      await postLogin({ phoneNumber: '6281200000001', password: 'salah', portalType: 'CASHIER' }).catch(() => {});
+      await server.control('/__dev/fail-next', { path: '/probe/a', status: 401 });
+      await apiRequest('get', '/probe/a', { token: 'other-tok' }).catch(() => {});
+      expect(onRefused).not.toHaveBeenCalled();
+      await server.control('/__dev/fail-next', { path: '/probe/b', status: 401 });
+      await apiRequest('get', '/probe/b', { token: 'session-tok' }).catch(() => {});
+      expect(onRefused).toHaveBeenCalledTimes(1);
+      // A 404 with the same token is no refused session.
+      await apiRequest('get', '/probe/c', { token: 'session-tok' }).catch(() => {});
+      expect(onRefused).toHaveBeenCalledTimes(1);
+    } finally {
+      stop();
+    }
   });
 
   it('sends the bearer token, query parameters and a JSON body on DELETE', async () => {

@@ -1,11 +1,11 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { errorResponse, FALLBACK_ERROR_MESSAGE } from '../api';
+import { errorResponse, FALLBACK_ERROR_MESSAGE, OFFLINE_MESSAGE, TIMEOUT_MESSAGE, UNREACHABLE_MESSAGE } from '../api';
 
-function refused(body: unknown, ownMessage = 'Request failed with status code 400'): AxiosError {
+function refused(body: unknown, ownMessage = 'Request failed with status code 400', status = 400): AxiosError {
   const config = { headers: new AxiosHeaders() };
   return new AxiosError(ownMessage, 'ERR_BAD_REQUEST', config, {}, {
-    status: 400,
+    status,
     statusText: 'Bad Request',
     headers: {},
     config,
@@ -16,12 +16,17 @@ function refused(body: unknown, ownMessage = 'Request failed with status code 40
 describe('errorResponse', () => {
   it.each<[string, unknown, string]>([
     ['server message', refused({ message: 'Stok tidak cukup' }), 'Stok tidak cukup'],
-    ['empty server message falls back to the client text', refused({ message: '' }), 'Request failed with status code 400'],
-    ['blank server message falls back too', refused({ message: '   ' }), 'Request failed with status code 400'],
-    ['body without message', refused({ data: null }), 'Request failed with status code 400'],
-    ['non-text message', refused({ message: { code: 1 } }), 'Request failed with status code 400'],
-    ['text body', refused('Bad Gateway'), 'Request failed with status code 400'],
-    ['no answer at all', new AxiosError('Network Error', 'ERR_NETWORK'), 'Network Error'],
+    // The HTTP client's own texts are said in Indonesian, with the status where there is one.
+    ['empty server message falls back to the transport text', refused({ message: '' }), 'Permintaan ditolak oleh server (400)'],
+    ['blank server message falls back too', refused({ message: '   ' }), 'Permintaan ditolak oleh server (400)'],
+    ['body without message', refused({ data: null }), 'Permintaan ditolak oleh server (400)'],
+    ['non-text message', refused({ message: { code: 1 } }), 'Permintaan ditolak oleh server (400)'],
+    ['text body', refused('Bad Gateway'), 'Permintaan ditolak oleh server (400)'],
+    ['server failure without message', refused({ data: null }, 'Request failed with status code 500', 500), 'Terjadi kesalahan pada server (500)'],
+    ['server failure keeps its own message first', refused({ message: 'Stok habis' }, 'Request failed with status code 500', 500), 'Stok habis'],
+    ['no answer at all', new AxiosError('Network Error', 'ERR_NETWORK'), UNREACHABLE_MESSAGE],
+    ['time limit reached', new AxiosError('timeout of 20000ms exceeded', 'ECONNABORTED'), TIMEOUT_MESSAGE],
+    ['time limit reached (clarified code)', new AxiosError('timeout exceeded', 'ETIMEDOUT'), TIMEOUT_MESSAGE],
     ['plain error', new Error('boom'), 'boom'],
     ['thrown text', 'sesuatu gagal', 'sesuatu gagal'],
     ['thrown number', 42, '42'],
@@ -30,6 +35,17 @@ describe('errorResponse', () => {
     ['empty text', '', FALLBACK_ERROR_MESSAGE],
   ])('%s', (_label, input, expected) => {
     expect(() => errorResponse(input)).toThrow(new Error(expected));
+  });
+
+  it('a failure without answer while the browser is offline says so', () => {
+    const global = globalThis as { navigator?: unknown };
+    const saved = global.navigator;
+    Object.defineProperty(globalThis, 'navigator', { value: { onLine: false }, configurable: true, writable: true });
+    try {
+      expect(() => errorResponse(new AxiosError('Network Error', 'ERR_NETWORK'))).toThrow(new Error(OFFLINE_MESSAGE));
+    } finally {
+      Object.defineProperty(globalThis, 'navigator', { value: saved, configurable: true, writable: true });
+    }
   });
 
   it('always throws an Error instance', () => {

@@ -1,21 +1,44 @@
-import { create, type AxiosRequestConfig } from 'axios';
+import { create, isAxiosError, type AxiosError, type AxiosRequestConfig } from 'axios';
 
 import { appConfig } from '../config';
 
 /** The answer envelope of every REST call. */
 export type ApiEnvelope<T> = { data: T; message?: string };
 
+/** How long a call may wait for its answer; a picture upload gets longer. */
+export const REQUEST_TIME_LIMIT_MS = 20_000;
+export const UPLOAD_TIME_LIMIT_MS = 60_000;
+
 /**
- * The one HTTP client for the REST API. Deliberately bare: no default headers,
- * no interceptors, no time limit and no retries; each request function sets
- * its own bearer header.
+ * The one HTTP client for the REST API: no default headers and no retries;
+ * each request function sets its own bearer header. A call that gets no
+ * answer in time fails, so no screen spins forever.
  */
-export const apiClient = create({ baseURL: appConfig.apiUrl });
+export const apiClient = create({ baseURL: appConfig.apiUrl, timeout: REQUEST_TIME_LIMIT_MS });
 
 export const FALLBACK_ERROR_MESSAGE = 'Terjadi kesalahan';
+export const OFFLINE_MESSAGE = 'Anda sedang offline. Periksa koneksi internet Anda lalu coba lagi.';
+export const UNREACHABLE_MESSAGE = 'Tidak dapat terhubung ke server. Periksa koneksi internet Anda lalu coba lagi.';
+export const TIMEOUT_MESSAGE = 'Waktu permintaan habis. Periksa koneksi internet Anda lalu coba lagi.';
+
+export const serverErrorMessage = (status: number) => `Terjadi kesalahan pada server (${status})`;
+export const refusedMessage = (status: number) => `Permintaan ditolak oleh server (${status})`;
 
 function nonEmptyText(value: unknown): value is string {
   return typeof value === 'string' && value.trim().length > 0;
+}
+
+/** The browser knows when it has no network; a device says nothing here and its call fails on its own. */
+function browserOffline(): boolean {
+  return typeof navigator !== 'undefined' && (navigator as { onLine?: boolean }).onLine === false;
+}
+
+/** The HTTP client's own failure, said in the cashier's language instead of the library's. */
+function transportMessage(error: AxiosError): string {
+  const status = error.response?.status;
+  if (status) return status >= 500 ? serverErrorMessage(status) : refusedMessage(status);
+  if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') return TIMEOUT_MESSAGE;
+  return browserOffline() ? OFFLINE_MESSAGE : UNREACHABLE_MESSAGE;
 }
 
 /** The text a user is shown for a failed call (see `errorResponse`). */
@@ -28,6 +51,7 @@ export function errorMessageOf(error: unknown): string {
       const message = (body as { message?: unknown }).message;
       if (nonEmptyText(message)) return message;
     }
+    if (isAxiosError(error)) return transportMessage(error);
     const own = (error as { message?: unknown }).message;
     if (nonEmptyText(own)) return own;
   }
@@ -44,6 +68,37 @@ export function bearer(token: string | null | undefined): Record<string, string>
   return { Authorization: `Bearer ${token ?? ''}` };
 }
 
+// A 401 on a call that carried the session token means the server no longer
+// takes the session: the root ends it. Calls with another credential (the
+// sign-in road's own tokens) are left to their screens.
+let session: { token: string; onRefused: () => void } | null = null;
+
+export function watchSessionRefusal(token: string | null, onRefused: () => void): () => void {
+  const watched = token ? { token, onRefused } : null;
+  session = watched;
+  return () => {
+    if (session === watched) session = null;
+  };
+}
+
+function authorizationOf(config: AxiosRequestConfig | undefined): unknown {
+  const headers = config?.headers as { get?: (name: string) => unknown; Authorization?: unknown } | undefined;
+  return typeof headers?.get === 'function' ? headers.get('Authorization') : headers?.Authorization;
+}
+
+export function noteSessionRefusal(error: unknown): void {
+  if (!session || !isAxiosError(error) || error.response?.status !== 401) return;
+  if (authorizationOf(error.config) !== `Bearer ${session.token}`) return;
+  const { onRefused } = session;
+  session = null;
+  onRefused();
+}
+
+apiClient.interceptors.response.use(undefined, (error: unknown) => {
+  noteSessionRefusal(error);
+  return Promise.reject(error);
+});
+
 type Method = 'get' | 'post' | 'put' | 'patch' | 'delete';
 
 export type RequestArgs = {
@@ -53,6 +108,8 @@ export type RequestArgs = {
   params?: Record<string, unknown>;
   /** Picture uploads travel as multipart forms. */
   multipart?: boolean;
+  /** Extra headers a call needs (the checkout's idempotency key). */
+  headers?: Record<string, string>;
 };
 
 /**
@@ -60,9 +117,10 @@ export type RequestArgs = {
  * token, hand back the envelope's `data`, or throw the message to show.
  */
 export async function apiRequest<T>(method: Method, path: string, args: RequestArgs = {}): Promise<T> {
-  const headers: Record<string, string> = args.token !== undefined ? bearer(args.token) : {};
+  const headers: Record<string, string> = { ...(args.token !== undefined ? bearer(args.token) : {}), ...args.headers };
   if (args.multipart) headers['Content-Type'] = 'multipart/form-data';
   const config: AxiosRequestConfig = { headers, params: args.params };
+  if (args.multipart) config.timeout = UPLOAD_TIME_LIMIT_MS;
   try {
     let response;
     if (method === 'get') response = await apiClient.get<ApiEnvelope<T>>(path, config);

@@ -1,3 +1,19 @@
-export { apiClient, apiRequest, bearer, errorMessageOf, errorResponse, FALLBACK_ERROR_MESSAGE } from './client';
+export {
+  apiClient,
+  apiRequest,
+  bearer,
+  errorMessageOf,
+  errorResponse,
+  FALLBACK_ERROR_MESSAGE,
+  noteSessionRefusal,
+  OFFLINE_MESSAGE,
+  REQUEST_TIME_LIMIT_MS,
+  refusedMessage,
+  serverErrorMessage,
+  TIMEOUT_MESSAGE,
+  UNREACHABLE_MESSAGE,
+  UPLOAD_TIME_LIMIT_MS,
+  watchSessionRefusal,
+} from './client';
 export type { ApiEnvelope, RequestArgs } from './client';
 export { queryKey } from './queryKeys';

@@ -1,11 +1,14 @@
 import {
   createNavigationContainerRef,
+  CommonActions,
+  StackActions,
   getFocusedRouteNameFromRoute,
   NavigationContainer,
   type RouteProp,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { PendingCheckoutResume, type OrderRoadNavigation } from '../../order-taking';
 import { ModalClockOutReminder } from '../../shift';
 import { useUserData } from '../claims';
 import { devHarnessEnabled } from '../config';
@@ -21,6 +24,12 @@ import { stackScreenFor } from './screens';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+const rootRoad: OrderRoadNavigation = {
+  popTo: (route, params) => navigationRef.dispatch(StackActions.popTo(route, params)),
+  navigate: (route, params) => navigationRef.dispatch(CommonActions.navigate(route, params)),
+};
+const rootReady = () => navigationRef.isReady();
 
 /**
  * The tab layout in landscape, the drawer in portrait, chosen at every draw.
@@ -60,6 +69,7 @@ export function AppNavigation() {
           <Stack.Screen key={name} name={name} component={stackScreenFor(name)} />
         ))}
       </Stack.Navigator>
+      {signedIn && <PendingCheckoutResume navigation={rootRoad} isReady={rootReady} />}
       {signedIn && isShiftRole(role) && <ModalClockOutReminder />}
       {devHarnessEnabled && signedIn && <PinAuthHarness />}
     </NavigationContainer>

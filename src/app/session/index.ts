@@ -12,3 +12,4 @@ export {
   parseStoredToken,
   type StoredToken,
 } from './storedToken';
+export { clearSessionNotice, SESSION_ENDED_MESSAGE, useEndRefusedSession, useSessionNotice } from './sessionEnd';

@@ -1,6 +1,16 @@
 import { keyValueStore } from '../../platform/keyValueStore';
 import { deleteFCMTokenRequest, patchFCMToken, postRefreshToken } from './api';
-import { FCM_TOKEN_KEY } from './storedToken';
+import { FCM_TOKEN_KEY, parseStoredToken, TOKEN_KEY } from './storedToken';
+
+/** Whether the stored session is still the one a refresh was asked for (not signed out or replaced meanwhile). */
+async function stillStored(token: string | null): Promise<boolean> {
+  try {
+    const text = await keyValueStore.getItem(TOKEN_KEY);
+    return text !== null && parseStoredToken(text).token === token;
+  } catch {
+    return false;
+  }
+}
 
 /**
  * Swaps the session token for a fresh one after a save that changed its claims.
@@ -8,8 +18,10 @@ import { FCM_TOKEN_KEY } from './storedToken';
  */
 export function refreshToken(token: string | null, setToken: (token: string) => void): Promise<void> {
   postRefreshToken({ token })
-    .then((data) => {
-      if (typeof data?.access_token === 'string' && data.access_token !== '') setToken(data.access_token);
+    .then(async (data) => {
+      if (typeof data?.access_token !== 'string' || data.access_token === '') return;
+      // An answer that lands after a sign-out must not sign the user back in.
+      if (await stillStored(token)) setToken(data.access_token);
     })
     .catch((error: unknown) => console.log('Refresh token failed', error));
   return Promise.resolve();

@@ -146,7 +146,7 @@ describe('AddOrder', () => {
     expect(screen.getByText('Keranjang Anda Kosong')).toBeOnTheScreen();
   });
 
-  it('a failed load shows its message for one second over the empty list', async () => {
+  it('a failed load says so with the server message and a retry, not "Menu tidak ditemukan"', async () => {
     await localApi().control('/__dev/fail-next', { path: '/product/data/active', status: 500, message: 'Server sedang sibuk' });
     const store = makeStore();
     function Shell() {
@@ -162,11 +162,14 @@ describe('AddOrder', () => {
       );
     }
     await render(<Shell />);
-    // The menu read passes on the request's own message, not the server's.
-    expect(await screen.findByText('Request failed with status code 500')).toBeOnTheScreen();
-    const shownAt = Date.now();
-    await waitFor(() => expect(screen.queryByText('Request failed with status code 500')).toBeNull(), { timeout: 3000 });
-    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(900);
-    expect(screen.getByText('Menu tidak ditemukan')).toBeOnTheScreen();
+    expect(await screen.findByText('Menu gagal dimuat')).toBeOnTheScreen();
+    expect(screen.getByText('Server sedang sibuk')).toBeOnTheScreen();
+    expect(screen.queryByText('Menu tidak ditemukan')).toBeNull();
+    // It stays until the cashier tries again; the retry brings the menu.
+    await new Promise((resolve) => setTimeout(resolve, 1200));
+    expect(screen.getByText('Server sedang sibuk')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('menu-retry'));
+    await waitFor(() => expect(screen.queryByTestId('menu-load-failed')).toBeNull());
+    expect(screen.queryByText('Menu tidak ditemukan')).toBeNull();
   });
 });

@@ -1,9 +1,10 @@
+import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { formatNumber } from '../../app/format';
 import { useAuthContext } from '../../app/session/AuthContext';
-import { ButtonSubmit, LoadingIcon, PopupModal, color, fontSize, fontWeight } from '../../ui';
+import { AlertError, ButtonSubmit, LoadingIcon, PopupModal, color, fontSize, fontWeight } from '../../ui';
 import { getProductMenu } from '../api';
 import { useOrderDispatch, useOrderSelector } from '../appHooks';
 import { detailQuantityCap, orderOptions, planAddition } from '../cartRules';
@@ -59,6 +60,8 @@ export function ModalProductDetail({ showModal, setShowModal, idProduct, isAddNe
 
   const [product, setProduct] = useState<PricedProduct | null>(null);
   const [loading, setLoading] = useState(true);
+  const [failure, setFailure] = useState<string | null>(null);
+  const [attempt, setAttempt] = useState(0);
   const [quantity, setQuantity] = useState<number | null>(1);
   const [note, setNote] = useState('');
   const [chosen, setChosen] = useState<ChosenOption[]>([]);
@@ -69,6 +72,7 @@ export function ModalProductDetail({ showModal, setShowModal, idProduct, isAddNe
   if (opening.shown !== showModal || opening.target !== idProduct || opening.isAdding !== isAdding) {
     setOpening({ shown: showModal, target: idProduct, isAdding, count: opening.count + 1 });
     if (showModal) {
+      setFailure(null);
       setQuantity(isAdding ? 1 : (targetLine?.data.quantity ?? 1));
       setNote(isAdding ? '' : (targetLine?.data.note ?? ''));
       setChosen(isAdding ? [] : ((targetLine?.data.variant as ChosenOption[] | undefined) ?? []));
@@ -84,10 +88,12 @@ export function ModalProductDetail({ showModal, setShowModal, idProduct, isAddNe
     let current = true;
     getProductMenu({ token, id: productId })
       .then((record) => {
-        if (current) setProduct(priceProductDetail(record, idPriceType));
+        if (!current) return;
+        setProduct(priceProductDetail(record, idPriceType));
+        setFailure(null);
       })
-      .catch(() => {
-        // A failed load shows nothing: the popup keeps what it had.
+      .catch((error: unknown) => {
+        if (current) setFailure(error instanceof Error ? error.message : String(error));
       })
       .finally(() => {
         if (current) setLoading(false);
@@ -95,7 +101,28 @@ export function ModalProductDetail({ showModal, setShowModal, idProduct, isAddNe
     return () => {
       current = false;
     };
-  }, [showModal, token, productId, idPriceType]);
+  }, [showModal, token, productId, idPriceType, attempt]);
+
+  // A load that failed is tried again as soon as the connection is back.
+  const failed = showModal && failure !== null;
+  useEffect(() => {
+    if (!failed) return;
+    let wasConnected: boolean | null = null;
+    return NetInfo.addEventListener((state) => {
+      const connected = state.isConnected === true;
+      if (wasConnected === false && connected) {
+        setFailure(null);
+        setAttempt((n) => n + 1);
+      }
+      wasConnected = connected;
+    });
+  }, [failed]);
+
+  const retry = () => {
+    setFailure(null);
+    setLoading(true);
+    setAttempt((n) => n + 1);
+  };
 
   const loaded = product !== null && product.id === productId ? product : null;
   const cap = loaded ? detailQuantityCap(loaded, isAdding, items, productId, targetLine) : 0;
@@ -131,7 +158,12 @@ export function ModalProductDetail({ showModal, setShowModal, idProduct, isAddNe
       withoutScrollView
       disabledSlideAnimation={loading && !product}
     >
-      {loading && !product ? (
+      {failure && !loaded ? (
+        <View style={styles.failure} testID="product-detail-failure">
+          <AlertError message={failure} />
+          <ButtonSubmit text="Coba Lagi" onPress={retry} loading={loading} marginTop testID="product-detail-retry" />
+        </View>
+      ) : !loaded ? (
         <View style={styles.spinner}>
           <LoadingIcon size={48} color={color.primary} />
         </View>
@@ -164,6 +196,7 @@ export function ModalProductDetail({ showModal, setShowModal, idProduct, isAddNe
 
 const styles = StyleSheet.create({
   spinner: { alignItems: 'center', paddingVertical: 40 },
+  failure: { paddingVertical: 16 },
   // The sheet is at most 80 % of the window: the options scroll, the top row stays.
   body: { flexShrink: 1 },
   scroll: { flexGrow: 0, flexShrink: 1 },

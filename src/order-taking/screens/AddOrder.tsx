@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, RefreshControl, SectionList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useAuthContext } from '../../app/session/AuthContext';
-import { AlertError, CartIcon, ImgIllust, LayoutWithTopBar, LoadingIcon, TopBar, color, fontSize, fontWeight } from '../../ui';
+import { AlertError, ButtonSubmit, CartIcon, ImgIllust, LayoutWithTopBar, LoadingIcon, TopBar, color, fontSize, fontWeight } from '../../ui';
 import { useGetAllProductActive } from '../api';
 import { useIsLandscape, useOrderDispatch, useOrderSelector } from '../appHooks';
 import { ButtonCheckout } from '../components/ButtonCheckout';
@@ -107,6 +107,8 @@ export function AddOrder({ route, navigation }: AddOrderProps) {
   }, [navigation, orderId, isAddOrder, isAddOrderOpenBill]);
 
   const refreshing = menu.isFetching || !menu.isFetched;
+  // Nothing to show because the read failed: that is no empty menu, so say so and offer another try.
+  const loadFailed = menu.isError && !refreshing && (productData?.length ?? 0) === 0;
 
   const header = (
     <HeaderMenu
@@ -122,7 +124,13 @@ export function AddOrder({ route, navigation }: AddOrderProps) {
     />
   );
 
-  const empty = (
+  const empty = loadFailed ? (
+    <View style={styles.empty} testID="menu-load-failed">
+      <Text style={styles.emptyText}>Menu gagal dimuat</Text>
+      <AlertError message={error?.message ?? ''} withMX />
+      <ButtonSubmit text="Coba Lagi" onPress={() => void refetch()} testID="menu-retry" />
+    </View>
+  ) : (
     <View style={styles.empty}>
       {message ? <AlertError message={message} withMX /> : null}
       {refreshing ? (

@@ -8,7 +8,8 @@ import { ModalSplitBill } from '../../split-bill';
 import { AlertError, AlertSuccess, ButtonSubmit, LayoutWithTopBar, TopBar, color } from '../../ui';
 import { openOrderDetail, type OrderRoadNavigation } from '../afterCheckout';
 import { useClaims, useOrderDispatch } from '../appHooks';
-import { postAddProductOrder, postCheckStock, postPayTransactionOpenBill, postTransaction, useGetBillingType } from '../checkoutApi';
+import { postCheckStock, postCheckout, useGetBillingType } from '../checkoutApi';
+import { clearPendingCheckout, keyForRequest, savePendingCheckout } from '../pendingCheckout';
 import {
   addItemsRequest,
   checkoutCallOf,
@@ -72,6 +73,8 @@ export function ConfirmOrder({ route, navigation }: ConfirmOrderProps) {
   const [stockBlocked, setStockBlocked] = useState(false);
   // Set on the press itself, before any redraw, so a second press sends nothing.
   const inFlight = useRef(false);
+  // The confirmation's key: kept while the request stays the same, so a retry repeats it.
+  const lastKey = useRef<{ request: string; key: string } | null>(null);
   const scroll = useRef<ScrollView>(null);
   // The answer of a stock check counts only while inventory is still integrated.
   const inventoryRef = useRef(isIntegratedInventory);
@@ -175,11 +178,21 @@ export function ConfirmOrder({ route, navigation }: ConfirmOrderProps) {
           return;
         }
       }
+      let data: unknown;
+      if (call === 'CLOSE_BILL') data = closeBillRequest(ctx);
+      else if (call === 'OPEN_BILL') data = openBillRequest(ctx);
+      else if (call === 'ADD_ITEMS') data = addItemsRequest(ctx);
+      else data = payOpenBillRequest(ctx);
+      lastKey.current = keyForRequest(lastKey.current, JSON.stringify([call, data]));
+      const idempotencyKey = lastKey.current.key;
+      // Written before it leaves, so a reload mid-way finishes this one instead of losing it.
+      await savePendingCheckout({ key: idempotencyKey, call, body: data, firstKind, orderId, at: new Date().toISOString() });
       let answer: CheckoutAnswer;
-      if (call === 'CLOSE_BILL') answer = await postTransaction({ token, payNow: true, data: closeBillRequest(ctx) });
-      else if (call === 'OPEN_BILL') answer = await postTransaction({ token, payNow: false, data: openBillRequest(ctx) });
-      else if (call === 'ADD_ITEMS') answer = await postAddProductOrder({ token, data: addItemsRequest(ctx) });
-      else answer = await postPayTransactionOpenBill({ token, data: payOpenBillRequest(ctx) });
+      try {
+        answer = await postCheckout({ token, call, data, idempotencyKey });
+      } finally {
+        clearPendingCheckout();
+      }
       sent = true;
       succeed(call, firstKind, answer);
     } catch (error) {

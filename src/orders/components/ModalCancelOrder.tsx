@@ -3,13 +3,13 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ModalPinAuth, PIN_AUTH_TEXTS, pinGateHolds } from '../../app/pin';
 import { useAppSelector } from '../../app/store';
-import { ButtonSubmit, color, fontSize, fontWeight, ImgIllust, PopupModal } from '../../ui';
-import type { StatusOrder } from '../types';
+import { AlertError, ButtonSubmit, color, fontSize, fontWeight, ImgIllust, PopupModal } from '../../ui';
+import type { ChangeStatusOrder } from '../useChangeStatusOrder';
 
 export type ModalCancelOrderProps = {
   showModal: boolean;
   setShowModal: (show: boolean) => void;
-  changeStatusOrder: (status: StatusOrder) => void;
+  changeStatusOrder: ChangeStatusOrder;
   idOrder: string;
 };
 
@@ -19,12 +19,26 @@ export function ModalCancelOrder({ showModal, setShowModal, changeStatusOrder, i
   const typePinAuth = useAppSelector((s) => s.setting.typePinAuth);
   const needsPin = pinGateHolds({ isIntegratedPinAuth, typePinAuth }, 'CANCEL_ORDER');
   const [showPin, setShowPin] = useState(false);
+  const [sending, setSending] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
 
-  // Once the PIN counts as accepted: cancel (no reason sent) and close.
+  // Once the PIN counts as accepted: cancel (no reason sent), and close once
+  // the server took it; a refusal stays here with its message.
   const setIsCorrectPin = (accepted: boolean) => {
-    if (!accepted) return;
-    changeStatusOrder('FAILED');
-    setShowModal(false);
+    if (!accepted || sending) return;
+    setSending(true);
+    setFailure(null);
+    changeStatusOrder('FAILED', undefined, { quiet: true })
+      .then((moved) => {
+        if (moved) setShowModal(false);
+      })
+      .catch((error: unknown) => setFailure(error instanceof Error ? error.message : String(error)))
+      .finally(() => setSending(false));
+  };
+
+  const setVisible = (visible: boolean) => {
+    if (!visible) setFailure(null);
+    setShowModal(visible);
   };
 
   const onCancel = () => {
@@ -34,14 +48,15 @@ export function ModalCancelOrder({ showModal, setShowModal, changeStatusOrder, i
 
   return (
     <>
-      <PopupModal modalVisible={showModal} setModalVisible={setShowModal} title="Konfirmasi Pembatalan">
+      <PopupModal modalVisible={showModal} setModalVisible={setVisible} title="Konfirmasi Pembatalan">
+        {failure ? <AlertError message={failure} withMB /> : null}
         <View style={styles.body}>
           <Image source={ImgIllust.cancel_order} style={styles.picture} resizeMode="contain" />
           <Text style={styles.heading}>Apakah Anda yakin untuk batalkan pesanan ini?</Text>
           <Text style={styles.text}>Pelanggan harus memesan dari awal lagi apabila pesanan dibatalkan.</Text>
         </View>
-        <ButtonSubmit text="Batalkan Pesanan" onPress={onCancel} marginTop />
-        <ButtonSubmit text="Kembali" type="SECONDARY" onPress={() => setShowModal(false)} marginTop />
+        <ButtonSubmit text="Batalkan Pesanan" onPress={onCancel} loading={sending} marginTop testID="cancel-order-confirm" />
+        <ButtonSubmit text="Kembali" type="SECONDARY" onPress={() => setVisible(false)} marginTop />
       </PopupModal>
       {needsPin ? (
         <ModalPinAuth

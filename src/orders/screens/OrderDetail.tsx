@@ -19,7 +19,7 @@ import { ModalCancelOrder } from '../components/ModalCancelOrder';
 import { ModalSelectPayment } from '../components/ModalSelectPayment';
 import { OrderStatus } from '../components/OrderStatus';
 import { priceChannelOf } from '../handOver';
-import type { OrderRecord } from '../types';
+import type { OrderRecord, StatusOrder } from '../types';
 import { useChangeStatusOrder } from '../useChangeStatusOrder';
 
 type Props = { route: RouteProp<RootStackParamList, 'OrderDetail'> };
@@ -38,6 +38,13 @@ export function OrderDetail({ route }: Props) {
   const [showPayment, setShowPayment] = useState(false);
   const isIntegratedCityLedger = useAppSelector((s) => s.setting.isIntegratedCityLedger);
   const { changeStatusOrder, isMoving } = useChangeStatusOrder(id, order);
+  // Moves from the bar and the city ledger report a failure by toast (in the hook).
+  const moveAndToast = useCallback(
+    (status: StatusOrder, receivedAmount?: number) => {
+      changeStatusOrder(status, receivedAmount).catch(() => {});
+    },
+    [changeStatusOrder],
+  );
   const displayShown = useDisplayShown();
 
   const { refetch, error } = query;
@@ -104,7 +111,7 @@ export function OrderDetail({ route }: Props) {
                   setShowModalCalculator={setShowCalculator}
                   setShowModalCityLedger={setShowCityLedger}
                   priceChannel={priceChannelOf(order)}
-                  changeStatusOrder={changeStatusOrder}
+                  changeStatusOrder={moveAndToast}
                   isLoading={busy}
                 />
               </>
@@ -131,7 +138,7 @@ export function OrderDetail({ route }: Props) {
               idOrder={order.id}
               onRefresh={() => {
                 onRefresh();
-                changeStatusOrder(order.orderType === 'CLOSE_BILL' ? 'PROCESS' : 'SUCCEED');
+                moveAndToast(order.orderType === 'CLOSE_BILL' ? 'PROCESS' : 'SUCCEED');
               }}
             />
           ) : null}

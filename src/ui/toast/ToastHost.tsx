@@ -40,13 +40,15 @@ function ToastView({ toast, onDone }: { toast: ToastRequest; onDone: (id: number
 /**
  * The layer toasts are drawn in. The root mounts one over the whole app, and
  * each full-screen layer that covers it (the bottom sheet) mounts its own so
- * that its toasts show above it.
+ * that its toasts show above it, while it is open.
  */
-export function ToastHost() {
+export function ToastHost({ active = true }: { active?: boolean }) {
   const [toasts, setToasts] = useState<ToastRequest[]>([]);
   const remove = useCallback((id: number) => setToasts((list) => list.filter((t) => t.id !== id)), []);
 
-  useEffect(() => registerToastHost({ show: (toast) => setToasts((list) => [...list, toast]) }), []);
+  // A closing popup's layer stops taking toasts at once: one raised while it
+  // fades would vanish with it, so it goes to the layer that stays.
+  useEffect(() => (active ? registerToastHost({ show: (toast) => setToasts((list) => [...list, toast]) }) : undefined), [active]);
 
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>

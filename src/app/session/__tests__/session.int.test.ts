@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient } from '@tanstack/react-query';
 
 import { setUpLocalApiServer } from '../../../../test-utils/devApi';
+import { keyValueStore } from '../../../platform/keyValueStore';
 import { apiClient } from '../../api';
 import { decodeClaims } from '../../claims';
 import { deleteFCMToken, refreshToken, updateFCMToken } from '../refreshToken';
@@ -31,6 +32,7 @@ describe('session calls against the local API server', () => {
   };
 
   it('refreshToken sends an empty body with the current token and stores the answer through setToken', async () => {
+    await keyValueStore.setItem('token', JSON.stringify({ token, expiryDate: new Date(Date.now() + 86_400_000).toISOString() }));
     const setToken = jest.fn();
     await refreshToken(token, setToken);
     await until(async () => setToken.mock.calls.length > 0);
@@ -39,6 +41,17 @@ describe('session calls against the local API server', () => {
     expect(setToken).toHaveBeenCalledTimes(1);
     const fresh = setToken.mock.calls[0][0] as string;
     expect(decodeClaims(fresh)).toMatchObject({ sub: 'user-3', role: 'MANAGER', idCafe: 'cafe-1', cafeName: 'Pelora Demo' });
+  });
+
+  it('a refresh answered after a sign-out does not sign the user back in', async () => {
+    await localApi().control('/__dev/delay-next', { path: '/auth/refresh/token', delayMs: 200 });
+    await keyValueStore.setItem('token', JSON.stringify({ token, expiryDate: new Date(Date.now() + 86_400_000).toISOString() }));
+    const setToken = jest.fn();
+    await refreshToken(token, setToken);
+    await keyValueStore.removeItem('token');
+    await new Promise((r) => setTimeout(r, 500));
+    expect(await calls('/auth/refresh/token')).toHaveLength(1);
+    expect(setToken).not.toHaveBeenCalled();
   });
 
   it('a refused refresh keeps the current token and shows nothing', async () => {

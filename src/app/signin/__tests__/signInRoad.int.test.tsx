@@ -240,13 +240,14 @@ describe('the sign-in road against the local API server', () => {
 
     it.each([
       ['with its message', 'Sesi habis, silakan masuk kembali', 'Sesi habis, silakan masuk kembali'],
-      ['without a message', undefined, null],
-    ])('a branch list refused %s shows it or nothing, and offers no branch', async (_case, message, shown) => {
+      // Nothing to choose from must never go unexplained: the status in plain words.
+      ['without a message', undefined, 'Permintaan ditolak oleh server (401)'],
+    ])('a branch list refused %s says why, offers no branch and a retry', async (_case, message, shown) => {
       await localApi().control('/__dev/fail-next', { method: 'GET', path: '/auth/cafe-branch', status: 401, message });
       await openBranchChoice(OWNER);
       await waitFor(async () => expect(await requests('GET', '/auth/cafe-branch')).toHaveLength(1));
-      if (shown) expect(await screen.findByText(shown)).toBeOnTheScreen();
-      else await waitFor(() => expect(screen.queryByTestId('alert-error')).toBeNull());
+      expect(await screen.findByText(shown)).toBeOnTheScreen();
+      expect(screen.getByTestId('select-branch-retry')).toBeOnTheScreen();
       await fireEvent.press(branchButton('field'));
       expect(await screen.findByText('Data tidak ditemukan')).toBeOnTheScreen();
       expect(screen.getByTestId('select-branch-submit')).toBeDisabled();

@@ -7,6 +7,7 @@ import { ButtonSubmit, color, fontSize, fontWeight, InputPassword, InputPhoneNum
 import { decodeClaims } from '../../claims';
 import { appConfig } from '../../config';
 import type { RootStackParamList } from '../../navigation/routes';
+import { clearSessionNotice, useSessionNotice } from '../../session/sessionEnd';
 import { postLogin } from '../api';
 import { fullPhoneNumber, isValidLocalPhone } from '../rules';
 import { SignInAlerts, SignInFrame } from '../SignInFrame';
@@ -25,6 +26,7 @@ export function Login({ navigation }: Props) {
   const [errorText, setErrorText] = useState('');
   const [successText, setSuccessText] = useState('');
   const handOff = useHandOff();
+  const sessionNotice = useSessionNotice();
   const signIn = useMutation({ mutationFn: postLogin });
 
   const disabled = !(isValidLocalPhone(phoneNumber) && password !== '');
@@ -32,6 +34,7 @@ export function Login({ navigation }: Props) {
   const handleLogin = () => {
     if (handOff.isDue()) return;
     setErrorText('');
+    clearSessionNotice();
     const fullNumber = fullPhoneNumber(phoneNumber);
     signIn.mutate(
       { phoneNumber: fullNumber, password, portalType: 'CASHIER' },
@@ -55,7 +58,7 @@ export function Login({ navigation }: Props) {
 
   return (
     <SignInFrame testID="login-screen">
-      <SignInAlerts success={successText} error={errorText} />
+      <SignInAlerts success={successText} error={errorText || (sessionNotice ?? '')} />
       <InputPhoneNumber label="Nomor Telepon" placeholder="8xxxxxxxxxx" value={phoneNumber} onChangeText={setPhoneNumber} />
       <InputPassword label="Kata Sandi" placeholder="Masukkan kata sandi" value={password} onChangeText={setPassword} />
       <Pressable accessibilityRole="link" style={styles.forgot} onPress={() => navigation.navigate('ForgotPassword')}>

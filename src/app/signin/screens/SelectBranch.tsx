@@ -13,7 +13,6 @@ import {
   fetchCurrentDayShift,
   fetchShiftLogStatus,
   postBranch,
-  serverMessageOf,
 } from '../api';
 import { isHolidayShift, needsShiftGate, shiftGateOutcome } from '../rules';
 import { SignInAlerts, SignInFrame, SignInHeading, SignInText } from '../SignInFrame';
@@ -35,6 +34,8 @@ export function SelectBranch({ navigation, route }: Props) {
   const [errorText, setErrorText] = useState('');
   const [successText, setSuccessText] = useState('');
   const [loading, setLoading] = useState(false);
+  const [listFailed, setListFailed] = useState(false);
+  const [listAttempt, setListAttempt] = useState(0);
   const busy = useRef(false);
 
   // Counts from the moment this screen opened, also under the shift screens.
@@ -50,11 +51,17 @@ export function SelectBranch({ navigation, route }: Props) {
     let current = true;
     const getBranch = async () => {
       setLoading(true);
+      setListFailed(false);
+      setErrorText('');
       try {
         const data = await fetchBranches(access_token);
         if (current) setOptions((data?.cafe ?? []).map((cafe) => ({ label: cafe.name, value: cafe.id })));
       } catch (error) {
-        if (current) setErrorText(serverMessageOf(error) ?? '');
+        // Without the list there is nothing to choose: say why and offer another try.
+        if (current) {
+          setErrorText(errorMessageOf(error));
+          setListFailed(true);
+        }
       }
       if (current) setLoading(false);
     };
@@ -62,7 +69,7 @@ export function SelectBranch({ navigation, route }: Props) {
     return () => {
       current = false;
     };
-  }, [access_token]);
+  }, [access_token, listAttempt]);
 
   // The session token is set here and only here; the stack swap then shows the Dashboard.
   const startSession = (sessionToken: string) => {
@@ -119,7 +126,7 @@ export function SelectBranch({ navigation, route }: Props) {
       branchToken = (await postBranch(access_token, String(chosen.value))).access_token;
     } catch (error) {
       setBusy(false);
-      setErrorText(serverMessageOf(error) ?? '');
+      setErrorText(errorMessageOf(error));
       return;
     }
     setSuccessText('Cabang Berhasil Dipilih');
@@ -146,6 +153,9 @@ export function SelectBranch({ navigation, route }: Props) {
         loading={loading}
         testID="select-branch-submit"
       />
+      {listFailed ? (
+        <ButtonSubmit text="Coba Lagi" type="SECONDARY" onPress={() => setListAttempt((n) => n + 1)} disabled={loading} marginTop testID="select-branch-retry" />
+      ) : null}
     </SignInFrame>
   );
 }

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -102,7 +102,7 @@ describe('OrderItem', () => {
 
 describe('ModalCalculator', () => {
   async function open(totalPrice: number, status = 'WAITING') {
-    const changeStatusOrder = jest.fn();
+    const changeStatusOrder = jest.fn().mockResolvedValue(true);
     const setShowModal = jest.fn();
     await render(wrap(<ModalCalculator showModal setShowModal={setShowModal} changeStatusOrder={changeStatusOrder} totalPrice={totalPrice} status={status} />));
     return { changeStatusOrder, setShowModal };
@@ -118,8 +118,18 @@ describe('ModalCalculator', () => {
     await fireEvent.press(screen.getByText('500'));
     expect(screen.getByTestId('calculator-change')).toHaveTextContent('Rp 500');
     await fireEvent.press(confirm());
-    expect(changeStatusOrder).toHaveBeenCalledWith('PROCESS', 25500);
-    expect(setShowModal).toHaveBeenCalledWith(false);
+    expect(changeStatusOrder).toHaveBeenCalledWith('PROCESS', 25500, { quiet: true });
+    await waitFor(() => expect(setShowModal).toHaveBeenCalledWith(false));
+  });
+
+  it('a refused move keeps the calculator open with the message, and the amount stays', async () => {
+    const { changeStatusOrder, setShowModal } = await open(25000);
+    changeStatusOrder.mockRejectedValueOnce(new Error('Pembayaran sedang diproses kasir lain'));
+    await fireEvent.press(screen.getByText('Uang Pas'));
+    await fireEvent.press(confirm());
+    expect(await screen.findByText('Pembayaran sedang diproses kasir lain')).toBeOnTheScreen();
+    expect(setShowModal).not.toHaveBeenCalledWith(false);
+    expect(screen.getByTestId('calculator-change')).toHaveTextContent('Rp 0');
   });
 
   it('takes a typed amount, and a correction below the total disables confirming', async () => {
@@ -137,6 +147,6 @@ describe('ModalCalculator', () => {
     expect(confirm()).toBeDisabled();
     await fireEvent.press(screen.getByText('Uang Pas'));
     await fireEvent.press(confirm());
-    expect(changeStatusOrder).toHaveBeenCalledWith('SUCCEED', 0);
+    expect(changeStatusOrder).toHaveBeenCalledWith('SUCCEED', 0, { quiet: true });
   });
 });
