@@ -4,7 +4,8 @@ import { confirmButton, fillBuyer, fillCart, postsTo } from './checkoutSteps';
 import { expect, storeSession, test, WIDE, type DevApi } from './helpers';
 
 // Failures reach the screen that stays, nothing fires later on its own, a refused
-// session ends on Login, and a confirmation cut off by a reload makes one order.
+// session ends on Login, and a confirmation cut off by a reload is sent again only
+// when the cashier asks, making one order.
 
 const DAY = 24 * 60 * 60 * 1000;
 const CASHIER_PHONE = '6281200000006';
@@ -105,13 +106,20 @@ test.describe('as a signed-in cashier', () => {
     expect(await page.evaluate(() => window.localStorage.getItem('token'))).toBeNull();
   });
 
-  test('reloading half a second after "Konfirmasi Pesanan" ends in one order, shown to the cashier', async ({ page, devApi }) => {
+  test('reloading half a second after "Konfirmasi Pesanan" asks before sending again, and ends in one order', async ({ page, devApi }) => {
     await fillCart(page, devApi);
     await fillBuyer(page);
     await devApi.control('delay-next', { method: 'POST', path: '/order/checkout', delayMs: 2000 });
     await confirmButton(page).click();
     await page.waitForTimeout(500);
     await page.reload();
+    const popup = page.getByTestId('modal-cut-checkout');
+    await expect(popup).toBeVisible({ timeout: 15_000 });
+    await expect(popup).toContainText('Konfirmasi Pesanan Terputus');
+    // Nothing goes out before the cashier says so.
+    await page.waitForTimeout(2500);
+    expect(await postsTo(devApi, '/order/checkout')).toHaveLength(1);
+    await page.getByTestId('cut-checkout-resend').click();
     const detail = page.getByTestId('order-detail-screen');
     await expect(detail).toBeVisible({ timeout: 15_000 });
     await expect(detail).toContainText('Americano');
@@ -120,6 +128,21 @@ test.describe('as a signed-in cashier', () => {
     // The repeat is answered on arrival from the first call's answer, before the request log.
     expect(await postsTo(devApi, '/order/checkout')).toHaveLength(1);
     expect(await page.evaluate(() => window.localStorage.getItem('pendingCheckout'))).toBeNull();
+  });
+
+  test('"Abaikan" on a cut-off confirmation drops it and sends nothing', async ({ page, devApi }) => {
+    await fillCart(page, devApi);
+    await fillBuyer(page);
+    await devApi.control('delay-next', { method: 'POST', path: '/order/checkout', delayMs: 2000 });
+    await confirmButton(page).click();
+    await page.waitForTimeout(500);
+    await page.reload();
+    await expect(page.getByTestId('modal-cut-checkout')).toBeVisible({ timeout: 15_000 });
+    await page.getByTestId('cut-checkout-dismiss').click();
+    await expect(page.getByTestId('modal-cut-checkout')).toBeHidden();
+    expect(await page.evaluate(() => window.localStorage.getItem('pendingCheckout'))).toBeNull();
+    await page.waitForTimeout(2500);
+    expect(await postsTo(devApi, '/order/checkout')).toHaveLength(1);
   });
 });
 
