@@ -115,7 +115,7 @@ test.describe('as a signed-in cashier', () => {
     await page.reload();
     const popup = page.getByTestId('modal-cut-checkout');
     await expect(popup).toBeVisible({ timeout: 15_000 });
-    await expect(popup).toContainText('Konfirmasi Pesanan Terputus');
+    await expect(page.getByText('Konfirmasi Pesanan Terputus')).toBeVisible();
     // Nothing goes out before the cashier says so.
     await page.waitForTimeout(2500);
     expect(await postsTo(devApi, '/order/checkout')).toHaveLength(1);

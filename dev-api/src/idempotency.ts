@@ -10,15 +10,17 @@ type Entry = { done: Promise<void>; finish: () => void; answer?: { status: numbe
 
 const HEADER = 'idempotency-key';
 
-// A key counts only with the credential that first sent it, so nobody else's
-// request (another store's, or an unsigned one) is ever answered with that order.
-function keyOf(req: FastifyRequest): string | null {
+// A key counts only for the user and store that first sent it (a refreshed
+// token of the same session still matches), so nobody else's request, another
+// store's or an unsigned one, is ever answered with that order.
+function keyOf(req: FastifyRequest, identityOf: (req: FastifyRequest) => string | null): string | null {
   const value = req.headers[HEADER];
-  const credential = req.headers.authorization ?? '';
-  return typeof value === 'string' && value.trim() !== '' ? `${req.method} ${credential} ${value}` : null;
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  const who = identityOf(req);
+  return who ? `${req.method} ${who} ${value}` : null;
 }
 
-export function idempotentCalls(app: FastifyInstance, paths: readonly string[]) {
+export function idempotentCalls(app: FastifyInstance, paths: readonly string[], identityOf: (req: FastifyRequest) => string | null) {
   const entries = new Map<string, Entry>();
   const owned = new WeakMap<FastifyRequest, string>();
   const covered = (req: FastifyRequest) => paths.includes(req.url.split('?')[0]);
@@ -27,7 +29,7 @@ export function idempotentCalls(app: FastifyInstance, paths: readonly string[]) 
   // that one is still held up further along.
   app.addHook('onRequest', async (req, reply) => {
     if (!covered(req)) return;
-    const key = keyOf(req);
+    const key = keyOf(req, identityOf);
     if (!key) return;
     const seen = entries.get(key);
     if (seen) {

@@ -5,6 +5,7 @@ import type { Extra, Product } from '../../seed/menu';
 import { checkSentAmounts, expectedAmounts, voucherDiscount } from '../checkoutPrices';
 import { HttpError, route } from '../http';
 import { idempotentCalls } from '../idempotency';
+import { bearerOf } from '../tokens';
 import { checkStoreId, orderOfStore } from '../session';
 import type { SeedVoucher } from '../../seed/vouchers';
 import type { DevState, SeedCafe, StoredOrder, StoredOrderLine } from '../state';
@@ -436,7 +437,12 @@ function answerFor(order: StoredOrder, counterKinds: Set<string>, kind: string) 
 }
 
 export function checkoutRoutes(app: FastifyInstance, state: DevState) {
-  idempotentCalls(app, ['/order/checkout', '/order/create/open-bill/checkout', '/order/add/order-item/checkout', '/order/pay/open-bill/checkout']);
+  idempotentCalls(app, ['/order/checkout', '/order/create/open-bill/checkout', '/order/add/order-item/checkout', '/order/pay/open-bill/checkout'], (req) => {
+    // Only a verified token names someone; anything else goes on to be refused by the route.
+    const token = bearerOf(req);
+    const check = token ? state.tokens.verify(token) : null;
+    return check?.ok ? `${String(check.claims.sub)}@${String(check.claims.idCafe)}` : null;
+  });
   const createOrder = (
     s: DevState,
     claims: Record<string, unknown>,
