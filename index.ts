@@ -4,7 +4,7 @@ import { registerRootComponent } from 'expo';
 import App from './src/app/App';
 import { appName } from './src/app/appName';
 import { registerBackgroundMessageHandler } from './src/app/push';
-import { CustomerDisplayWindow } from './src/order-taking';
+import { CustomerDisplayWindow } from './src/customer-display';
 import { isCustomerDisplayWindow } from './src/platform/externalDisplay';
 
 // In the browser a window opened at "/?display=customer" is the customer's

@@ -4,9 +4,9 @@ import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 
 import { AppNavigation, navigationRef } from '../src/app/navigation';
-import { OrientationContext } from '../src/app/root/contexts';
-import { AuthContext } from '../src/app/session/AuthContext';
-import { useAuth } from '../src/app/session/useAuth';
+import { OrientationContext } from '../src/core/device/contexts';
+import { AuthContext } from '../src/core/session/AuthContext';
+import { useAuth } from '../src/core/session/useAuth';
 import { makeStore } from '../src/app/store';
 import { ToastHost } from '../src/ui';
 

@@ -1,4 +1,4 @@
-import { PERCENT_CASES } from '../../src/order-taking/pricing/__fixtures__/percentages';
+import { PERCENT_CASES } from '../../src/domain/pricing/__fixtures__/percentages';
 import { callApi as call, startDevApi, type DevApiHandle } from '../../test-utils/devApi';
 import { testToken } from '../../test-utils/orders';
 import { voucherDiscount } from '../src/checkoutPrices';

@@ -2,7 +2,7 @@
 // so a body whose amounts disagree is refused rather than stored. Percentages
 // and rounding use the app's exact rupiah arithmetic: one rule, not two that
 // drift apart by a rupiah in floating point.
-import { percentOf, roundRupiah, roundUpToHundred } from '../../src/order-taking/pricing/money';
+import { percentOf, roundRupiah, roundUpToHundred } from '../../src/domain/pricing/money';
 import { HttpError } from './http';
 import type { SeedVoucher } from '../seed/vouchers';
 import type { DevState, SeedCafe } from './state';

@@ -9,9 +9,9 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
-import { keyValueStore } from '../platform/keyValueStore';
-import { CustomerDisplayContext, IddleDisplay } from '../order-taking';
-import { KitStateProvider, ToastHost, useAppFonts } from '../ui';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { CustomerDisplayContext, IddleDisplay } from '@/customer-display';
+import { KitStateProvider, ToastHost, useAppFonts } from '@/ui';
 import { AppNavigation } from './navigation';
 import { ModalMaintenance } from './popups/ModalMaintenance';
 import { ModalUpdateApp } from './popups/ModalUpdateApp';
@@ -23,17 +23,17 @@ import {
   onForegroundMessage,
   requestUserPermission,
 } from './push';
-import { queryClient } from './queryClient';
-import { AppStateContext, NetworkContext, OrientationContext } from './root/contexts';
+import { queryClient } from '@/core/queryClient';
+import { AppStateContext, NetworkContext, OrientationContext } from '@/core/device/contexts';
 import { foregroundPopupOf } from './root/foregroundMessage';
 import { appKitState } from './root/kitState';
-import { useAppState } from './root/useAppState';
-import { useOrientation } from './root/useOrientation';
-import { AuthContext } from './session/AuthContext';
-import { useEndRefusedSession } from './session/sessionEnd';
-import { useAuth } from './session/useAuth';
+import { useAppState } from '@/core/device/useAppState';
+import { useOrientation } from '@/core/device/useOrientation';
+import { AuthContext } from '@/core/session/AuthContext';
+import { useEndRefusedSession } from '@/core/session/sessionEnd';
+import { useAuth } from '@/core/session/useAuth';
 import { WebsocketListener } from './socket';
-import { store } from './store';
+import { store } from '@/app/store';
 import { checkVersion } from './version';
 
 dayjs.locale('id');

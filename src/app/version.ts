@@ -2,7 +2,7 @@ import axios from 'axios';
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 
-import { appConfig } from './config';
+import { appConfig } from '@/core/config';
 
 export type VersionAnswer = { isMaintenance: boolean; version: string };
 

@@ -1,4 +1,4 @@
-import { apiRequest } from '../app/api';
+import { apiRequest } from '@/core/api';
 import type { CustomerRecord } from './types';
 
 /** The store's customers whose name holds `name`; the buyer details keep the list themselves. */

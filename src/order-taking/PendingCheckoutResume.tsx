@@ -2,10 +2,10 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAuthContext } from '../app/session/AuthContext';
-import { orderByIdKey } from '../orders';
-import { AlertError, ButtonSubmit, PopupModal, ToastMessage, color, fontSize, fontWeight } from '../ui';
-import { openOrderDetail, type OrderRoadNavigation } from './afterCheckout';
+import { useAuthContext } from '@/core/session/AuthContext';
+import { orderByIdKey } from '@/domain/order/keys';
+import { AlertError, ButtonSubmit, PopupModal, ToastMessage, color, fontSize, fontWeight } from '@/ui';
+import { openOrderDetail, type OrderRoadNavigation } from '@/domain/order/openOrderDetail';
 import { postCheckout } from './checkoutApi';
 import { orderIdOfAnswer } from './checkoutRequest';
 import { clearPendingCheckout, readPendingCheckout, type PendingCheckout } from './pendingCheckout';

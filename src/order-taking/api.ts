@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { apiClient, apiRequest, bearer, errorResponse, queryKey, type ApiEnvelope } from '../app/api';
-import type { MultipriceChannel, ProductRecord } from '../catalog';
+import { apiClient, apiRequest, bearer, errorResponse, queryKey, type ApiEnvelope } from '@/core/api';
+import type { MultipriceChannel, ProductRecord } from '@/catalog';
 import { priceMenuProduct, type MenuProduct } from './channelPrices';
 import type { CustomCategory } from './groupByCategory';
 

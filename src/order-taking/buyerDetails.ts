@@ -1,5 +1,5 @@
-import type { CustomerRecord } from '../customers';
-import type { FloorRecord, TableRecord } from '../tables';
+import type { CustomerRecord } from '@/customers';
+import type { FloorRecord, TableRecord } from '@/tables';
 import type { BuyerDeliveryType, BuyerInfoUpdate, FloorChoice, TableChoice } from './state';
 
 // The rules of the buyer details: the phone check, the floor and table

@@ -1,4 +1,4 @@
-import type { CartLine, CartLineData, ChosenOption, SavedChosenOption } from './types';
+import type { CartLine, CartLineData, ChosenOption, SavedChosenOption } from '@/domain/order/cart';
 
 // How a product line gets its identity, when an addition merges into an
 // existing line, and how far a line's quantity may go.

@@ -1,4 +1,4 @@
-import type { ProductRecord, VariantExtra, VariantGroup } from '../catalog';
+import type { ProductRecord, VariantExtra, VariantGroup } from '@/catalog';
 
 // A channel price replaces a product's or an option's own price only when that
 // product or option has channel prices switched on; "normal" matches nothing.

@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 
-import type { BillingType } from '../app/enums';
-import { apiRequest, queryKey } from '../app/api';
+import type { BillingType } from '@/core/enums';
+import { apiRequest, queryKey } from '@/core/api';
 import type { AddItemsRequest, CheckoutAnswer, CheckoutCall, CloseBillRequest, OpenBillRequest, PayOpenBillRequest, StockCheckRequest, StockShortage } from './checkoutRequest';
-import { INITIAL_BILLING_RULE, type BillingRule } from './pricing';
+import { INITIAL_BILLING_RULE, type BillingRule } from '@/domain/pricing';
 
 // The confirmation's calls: the four checkouts, the stock check and the
 // platform-fee billing rule.

@@ -1,7 +1,7 @@
-import { getBankCode, getChannelCode, getPaymentMethod } from '../orders';
-import { amountOrZero, checkoutAmounts, type OpenBillCheckoutAmounts, type OrderPrice, type PaidCheckoutAmounts } from './pricing';
+import { getBankCode, getChannelCode, getPaymentMethod } from '@/domain/payments/paymentMethodCodes';
+import { amountOrZero, checkoutAmounts, type OpenBillCheckoutAmounts, type OrderPrice, type PaidCheckoutAmounts } from '@/domain/pricing';
 import type { BuyerInfo, PaymentSelection } from './state';
-import { isCustomAmountLine, type CartLine, type ChosenOption, type SavedChosenOption } from './types';
+import { isCustomAmountLine, type CartLine, type ChosenOption, type SavedChosenOption } from '@/domain/order/cart';
 
 // The bodies of the four checkout calls and of the stock check. Which members
 // a body carries is part of the contract: a member marked absent is left out

@@ -1,7 +1,7 @@
-import { formatNumber } from '../app/format';
-import { cartSum, splitPaymentDifference } from './pricing';
+import { formatNumber } from '@/core/format';
+import { cartSum, splitPaymentDifference } from '@/domain/pricing';
 import { isBelowDeliveryMinimum } from './deliveryRules';
-import { isCustomAmountLine, type CartLine, type PaymentKind } from './types';
+import { isCustomAmountLine, type CartLine, type PaymentKind } from '@/domain/order/cart';
 
 // When the checkout bar may be pressed, what it says, and the split-payment notice.
 

@@ -1,9 +1,8 @@
-import { formatDate, formatNumber } from '../app/format';
-import { limitTextLength } from './groupByCategory';
-import type { FeeType, OrderPrice } from './pricing';
+import { formatDate, formatNumber , limitTextLength } from '@/core/format';
+import type { FeeType, OrderPrice } from '@/domain/pricing';
 import type { BuyerInfo } from './state';
 import type { StockShortage } from './checkoutRequest';
-import type { CartLine } from './types';
+import type { CartLine } from '@/domain/order/cart';
 
 // What the confirmation's order card and order details show, worked out from
 // the buyer state, the lines and the computed price.

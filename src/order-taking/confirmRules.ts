@@ -1,5 +1,5 @@
-import { isSplitPaymentBalanced, type OrderPrice } from './pricing';
-import type { CartLine, PaymentKind } from './types';
+import { isSplitPaymentBalanced, type OrderPrice } from '@/domain/pricing';
+import type { CartLine, PaymentKind } from '@/domain/order/cart';
 
 export type ConfirmRuleInput = {
   fullName: string | null | undefined;

@@ -1,5 +1,5 @@
-import { generateTimestampID } from '../ui/generateTimestampID';
-import { CUSTOM_AMOUNT_ID, type CartLine, type CustomAmountCartLine } from './types';
+import { generateTimestampID } from '@/ui/generateTimestampID';
+import { CUSTOM_AMOUNT_ID, type CartLine, type CustomAmountCartLine } from '@/domain/order/cart';
 
 // The custom-amount popup's figures.
 

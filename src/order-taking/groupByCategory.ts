@@ -75,9 +75,3 @@ export function groupByCategory<P extends { customCategories?: CategoryLink[] | 
   return ordered;
 }
 
-/** The first `n` names joined with ", ", and ",..." when there were more. */
-export function limitTextLength(list: readonly string[] | null | undefined, n: number): string {
-  if (!list || list.length === 0) return '';
-  const head = list.slice(0, n).join(', ');
-  return list.length > n ? `${head},...` : head;
-}

@@ -1,5 +1,5 @@
-import { formatDate } from '../app/format';
-import type { ProductRecord } from '../catalog';
+import { formatDate } from '@/core/format';
+import type { ProductRecord } from '@/catalog';
 import type { MenuSection } from './groupByCategory';
 
 // What the menu lists, under which title and in how many columns.

@@ -1,4 +1,4 @@
-import { keyValueStore } from '../platform/keyValueStore';
+import { keyValueStore } from '@/platform/keyValueStore';
 import type { CheckoutCall } from './checkoutRequest';
 
 // A confirmation on its way is written down before it is sent and wiped when

@@ -1,9 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { TableRecord } from '../tables';
-import { lineProductDiscount } from './pricing';
+import type { TableRecord } from '@/tables';
+import { lineProductDiscount } from '@/domain/pricing';
 import type { CartWrite } from './cartRules';
-import type { CartLine, CartLineData, PaymentKind, VoucherRecord } from './types';
+import type { CartLine, CartLineData, PaymentKind, VoucherRecord } from '@/domain/order/cart';
 
 // The order being composed, in memory only: it survives navigation and a
 // change of session, and only these actions change it.

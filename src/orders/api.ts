@@ -1,10 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { apiClient, apiRequest, bearer, queryKey } from '../app/api';
-import type { DayWindow } from '../app/format';
-import { useAuthContext } from '../app/session/AuthContext';
+import { apiClient, apiRequest, bearer, queryKey } from '@/core/api';
+import type { DayWindow } from '@/core/format';
+import { useAuthContext } from '@/core/session/AuthContext';
 import { countRequest, countsOf, filterTotal, orderListParams, type OrderListFilter, type OrderStatusCounts } from './orderFilters';
-import type { OrderRecord, OrderType, StatusOrder } from './types';
+import type { OrderRecord, OrderType, StatusOrder } from '@/domain/order/types';
+import { orderByIdKey } from '@/domain/order/keys';
 
 // Requests about saved orders, their query keys and the hooks over them.
 
@@ -14,7 +15,7 @@ export function getDataOrderById({ token, id }: TokenArg & { id: string }): Prom
   return apiRequest<OrderRecord>('get', `/order/checkout/${encodeURIComponent(id)}`, { token });
 }
 
-export const orderByIdKey = (id: string) => queryKey('getDataOrderById', id);
+export { orderByIdKey } from '@/domain/order/keys';
 
 /** One order, cached under ["getDataOrderById", id]; screens that change it invalidate the key or re-fetch. */
 export function useGetDataOrderById({ id }: { id: string }) {

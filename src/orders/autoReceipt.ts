@@ -1,5 +1,5 @@
-import type { PrinterDevice } from '../printing';
-import type { StatusOrder } from './types';
+import type { PrinterDevice } from '@/printing';
+import type { StatusOrder } from '@/domain/order/types';
 
 /**
  * Whether a move to `status` prints the automatic customer receipt, and which

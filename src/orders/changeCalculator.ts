@@ -1,4 +1,4 @@
-import type { StatusOrder } from './types';
+import type { StatusOrder } from '@/domain/order/types';
 
 // The change calculator: the cashier builds up the cash handed over, sees the
 // change and confirms once the cash covers the total.

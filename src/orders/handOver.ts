@@ -1,5 +1,5 @@
-import type { CartLine } from '../order-taking';
-import type { OrderRecord, StatusOrder } from './types';
+import type { CartLine } from '@/order-taking';
+import type { OrderRecord, StatusOrder } from '@/domain/order/types';
 
 // Turning a saved order back into order-taking state, and the links the action
 // bar opens: the payment pages and the invoice sent by chat.
@@ -89,9 +89,7 @@ export function paymentPageUrl(order: Pick<OrderRecord, 'id' | 'paymentMethod'>,
   return `${menuUrl}/${cafeSlug ?? ''}/payment/${kind}/${order.id}`;
 }
 
-export function receiptPageUrl(orderId: string, menuUrl: string, cafeSlug: string | undefined): string {
-  return `${menuUrl}/${cafeSlug ?? ''}/receipt/${orderId}`;
-}
+export { receiptPageUrl } from '@/domain/order/receiptPage';
 
 /** The invoice text, line breaks already written as "%0a". */
 export function invoiceMessage(order: Pick<OrderRecord, 'id' | 'status' | 'orderType'>, link: string): string {

@@ -1,4 +1,4 @@
-import type { OrderRecord, StatusOrder } from './types';
+import type { OrderRecord, StatusOrder } from '@/domain/order/types';
 
 // Which controls the order detail's action bar offers for an order, and what
 // each does, decided from the order alone (and the store's city-ledger switch).

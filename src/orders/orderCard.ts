@@ -1,9 +1,10 @@
-import { limitTextLength } from '../order-taking/groupByCategory';
-import type { OrderRecord } from './types';
+import { limitTextLength } from '@/core/format';
+import type { OrderRecord } from '@/domain/order/types';
 
 // What an order card shows, worked out from the order record.
 
-export type MiniPaymentPicture = 'bank' | 'cash' | 'credit_card' | 'dana' | 'linkaja' | 'ovo' | 'qris' | 'shopeepay';
+export { paymentChip, type MiniPaymentPicture } from '@/domain/payments/paymentChip';
+
 export type OrderTypePicture = 'dine_in_1' | 'take_away_1' | 'delivery_1';
 export type DeliveryTone = 'dineIn' | 'takeAway' | 'delivery';
 
@@ -20,31 +21,6 @@ export function deliveryChip(order: Pick<OrderRecord, 'deliveryType' | 'nameTabl
   }
   if (order.deliveryType === 'TA') return { picture: 'take_away_1', text: 'Take Away', tone: 'takeAway' };
   return { picture: 'delivery_1', text: 'Pesan Antar', tone: 'delivery' };
-}
-
-const E_WALLET_CHIPS: Record<string, { label: string; picture: MiniPaymentPicture }> = {
-  ID_DANA: { label: 'DANA', picture: 'dana' },
-  ID_OVO: { label: 'OVO', picture: 'ovo' },
-  ID_LINKAJA: { label: 'LinkAja', picture: 'linkaja' },
-  ID_SHOPEEPAY: { label: 'ShopeePay', picture: 'shopeepay' },
-};
-
-const PAYMENT_CHIPS: Record<string, { label: string; picture: MiniPaymentPicture }> = {
-  CASH: { label: 'Tunai', picture: 'cash' },
-  DEBIT: { label: 'Debit', picture: 'credit_card' },
-  VIRTUAL_ACCOUNT: { label: 'VA', picture: 'bank' },
-  VISA: { label: 'Kartu Kredit', picture: 'credit_card' },
-  QRCODE: { label: 'QRIS', picture: 'qris' },
-  QRSTATIC: { label: 'QRIS Static', picture: 'qris' },
-  MANUAL_TRANSFER: { label: 'Tf Manual', picture: 'bank' },
-};
-
-/** The card's payment chip; none while the order has no payment method. */
-export function paymentChip(order: Pick<OrderRecord, 'paymentMethod' | 'eWallet'>): { label: string; picture: MiniPaymentPicture } | null {
-  const method = order.paymentMethod;
-  if (!method) return null;
-  if (method === 'E_WALLET') return E_WALLET_CHIPS[order.eWallet?.channel_code ?? ''] ?? { label: 'Lainnya', picture: 'qris' };
-  return PAYMENT_CHIPS[method] ?? { label: 'Lainnya', picture: 'cash' };
 }
 
 /** Units of the product lines; custom amounts are not counted. */

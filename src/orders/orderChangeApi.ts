@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { apiClient, apiRequest, bearer, queryKey, type ApiEnvelope } from '../app/api';
+import { apiClient, apiRequest, bearer, queryKey, type ApiEnvelope } from '@/core/api';
 import type {
   CityLedgerSave,
   DeliveryTypeRequest,

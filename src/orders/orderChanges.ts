@@ -3,8 +3,8 @@
 // Pure, so every body is table-tested member by member.
 
 import { isCustomAmount } from './orderLines';
-import { getBankCode, getChannelCode, getPaymentMethod } from './paymentMethodCodes';
-import type { OrderRecord, OrderType, StatusOrder } from './types';
+import { getBankCode, getChannelCode, getPaymentMethod } from '@/domain/payments/paymentMethodCodes';
+import type { OrderRecord, OrderType, StatusOrder } from '@/domain/order/types';
 
 // ---- Line void and edit ----------------------------------------------------
 

@@ -1,5 +1,5 @@
-import { dayWindow, type DayWindow } from '../app/format';
-import type { OrderRecord, StatusOrder } from './types';
+import { dayWindow, type DayWindow } from '@/core/format';
+import type { OrderRecord, StatusOrder } from '@/domain/order/types';
 
 // The orders tab's status tabs, filters and paged lists.
 

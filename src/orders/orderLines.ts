@@ -1,6 +1,6 @@
-import { isNonCashierRole } from '../app/enums';
-import { getPaymentMethodName } from './paymentMethodCodes';
-import type { CustomAmountLine, OrderLine, OrderRecord } from './types';
+import { isNonCashierRole } from '@/core/enums';
+import { getPaymentMethodName } from '@/domain/payments/paymentMethodCodes';
+import type { CustomAmountLine, OrderLine, OrderRecord } from '@/domain/order/types';
 
 // The order detail's lines: batches, line amounts, who may change a line, and
 // the totals rows under them.

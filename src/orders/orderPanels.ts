@@ -1,6 +1,6 @@
-import { limitTextLength } from '../order-taking/groupByCategory';
-import { getChannelCodeName, getPaymentMethodName } from './paymentMethodCodes';
-import type { OrderRecord } from './types';
+import { limitTextLength } from '@/core/format';
+import { getChannelCodeName, getPaymentMethodName } from '@/domain/payments/paymentMethodCodes';
+import type { OrderRecord } from '@/domain/order/types';
 
 // What the table and customer panels of the order detail show and offer.
 

@@ -1,4 +1,4 @@
-import type { StatusOrder } from './types';
+import type { StatusOrder } from '@/domain/order/types';
 
 export type BadgeTone = 'warning' | 'info' | 'primary' | 'success';
 

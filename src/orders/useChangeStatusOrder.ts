@@ -1,14 +1,14 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
-import { useUserData } from '../app/claims';
-import { useAuthContext } from '../app/session/AuthContext';
-import { useAppSelector } from '../app/store';
-import { printCustomerReceipt } from '../printing';
-import { ToastMessage } from '../ui';
+import { useUserData } from '@/core/claims';
+import { useAuthContext } from '@/core/session/AuthContext';
+import { useAppSelector } from '@/core/state';
+import { printCustomerReceipt } from '@/printing';
+import { ToastMessage } from '@/ui';
 import { orderByIdKey, patchStatusOrder } from './api';
 import { autoPrintDevices, autoReceiptKind } from './autoReceipt';
-import type { OrderRecord, StatusOrder } from './types';
+import type { OrderRecord, StatusOrder } from '@/domain/order/types';
 
 type Move = { status: StatusOrder; receivedAmount?: number; before: OrderRecord; quiet?: boolean };
 

@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { UseQueryResult } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 
-import { useUserData } from '../app/claims';
-import { appConfig } from '../app/config';
+import { useUserData } from '@/core/claims';
+import { appConfig } from '@/core/config';
 import {
   useGetDataTaxService,
   useGetSettings,
@@ -12,10 +12,10 @@ import {
   useGetStoreLogo,
   useGetStoreLogoBase64,
   useGetTypeDelivery,
-} from '../app/queries/settings';
-import { useAuthContext } from '../app/session/AuthContext';
-import { refreshToken } from '../app/session/refreshToken';
-import { taxServiceSettingsOf } from '../app/settingsTypes';
+} from '@/core/queries/settings';
+import { useAuthContext } from '@/core/session/AuthContext';
+import { refreshToken } from '@/core/session/refreshToken';
+import { taxServiceSettingsOf } from '@/core/settingsTypes';
 import {
   SET_DELIVERY_TYPE,
   SET_PLATFORM_FEE_STATUS,
@@ -25,8 +25,8 @@ import {
   UPDATE_STORE_LOGO_BASE64,
   UPDATE_STORE_LOGO_URL,
   useAppDispatch,
-} from '../app/store';
-import { ToastMessage } from '../ui';
+} from '@/core/state';
+import { ToastMessage } from '@/ui';
 
 // A reload that finds the same query already on its way joins it instead of sending again.
 const JOIN = { cancelRefetch: false } as const;

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import type { DayWindow } from '../app/format';
-import { useAuthContext } from '../app/session/AuthContext';
-import { getCountOrderUnread, useAppDispatch } from '../app/store';
+import type { DayWindow } from '@/core/format';
+import { useAuthContext } from '@/core/session/AuthContext';
+import { getCountOrderUnread, useAppDispatch } from '@/core/state';
 
 /** Sets the unread-order counter again from the server for a list's window; the answer is not awaited. */
 export function useReloadUnreadOrders(): (window: DayWindow) => void {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { CustomAmountLine, OrderLine, OrderRecord } from '../orders/types';
-import { color, fontSize, fontWeight } from '../ui';
+import type { CustomAmountLine, OrderLine, OrderRecord } from '@/domain/order/types';
+import { color, fontSize, fontWeight } from '@/ui';
 
 export type HeaderOrderDetailProps = {
   orderDetails: OrderRecord;

@@ -1,5 +1,5 @@
 // What this feature offers the rest of the app is exported from here.
-export { PrinterRole, type PrinterDevice } from './types';
+export { PrinterRole, type PrinterDevice } from '@/core/records/printers';
 export { printCustomerReceipt, printLabel, paidInCash, type PrintCustomerReceiptArgs, type PrintLabelArgs } from './print';
 export { recordedPrints, clearRecordedPrints, type RecordedPrint, type PrintJobKind } from './journal';
 export { readStoredPrinters, PRINTER_ROLES } from './storedPrinters';

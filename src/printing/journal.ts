@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { PrinterDevice } from './types';
+import type { PrinterDevice } from '@/core/records/printers';
 
 // Until the printer drivers land, printing records what it would send to each
 // printer instead. The order detail's automatic receipt is tested against it.

@@ -1,6 +1,6 @@
-import type { OrderRecord } from '../orders/types';
+import type { OrderRecord } from '@/domain/order/types';
 import { recordPrint } from './journal';
-import type { PrinterDevice } from './types';
+import type { PrinterDevice } from '@/core/records/printers';
 
 export type PrintCustomerReceiptArgs = {
   orderDetails: OrderRecord;

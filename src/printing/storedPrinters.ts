@@ -1,5 +1,5 @@
-import { keyValueStore } from '../platform/keyValueStore';
-import { PrinterRole, type PrinterDevice } from './types';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { PrinterRole, type PrinterDevice } from '@/core/records/printers';
 
 /** The printer list stored on the device under its role's key; an unreadable list counts as none. */
 export async function readStoredPrinters(role: PrinterRole): Promise<PrinterDevice[] | null> {

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { apiRequest, queryKey } from '../app/api';
-import type { PaymentMethodSettings } from './types';
+import { apiRequest, queryKey } from '@/core/api';
+import type { PaymentMethodSettings } from '@/core/settingsTypes';
 
 type TokenArg = { token: string | null };
 

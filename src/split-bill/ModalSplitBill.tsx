@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { useAuthContext } from '../app/session/AuthContext';
-import { openOrderDetail, type CartState, type OrderRoadNavigation } from '../order-taking';
-import { ButtonSubmit, InputNumber, PopupModal, ToastMessage, color, fontSize, fontWeight } from '../ui';
+import { useAuthContext } from '@/core/session/AuthContext';
+import { useAppDispatch, useAppSelector } from '@/core/state';
+import { openOrderDetail, type OrderRoadNavigation } from '@/domain/order/openOrderDetail';
+import { ButtonSubmit, InputNumber, PopupModal, ToastMessage, color, fontSize, fontWeight } from '@/ui';
 import { patchTotalSplitBill } from './api';
 import { splitCountText } from './splitCount';
 import { SET_TOTAL_SPLIT_BILL } from './state';
@@ -18,14 +18,12 @@ export type ModalSplitBillProps = {
   isFromConfirmOrder?: boolean;
 };
 
-const useCartLines = useSelector.withTypes<{ cart: CartState }>();
-
 /** "Tentukan Jumlah Split Bill": how many bills the order is divided into. */
 export function ModalSplitBill({ showModal, setShowModal, orderId, isFromConfirmOrder }: ModalSplitBillProps) {
   const { token } = useAuthContext();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation() as unknown as OrderRoadNavigation;
-  const items = useCartLines((s) => s.cart.items);
+  const items = useAppSelector((s) => s.cart.items);
   const [count, setCount] = useState('');
   const [busy, setBusy] = useState(false);
 

@@ -1,4 +1,4 @@
-import { apiRequest } from '../app/api';
+import { apiRequest } from '@/core/api';
 
 /** Stores the number of bills an order is divided into. */
 export function patchTotalSplitBill({ token, totalSplitBill, idOrder }: { token: string | null; totalSplitBill: number; idOrder: string }): Promise<unknown> {

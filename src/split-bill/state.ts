@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { CartLine, PaymentKind, VoucherRecord } from '../order-taking';
+import type { CartLine, PaymentKind, VoucherRecord } from '@/domain/order/cart';
 
 /** The nine amounts of one bill, in rupiah. */
 export type SplitBillSummary = {

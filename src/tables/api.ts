@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { apiRequest, queryKey } from '../app/api';
+import { apiRequest, queryKey } from '@/core/api';
 import type { FloorRecord, TableRecord } from './types';
 
 // Floors and tables of the store.

@@ -4,12 +4,12 @@ import axios from 'axios';
 import * as SplashScreen from 'expo-splash-screen';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { ToastMessage } from '../../ui';
+import { ToastMessage } from '@/ui';
 
 // Straight from their files: the package entry is replaced below.
-import { inIssueOrder } from '../../platform/keyValueStore/inIssueOrder';
-import { createMemoryKeyValueStore, type MemoryKeyValueStore } from '../../platform/keyValueStore/memoryStore';
-import type { MemoryExternalDisplay } from '../../platform/externalDisplay';
+import { inIssueOrder } from '@/platform/keyValueStore/inIssueOrder';
+import { createMemoryKeyValueStore, type MemoryKeyValueStore } from '@/platform/keyValueStore/memoryStore';
+import type { MemoryExternalDisplay } from '@/platform/externalDisplay';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
@@ -17,7 +17,7 @@ jest.mock('expo-splash-screen', () => ({
 }));
 
 let mockDevice: MemoryKeyValueStore;
-jest.mock('../../platform/keyValueStore', () => ({
+jest.mock('@/platform/keyValueStore', () => ({
   get keyValueStore() {
     return mockOrdered;
   },
@@ -27,7 +27,7 @@ let mockOrdered: ReturnType<typeof inIssueOrder>;
 // The screens behind the navigation are not under test here.
 jest.mock('../navigation', () => {
   const { Text } = jest.requireActual('react-native');
-  const { useAuthContext } = jest.requireActual('../session/AuthContext');
+  const { useAuthContext } = jest.requireActual('@/core/session/AuthContext');
   return {
     AppNavigation: () => {
       const { token } = useAuthContext();
@@ -37,8 +37,8 @@ jest.mock('../navigation', () => {
 });
 
 // One external screen, plugged in from the start.
-jest.mock('../../platform/externalDisplay', () => {
-  const actual = jest.requireActual('../../platform/externalDisplay');
+jest.mock('@/platform/externalDisplay', () => {
+  const actual = jest.requireActual('@/platform/externalDisplay');
   return { ...actual, externalDisplay: actual.createMemoryExternalDisplay({ hdmi: { width: 1280, height: 800 } }) };
 });
 const { externalDisplay: display } = jest.requireMock<{ externalDisplay: MemoryExternalDisplay }>('../../platform/externalDisplay');

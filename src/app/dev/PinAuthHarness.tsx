@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 
-import { PinAuthType } from '../enums';
-import { ModalPinAuth, PIN_AUTH_TEXTS } from '../pin';
+import { PinAuthType } from '@/core/enums';
+import { ModalPinAuth, PIN_AUTH_TEXTS } from '@/pin';
 
 // Test builds only: "?pinAuth=<type>" opens the PIN popup over the Dashboard
 // as its caller would, so the browser tests reach it before those screens exist.

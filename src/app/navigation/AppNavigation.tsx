@@ -8,17 +8,17 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PendingCheckoutResume, type OrderRoadNavigation } from '../../order-taking';
-import { ModalClockOutReminder } from '../../shift';
-import { useUserData } from '../claims';
-import { devHarnessEnabled } from '../config';
+import { PendingCheckoutResume, type OrderRoadNavigation } from '@/order-taking';
+import { ModalClockOutReminder } from '@/shift';
+import { useUserData } from '@/core/claims';
+import { devHarnessEnabled } from '@/core/config';
 import { PinAuthHarness } from '../dev/PinAuthHarness';
-import { isShiftRole } from '../enums';
-import { useOrientationContext } from '../root/contexts';
-import { useAuthContext } from '../session/AuthContext';
+import { isShiftRole } from '@/core/enums';
+import { useOrientationContext } from '@/core/device/contexts';
+import { useAuthContext } from '@/core/session/AuthContext';
 import { DashboardTabs } from './DashboardTabs';
 import { MenuDrawer } from './MenuDrawer';
-import { AUTH_ROUTES, MAIN_ROUTES, SHIFT_ROUTES, type DashboardRouteName, type RootStackParamList } from './routes';
+import { AUTH_ROUTES, MAIN_ROUTES, SHIFT_ROUTES, type DashboardRouteName, type RootStackParamList } from '@/core/navigation/routes';
 import { stackScreenFor } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

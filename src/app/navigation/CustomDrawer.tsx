@@ -3,12 +3,12 @@ import * as Clipboard from 'expo-clipboard';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ModalBackOffice } from '../../settings';
-import { ChevronRightIcon, color, CopyIcon, fontSize, fontWeight, StoreIcon, ToastMessage } from '../../ui';
-import { useUserData } from '../claims';
-import { appConfig } from '../config';
-import { isNonCashierRole } from '../enums';
-import { useAppSelector } from '../store';
+import { ModalBackOffice } from '@/settings';
+import { ChevronRightIcon, color, CopyIcon, fontSize, fontWeight, StoreIcon, ToastMessage } from '@/ui';
+import { useUserData } from '@/core/claims';
+import { appConfig } from '@/core/config';
+import { isNonCashierRole } from '@/core/enums';
+import { useAppSelector } from '@/core/state';
 import { NavIcon } from './dashboardIcons';
 import { useUnreadCountRefresh } from './useUnreadCountRefresh';
 

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { useAppSelector } from '../store';
-import { dashboardEntries, TAB_ORDER, type DashboardParamList, type DashboardRouteName } from './routes';
+import { useAppSelector } from '@/core/state';
+import { dashboardEntries, TAB_ORDER, type DashboardParamList, type DashboardRouteName } from '@/core/navigation/routes';
 import { dashboardScreens } from './screens';
 import { TabBar } from './TabBar';
 

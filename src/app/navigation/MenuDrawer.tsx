@@ -1,8 +1,8 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
-import { useAppSelector } from '../store';
+import { useAppSelector } from '@/core/state';
 import { CustomDrawer } from './CustomDrawer';
-import { dashboardEntries, DRAWER_ORDER, type DashboardParamList, type DashboardRouteName } from './routes';
+import { dashboardEntries, DRAWER_ORDER, type DashboardParamList, type DashboardRouteName } from '@/core/navigation/routes';
 import { dashboardScreens } from './screens';
 
 const Drawer = createDrawerNavigator<DashboardParamList>();

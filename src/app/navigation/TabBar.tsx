@@ -2,8 +2,8 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { color, fontSize, fontWeight } from '../../ui';
-import { useAppSelector } from '../store';
+import { color, fontSize, fontWeight } from '@/ui';
+import { useAppSelector } from '@/core/state';
 import { entryIcon } from './dashboardIcons';
 import { useUnreadCountRefresh } from './useUnreadCountRefresh';
 

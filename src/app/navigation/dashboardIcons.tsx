@@ -1,8 +1,8 @@
 import type { ComponentType, ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { CityLedgerIcon, CustomerIcon, HomeIcon, OrderIcon, ProductIcon, SettingIcon, StoreIcon, TableIcon } from '../../ui';
-import type { DashboardRouteName } from './routes';
+import { CityLedgerIcon, CustomerIcon, HomeIcon, OrderIcon, ProductIcon, SettingIcon, StoreIcon, TableIcon } from '@/ui';
+import type { DashboardRouteName } from '@/core/navigation/routes';
 
 type EntryIcon = ComponentType<{ color: string; size?: number }>;
 

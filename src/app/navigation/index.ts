@@ -8,4 +8,4 @@ export { CustomDrawer, copyToClipboard, isTableNew, storeLink } from './CustomDr
 export { NavIcon, DASHBOARD_ICONS } from './dashboardIcons';
 export { useUnreadCountRefresh } from './useUnreadCountRefresh';
 export { PlaceholderScreen, screenTestId } from './PlaceholderScreen';
-export * from './routes';
+export * from '@/core/navigation/routes';

@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
 
-import { AddOrder, Checkout, ConfirmOrder } from '../../order-taking';
-import { OrderDetail, Orders } from '../../orders';
-import { Home } from '../../reports';
-import { CustomerDisplaySetting, Settings } from '../../settings';
+import { AddOrder, Checkout, ConfirmOrder } from '@/order-taking';
+import { OrderDetail, Orders } from '@/orders';
+import { Home } from '@/reports';
+import { CustomerDisplaySetting, Settings } from '@/settings';
 import { ForgotPassword, Login, MakeOffice, NewPassword, OTPVerification, SelectBranch } from '../signin';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import type { DashboardRouteName, RootRouteName } from './routes';
+import type { DashboardRouteName, RootRouteName } from '@/core/navigation/routes';
 
 // Any screen component: each receives its own navigation and route.
 type Screen = ComponentType<any>; // the route table mixes screens of every param type

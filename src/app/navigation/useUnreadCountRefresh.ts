@@ -1,10 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { useUserData } from '../claims';
-import { dayWindow } from '../format';
-import { useAuthContext } from '../session/AuthContext';
-import { getCountOrderUnread, getCountReservationUnread, useAppDispatch } from '../store';
+import { useUserData } from '@/core/claims';
+import { dayWindow } from '@/core/format';
+import { useAuthContext } from '@/core/session/AuthContext';
+import { getCountOrderUnread, getCountReservationUnread, useAppDispatch } from '@/core/state';
 
 /**
  * Reloads both unread counters for today in the store's zone whenever the

@@ -1,6 +1,6 @@
 import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 
-import { color, fontSize, fontWeight, ImgIllust } from '../../ui';
+import { color, fontSize, fontWeight, ImgIllust } from '@/ui';
 
 /** Covers the whole app while the version service reports maintenance; nothing closes it. */
 export function ModalMaintenance({ modalVisible }: { modalVisible: boolean }) {

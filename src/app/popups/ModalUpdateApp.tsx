@@ -1,7 +1,7 @@
 import { Image, Linking, StyleSheet, Text } from 'react-native';
 
-import { ButtonSubmit, color, fontSize, fontWeight, ImgIllust, PopupModal } from '../../ui';
-import { appConfig } from '../config';
+import { ButtonSubmit, color, fontSize, fontWeight, ImgIllust, PopupModal } from '@/ui';
+import { appConfig } from '@/core/config';
 
 type Props = {
   modalVisible: boolean;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text } from 'react-native';
 
-import { color, fontSize, fontWeight, NetworkIcon, NoNetworkIcon } from '../../ui';
+import { color, fontSize, fontWeight, NetworkIcon, NoNetworkIcon } from '@/ui';
 
 type Props = { isConnected: boolean; isInternetReachable: boolean };
 

@@ -1,5 +1,5 @@
-import { ButtonSubmit, ImgIllust, PopupModal } from '../../ui';
-import { PopupMessage } from '../popups/PopupMessage';
+import { ButtonSubmit, ImgIllust, PopupModal } from '@/ui';
+import { PopupMessage } from '@/ui/feedback/PopupMessage';
 
 export type ModalNotificationProps = {
   showModal: boolean;

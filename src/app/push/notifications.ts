@@ -1,9 +1,9 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { keyValueStore, type KeyValueStore } from '../../platform/keyValueStore';
-import type { LocalNotificationService, NotificationChannel } from '../../platform/localNotifications';
-import type { PushMessage, PushService } from '../../platform/push';
-import { FCM_TOKEN_KEY } from '../session/storedToken';
+import { keyValueStore, type KeyValueStore } from '@/platform/keyValueStore';
+import type { LocalNotificationService, NotificationChannel } from '@/platform/localNotifications';
+import type { PushMessage, PushService } from '@/platform/push';
+import { FCM_TOKEN_KEY } from '@/core/session/storedToken';
 import { localNotificationService, pushService } from './service';
 
 export const PUSH_TOPIC = 'pelora-msg';

@@ -1,6 +1,6 @@
-import type { KitStateHooks } from '../../ui';
-import { useAppSelector } from '../store';
-import { useOrientationContext } from './contexts';
+import type { KitStateHooks } from '@/ui';
+import { useAppSelector } from '@/core/state';
+import { useOrientationContext } from '@/core/device/contexts';
 
 /** What the kit's widgets read of the app: the cart, the socket status and the orientation. */
 export const appKitState: KitStateHooks = {

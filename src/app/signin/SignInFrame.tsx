@@ -2,8 +2,8 @@ import { useId, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { AlertError, AlertSuccess, color, ContainerWrapper, fontSize, fontWeight, ImgLogo, raised } from '../../ui';
-import { useOrientationContext } from '../root/contexts';
+import { AlertError, AlertSuccess, color, ContainerWrapper, fontSize, fontWeight, ImgLogo, raised } from '@/ui';
+import { useOrientationContext } from '@/core/device/contexts';
 
 export const GRADIENT_END = '#8b1919';
 

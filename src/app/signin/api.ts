@@ -1,8 +1,8 @@
-import { apiClient, apiRequest, bearer, type ApiEnvelope } from '../api';
-import type { CafeSettings } from '../settingsTypes';
-import type { ShiftLog, ShiftSchedule } from '../../shift';
+import { apiClient, apiRequest, bearer, type ApiEnvelope } from '@/core/api';
+import type { CafeSettings } from '@/core/settingsTypes';
+import type { ShiftLog, ShiftSchedule } from '@/shift';
 
-export { postLogin } from '../session/api';
+export { postLogin } from '@/core/session/api';
 
 type TokenAnswer = { access_token: string };
 

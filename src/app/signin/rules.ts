@@ -1,6 +1,6 @@
-import { hasBackOffice, type UserClaims } from '../claims';
-import { isShiftRole } from '../enums';
-import type { ShiftLog, ShiftSchedule } from '../../shift';
+import { hasBackOffice, type UserClaims } from '@/core/claims';
+import { isShiftRole } from '@/core/enums';
+import type { ShiftLog, ShiftSchedule } from '@/shift';
 
 const LOCAL_PHONE = /^8\d{8,}$/;
 

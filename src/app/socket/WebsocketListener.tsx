@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { useAppStateContext, useNetworkContext } from '../root/contexts';
-import { useAuthContext } from '../session/AuthContext';
-import { ADD_UNREAD_ORDER_COUNT, ADD_UNREAD_RESERVATION_COUNT, SET_WS_STATUS, useAppDispatch } from '../store';
+import { useAppStateContext, useNetworkContext } from '@/core/device/contexts';
+import { useAuthContext } from '@/core/session/AuthContext';
+import { ADD_UNREAD_ORDER_COUNT, ADD_UNREAD_RESERVATION_COUNT, SET_WS_STATUS, useAppDispatch } from '@/core/state';
 import { openRealtimeSocket } from './connection';
 import { onDisplayNotification } from './onDisplayNotification';
 

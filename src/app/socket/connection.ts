@@ -1,6 +1,6 @@
 import { io } from 'socket.io-client';
 
-import { appConfig } from '../config';
+import { appConfig } from '@/core/config';
 
 /** What the listener uses of a real-time connection. */
 export type RealtimeSocket = {

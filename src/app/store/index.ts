@@ -1,11 +1,1 @@
-export { makeStore, rootReducer, store, type AppDispatch, type AppStore, type RootState } from './store';
-export { useAppDispatch, useAppSelector } from './hooks';
-export * from './unreadSlice';
-export * from './printerSlice';
-export * from './receiptSlice';
-export * from './notifSlice';
-export * from './platformFeeSlice';
-export * from './integratedSlice';
-export * from './deliveryTypeSlice';
-export * from './shiftingSlice';
-export * from './settingSlice';
+export { makeStore, rootReducer, store, type AppStore, type RootState } from './store';

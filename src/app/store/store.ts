@@ -1,19 +1,22 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { combineSlices, configureStore } from '@reduxjs/toolkit';
 
-import { buyerSlice, cartSlice, paymentSlice, viewModeSlice } from '../../order-taking';
-import { splitBillSlice } from '../../split-bill';
-import { deliveryTypeSlice } from './deliveryTypeSlice';
-import { integratedSlice } from './integratedSlice';
-import { notifSlice } from './notifSlice';
-import { platformFeeSlice } from './platformFeeSlice';
-import { printerSlice } from './printerSlice';
-import { receiptSlice } from './receiptSlice';
-import { settingSlice } from './settingSlice';
-import { shiftingSlice } from './shiftingSlice';
-import { unreadSlice } from './unreadSlice';
+import {
+  deliveryTypeSlice,
+  integratedSlice,
+  notifSlice,
+  platformFeeSlice,
+  printerSlice,
+  receiptSlice,
+  settingSlice,
+  shiftingSlice,
+  unreadSlice,
+} from '@/core/state';
+import { buyerSlice, cartSlice, paymentSlice, viewModeSlice } from '@/order-taking';
+import { splitBillSlice } from '@/split-bill';
 
-// The fourteen keys, in registration order.
-export const rootReducer = combineReducers({
+// The fourteen keys, in registration order: the app-wide slices of the core and
+// the slices each feature owns.
+export const rootReducer = combineSlices({
   buyer: buyerSlice.reducer,
   cart: cartSlice.reducer,
   payment: paymentSlice.reducer,
@@ -32,13 +35,18 @@ export const rootReducer = combineReducers({
 
 export type RootState = ReturnType<typeof rootReducer>;
 
+// The features' keys join the state type the core's typed hooks read.
+declare module '@/core/state/hooks' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface AppState extends RootState {}
+}
+
 /** A store with every slice at its initial values; the app makes one, tests make their own. */
 export function makeStore(preloadedState?: Partial<RootState>) {
   return configureStore({ reducer: rootReducer, preloadedState });
 }
 
 export type AppStore = ReturnType<typeof makeStore>;
-export type AppDispatch = AppStore['dispatch'];
 
 /** The app's one store, alive from start to end; nothing of it is written to the device. */
 export const store: AppStore = makeStore();

@@ -6,9 +6,9 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { callApi, setUpLocalApiServer, type DevApiHandle } from '../../../test-utils/devApi';
-import { apiClient } from '../../app/api';
-import { AuthContext } from '../../app/session/AuthContext';
-import { makeStore, type RootState } from '../../app/store';
+import { apiClient } from '@/core/api';
+import { AuthContext } from '@/core/session/AuthContext';
+import { makeStore, type RootState } from '@/app/store';
 import { initialPayment } from '../state';
 
 // A harness that draws one order-taking screen against the local API server.

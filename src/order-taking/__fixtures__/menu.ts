@@ -1,5 +1,5 @@
-import type { ProductRecord, VariantGroup } from '../../catalog';
-import type { CartLine, ChosenOption } from '../types';
+import type { ProductRecord, VariantGroup } from '@/catalog';
+import type { CartLine, ChosenOption } from '@/domain/order/cart';
 
 export function product(overrides: Partial<ProductRecord> = {}): ProductRecord {
   return {

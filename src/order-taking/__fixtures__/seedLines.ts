@@ -1,5 +1,5 @@
 import { initialBuyerInfo, type BuyerInfo } from '../state';
-import type { CartLine, ChosenOption } from '../types';
+import type { CartLine, ChosenOption } from '@/domain/order/cart';
 
 // Lines of the seeded menu, as the menu would have put them in the cart.
 

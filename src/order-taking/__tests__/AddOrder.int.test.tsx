@@ -4,10 +4,10 @@ import { useState } from 'react';
 import { Provider } from 'react-redux';
 
 import { setUpLocalApiServer } from '../../../test-utils/devApi';
-import { apiClient } from '../../app/api';
-import { OrientationContext } from '../../app/root/contexts';
-import { AuthContext } from '../../app/session/AuthContext';
-import { makeStore, type RootState } from '../../app/store';
+import { apiClient } from '@/core/api';
+import { OrientationContext } from '@/core/device/contexts';
+import { AuthContext } from '@/core/session/AuthContext';
+import { makeStore, type RootState } from '@/app/store';
 import { AddOrder, type AddOrderParams } from '../screens/AddOrder';
 import { ADD, UPDATE_INFO } from '../state';
 import { line } from '../__fixtures__/menu';

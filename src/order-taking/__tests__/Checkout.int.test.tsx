@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { RootState } from '../../app/store';
+import type { RootState } from '@/app/store';
 import { buyerOf, drawScreen, setUpCashierSession } from '../__fixtures__/checkout';
 import { Checkout } from '../screens/Checkout';
 import { initialBuyerInfo, type BuyerInfo } from '../state';

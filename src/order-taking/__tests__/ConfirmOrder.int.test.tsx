@@ -2,11 +2,11 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { callApi } from '../../../test-utils/devApi';
 import { FEE_FREE_STORE } from '../../../test-utils/orders';
-import type { RootState } from '../../app/store';
+import type { RootState } from '@/app/store';
 import { buyerOf, drawScreen, iceOption, seedCustomAmount, seedLine, setUpCashierSession } from '../__fixtures__/checkout';
-import { fixVoucher, percentVoucher } from '../pricing/__fixtures__/cart';
+import { fixVoucher, percentVoucher } from '@/domain/pricing/__fixtures__/cart';
 import { ConfirmOrder, SUCCESS_NAVIGATION_DELAY_MS } from '../screens/ConfirmOrder';
-import type { CartLine } from '../types';
+import type { CartLine } from '@/domain/order/cart';
 
 jest.setTimeout(60_000);
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { makeStore } from '../../app/store';
+import { makeStore } from '@/app/store';
 import { ModalCustomAmount } from '../components/ModalCustomAmount';
 
 jest.setTimeout(20_000);

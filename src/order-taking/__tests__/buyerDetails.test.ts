@@ -13,7 +13,7 @@ import {
   type BuyerForm,
 } from '../buyerDetails';
 import { buyerSlice, initialBuyerInfo, type BuyerInfo } from '../state';
-import type { TableRecord } from '../../tables';
+import type { TableRecord } from '@/tables';
 
 const table = (uuid: string, name: string, overrides: Partial<TableRecord> = {}): TableRecord => ({
   uuid,

@@ -11,7 +11,7 @@ import {
   tileQuantityCap,
 } from '../cartRules';
 import { cartAction, cartSlice, REMOVE } from '../state';
-import type { CartLine, CartLineData, ChosenOption } from '../types';
+import type { CartLine, CartLineData, ChosenOption } from '@/domain/order/cart';
 import { line, option } from '../__fixtures__/menu';
 
 const hot = option('ex-hot', { name: 'Panas' });

@@ -10,11 +10,11 @@ import {
   type CheckoutCall,
   type CheckoutContext,
 } from '../checkoutRequest';
-import { computeOrderPrice, type PricingMode } from '../pricing';
+import { computeOrderPrice, type PricingMode } from '@/domain/pricing';
 import { iceOption } from '../__fixtures__/seedLines';
-import { customAmount, fixVoucher, percentVoucher, productLine } from '../pricing/__fixtures__/cart';
+import { customAmount, fixVoucher, percentVoucher, productLine } from '@/domain/pricing/__fixtures__/cart';
 import { initialBuyerInfo, initialPayment, type BuyerInfo, type PaymentSelection } from '../state';
-import type { CartLine, ChosenOption } from '../types';
+import type { CartLine, ChosenOption } from '@/domain/order/cart';
 
 const FEES = { serviceFee: 5, typeServiceFee: 'PERCENT', tax: 10, typeTax: 'PERCENT' } as const;
 

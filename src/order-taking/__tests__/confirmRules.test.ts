@@ -1,5 +1,5 @@
 import { canConfirm, type ConfirmRuleInput } from '../confirmRules';
-import { customAmount, productLine } from '../pricing/__fixtures__/cart';
+import { customAmount, productLine } from '@/domain/pricing/__fixtures__/cart';
 
 const base: ConfirmRuleInput = {
   fullName: 'Budi',

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { makeStore, type RootState } from '../../app/store';
+import { makeStore, type RootState } from '@/app/store';
 import { buyerOf, drawScreen, seedCustomAmount, seedLine, setUpCashierSession } from '../__fixtures__/checkout';
 import { ConfirmOrder } from '../screens/ConfirmOrder';
-import type { CartLine } from '../types';
+import type { CartLine } from '@/domain/order/cart';
 
 jest.setTimeout(60_000);
 

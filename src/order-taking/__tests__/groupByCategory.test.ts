@@ -1,4 +1,5 @@
-import { FOREIGN_LINKS_SECTION_ID, groupByCategory, limitTextLength, type CategoryLink } from '../groupByCategory';
+import { limitTextLength } from '@/core/format';
+import { FOREIGN_LINKS_SECTION_ID, groupByCategory, type CategoryLink } from '../groupByCategory';
 
 type P = { name: string; customCategories?: CategoryLink[] };
 const p = (name: string, ...links: [string, number?][]): P => ({

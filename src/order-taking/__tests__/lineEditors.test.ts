@@ -1,6 +1,6 @@
 import { coversMandatoryGroups, groupRule, handleSelectVariant, isOptionUsable, optionPriceLabel, type ChooserGroup } from '../lineEditors/optionChooser';
 import { noteCounter, quantityMinus, quantityOnBlur, quantityPlus, typedQuantity } from '../lineEditors/quantity';
-import type { ChosenOption } from '../types';
+import type { ChosenOption } from '@/domain/order/cart';
 
 const radio: ChooserGroup = { id: 'g-temp', name: 'Suhu', option: 'RADIO', isMandatory: true, isLimited: false, maxSelection: '1' };
 const topping: ChooserGroup = { id: 'g-top', name: 'Topping', option: 'CHECKBOX', isMandatory: false, isLimited: true, maxSelection: '2' };

@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { fixVoucher, percentVoucher } from '../pricing/__fixtures__/cart';
+import { fixVoucher, percentVoucher } from '@/domain/pricing/__fixtures__/cart';
 import { line } from '../__fixtures__/menu';
 import {
   ADD,

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { color, fontSize, fontWeight } from '../../ui';
+import { color, fontSize, fontWeight } from '@/ui';
 
 export type AlertWarningProps = { message: string; withMT?: boolean; withMB?: boolean; withMX?: boolean };
 

@@ -1,11 +1,11 @@
+import { useAppSelector } from '@/core/state';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatNumber } from '../../app/format';
-import { LoadingIcon, color, fontSize, fontWeight, raised } from '../../ui';
-import { useOrderSelector } from '../appHooks';
+import { formatNumber } from '@/core/format';
+import { LoadingIcon, color, fontSize, fontWeight, raised } from '@/ui';
 import { checkoutLabel, isCheckoutDisabled, splitPaymentNotice } from '../checkoutRules';
-import { cartSum } from '../pricing';
+import { cartSum } from '@/domain/pricing';
 
 export type ButtonCheckoutProps = {
   text: string;
@@ -21,10 +21,10 @@ export type ButtonCheckoutProps = {
 
 /** The bar at the foot of the menu and the confirmation: the amount and the action. */
 export const ButtonCheckout = memo(function ButtonCheckout({ text, onPress, orderId, isPayOpenBill, isLoading, disabled, totalPrice, isSplitPayment }: ButtonCheckoutProps) {
-  const items = useOrderSelector((s) => s.cart.items);
-  const deliveryType = useOrderSelector((s) => s.buyer.deliveryType);
-  const minNominalDeliveryOrder = useOrderSelector((s) => s.deliveryType.minNominalDeliveryOrder);
-  const paymentType = useOrderSelector((s) => s.payment.paymentType);
+  const items = useAppSelector((s) => s.cart.items);
+  const deliveryType = useAppSelector((s) => s.buyer.deliveryType);
+  const minNominalDeliveryOrder = useAppSelector((s) => s.deliveryType.minNominalDeliveryOrder);
+  const paymentType = useAppSelector((s) => s.payment.paymentType);
 
   const blocked = isCheckoutDisabled({ items, orderId, isLoading, disabled, deliveryType, minNominalDeliveryOrder });
   const amount = totalPrice ?? cartSum(items);

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { color, fontSize, fontWeight } from '../../ui';
+import { color, fontSize, fontWeight } from '@/ui';
 import { SwapColourPress } from '../lineEditors/SwapColourPress';
 
 export type ButtonHightlightProps = {

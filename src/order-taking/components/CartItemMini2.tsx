@@ -1,11 +1,11 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { color, fontSize, fontWeight } from '../../ui';
+import { color, fontSize, fontWeight } from '@/ui';
 import { optionGroupsText } from '../cartRules';
 import { netLinePrice, rupiah } from '../confirmPanels';
 import type { StockShortage } from '../checkoutRequest';
-import { isCustomAmountLine, type CartLine } from '../types';
+import { isCustomAmountLine, type CartLine } from '@/domain/order/cart';
 import { ProductVoucherLink } from '../vouchers';
 import { ModalCustomAmount } from './ModalCustomAmount';
 import { ModalProductDetail } from './ModalProductDetail';

@@ -1,13 +1,14 @@
+import { useAppDispatch, useAppSelector } from '@/core/state';
 import { memo, useState } from 'react';
 import { FlatList, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatNumber } from '../../app/format';
-import { CloseIcon, ImgIllust, color, fontSize, fontWeight } from '../../ui';
-import { useClaims, useIsLandscape, useOrderDispatch, useOrderSelector } from '../appHooks';
+import { formatNumber } from '@/core/format';
+import { CloseIcon, ImgIllust, color, fontSize, fontWeight } from '@/ui';
+import { useClaims, useIsLandscape } from '@/core/hooks/appHooks';
 import { cartLineCapWith, optionGroupsText, productLines, quantityOf, sortByName, stepLine } from '../cartRules';
 import { ButtonHightlight2 } from '../lineEditors';
 import { cartAction } from '../state';
-import { isCustomAmountLine, type CartLine } from '../types';
+import { isCustomAmountLine, type CartLine } from '@/domain/order/cart';
 import { ButtonCheckout } from './ButtonCheckout';
 import { ModalCustomAmount } from './ModalCustomAmount';
 import { ModalProductDetail } from './ModalProductDetail';
@@ -26,7 +27,7 @@ function CountPill({ count }: { count: number }) {
 
 /** "Keranjang" and the number of units. */
 export function HeaderCart() {
-  const count = useOrderSelector((s) => itemCountOf(s.cart.items));
+  const count = useAppSelector((s) => itemCountOf(s.cart.items));
   return (
     <View style={styles.header}>
       <View style={styles.accent} />
@@ -38,11 +39,11 @@ export function HeaderCart() {
 
 /** One cart line: total, options and note, a stepper and its edit link. */
 export const CartItem = memo(function CartItem({ line }: { line: CartLine }) {
-  const dispatch = useOrderDispatch();
+  const dispatch = useAppDispatch();
   const isLandscape = useIsLandscape();
   const { cafeSlug } = useClaims();
   // What the product's other lines hold decides this line's cap.
-  const productQuantity = useOrderSelector((s) => quantityOf(productLines(s.cart.items, line.data.id)));
+  const productQuantity = useAppSelector((s) => quantityOf(productLines(s.cart.items, line.data.id)));
   const [editOpen, setEditOpen] = useState(false);
   const { data } = line;
   const cap = cartLineCapWith(line, productQuantity);
@@ -128,7 +129,7 @@ export type ModalCartProps = {
 
 /** The portrait cart: every line by name, with its own checkout bar. */
 export function ModalCart({ showModal, setShowModal, onCheckout, orderId }: ModalCartProps) {
-  const items = useOrderSelector((s) => s.cart.items);
+  const items = useAppSelector((s) => s.cart.items);
   const count = itemCountOf(items);
   return (
     <Modal visible={showModal} animationType="slide" onRequestClose={() => setShowModal(false)}>

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { color, fontSize, fontWeight } from '../../ui';
+import { color, fontSize, fontWeight } from '@/ui';
 import { ALL_MENU } from '../menu';
 
 export type CategoryFilterProps = { chips: readonly string[]; filter: string; setFilter: (chip: string) => void };

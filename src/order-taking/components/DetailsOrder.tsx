@@ -1,8 +1,8 @@
+import { useAppDispatch, useAppSelector } from '@/core/state';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CardContent, InfoCircleIcon, PopupModal, color, fontSize, fontWeight } from '../../ui';
-import { useOrderDispatch, useOrderSelector } from '../appHooks';
+import { CardContent, InfoCircleIcon, PopupModal, color, fontSize, fontWeight } from '@/ui';
 import type { StockShortage } from '../checkoutRequest';
 import { shortageViews, summaryRows, type SummaryInput } from '../confirmPanels';
 import { REMOVE } from '../state';
@@ -18,9 +18,9 @@ export type DetailsOrderProps = Omit<SummaryInput, 'channelName'> & {
 
 /** "Rincian Order": the lines, the totals and the stock shortages. */
 export function DetailsOrder({ orderId, isPayOpenBill, isSplitBill, isAddOrderOpenBill, stockData, ...summary }: DetailsOrderProps) {
-  const dispatch = useOrderDispatch();
-  const items = useOrderSelector((s) => s.cart.items);
-  const channelName = useOrderSelector((s) => s.buyer.multiPrice.name);
+  const dispatch = useAppDispatch();
+  const items = useAppSelector((s) => s.cart.items);
+  const channelName = useAppSelector((s) => s.buyer.multiPrice.name);
   const [stockOpen, setStockOpen] = useState(false);
   const handleRemoveFromCart = useCallback((id: string) => dispatch(REMOVE({ id })), [dispatch]);
   const showTotals = Boolean(isPayOpenBill) || !orderId;

@@ -1,14 +1,14 @@
+import { useAppDispatch, useAppSelector } from '@/core/state';
 import { memo, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatNumber } from '../../app/format';
-import { useAuthContext } from '../../app/session/AuthContext';
-import { EditIcon2, GridIcon, InputSelect2, ListIcon, SearchFilter, ToastMessage, color, fontSize, fontWeight } from '../../ui';
+import { formatNumber } from '@/core/format';
+import { useAuthContext } from '@/core/session/AuthContext';
+import { EditIcon2, GridIcon, InputSelect2, ListIcon, SearchFilter, ToastMessage, color, fontSize, fontWeight } from '@/ui';
 import { useGetAllMultiprice, type ChannelOption } from '../api';
-import { useOrderDispatch, useOrderSelector } from '../appHooks';
 import { isBelowDeliveryMinimum } from '../deliveryRules';
 import { listTitle } from '../menu';
-import { cartSum } from '../pricing';
+import { cartSum } from '@/domain/pricing';
 import { UPDATE_INFO } from '../state';
 import { AlertWarning } from './AlertWarning';
 import { CategoryFilter } from './CategoryFilter';
@@ -29,11 +29,11 @@ export type HeaderMenuProps = {
 /** Channel choice and the delivery minimum of a new order; a keystroke in the search leaves it alone. */
 const NewOrderControls = memo(function NewOrderControls() {
   const { token } = useAuthContext();
-  const dispatch = useOrderDispatch();
-  const multiPrice = useOrderSelector((s) => s.buyer.multiPrice);
-  const minimum = useOrderSelector((s) => s.deliveryType.minNominalDeliveryOrder);
+  const dispatch = useAppDispatch();
+  const multiPrice = useAppSelector((s) => s.buyer.multiPrice);
+  const minimum = useAppSelector((s) => s.deliveryType.minNominalDeliveryOrder);
   // Only whether the warning shows: a cart change that keeps it does not redraw the header.
-  const belowMinimum = useOrderSelector((s) => isBelowDeliveryMinimum(s.buyer.deliveryType, cartSum(s.cart.items), s.deliveryType.minNominalDeliveryOrder));
+  const belowMinimum = useAppSelector((s) => isBelowDeliveryMinimum(s.buyer.deliveryType, cartSum(s.cart.items), s.deliveryType.minNominalDeliveryOrder));
   const channels = useGetAllMultiprice({ token });
 
   useEffect(() => {

@@ -1,9 +1,9 @@
+import { useAppDispatch, useAppSelector } from '@/core/state';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { formatNumber } from '../../app/format';
-import { ButtonSubmit, InputCurrency, InputText, PopupModal } from '../../ui';
-import { useOrderDispatch, useOrderSelector } from '../appHooks';
+import { formatNumber } from '@/core/format';
+import { ButtonSubmit, InputCurrency, InputText, PopupModal } from '@/ui';
 import { DETAIL_QUANTITY_CAP } from '../cartRules';
 import { CUSTOM_AMOUNT_NAME_MAX_LENGTH, canSaveCustomAmount, customAmountStart, customAmountTotal, newCustomAmountLine } from '../customAmount';
 import { NoteBlock, QuantityRow } from '../lineEditors';
@@ -18,9 +18,9 @@ export type ModalCustomAmountProps = {
 
 /** Adds a free-priced line, or edits one. */
 export function ModalCustomAmount({ showModal, setShowModal, idProduct }: ModalCustomAmountProps) {
-  const dispatch = useOrderDispatch();
+  const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
-  const line = useOrderSelector((s) => (idProduct ? s.cart.items.find((item) => item.id === idProduct) : undefined));
+  const line = useAppSelector((s) => (idProduct ? s.cart.items.find((item) => item.id === idProduct) : undefined));
   const isEdit = idProduct !== undefined;
 
   const [fields, setFields] = useState(() => customAmountStart(line));

@@ -1,17 +1,17 @@
+import { useAppDispatch, useAppSelector } from '@/core/state';
 import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { formatNumber } from '../../app/format';
-import { useAuthContext } from '../../app/session/AuthContext';
-import { AlertError, ButtonSubmit, LoadingIcon, PopupModal, color, fontSize, fontWeight } from '../../ui';
+import { formatNumber } from '@/core/format';
+import { useAuthContext } from '@/core/session/AuthContext';
+import { AlertError, ButtonSubmit, LoadingIcon, PopupModal, color, fontSize, fontWeight } from '@/ui';
 import { getProductMenu } from '../api';
-import { useOrderDispatch, useOrderSelector } from '../appHooks';
 import { detailQuantityCap, orderOptions, planAddition } from '../cartRules';
 import { priceProductDetail, type PricedProduct } from '../channelPrices';
 import { NoteBlock, ProductExtra, QuantityRow, coversMandatoryGroups } from '../lineEditors';
 import { UPDATE_ITEM, cartAction } from '../state';
-import type { CartLineData, ChosenOption } from '../types';
+import type { CartLineData, ChosenOption } from '@/domain/order/cart';
 
 export type ModalProductDetailProps = {
   showModal: boolean;
@@ -49,10 +49,10 @@ function lineDataOf(product: PricedProduct, quantity: number, note: string, opti
 /** The popup through which a product line enters the cart or is changed. */
 export function ModalProductDetail({ showModal, setShowModal, idProduct, isAddNewVariant }: ModalProductDetailProps) {
   const { token } = useAuthContext();
-  const dispatch = useOrderDispatch();
+  const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
-  const items = useOrderSelector((s) => s.cart.items);
-  const idPriceType = useOrderSelector((s) => s.buyer.multiPrice?.idPriceType ?? 'normal');
+  const items = useAppSelector((s) => s.cart.items);
+  const idPriceType = useAppSelector((s) => s.buyer.multiPrice?.idPriceType ?? 'normal');
 
   const targetLine = items.find((line) => line.id === idProduct);
   const productId = targetLine ? targetLine.data.id : idProduct;

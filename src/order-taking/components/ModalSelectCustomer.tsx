@@ -1,10 +1,10 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { getCustomerByName, type CustomerRecord } from '../../customers';
-import { useAuthContext } from '../../app/session/AuthContext';
-import { ButtonSubmit, CheckIcon, PopupModal, SearchFilter, color, fontSize, fontWeight } from '../../ui';
-import { useIsLandscape } from '../appHooks';
+import { getCustomerByName, type CustomerRecord } from '@/customers';
+import { useAuthContext } from '@/core/session/AuthContext';
+import { ButtonSubmit, CheckIcon, PopupModal, SearchFilter, color, fontSize, fontWeight } from '@/ui';
+import { useIsLandscape } from '@/core/hooks/appHooks';
 import { customerRowText } from '../buyerDetails';
 
 export type ModalSelectCustomerProps = {

@@ -1,12 +1,12 @@
+import { useAppSelector } from '@/core/state';
 import { memo, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { formatNumber } from '../../app/format';
-import { ButtonSubmit, PopupModal, color, fontSize, fontWeight } from '../../ui';
-import { useOrderSelector } from '../appHooks';
+import { formatNumber } from '@/core/format';
+import { ButtonSubmit, PopupModal, color, fontSize, fontWeight } from '@/ui';
 import { optionGroupsText, productLines, sortByName } from '../cartRules';
-import type { CartLine } from '../types';
+import type { CartLine } from '@/domain/order/cart';
 
 export type ModalVariantCartProps = {
   showModal: boolean;
@@ -52,7 +52,7 @@ export const CartItemMini = memo(function CartItemMini({ item, handleUpdateCart,
 
 /** The lines of one product with options: edit, remove, or add one more. */
 export function ModalVariantCart({ showModal, setShowModal, productId, handleUpdateCart, handleRemoveFromCart, addOtherVariant }: ModalVariantCartProps) {
-  const lines = useOrderSelector((s) => productLines(s.cart.items, productId), shallowEqual);
+  const lines = useAppSelector((s) => productLines(s.cart.items, productId), shallowEqual);
   const sorted = useMemo(() => sortByName(lines), [lines]);
   return (
     <PopupModal modalVisible={showModal} setModalVisible={setShowModal} title="Ubah Menu" withoutScrollView>

@@ -1,13 +1,14 @@
+import { useAppSelector } from '@/core/state';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { ImgIconOrderType, ToastMessage, color, fontSize, fontWeight } from '../../ui';
-import { useClaims, useOrderSelector } from '../appHooks';
+import { ImgIconOrderType, ToastMessage, color, fontSize, fontWeight } from '@/ui';
+import { useClaims } from '@/core/hooks/appHooks';
 import { capacityOf } from '../buyerDetails';
 import { ORDER_KIND_TEXT, bannerLines, orderTimeText, tableChip } from '../confirmPanels';
 import type { TableChoice } from '../state';
-import { useWhenChanged } from '../useWhenChanged';
+import { useWhenChanged } from '@/core/hooks/useWhenChanged';
 
 const NO_TABLES: TableChoice[] = [];
 
@@ -30,7 +31,7 @@ function InfoRow({ label, value, testID }: { label: string; value: string; testI
 
 /** Who the order is for, where, and when it is served. */
 export function OrderInformation() {
-  const buyer = useOrderSelector((s) => s.buyer);
+  const buyer = useAppSelector((s) => s.buyer);
   const claims = useClaims();
   const tables = buyer.tableData ?? NO_TABLES;
   // 0 until tables are chosen; an emptied list keeps the last count.

@@ -1,12 +1,11 @@
+import { useAppDispatch, useAppSelector } from '@/core/state';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ModalSelectPayment } from '../../orders';
-import { ChevronDownIcon, DiscountIcon, InputCurrency, PaymentIcon, ToggleSwitch, color, fontSize, fontWeight } from '../../ui';
-import { useOrderDispatch, useOrderSelector } from '../appHooks';
-import { useCheckoutSelector } from '../checkoutState';
+import { ModalSelectPayment } from './ModalSelectPayment';
+import { ChevronDownIcon, DiscountIcon, InputCurrency, PaymentIcon, ToggleSwitch, color, fontSize, fontWeight } from '@/ui';
 import { REMOVE_ALL_ITEM_VOUCHER, RESET_PAYMENT_DETAIL, SET_NOMINAL_PAYMENT } from '../state';
-import type { PaymentKind } from '../types';
+import type { PaymentKind } from '@/domain/order/cart';
 import { ModalSelectVoucherOrder } from '../vouchers';
 
 export type PaymentDetailProps = {
@@ -50,11 +49,11 @@ const shownNominal = (kind: PaymentKind) => (kind.nominal === undefined ? undefi
 
 /** The payment card: pay now or keep the bill open, one kind or a split payment, split bill. */
 export function PaymentDetail({ orderId, isPayOpenBill, payNow, setPayNow, splitPayment, setSplitPayment, splitBill, setSplitBill }: PaymentDetailProps) {
-  const dispatch = useOrderDispatch();
-  const { paymentType, selectedVoucher } = useOrderSelector((s) => s.payment);
-  const deliveryType = useOrderSelector((s) => s.buyer.deliveryType);
-  const idPriceType = useOrderSelector((s) => s.buyer.multiPrice.idPriceType);
-  const isSplitPaymentAllowed = useCheckoutSelector((s) => s.setting.isSplitPayment);
+  const dispatch = useAppDispatch();
+  const { paymentType, selectedVoucher } = useAppSelector((s) => s.payment);
+  const deliveryType = useAppSelector((s) => s.buyer.deliveryType);
+  const idPriceType = useAppSelector((s) => s.buyer.multiPrice.idPriceType);
+  const isSplitPaymentAllowed = useAppSelector((s) => s.setting.isSplitPayment);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [voucherOpen, setVoucherOpen] = useState(false);
 

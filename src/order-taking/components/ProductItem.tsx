@@ -1,9 +1,10 @@
+import { useAppDispatch, useAppSelector } from '@/core/state';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatNumber } from '../../app/format';
-import { NotesIcon, color, fontSize, fontWeight, withAlpha } from '../../ui';
-import { useClaims, useOrderDispatch, useOrderSelector } from '../appHooks';
+import { formatNumber } from '@/core/format';
+import { NotesIcon, color, fontSize, fontWeight, withAlpha } from '@/ui';
+import { useClaims } from '@/core/hooks/appHooks';
 import { stepProductTile, tileQuantityCap } from '../cartRules';
 import type { MenuProduct } from '../channelPrices';
 import { ButtonHightlight2 } from '../lineEditors';
@@ -19,10 +20,10 @@ export type ProductItemProps = { product: MenuProduct; isGrid: boolean; isLandsc
 /** One product of the menu: its picture, texts and the way into the cart. */
 export const ProductItem = memo(function ProductItem({ product, isGrid }: ProductItemProps) {
   const { cafeSlug, cafeTzName } = useClaims();
-  const dispatch = useOrderDispatch();
+  const dispatch = useAppDispatch();
   // Only this product's figures: a change to another product's lines does not redraw this tile.
-  const inCart = useOrderSelector((s) => s.cart.items.some((line) => line.data.id === product.id));
-  const count = useOrderSelector((s) => s.cart.items.reduce((sum, line) => (line.data.id === product.id ? sum + line.data.quantity : sum), 0));
+  const inCart = useAppSelector((s) => s.cart.items.some((line) => line.data.id === product.id));
+  const count = useAppSelector((s) => s.cart.items.reduce((sum, line) => (line.data.id === product.id ? sum + line.data.quantity : sum), 0));
 
   const [target, setTarget] = useState(product.id);
   const [isAdding, setIsAdding] = useState(true);

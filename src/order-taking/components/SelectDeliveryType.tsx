@@ -1,9 +1,9 @@
+import { useAppDispatch, useAppSelector } from '@/core/state';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatNumber } from '../../app/format';
-import { ButtonSubmit, CheckIcon, ImgIconOrderType, PopupModal, color, fontSize, fontWeight } from '../../ui';
-import { useOrderDispatch, useOrderSelector } from '../appHooks';
+import { formatNumber } from '@/core/format';
+import { ButtonSubmit, CheckIcon, ImgIconOrderType, PopupModal, color, fontSize, fontWeight } from '@/ui';
 import { DELIVERY_TYPE_TEXT, initialDeliveryType } from '../deliveryRules';
 import { UPDATE_INFO, type BuyerDeliveryType } from '../state';
 
@@ -19,10 +19,10 @@ const isKnown = (value: string | null | undefined): value is BuyerDeliveryType =
 
 /** The delivery-type field of a new order and its popup. */
 export function SelectDeliveryType() {
-  const dispatch = useOrderDispatch();
-  const deliveryType = useOrderSelector((s) => s.buyer.deliveryType);
-  const isFromTableManagement = useOrderSelector((s) => s.buyer.isFromTableManagement);
-  const { dineIn, takeAway, delivery, default: storeDefault, minNominalDeliveryOrder } = useOrderSelector((s) => s.deliveryType);
+  const dispatch = useAppDispatch();
+  const deliveryType = useAppSelector((s) => s.buyer.deliveryType);
+  const isFromTableManagement = useAppSelector((s) => s.buyer.isFromTableManagement);
+  const { dineIn, takeAway, delivery, default: storeDefault, minNominalDeliveryOrder } = useAppSelector((s) => s.deliveryType);
   const [open, setOpen] = useState(false);
   // A new order starts from the store's default (dine-in for a table that
   // already has an order), and again whenever the store's settings change;

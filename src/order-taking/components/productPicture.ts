@@ -1,4 +1,4 @@
-import { appConfig } from '../../app/config';
+import { appConfig } from '@/core/config';
 
 /** A product picture under the store's asset path. */
 export function productPictureUrl(cafeSlug: string | undefined, path: string): string {

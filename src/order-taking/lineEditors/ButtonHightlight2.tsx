@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { MinusIcon, Plus2Icon, color } from '../../ui';
+import { MinusIcon, Plus2Icon, color } from '@/ui';
 import { SwapColourPress } from './SwapColourPress';
 
 export type ButtonHightlight2Props = {

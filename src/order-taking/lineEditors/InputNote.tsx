@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { NotesIcon, color, fontSize, fontWeight } from '../../ui';
+import { NotesIcon, color, fontSize, fontWeight } from '@/ui';
 
 export type InputNoteProps = {
   placeholder?: string;

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { InputCheckbox, InputRadio, color, fontSize, fontWeight } from '../../ui';
+import { InputCheckbox, InputRadio, color, fontSize, fontWeight } from '@/ui';
 import type { PricedGroup } from '../channelPrices';
-import type { ChosenOption } from '../types';
+import type { ChosenOption } from '@/domain/order/cart';
 import { groupRule, handleSelectVariant, isOptionUsable, optionPriceLabel } from './optionChooser';
 
 export type ProductExtraProps = {

@@ -1,7 +1,7 @@
-import type { VariantGroup } from '../../catalog';
-import { formatNumber } from '../../app/format';
+import type { VariantGroup } from '@/catalog';
+import { formatNumber } from '@/core/format';
 import type { PricedExtra } from '../channelPrices';
-import type { ChosenOption } from '../types';
+import type { ChosenOption } from '@/domain/order/cart';
 
 // The option chooser's rules. Groups are told apart by name, not by id: two
 // groups of one product with the same name share one radio choice and one count.

@@ -1,16 +1,17 @@
+import { useAppDispatch, useAppSelector } from '@/core/state';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, RefreshControl, SectionList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useAuthContext } from '../../app/session/AuthContext';
-import { AlertError, ButtonSubmit, CartIcon, ImgIllust, LayoutWithTopBar, LoadingIcon, TopBar, color, fontSize, fontWeight } from '../../ui';
+import { useAuthContext } from '@/core/session/AuthContext';
+import { AlertError, ButtonSubmit, CartIcon, ImgIllust, LayoutWithTopBar, LoadingIcon, TopBar, color, fontSize, fontWeight } from '@/ui';
 import { useGetAllProductActive } from '../api';
-import { useIsLandscape, useOrderDispatch, useOrderSelector } from '../appHooks';
+import { useIsLandscape } from '@/core/hooks/appHooks';
 import { ButtonCheckout } from '../components/ButtonCheckout';
 import { Cart, HeaderCart, ModalCart } from '../components/CartPanel';
 import { HeaderMenu } from '../components/HeaderMenu';
 import { ModalCustomAmount } from '../components/ModalCustomAmount';
 import { ProductItem } from '../components/ProductItem';
-import { CartDisplay, useDisplayShown } from '../customerDisplay';
+import { CartDisplay, useDisplayShown } from '@/customer-display';
 import type { MenuProduct } from '../channelPrices';
 import { groupByCategory } from '../groupByCategory';
 import { ALL_MENU, chipNames, columnCount, showsSectionTitles, toRows, visibleSections } from '../menu';
@@ -49,11 +50,11 @@ const rowKey = (_row: MenuProduct[], index: number) => String(index);
 export function AddOrder({ route, navigation }: AddOrderProps) {
   const { orderId, isAddOrder, isAddOrderOpenBill } = route.params ?? {};
   const { token } = useAuthContext();
-  const dispatch = useOrderDispatch();
+  const dispatch = useAppDispatch();
   const isLandscape = useIsLandscape();
   const { width } = useWindowDimensions();
-  const isGrid = useOrderSelector((s) => s.viewMode.isGrid);
-  const idPriceType = useOrderSelector((s) => s.buyer.multiPrice?.idPriceType ?? 'normal');
+  const isGrid = useAppSelector((s) => s.viewMode.isGrid);
+  const idPriceType = useAppSelector((s) => s.buyer.multiPrice?.idPriceType ?? 'normal');
 
   const menu = useGetAllProductActive({ token, idPriceType });
   const { refetch } = menu;
@@ -201,7 +202,7 @@ export function AddOrder({ route, navigation }: AddOrderProps) {
 
 /** The landscape column's lines, in cart order. */
 function CartColumnLines() {
-  const items = useOrderSelector((s) => s.cart.items);
+  const items = useAppSelector((s) => s.cart.items);
   return (
     <View style={styles.fill}>
       <Cart lines={items} paddingBottom={16} />

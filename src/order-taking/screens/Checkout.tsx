@@ -1,13 +1,14 @@
+import { useAppDispatch, useAppSelector } from '@/core/state';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useGetStatusInventoryIntegration, useGetStatusPlatformFee } from '../../app/queries/settings';
-import { useAuthContext } from '../../app/session/AuthContext';
-import { UPDATE_STATUS_INTEGRATED } from '../../app/store/integratedSlice';
-import { SET_PLATFORM_FEE_STATUS } from '../../app/store/platformFeeSlice';
-import type { CustomerRecord } from '../../customers';
-import { useGetAllFloorCafeList, useGetAllTableByFloorList } from '../../tables';
+import { useGetStatusInventoryIntegration, useGetStatusPlatformFee } from '@/core/queries/settings';
+import { useAuthContext } from '@/core/session/AuthContext';
+import { UPDATE_STATUS_INTEGRATED } from '@/core/state/integratedSlice';
+import { SET_PLATFORM_FEE_STATUS } from '@/core/state/platformFeeSlice';
+import type { CustomerRecord } from '@/customers';
+import { useGetAllFloorCafeList, useGetAllTableByFloorList } from '@/tables';
 import {
   ButtonSubmit,
   CardContent,
@@ -21,8 +22,8 @@ import {
   TopBar,
   UserIcon,
   color,
-} from '../../ui';
-import { useClaims, useOrderDispatch } from '../appHooks';
+} from '@/ui';
+import { useClaims } from '@/core/hooks/appHooks';
 import {
   PHONE_ERROR,
   buyerUpdateOf,
@@ -39,10 +40,9 @@ import {
   tableOptions,
   type BuyerForm,
 } from '../buyerDetails';
-import { useCheckoutSelector } from '../checkoutState';
 import { ModalSelectCustomer } from '../components/ModalSelectCustomer';
 import { UPDATE_INFO, type FloorChoice, type TableChoice } from '../state';
-import { useWhenChanged } from '../useWhenChanged';
+import { useWhenChanged } from '@/core/hooks/useWhenChanged';
 
 type Navigation = { navigate: (route: 'ConfirmOrder') => void };
 export type CheckoutProps = { navigation: Navigation };
@@ -51,9 +51,9 @@ export type CheckoutProps = { navigation: Navigation };
 export function Checkout({ navigation }: CheckoutProps) {
   const { token } = useAuthContext();
   const { idCafe } = useClaims();
-  const dispatch = useOrderDispatch();
-  const buyer = useCheckoutSelector((s) => s.buyer);
-  const isIntegratedTableManagement = useCheckoutSelector((s) => s.integratedSlice.isIntegratedTableManagement);
+  const dispatch = useAppDispatch();
+  const buyer = useAppSelector((s) => s.buyer);
+  const isIntegratedTableManagement = useAppSelector((s) => s.integratedSlice.isIntegratedTableManagement);
   const { isFromTableManagement } = buyer;
 
   const [name, setName] = useState(buyer.fullName ?? null);

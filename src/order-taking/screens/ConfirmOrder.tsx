@@ -1,13 +1,14 @@
+import { useAppDispatch, useAppSelector } from '@/core/state';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAuthContext } from '../../app/session/AuthContext';
-import { orderByIdKey } from '../../orders';
-import { ModalSplitBill } from '../../split-bill';
-import { AlertError, AlertSuccess, ButtonSubmit, LayoutWithTopBar, TopBar, color } from '../../ui';
-import { openOrderDetail, type OrderRoadNavigation } from '../afterCheckout';
-import { useClaims, useOrderDispatch } from '../appHooks';
+import { useAuthContext } from '@/core/session/AuthContext';
+import { orderByIdKey } from '@/domain/order/keys';
+import { ModalSplitBill } from '@/split-bill';
+import { AlertError, AlertSuccess, ButtonSubmit, LayoutWithTopBar, TopBar, color } from '@/ui';
+import { openOrderDetail, type OrderRoadNavigation } from '@/domain/order/openOrderDetail';
+import { useClaims } from '@/core/hooks/appHooks';
 import { postCheckStock, postCheckout, useGetBillingType } from '../checkoutApi';
 import { clearPendingCheckout, keyForRequest, savePendingCheckout } from '../pendingCheckout';
 import {
@@ -23,17 +24,16 @@ import {
   type CheckoutContext,
   type StockShortage,
 } from '../checkoutRequest';
-import { useCheckoutSelector } from '../checkoutState';
-import { useWhenChanged } from '../useWhenChanged';
+import { useWhenChanged } from '@/core/hooks/useWhenChanged';
 import { ButtonCheckout } from '../components/ButtonCheckout';
 import { DetailsOrder } from '../components/DetailsOrder';
 import { OrderInformation } from '../components/OrderInformation';
 import { PaymentDetail } from '../components/PaymentDetail';
 import { CHECKOUT_SUCCESS_MESSAGE, STOCK_SHORTAGE_MESSAGE, canConfirm } from '../confirmRules';
-import { CartDisplay, confirmationDisplayInputs, useDisplayShown } from '../customerDisplay';
-import { computeOrderPrice, pricingMode } from '../pricing';
+import { CartDisplay, confirmationDisplayInputs, useDisplayShown } from '@/customer-display';
+import { computeOrderPrice, pricingMode } from '@/domain/pricing';
 import { REMOVE_ALL, RESET_INFO, RESET_PAYMENT_DETAIL } from '../state';
-import { isCustomAmountLine } from '../types';
+import { isCustomAmountLine } from '@/domain/order/cart';
 
 export type ConfirmOrderParams = { orderId?: string; isPayOpenBill?: boolean; isAddOrder?: boolean; isAddOrderOpenBill?: boolean };
 export type ConfirmOrderProps = { route: { params?: ConfirmOrderParams }; navigation: OrderRoadNavigation };
@@ -48,16 +48,16 @@ export function ConfirmOrder({ route, navigation }: ConfirmOrderProps) {
   const { orderId, isPayOpenBill, isAddOrder, isAddOrderOpenBill } = route.params ?? {};
   const { token } = useAuthContext();
   const claims = useClaims();
-  const dispatch = useOrderDispatch();
+  const dispatch = useAppDispatch();
   const queryClient = useQueryClient();
 
-  const items = useCheckoutSelector((s) => s.cart.items);
-  const buyer = useCheckoutSelector((s) => s.buyer);
-  const payment = useCheckoutSelector((s) => s.payment);
-  const fee = useCheckoutSelector((s) => s.setting.fee);
-  const isPlatformFeeByCustomer = useCheckoutSelector((s) => s.platformFee.isPlatformFeeByCustomer);
-  const isIntegratedInventory = useCheckoutSelector((s) => s.integratedSlice.isIntegratedInventory);
-  const isIntegratedTableManagement = useCheckoutSelector((s) => s.integratedSlice.isIntegratedTableManagement);
+  const items = useAppSelector((s) => s.cart.items);
+  const buyer = useAppSelector((s) => s.buyer);
+  const payment = useAppSelector((s) => s.payment);
+  const fee = useAppSelector((s) => s.setting.fee);
+  const isPlatformFeeByCustomer = useAppSelector((s) => s.platformFee.isPlatformFeeByCustomer);
+  const isIntegratedInventory = useAppSelector((s) => s.integratedSlice.isIntegratedInventory);
+  const isIntegratedTableManagement = useAppSelector((s) => s.integratedSlice.isIntegratedTableManagement);
 
   const [payNow, setPayNow] = useState(true);
   const [splitPayment, setSplitPayment] = useState(false);

@@ -1,8 +1,9 @@
+import { useAppDispatch, useAppSelector } from '@/core/state';
 import { useEffect, useState } from 'react';
 
-import { ToastMessage } from '../../ui';
-import { useClaims, useOrderDispatch, useOrderSelector } from '../appHooks';
-import { cartSum } from '../pricing';
+import { ToastMessage } from '@/ui';
+import { useClaims } from '@/core/hooks/appHooks';
+import { cartSum } from '@/domain/pricing';
 import { UPDATE_PAYMENT_DETAIL } from '../state';
 import { useGetVoucherList, useReloadOnStoreChange } from './api';
 import { useVoucherChoice, VoucherPopup } from './VoucherPopup';
@@ -15,10 +16,10 @@ export type ModalSelectVoucherOrderProps = {
 
 /** The order-voucher popup of the payment card; it loads the order vouchers itself. */
 export function ModalSelectVoucherOrder({ modalVisible, setModalVisible }: ModalSelectVoucherOrderProps) {
-  const dispatch = useOrderDispatch();
+  const dispatch = useAppDispatch();
   const { idCafe } = useClaims();
-  const orderVoucher = useOrderSelector((state) => state.payment.selectedVoucher);
-  const lines = useOrderSelector((state) => state.cart.items);
+  const orderVoucher = useAppSelector((state) => state.payment.selectedVoucher);
+  const lines = useAppSelector((state) => state.cart.items);
   const cartTotal = cartSum(lines);
   const list = useGetVoucherList({ idCafe, type: 'ORDER' });
   const { data: vouchers, refetch, error } = list;

@@ -1,7 +1,7 @@
-import { useOrderDispatch, useOrderSelector } from '../appHooks';
-import { cartSum, productVoucherDiscount } from '../pricing';
+import { useAppDispatch, useAppSelector } from '@/core/state';
+import { cartSum, productVoucherDiscount } from '@/domain/pricing';
 import { UPDATE_ITEM_VOUCHER } from '../state';
-import type { VoucherRecord } from '../types';
+import type { VoucherRecord } from '@/domain/order/cart';
 import { useVoucherChoice, VoucherPopup } from './VoucherPopup';
 import { isProductCardBlocked } from './voucherRules';
 
@@ -30,9 +30,9 @@ export function ModalSelectVoucherProduct({
   isRefreshing,
   onRefresh,
 }: ModalSelectVoucherProductProps) {
-  const dispatch = useOrderDispatch();
-  const orderVoucher = useOrderSelector((state) => state.payment.selectedVoucher);
-  const cartTotal = useOrderSelector((state) => cartSum(state.cart.items));
+  const dispatch = useAppDispatch();
+  const orderVoucher = useAppSelector((state) => state.payment.selectedVoucher);
+  const cartTotal = useAppSelector((state) => cartSum(state.cart.items));
   // The choice starts empty and stays between openings; it is not read back from the line.
   const choice = useVoucherChoice(vouchers);
   const { selected } = choice;

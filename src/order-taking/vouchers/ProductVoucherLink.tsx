@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { color, fontSize, fontWeight } from '../../ui';
-import { useClaims } from '../appHooks';
-import { isCustomAmountLine, type CartLine } from '../types';
+import { color, fontSize, fontWeight } from '@/ui';
+import { useClaims } from '@/core/hooks/appHooks';
+import { isCustomAmountLine, type CartLine } from '@/domain/order/cart';
 import { useGetVoucherList, useReloadOnStoreChange } from './api';
 import { ModalSelectVoucherProduct } from './ModalSelectVoucherProduct';
 import { vouchersForProduct } from './voucherRules';

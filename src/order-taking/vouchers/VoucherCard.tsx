@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatDate, formatNumber } from '../../app/format';
-import { color, fontSize, fontWeight } from '../../ui';
-import { useClaims } from '../appHooks';
-import type { VoucherRecord } from '../types';
+import { formatDate, formatNumber } from '@/core/format';
+import { color, fontSize, fontWeight } from '@/ui';
+import { useClaims } from '@/core/hooks/appHooks';
+import type { VoucherRecord } from '@/domain/order/cart';
 import { isBelowMinimum } from './voucherRules';
 
 export type VoucherCardProps = {

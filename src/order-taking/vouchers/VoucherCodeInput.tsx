@@ -1,9 +1,9 @@
+import { useAppSelector } from '@/core/state';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CheckIcon, color, DiscountIcon, fontSize, fontWeight, InputText, ToastMessage, XCircleIcon } from '../../ui';
-import { useOrderSelector } from '../appHooks';
-import type { VoucherRecord } from '../types';
+import { CheckIcon, color, DiscountIcon, fontSize, fontWeight, InputText, ToastMessage, XCircleIcon } from '@/ui';
+import type { VoucherRecord } from '@/domain/order/cart';
 import { checkVoucherCode, normaliseVoucherCode } from './voucherRules';
 
 export type VoucherCodeInputProps = {
@@ -23,8 +23,8 @@ type Checked = { code: string; vouchers: VoucherRecord[]; valid: boolean };
 export function VoucherCodeInput({ setSelected, setShownList, vouchers, cartTotal }: VoucherCodeInputProps) {
   const [code, setCode] = useState('');
   const [checked, setChecked] = useState<Checked | null>(null);
-  const orderVoucher = useOrderSelector((state) => state.payment.selectedVoucher);
-  const lines = useOrderSelector((state) => state.cart.items);
+  const orderVoucher = useAppSelector((state) => state.payment.selectedVoucher);
+  const lines = useAppSelector((state) => state.cart.items);
 
   // A new code or a reloaded list undoes the last check and its choice; an
   // emptied field shows every voucher again.

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ButtonSubmit, color, fontSize, ImgIllust, PopupModal } from '../../ui';
-import type { VoucherRecord } from '../types';
+import { ButtonSubmit, color, fontSize, ImgIllust, PopupModal } from '@/ui';
+import type { VoucherRecord } from '@/domain/order/cart';
 import { VoucherCard } from './VoucherCard';
 import { VoucherCodeInput } from './VoucherCodeInput';
 

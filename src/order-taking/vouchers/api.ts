@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
-import { apiRequest, queryKey } from '../../app/api';
-import { useAuthContext } from '../../app/session/AuthContext';
-import type { VoucherRecord } from '../types';
+import { apiRequest, queryKey } from '@/core/api';
+import { useAuthContext } from '@/core/session/AuthContext';
+import type { VoucherRecord } from '@/domain/order/cart';
 import { currentVouchersOf, voucherClockText, type VoucherListType } from './voucherRules';
 
 /** The store's vouchers that are current now, of one kind, smallest minimum first. */

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 
-import { formatNumber } from '../../app/format';
-import { amountOrZero } from '../pricing';
-import type { CartLine, VoucherRecord } from '../types';
+import { formatNumber } from '@/core/format';
+import { amountOrZero } from '@/domain/pricing';
+import type { CartLine, VoucherRecord } from '@/domain/order/cart';
 
 // What the device decides about vouchers; the server has the last word when
 // the order is sent.

@@ -6,12 +6,13 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
-import type { RootStackParamList } from '../../app/navigation/routes';
-import { AuthContext } from '../../app/session/AuthContext';
-import { printerSlice, rootReducer, type RootState } from '../../app/store';
-import type { PrinterDevice } from '../../printing';
-import { ToastHost } from '../../ui';
+import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import type { RootStackParamList } from '@/core/navigation/routes';
+import { AuthContext } from '@/core/session/AuthContext';
+import { printerSlice } from '@/core/state';
+import { rootReducer, type RootState } from '@/app/store';
+import type { PrinterDevice } from '@/printing';
+import { ToastHost } from '@/ui';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,4 +1,4 @@
-import type { OrderRecord } from '../types';
+import type { OrderRecord } from '@/domain/order/types';
 
 /** A plain cash close bill waiting at the counter; tests override what they need. */
 export function anOrder(over: Partial<OrderRecord> = {}): OrderRecord {

@@ -4,12 +4,12 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { setUpLocalApiServer } from '../../../test-utils/devApi';
-import { apiClient } from '../../app/api';
-import { initialBuyerInfo } from '../../order-taking';
-import { clearRecordedPrints, recordedPrints } from '../../printing';
+import { apiClient } from '@/core/api';
+import { initialBuyerInfo } from '@/order-taking';
+import { clearRecordedPrints, recordedPrints } from '@/printing';
 import { autoPrinter, currentRoute, emptyPrinters, renderScreen } from '../__fixtures__/harness';
 import { OrderDetail } from '../screens/OrderDetail';
-import type { OrderRecord } from '../types';
+import type { OrderRecord } from '@/domain/order/types';
 
 jest.setTimeout(60_000);
 

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setUpLocalApiServer } from '../../../test-utils/devApi';
-import { apiClient } from '../../app/api';
-import { rootReducer } from '../../app/store';
+import { apiClient } from '@/core/api';
+import { rootReducer } from '@/app/store';
 import { emptyPrinters, renderScreen } from '../__fixtures__/harness';
 import { OrderDetail } from '../screens/OrderDetail';
-import type { OrderRecord } from '../types';
+import type { OrderRecord } from '@/domain/order/types';
 
 jest.setTimeout(60_000);
 

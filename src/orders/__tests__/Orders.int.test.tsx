@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setUpLocalApiServer } from '../../../test-utils/devApi';
-import { apiClient } from '../../app/api';
-import { ADD_UNREAD_ORDER_COUNT } from '../../app/store';
+import { apiClient } from '@/core/api';
+import { ADD_UNREAD_ORDER_COUNT } from '@/core/state';
 import { currentRoute, renderScreen } from '../__fixtures__/harness';
 import { Orders } from '../screens/Orders';
 

@@ -1,6 +1,6 @@
 import { anOrder } from '../__fixtures__/orders';
 import { ctaControls, statusAfterCityLedger, type CtaControl } from '../orderActions';
-import type { OrderRecord } from '../types';
+import type { OrderRecord } from '@/domain/order/types';
 
 const split = { isSplitPayment: true, paymentMethod: null, splitPayment: [{ paymentMethod: 'CASH', totalPrice: 10000 }, { paymentMethod: 'DEBIT', totalPrice: 16400 }] };
 const noMethod = { paymentMethod: null };

@@ -1,6 +1,6 @@
 import { callApi, setUpLocalApiServer } from '../../../test-utils/devApi';
 import { FEE_FREE_STORE } from '../../../test-utils/orders';
-import { apiClient } from '../../app/api';
+import { apiClient } from '@/core/api';
 import { getDataOrderById, patchStatusOrder, putStatusReadOrder } from '../api';
 
 jest.setTimeout(40_000);

@@ -1,5 +1,5 @@
 import { customerPanelActions, paymentLabel, tableBadge } from '../orderPanels';
-import type { OrderRecord } from '../types';
+import type { OrderRecord } from '@/domain/order/types';
 
 const order = (over: Partial<OrderRecord>) =>
   ({ status: 'WAITING', deliveryType: 'DI', paymentMethod: 'CASH', isSplitPayment: false, splitPayment: [], nameFloor: [], ...over }) as OrderRecord;

@@ -1,11 +1,11 @@
-import type { PrinterDevice } from '../../printing';
+import type { PrinterDevice } from '@/printing';
 import { anOrder } from '../__fixtures__/orders';
 import { autoPrintDevices, autoReceiptKind } from '../autoReceipt';
 import { addTile, changeFor, receivedAmountOf, statusAfterCash } from '../changeCalculator';
 import { cardPhone, cityLedgerBand, deliveryChip, paymentChip, statusLine } from '../orderCard';
 import { canDeleteLine, canEditLines, groupOrderLines, optionRows, orderSubTotal, totalsRows } from '../orderLines';
 import { orderStatusBadge } from '../statusBadge';
-import type { CustomAmountLine, OrderLine, OrderRecord } from '../types';
+import type { CustomAmountLine, OrderLine, OrderRecord } from '@/domain/order/types';
 
 const product = (id: string, indexOrder: number, quantity = 1): OrderLine => ({ ...anOrder().productOrder[0], id, indexOrder, quantity, extraOrder: [] });
 const custom = (id: string, indexOrder: number, notes?: string): CustomAmountLine => ({ id, name: 'Lain', price: 5000, quantity: 1, notes, indexOrder });

@@ -1,4 +1,4 @@
-import { QuantityRow } from '../../order-taking/lineEditors';
+import { QuantityRow } from '@/order-taking';
 import { clampQuantity, type QuantityBounds } from '../orderChanges';
 
 /** The quantity row of the edit popups: buttons and typing keep to the same floor and cap. */

@@ -1,14 +1,14 @@
 import { useState, type ReactNode } from 'react';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useUserData } from '../../app/claims';
-import { appConfig } from '../../app/config';
-import { formatDate } from '../../app/format';
-import { useAppSelector } from '../../app/store';
-import { ChevronDownIcon, color, fontSize, fontWeight } from '../../ui';
+import { useUserData } from '@/core/claims';
+import { appConfig } from '@/core/config';
+import { formatDate } from '@/core/format';
+import { useAppSelector } from '@/core/state';
+import { ChevronDownIcon, color, fontSize, fontWeight } from '@/ui';
 import { deliveryLook } from '../orderChanges';
 import { customerPanelActions, paymentLabel, tableGroupOf } from '../orderPanels';
-import type { OrderRecord } from '../types';
+import type { OrderRecord } from '@/domain/order/types';
 import { ModalChangeDeliveryType } from './ModalChangeDeliveryType';
 import { useShowPayment } from './paymentChange';
 

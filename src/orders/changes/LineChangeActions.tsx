@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useUserData } from '../../app/claims';
-import { color, fontSize, fontWeight } from '../../ui';
+import { useUserData } from '@/core/claims';
+import { color, fontSize, fontWeight } from '@/ui';
 import { canDeleteLine, canEditLines, isCustomAmount, type AnyOrderLine } from '../orderLines';
-import type { CustomAmountLine, OrderLine, OrderRecord } from '../types';
+import type { CustomAmountLine, OrderLine, OrderRecord } from '@/domain/order/types';
 import { useDeleteLine } from './lineChanges';
 import { ModalVoidCustomAmount } from './ModalVoidCustomAmount';
 import { ModalVoidDeleteOrder } from './ModalVoidDeleteOrder';

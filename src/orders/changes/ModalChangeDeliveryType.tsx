@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { useAppSelector } from '../../app/store';
-import { useAuthContext } from '../../app/session/AuthContext';
-import { ButtonSubmit, CheckIcon, color, fontSize, fontWeight, ImgIconOrderType, InputText, PopupModal } from '../../ui';
+import { useAppSelector } from '@/core/state';
+import { useAuthContext } from '@/core/session/AuthContext';
+import { ButtonSubmit, CheckIcon, color, fontSize, fontWeight, ImgIconOrderType, InputText, PopupModal } from '@/ui';
 import { putDeliveryType } from '../orderChangeApi';
 import { DELIVERY_CHOICE_LOOK, deliveryLook, deliveryTypeRequest, tableFieldText, type DeliveryChoice } from '../orderChanges';
 import { useOrderChange } from './useOrderChange';

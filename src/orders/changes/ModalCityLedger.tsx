@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useAuthContext } from '../../app/session/AuthContext';
-import { ButtonSubmit, color, fontSize, fontWeight, ImgIllust, InputPhoneNumber, InputSelect, InputText, PopupModal } from '../../ui';
+import { useAuthContext } from '@/core/session/AuthContext';
+import { ButtonSubmit, color, fontSize, fontWeight, ImgIllust, InputPhoneNumber, InputSelect, InputText, PopupModal } from '@/ui';
 import { postActionCityLedger, useGetCustomerCityLedger, type CityLedgerChoice } from '../orderChangeApi';
 import {
   cityLedgerPhoneError,

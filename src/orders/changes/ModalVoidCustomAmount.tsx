@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { formatNumber } from '../../app/format';
-import { CUSTOM_AMOUNT_NAME_MAX_LENGTH, hasCustomAmountName, NoteBlock } from '../../order-taking';
-import { ButtonSubmit, InputCurrency, InputText, PopupModal } from '../../ui';
+import { formatNumber } from '@/core/format';
+import { CUSTOM_AMOUNT_NAME_MAX_LENGTH, hasCustomAmountName, NoteBlock } from '@/order-taking';
+import { ButtonSubmit, InputCurrency, InputText, PopupModal } from '@/ui';
 import { customAmountEditBounds, customAmountEditRequest } from '../orderChanges';
-import type { StatusOrder } from '../types';
+import type { StatusOrder } from '@/domain/order/types';
 import { BoundedQuantityRow } from './BoundedQuantityRow';
 import { useVoidEdit } from './lineChanges';
 

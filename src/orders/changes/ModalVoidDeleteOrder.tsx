@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { ButtonSubmit, color, fontSize, ImgIllust, PopupModal } from '../../ui';
+import { ButtonSubmit, color, fontSize, ImgIllust, PopupModal } from '@/ui';
 
 export type ModalVoidDeleteOrderProps = {
   showModal: boolean;

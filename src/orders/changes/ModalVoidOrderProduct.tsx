@@ -2,17 +2,15 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { queryKey } from '../../app/api';
-import { formatNumber } from '../../app/format';
-import { useAuthContext } from '../../app/session/AuthContext';
-import { getProductMenu } from '../../order-taking/api';
-import { priceProductDetail, type PricedProduct } from '../../order-taking/channelPrices';
-import { chosenOptionOf, coversMandatoryGroups, NoteBlock, ProductExtra } from '../../order-taking/lineEditors';
-import type { ChosenOption } from '../../order-taking/types';
-import { ButtonSubmit, color, fontSize, fontWeight, PopupModal } from '../../ui';
+import { queryKey } from '@/core/api';
+import { formatNumber } from '@/core/format';
+import { useAuthContext } from '@/core/session/AuthContext';
+import { chosenOptionOf, coversMandatoryGroups, getProductMenu, NoteBlock, priceProductDetail, ProductExtra, type PricedProduct } from '@/order-taking';
+import type { ChosenOption } from '@/domain/order/cart';
+import { ButtonSubmit, color, fontSize, fontWeight, PopupModal } from '@/ui';
 import { extractErrorMessageVoidOrder, onlyReductions, productEditBounds, productEditRequest } from '../orderChanges';
 import { changeErrorText } from '../orderChangeApi';
-import type { OrderLine, OrderType, StatusOrder } from '../types';
+import type { OrderLine, OrderType, StatusOrder } from '@/domain/order/types';
 import { useVoidEdit } from './lineChanges';
 import { BoundedQuantityRow } from './BoundedQuantityRow';
 

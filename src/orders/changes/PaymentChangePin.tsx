@@ -1,4 +1,4 @@
-import { ModalPinAuth } from '../../app/pin/ModalPinAuth';
+import { ModalPinAuth } from '@/pin';
 import type { useChangePaymentMethod } from './paymentChange';
 
 /** The PIN sheet in front of a payment change, present only while the store asks for it. */

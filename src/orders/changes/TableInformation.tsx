@@ -1,11 +1,11 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useUserData } from '../../app/claims';
-import { formatDate } from '../../app/format';
-import { color, fontSize, fontWeight, ImgIconOrderType, ToastMessage } from '../../ui';
+import { useUserData } from '@/core/claims';
+import { formatDate } from '@/core/format';
+import { color, fontSize, fontWeight, ImgIconOrderType, ToastMessage } from '@/ui';
 import { deliveryLook } from '../orderChanges';
 import { tableBadge } from '../orderPanels';
-import type { OrderRecord } from '../types';
+import type { OrderRecord } from '@/domain/order/types';
 
 const HEADER_PICTURE: Record<string, number> = {
   DI: ImgIconOrderType.dine_in_2,

@@ -1,4 +1,4 @@
-import { useAuthContext } from '../../app/session/AuthContext';
+import { useAuthContext } from '@/core/session/AuthContext';
 import { patchVoidOrder } from '../orderChangeApi';
 import { deleteLineRequest, type VoidEditRequest } from '../orderChanges';
 import { useOrderChange } from './useOrderChange';

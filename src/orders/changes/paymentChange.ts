@@ -1,14 +1,14 @@
 import { useRef, useState } from 'react';
 
-import { useAuthContext } from '../../app/session/AuthContext';
-import { useAppDispatch, useAppSelector } from '../../app/store';
-import { RESET_PAYMENT_DETAIL, UPDATE_PAYMENT_DETAIL } from '../../order-taking/state';
-import { errorMessageOf } from '../../app/api';
-import { ToastMessage } from '../../ui';
+import { useAuthContext } from '@/core/session/AuthContext';
+import { useAppDispatch, useAppSelector } from '@/core/state';
+import { RESET_PAYMENT_DETAIL, UPDATE_PAYMENT_DETAIL } from '@/order-taking';
+import { errorMessageOf } from '@/core/api';
+import { ToastMessage } from '@/ui';
 import { patchPaymentMethodOrder } from '../orderChangeApi';
 import { paymentChangeRequest, paymentKindOfOrder, type PaymentKind } from '../orderChanges';
-import { getPaymentMethod } from '../paymentMethodCodes';
-import type { OrderRecord } from '../types';
+import { getPaymentMethod } from '@/domain/payments/paymentMethodCodes';
+import type { OrderRecord } from '@/domain/order/types';
 
 export type OrderPayment = Pick<OrderRecord, 'id' | 'paymentMethod' | 'eWallet' | 'virtualAccount'>;
 

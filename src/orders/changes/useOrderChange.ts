@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { ToastMessage } from '../../ui';
+import { ToastMessage } from '@/ui';
 import { changeErrorText } from '../orderChangeApi';
 
 /**

@@ -4,7 +4,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withRepeat, withSequence, withSpring, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { ChevronsRightIcon, color, fontSize, fontWeight, LoadingIcon, raised } from '../../ui';
+import { ChevronsRightIcon, color, fontSize, fontWeight, LoadingIcon, raised } from '@/ui';
 
 export type ButtonSliderProps = {
   title: string;

@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { Linking, StyleSheet, View } from 'react-native';
 
-import { useUserData } from '../../app/claims';
-import { appConfig } from '../../app/config';
-import { useAppDispatch, useAppSelector } from '../../app/store';
-import { ButtonSubmit } from '../../ui';
+import { useUserData } from '@/core/claims';
+import { appConfig } from '@/core/config';
+import { useAppDispatch, useAppSelector } from '@/core/state';
+import { ButtonSubmit } from '@/ui';
 import { buyerFromOrder, cartLinesFromOrder, invoiceChatLink, invoiceMessage, paymentPageUrl, receiptPageUrl, type OrderPriceChannel } from '../handOver';
 import { PUSH_ALL, SET_TOTAL_SPLIT_BILL, UPDATE_INFO } from '../handOverActions';
 import { ctaControls, type CtaAction, type CtaControl } from '../orderActions';
-import type { OrderRecord, StatusOrder } from '../types';
+import type { OrderRecord, StatusOrder } from '@/domain/order/types';
 import { ButtonSlider } from './ButtonSlider';
 
 export type CTAOrderProps = {

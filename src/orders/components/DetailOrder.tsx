@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatNumber } from '../../app/format';
-import { HeaderOrderDetail } from '../../printing';
-import { color, fontSize, fontWeight } from '../../ui';
+import { formatNumber } from '@/core/format';
+import { HeaderOrderDetail } from '@/printing';
+import { color, fontSize, fontWeight } from '@/ui';
 import { groupOrderLines, totalsRows } from '../orderLines';
-import type { OrderRecord } from '../types';
+import type { OrderRecord } from '@/domain/order/types';
 import { OrderedItem } from './OrderedItem';
 
 export type DetailOrderProps = { orderDetails: OrderRecord; onRefresh: () => void };

@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useUserData } from '../../app/claims';
-import { isNonCashierRole } from '../../app/enums';
-import { useOrientationContext } from '../../app/root/contexts';
-import { useAppDispatch } from '../../app/store';
-import { color, fontSize, fontWeight, PlusCircle2Icon, PlusIcon, RefreshIcon } from '../../ui';
+import { useUserData } from '@/core/claims';
+import { isNonCashierRole } from '@/core/enums';
+import { useOrientationContext } from '@/core/device/contexts';
+import { useAppDispatch } from '@/core/state';
+import { color, fontSize, fontWeight, PlusCircle2Icon, PlusIcon, RefreshIcon } from '@/ui';
 import { RESET_INFO, RESET_PAYMENT_DETAIL } from '../handOverActions';
 import { ModalResetSequence, ModalSuccessResetSequence } from './ModalResetSequence';
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { formatNumber } from '../../app/format';
-import { AlertError, ButtonSubmit, color, fontSize, fontWeight, InputCurrency, PopupModal } from '../../ui';
+import { formatNumber } from '@/core/format';
+import { AlertError, ButtonSubmit, color, fontSize, fontWeight, InputCurrency, PopupModal } from '@/ui';
 import { addTile, changeFor, QUICK_TILES, receivedAmountOf, statusAfterCash, type CashAmount } from '../changeCalculator';
-import type { StatusOrder } from '../types';
+import type { StatusOrder } from '@/domain/order/types';
 import type { ChangeStatusOrder } from '../useChangeStatusOrder';
 
 export type ModalCalculatorProps = {

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { ModalPinAuth, PIN_AUTH_TEXTS, pinGateHolds } from '../../app/pin';
-import { useAppSelector } from '../../app/store';
-import { AlertError, ButtonSubmit, color, fontSize, fontWeight, ImgIllust, PopupModal } from '../../ui';
+import { ModalPinAuth, PIN_AUTH_TEXTS, pinGateHolds } from '@/pin';
+import { useAppSelector } from '@/core/state';
+import { AlertError, ButtonSubmit, color, fontSize, fontWeight, ImgIllust, PopupModal } from '@/ui';
 import type { ChangeStatusOrder } from '../useChangeStatusOrder';
 
 export type ModalCancelOrderProps = {

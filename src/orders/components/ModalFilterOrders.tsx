@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useUserData } from '../../app/claims';
-import { ButtonSubmit, color, DateRangePicker, fontSize, fontWeight, InputRadio, InputRadioTab, PopupModal } from '../../ui';
+import { useUserData } from '@/core/claims';
+import { ButtonSubmit, color, DateRangePicker, fontSize, fontWeight, InputRadio, InputRadioTab, PopupModal } from '@/ui';
 import { useGetCountOrderFilter } from '../api';
 import { orderWindow, PAYMENT_FILTERS, SORT_OPTIONS, type SortOrder } from '../orderFilters';
 

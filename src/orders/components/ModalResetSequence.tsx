@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useAuthContext } from '../../app/session/AuthContext';
-import { BigCheckIcon, ButtonSubmit, color, fontSize, fontWeight, ImgIllust, PopupModal } from '../../ui';
+import { useAuthContext } from '@/core/session/AuthContext';
+import { BigCheckIcon, ButtonSubmit, color, fontSize, fontWeight, ImgIllust, PopupModal } from '@/ui';
 import { postResetSequence } from '../api';
 
 type Props = { showModal: boolean; setShowModal: (show: boolean) => void };

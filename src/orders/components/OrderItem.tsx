@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useUserData } from '../../app/claims';
-import { formatDate, formatNumber } from '../../app/format';
-import { CalendarIcon, CityLedgerIcon, color, fontSize, fontWeight, ImgIconOrderType } from '../../ui';
+import { useUserData } from '@/core/claims';
+import { formatDate, formatNumber } from '@/core/format';
+import { CalendarIcon, CityLedgerIcon, color, fontSize, fontWeight, ImgIconOrderType } from '@/ui';
 import { cardPhone, cityLedgerBand, deliveryChip, paymentChip, statusLine, type DeliveryTone } from '../orderCard';
-import type { OrderRecord } from '../types';
-import { ImgPaymentMethodMini } from './ImgPaymentMethodMini';
+import type { OrderRecord } from '@/domain/order/types';
+import { ImgPaymentMethodMini } from '@/domain/payments/ImgPaymentMethodMini';
 
 const CHIP: Record<DeliveryTone, { ground: string; ink: string }> = {
   dineIn: { ground: color.primaryLight, ink: color.primary },

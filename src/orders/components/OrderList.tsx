@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { useUserData } from '../../app/claims';
-import { useAppSelector } from '../../app/store';
-import { color, fontSize, fontWeight, ImgIllust, LayoutMainPage } from '../../ui';
+import { useUserData } from '@/core/claims';
+import { useAppSelector } from '@/core/state';
+import { color, fontSize, fontWeight, ImgIllust, LayoutMainPage } from '@/ui';
 import { useGetAllDataOrder } from '../api';
 import { canLoadNextPage, listFooter, mergeOrderPage, orderWindow, type SortOrder } from '../orderFilters';
-import type { OrderRecord, StatusOrder } from '../types';
+import type { OrderRecord, StatusOrder } from '@/domain/order/types';
 import { useReloadUnreadOrders } from '../useReloadUnreadOrders';
 import { OrderItem } from './OrderItem';
 

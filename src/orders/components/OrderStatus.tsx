@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { color, fontSize, fontWeight } from '../../ui';
+import { color, fontSize, fontWeight } from '@/ui';
 import { orderStatusBadge, type BadgeTone } from '../statusBadge';
-import type { StatusOrder } from '../types';
+import type { StatusOrder } from '@/domain/order/types';
 
 const TONES: Record<BadgeTone, { ink: string; ground: string }> = {
   warning: { ink: color.warning, ground: color.warningLight },

@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useUserData } from '../../app/claims';
-import { formatNumber } from '../../app/format';
-import { useAppSelector } from '../../app/store';
-import { printLabel } from '../../printing';
-import { color, fontSize, fontWeight, PrinterIcon, ToastMessage } from '../../ui';
+import { useUserData } from '@/core/claims';
+import { formatNumber } from '@/core/format';
+import { useAppSelector } from '@/core/state';
+import { printLabel } from '@/printing';
+import { color, fontSize, fontWeight, PrinterIcon, ToastMessage } from '@/ui';
 import { LineChangeActions } from '../changes/LineChangeActions';
 import { isCustomAmount, lineDiscount, lineGross, lineNote, optionRows, type AnyOrderLine } from '../orderLines';
-import type { OrderLine, OrderRecord } from '../types';
+import type { OrderLine, OrderRecord } from '@/domain/order/types';
 
 export type OrderedItemProps = {
   item: AnyOrderLine;

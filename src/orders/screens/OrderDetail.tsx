@@ -3,11 +3,11 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/navigation/routes';
-import { useAuthContext } from '../../app/session/AuthContext';
-import { useAppSelector } from '../../app/store';
-import { OrderCustomerDisplay, useDisplayShown } from '../../order-taking';
-import { CardContent, color, LayoutWithTopBar, LoadingIcon, ToastMessage, TopBar } from '../../ui';
+import type { RootStackParamList } from '@/core/navigation/routes';
+import { useAuthContext } from '@/core/session/AuthContext';
+import { useAppSelector } from '@/core/state';
+import { OrderCustomerDisplay, useDisplayShown } from '@/customer-display';
+import { CardContent, color, LayoutWithTopBar, LoadingIcon, ToastMessage, TopBar } from '@/ui';
 import { orderByIdKey, putStatusReadOrder, useGetDataOrderById } from '../api';
 import { CustomerInformation } from '../changes/CustomerInformation';
 import { ModalCityLedger } from '../changes/ModalCityLedger';
@@ -16,10 +16,10 @@ import { CTAOrder } from '../components/CTAOrder';
 import { DetailOrder } from '../components/DetailOrder';
 import { ModalCalculator } from '../components/ModalCalculator';
 import { ModalCancelOrder } from '../components/ModalCancelOrder';
-import { ModalSelectPayment } from '../components/ModalSelectPayment';
+import { ChangeOrderPayment } from '../changes/ChangeOrderPayment';
 import { OrderStatus } from '../components/OrderStatus';
 import { priceChannelOf } from '../handOver';
-import type { OrderRecord, StatusOrder } from '../types';
+import type { OrderRecord, StatusOrder } from '@/domain/order/types';
 import { useChangeStatusOrder } from '../useChangeStatusOrder';
 
 type Props = { route: RouteProp<RootStackParamList, 'OrderDetail'> };
@@ -130,7 +130,7 @@ export function OrderDetail({ route }: Props) {
             totalPrice={order.totalPrice}
             status={order.status}
           />
-          <ModalSelectPayment showModal={showPayment} setShowModal={setShowPayment} order={order} onRefresh={onRefresh} />
+          <ChangeOrderPayment showModal={showPayment} setShowModal={setShowPayment} order={order} onRefresh={onRefresh} />
           {isIntegratedCityLedger && !order.isSplitBill ? (
             <ModalCityLedger
               showModal={showCityLedger}

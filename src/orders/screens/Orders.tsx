@@ -2,10 +2,10 @@ import { useIsFocused, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useUserData } from '../../app/claims';
-import type { DashboardParamList } from '../../app/navigation/routes';
-import { useOrientationContext } from '../../app/root/contexts';
-import { color, SearchFilter, TabComponent, TopBar } from '../../ui';
+import { useUserData } from '@/core/claims';
+import type { DashboardParamList } from '@/core/navigation/routes';
+import { useOrientationContext } from '@/core/device/contexts';
+import { color, SearchFilter, TabComponent, TopBar } from '@/ui';
 import { useGetCountOrderFiltered } from '../api';
 import { FAB } from '../components/FAB';
 import { ModalFilterOrders } from '../components/ModalFilterOrders';

@@ -2,11 +2,11 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useGetSettings, useGetStatusTableManagementIntegration } from '../../app/queries/settings';
-import { useOrientationContext } from '../../app/root/contexts';
-import { useAuthContext } from '../../app/session/AuthContext';
-import { UPDATE_PRINTER, UPDATE_SETTING_CITY_LEDGER, UPDATE_SETTING_PIN_AUTH, UPDATE_STATUS_INTEGRATED, useAppDispatch } from '../../app/store';
-import { PRINTER_ROLES, readStoredPrinters } from '../../printing';
+import { useGetSettings, useGetStatusTableManagementIntegration } from '@/core/queries/settings';
+import { useOrientationContext } from '@/core/device/contexts';
+import { useAuthContext } from '@/core/session/AuthContext';
+import { UPDATE_PRINTER, UPDATE_SETTING_CITY_LEDGER, UPDATE_SETTING_PIN_AUTH, UPDATE_STATUS_INTEGRATED, useAppDispatch } from '@/core/state';
+import { PRINTER_ROLES, readStoredPrinters } from '@/printing';
 
 /**
  * Stand-in for the Home screen. It already copies the settings that decide

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { CustomerDisplayContext } from '../../order-taking';
-import { keyValueStore } from '../../platform/keyValueStore';
+import { CustomerDisplayContext } from '@/customer-display';
+import { keyValueStore } from '@/platform/keyValueStore';
 import { CustomerDisplaySetting } from '../screens/CustomerDisplaySetting';
 
 const SAVED = 'Berhasil mengubah pengaturan customer display';

@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
 
-import { appConfig } from '../../app/config';
-import { PopupMessage } from '../../app/popups/PopupMessage';
-import { ArrowRightIcon, ButtonSubmit, ImgIllust, PopupModal } from '../../ui';
+import { appConfig } from '@/core/config';
+import { PopupMessage } from '@/ui/feedback/PopupMessage';
+import { ArrowRightIcon, ButtonSubmit, ImgIllust, PopupModal } from '@/ui';
 
 export type ModalBackOfficeProps = {
   showModal: boolean;

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ChevronRightIcon, color, fontSize, fontWeight } from '../../ui';
+import { ChevronRightIcon, color, fontSize, fontWeight } from '@/ui';
 
 export type SettingItemProps = {
   title: string;

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useCustomerDisplay } from '../../order-taking';
-import { keyValueStore } from '../../platform/keyValueStore';
-import { AlertError, AlertSuccess, ButtonSubmit, CardContent, LayoutWithTopBar, ToggleSwitch, TopBar, color, fontSize, fontWeight } from '../../ui';
+import { useCustomerDisplay } from '@/customer-display';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { AlertError, AlertSuccess, ButtonSubmit, CardContent, LayoutWithTopBar, ToggleSwitch, TopBar, color, fontSize, fontWeight } from '@/ui';
 import {
   CUSTOMER_DISPLAY_FAILED,
   CUSTOMER_DISPLAY_KEY,

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useOrientationContext } from '../../app/root/contexts';
-import { AirplayIcon, CardContent, LayoutMainPage, TopBar, color } from '../../ui';
+import { useOrientationContext } from '@/core/device/contexts';
+import { AirplayIcon, CardContent, LayoutMainPage, TopBar, color } from '@/ui';
 import { SettingItem } from '../components/SettingItem';
 
 /**

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useUserData } from '../../app/claims';
+import { useUserData } from '@/core/claims';
 import { CalendarIcon } from '../icons';
 import { color, fontSize, fontWeight } from '../theme';
 import { DatePickerModal } from './DatePickerModal';

@@ -1,4 +1,4 @@
-import { dayjs, formatDate } from '../../app/format';
+import { dayjs, formatDate } from '@/core/format';
 
 const DAY_MS = 86_400_000;
 const INSTANT = 'YYYY-MM-DDTHH:mm:ss.SSSZ';

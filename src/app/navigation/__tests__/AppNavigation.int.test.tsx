@@ -4,10 +4,10 @@ import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 
 import { setUpLocalApiServer } from '../../../../test-utils/devApi';
-import { apiClient } from '../../api';
-import { OrientationContext } from '../../root/contexts';
-import { AuthContext } from '../../session/AuthContext';
-import { makeStore } from '../../store';
+import { apiClient } from '@/core/api';
+import { OrientationContext } from '@/core/device/contexts';
+import { AuthContext } from '@/core/session/AuthContext';
+import { makeStore } from '@/app/store';
 import { AppNavigation, AUTH_ROUTES, MAIN_ROUTES, navigationRef, SHIFT_ROUTES } from '..';
 
 jest.setTimeout(40_000);

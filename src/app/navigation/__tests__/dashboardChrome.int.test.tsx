@@ -6,13 +6,14 @@ import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setUpLocalApiServer } from '../../../../test-utils/devApi';
-import { ToastHost } from '../../../ui';
-import { apiClient } from '../../api';
-import { appConfig } from '../../config';
-import { dayWindow } from '../../format';
-import { OrientationContext } from '../../root/contexts';
-import { AuthContext } from '../../session/AuthContext';
-import { makeStore, SET_WS_STATUS, type AppStore } from '../../store';
+import { ToastHost } from '@/ui';
+import { apiClient } from '@/core/api';
+import { appConfig } from '@/core/config';
+import { dayWindow } from '@/core/format';
+import { OrientationContext } from '@/core/device/contexts';
+import { AuthContext } from '@/core/session/AuthContext';
+import { SET_WS_STATUS } from '@/core/state';
+import { makeStore, type AppStore } from '@/app/store';
 import { AppNavigation, isTableNew, navigationRef } from '..';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));

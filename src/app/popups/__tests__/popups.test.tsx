@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { appConfig } from '../../config';
+import { appConfig } from '@/core/config';
 import { ModalMaintenance } from '../ModalMaintenance';
 import { ModalUpdateApp } from '../ModalUpdateApp';
 import { NetworkNotif } from '../NetworkNotif';

@@ -1,6 +1,6 @@
-import { createMemoryKeyValueStore } from '../../../platform/keyValueStore/memoryStore';
-import { createMemoryLocalNotifications } from '../../../platform/localNotifications/memory';
-import { createMemoryPushService, type MemoryPushOptions } from '../../../platform/push/memory';
+import { createMemoryKeyValueStore } from '@/platform/keyValueStore/memoryStore';
+import { createMemoryLocalNotifications } from '@/platform/localNotifications/memory';
+import { createMemoryPushService, type MemoryPushOptions } from '@/platform/push/memory';
 import { onDisplayNotification } from '../../socket/onDisplayNotification';
 import {
   createNotificationChannel,

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { historyNames, renderSignInShell, typeInto as type } from '../../../../test-utils/signInShell';
-import { appConfig } from '../../config';
+import { appConfig } from '@/core/config';
 import { navigationRef } from '../../navigation';
 
-jest.mock('../../../reports', () => {
+jest.mock('@/reports', () => {
   const { Text } = jest.requireActual('react-native');
   return { Home: () => <Text testID="home-screen">Home</Text> };
 });

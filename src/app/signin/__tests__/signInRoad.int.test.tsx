@@ -1,16 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { keyValueStore } from '../../../platform/keyValueStore';
+import { keyValueStore } from '@/platform/keyValueStore';
 import { callApi, setUpLocalApiServer } from '../../../../test-utils/devApi';
 import { branchButton, chooseBranch, currentRoute, historyNames, renderSignInShell, typeInto as type } from '../../../../test-utils/signInShell';
-import { apiClient } from '../../api';
-import { decodeClaims } from '../../claims';
+import { apiClient } from '@/core/api';
+import { decodeClaims } from '@/core/claims';
 import { navigationRef } from '../../navigation';
 
 jest.setTimeout(40_000);
 
-jest.mock('../../../reports', () => {
+jest.mock('@/reports', () => {
   const { Text } = jest.requireActual('react-native');
   return { Home: () => <Text testID="home-screen">Home</Text> };
 });

@@ -19,7 +19,7 @@ jest.mock('../api', () => ({
 }));
 
 // Home is not under test; a stand-in keeps it from reaching for the network.
-jest.mock('../../../reports', () => {
+jest.mock('@/reports', () => {
   const { Text } = jest.requireActual('react-native');
   return { Home: () => <Text testID="home-screen">Home</Text> };
 });

@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { ButtonSubmit, InputPhoneNumber } from '../../../ui';
-import type { RootStackParamList } from '../../navigation/routes';
+import { ButtonSubmit, InputPhoneNumber } from '@/ui';
+import type { RootStackParamList } from '@/core/navigation/routes';
 import { postForgotPassword } from '../api';
 import { fullPhoneNumber, isValidLocalPhone } from '../rules';
 import { SignInAlerts, SignInFrame, SignInHeading, SignInText } from '../SignInFrame';

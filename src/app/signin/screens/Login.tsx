@@ -3,11 +3,11 @@ import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ButtonSubmit, color, fontSize, fontWeight, InputPassword, InputPhoneNumber } from '../../../ui';
-import { decodeClaims } from '../../claims';
-import { appConfig } from '../../config';
-import type { RootStackParamList } from '../../navigation/routes';
-import { clearSessionNotice, useSessionNotice } from '../../session/sessionEnd';
+import { ButtonSubmit, color, fontSize, fontWeight, InputPassword, InputPhoneNumber } from '@/ui';
+import { decodeClaims } from '@/core/claims';
+import { appConfig } from '@/core/config';
+import type { RootStackParamList } from '@/core/navigation/routes';
+import { clearSessionNotice, useSessionNotice } from '@/core/session/sessionEnd';
 import { postLogin } from '../api';
 import { fullPhoneNumber, isValidLocalPhone } from '../rules';
 import { SignInAlerts, SignInFrame } from '../SignInFrame';

@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, Linking, StyleSheet } from 'react-native';
 
-import { ImgIcon } from '../../../customers';
-import { ButtonSubmit } from '../../../ui';
-import { appConfig } from '../../config';
-import type { RootStackParamList } from '../../navigation/routes';
+import { ImgIcon } from '@/customers';
+import { ButtonSubmit } from '@/ui';
+import { appConfig } from '@/core/config';
+import type { RootStackParamList } from '@/core/navigation/routes';
 import { SignInFrame, SignInHeading, SignInText } from '../SignInFrame';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MakeOffice'>;

@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import { ButtonSubmit, InputPassword } from '../../../ui';
-import type { RootStackParamList } from '../../navigation/routes';
+import { ButtonSubmit, InputPassword } from '@/ui';
+import type { RootStackParamList } from '@/core/navigation/routes';
 import { postNewPassword } from '../api';
 import { canSubmitNewPassword, isPasswordTooShort, PASSWORD_TOO_SHORT } from '../rules';
 import { SignInAlerts, SignInFrame, SignInHeading, SignInText } from '../SignInFrame';

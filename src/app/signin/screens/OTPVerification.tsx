@@ -3,10 +3,10 @@ import { useMutation } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ButtonSubmit, color, fontSize, fontWeight, MailIcon } from '../../../ui';
-import { decodeClaims } from '../../claims';
-import type { RootStackParamList } from '../../navigation/routes';
-import { PinCells } from '../../pin';
+import { ButtonSubmit, color, fontSize, fontWeight, MailIcon } from '@/ui';
+import { decodeClaims } from '@/core/claims';
+import type { RootStackParamList } from '@/core/navigation/routes';
+import { PinCells } from '@/pin';
 import { postResendOTP, postVerifyOTP } from '../api';
 import { OTP_LENGTH, otpNumberOf, routeAfterOtp } from '../rules';
 import { SignInAlerts, SignInFrame, SignInHeading, SignInText } from '../SignInFrame';

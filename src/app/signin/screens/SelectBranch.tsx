@@ -1,12 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { ButtonSubmit, InputSelect, ToastMessage, type SelectOption } from '../../../ui';
-import { errorMessageOf, FALLBACK_ERROR_MESSAGE } from '../../api';
-import { decodeClaims } from '../../claims';
-import type { RootStackParamList } from '../../navigation/routes';
-import { updateFCMToken } from '../../session';
-import { useAuthContext } from '../../session/AuthContext';
+import { ButtonSubmit, InputSelect, ToastMessage, type SelectOption } from '@/ui';
+import { errorMessageOf, FALLBACK_ERROR_MESSAGE } from '@/core/api';
+import { decodeClaims } from '@/core/claims';
+import type { RootStackParamList } from '@/core/navigation/routes';
+import { updateFCMToken } from '@/core/session';
+import { useAuthContext } from '@/core/session/AuthContext';
 import {
   fetchBranches,
   fetchBranchSettings,

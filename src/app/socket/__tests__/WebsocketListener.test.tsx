@@ -1,10 +1,10 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { MemoryLocalNotifications } from '../../../platform/localNotifications/memory';
-import { AppStateContext, NetworkContext } from '../../root/contexts';
-import { AuthContext } from '../../session/AuthContext';
-import { makeStore, type AppStore } from '../../store';
+import type { MemoryLocalNotifications } from '@/platform/localNotifications/memory';
+import { AppStateContext, NetworkContext } from '@/core/device/contexts';
+import { AuthContext } from '@/core/session/AuthContext';
+import { makeStore, type AppStore } from '@/app/store';
 import { WebsocketListener } from '../WebsocketListener';
 import type { FakeSocket } from '../../../../test-utils/fakeSocket';
 
@@ -21,7 +21,7 @@ jest.mock('../connection', () => ({
 
 let mockLocal: MemoryLocalNotifications;
 jest.mock('../../push/service', () => ({
-  pushService: jest.requireActual('../../../platform/push/unavailable').unavailablePushService,
+  pushService: jest.requireActual('@/platform/push/unavailable').unavailablePushService,
   get localNotificationService() {
     return mockLocal;
   },
@@ -52,7 +52,7 @@ describe('WebsocketListener', () => {
 
   beforeEach(() => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
-    const { createMemoryLocalNotifications } = jest.requireActual('../../../platform/localNotifications/memory');
+    const { createMemoryLocalNotifications } = jest.requireActual('@/platform/localNotifications/memory');
     mockLocal = createMemoryLocalNotifications();
     mockSockets.length = 0;
     store = makeStore();

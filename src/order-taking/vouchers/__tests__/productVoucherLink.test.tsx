@@ -2,13 +2,13 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { apiClient } from '../../../app/api';
-import { AuthContext } from '../../../app/session/AuthContext';
-import { makeStore } from '../../../app/store';
+import { apiClient } from '@/core/api';
+import { AuthContext } from '@/core/session/AuthContext';
+import { makeStore } from '@/app/store';
 import { setUpLocalApiServer } from '../../../../test-utils/devApi';
 import { testToken } from '../../../../test-utils/orders';
 import { ADD } from '../../state';
-import type { CartLine } from '../../types';
+import type { CartLine } from '@/domain/order/cart';
 import { ProductVoucherLink, type ProductVoucherLinkProps } from '../ProductVoucherLink';
 
 const token = testToken({ sub: 'user-6', idCafe: 'cafe-1', cafeTzName: 'Asia/Jakarta', role: 'CASHIER' });

@@ -3,13 +3,13 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { apiClient } from '../../../app/api';
-import { AuthContext } from '../../../app/session/AuthContext';
-import { makeStore } from '../../../app/store';
+import { apiClient } from '@/core/api';
+import { AuthContext } from '@/core/session/AuthContext';
+import { makeStore } from '@/app/store';
 import { setUpLocalApiServer } from '../../../../test-utils/devApi';
 import { testToken } from '../../../../test-utils/orders';
 import { ADD, UPDATE_ITEM_VOUCHER, UPDATE_PAYMENT_DETAIL } from '../../state';
-import type { CartLine, VoucherRecord } from '../../types';
+import type { CartLine, VoucherRecord } from '@/domain/order/cart';
 import { ModalSelectVoucherOrder } from '../ModalSelectVoucherOrder';
 import { ModalSelectVoucherProduct } from '../ModalSelectVoucherProduct';
 

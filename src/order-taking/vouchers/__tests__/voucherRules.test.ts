@@ -1,5 +1,5 @@
-import { productVoucherDiscount } from '../../pricing';
-import type { CartLine, VoucherRecord } from '../../types';
+import { productVoucherDiscount } from '@/domain/pricing';
+import type { CartLine, VoucherRecord } from '@/domain/order/cart';
 import {
   checkVoucherCode,
   currentVouchersOf,

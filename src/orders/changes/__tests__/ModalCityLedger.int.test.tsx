@@ -2,9 +2,9 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { apiClient } from '../../../app/api';
-import { AuthContext } from '../../../app/session/AuthContext';
-import { ToastHost } from '../../../ui';
+import { apiClient } from '@/core/api';
+import { AuthContext } from '@/core/session/AuthContext';
+import { ToastHost } from '@/ui';
 import { callApi, setUpLocalApiServer } from '../../../../test-utils/devApi';
 import { createTestOrder, testToken } from '../../../../test-utils/orders';
 import { ModalCityLedger } from '../ModalCityLedger';

@@ -2,12 +2,12 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { apiClient } from '../../../app/api';
-import { AuthContext } from '../../../app/session/AuthContext';
-import { ToastHost } from '../../../ui';
+import { apiClient } from '@/core/api';
+import { AuthContext } from '@/core/session/AuthContext';
+import { ToastHost } from '@/ui';
 import { callApi, setUpLocalApiServer } from '../../../../test-utils/devApi';
 import { createTestOrder, testToken } from '../../../../test-utils/orders';
-import type { OrderRecord } from '../../types';
+import type { OrderRecord } from '@/domain/order/types';
 import { ModalVoidOrderProduct } from '../ModalVoidOrderProduct';
 
 jest.setTimeout(40_000);

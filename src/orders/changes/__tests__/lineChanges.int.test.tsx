@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 
-import { apiClient } from '../../../app/api';
-import { AuthContext } from '../../../app/session/AuthContext';
-import { ToastHost } from '../../../ui';
+import { apiClient } from '@/core/api';
+import { AuthContext } from '@/core/session/AuthContext';
+import { ToastHost } from '@/ui';
 import { callApi, setUpLocalApiServer } from '../../../../test-utils/devApi';
 import { createTestOrder, testToken } from '../../../../test-utils/orders';
 import { useDeleteLine } from '../lineChanges';

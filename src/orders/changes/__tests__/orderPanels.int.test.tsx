@@ -6,13 +6,13 @@ import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { apiClient } from '../../../app/api';
-import { AuthContext } from '../../../app/session/AuthContext';
-import { makeStore, type AppStore } from '../../../app/store';
-import { ToastHost } from '../../../ui';
+import { apiClient } from '@/core/api';
+import { AuthContext } from '@/core/session/AuthContext';
+import { makeStore, type AppStore } from '@/app/store';
+import { ToastHost } from '@/ui';
 import { callApi, setUpLocalApiServer } from '../../../../test-utils/devApi';
 import { createTestOrder, testToken } from '../../../../test-utils/orders';
-import type { OrderRecord } from '../../types';
+import type { OrderRecord } from '@/domain/order/types';
 import { CustomerInformation } from '../CustomerInformation';
 import { PaymentChangePin } from '../PaymentChangePin';
 import { useChangePaymentMethod } from '../paymentChange';

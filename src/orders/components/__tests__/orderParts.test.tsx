@@ -2,13 +2,13 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { AuthContext } from '../../../app/session/AuthContext';
-import { makeStore } from '../../../app/store';
-import { clearRecordedPrints, recordedPrints, type PrinterDevice } from '../../../printing';
-import { color } from '../../../ui';
+import { AuthContext } from '@/core/session/AuthContext';
+import { makeStore } from '@/app/store';
+import { clearRecordedPrints, recordedPrints, type PrinterDevice } from '@/printing';
+import { color } from '@/ui';
 import { anOrder } from '../../__fixtures__/orders';
 import { emptyPrinters } from '../../__fixtures__/harness';
-import type { OrderRecord } from '../../types';
+import type { OrderRecord } from '@/domain/order/types';
 import { DetailOrder } from '../DetailOrder';
 import { ModalCalculator } from '../ModalCalculator';
 import { OrderItem } from '../OrderItem';

@@ -1,7 +1,7 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 
-import { AuthContext } from '../../../app/session/AuthContext';
+import { AuthContext } from '@/core/session/AuthContext';
 import { DateRangePicker } from '../DateRangePicker';
 
 // An unsigned token is enough: claims are read without checking the signature.

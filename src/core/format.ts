@@ -1,0 +1,143 @@
+import dayjs, { type ManipulateType } from 'dayjs';
+import 'dayjs/locale/id';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+dayjs.extend(customParseFormat);
+dayjs.locale('id');
+
+function groupThousands(digits: string): string {
+  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+}
+
+/** Digits of a whole number, without the exponent form JavaScript uses from 1e21 up. */
+function wholeDigits(n: number): string {
+  const whole = Math.trunc(Math.abs(n));
+  return whole < 1e21 ? String(whole) : BigInt(whole).toString();
+}
+
+/** Amounts and counts: "." between groups of three, "," before the decimals as given. */
+export function formatNumber(value?: number | string | null): string {
+  if (value === undefined || value === null) return '0';
+  // From 1e21 up String() writes an exponent ("1e+21"), which would be grouped as garbage.
+  const text =
+    typeof value === 'number' ? (!Number.isFinite(value) ? '0' : Math.abs(value) >= 1e21 ? (value < 0 ? '-' : '') + wholeDigits(value) : String(value)) : String(value);
+  const [integerPart, decimalPart] = text.split('.');
+  const negative = integerPart.startsWith('-');
+  const digits = negative ? integerPart.slice(1) : integerPart;
+  const grouped = (negative ? '-' : '') + groupThousands(digits);
+  return decimalPart ? `${grouped},${decimalPart}` : grouped;
+}
+
+/** What the currency input shows for a typed text or a number. */
+export function formatCurrency(value: number | string | null | undefined): string {
+  if (value === 0) return '0';
+  let n: number;
+  if (typeof value === 'string') {
+    const digits = value.replace(/[^0-9]/g, '');
+    n = digits === '' ? 0 : Number(digits);
+  } else {
+    n = Number(value ?? 0);
+  }
+  if (!Number.isFinite(n)) return '0';
+  const sign = n < 0 && Math.trunc(n) !== 0 ? '-' : '';
+  return sign + groupThousands(wholeDigits(n));
+}
+
+/** The digits of a typed amount: 0 when nothing (or only "0") is left, else the digit text. */
+export function formatCurrencyToNumber(value: string | null | undefined): string | number {
+  const digits = String(value ?? '').replace(/[^0-9]/g, '');
+  if (digits === '' || digits === '0') return 0;
+  return digits;
+}
+
+export type FormatDateArgs = {
+  date?: dayjs.ConfigType;
+  format?: string;
+  tz?: string;
+  add?: boolean;
+  valueAdd?: number;
+  typeAdd?: ManipulateType;
+};
+
+export const DEFAULT_DATE_PATTERN = 'YYYY-MM-DD HH:mm:ss';
+/** What a date that cannot be read is shown as. */
+export const UNREADABLE_DATE = '-';
+
+function isKnownZone(tz: string): boolean {
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: tz });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+// Calendar arithmetic on the wall clock of a zone, then back to an instant in
+// that zone, so a day added keeps the zone's time of day and offset.
+function addInZone(instant: dayjs.Dayjs, tz: string, value: number, unit: ManipulateType): dayjs.Dayjs {
+  const wall = instant.tz(tz).format('YYYY-MM-DDTHH:mm:ss.SSS');
+  const shifted = dayjs.utc(wall).add(value, unit).format('YYYY-MM-DDTHH:mm:ss.SSS');
+  return dayjs.tz(shifted, tz);
+}
+
+/**
+ * Formats a date in a zone (a text without offset is then read as UTC) or,
+ * without a zone, in the device's own zone. Never throws: an unreadable date
+ * gives "-", an unknown zone falls back to the device zone.
+ */
+export function formatDate({
+  date,
+  format = DEFAULT_DATE_PATTERN,
+  tz,
+  add = false,
+  valueAdd = 0,
+  typeAdd = 'day',
+}: FormatDateArgs = {}): string {
+  const zone = tz && isKnownZone(tz) ? tz : undefined;
+  if (zone) {
+    let instant = date === undefined || date === null ? dayjs.utc() : dayjs.utc(date);
+    if (!instant.isValid()) return UNREADABLE_DATE;
+    if (add) {
+      return addInZone(instant, zone, valueAdd, typeAdd).locale('id').format(format);
+    }
+    instant = instant.tz(zone);
+    return instant.locale('id').format(format);
+  }
+  let local = date === undefined || date === null ? dayjs() : dayjs(date);
+  if (!local.isValid()) return UNREADABLE_DATE;
+  if (add) local = local.add(valueAdd, typeAdd);
+  return local.locale('id').format(format);
+}
+
+/** The present time in the device's own zone. */
+export function getCurrentDate(format?: string): string {
+  return formatDate({ format: format ?? DEFAULT_DATE_PATTERN });
+}
+
+export const DAY_WINDOW_PATTERN = 'YYYY-MM-DDT00:00:00Z';
+
+export type DayWindow = { startDate: string; endDate: string };
+
+/**
+ * The window every date filter sends: from the store's midnight that starts the
+ * first day to the store's midnight that ends the last day.
+ */
+export function dayWindow(firstDay: dayjs.ConfigType, lastDay: dayjs.ConfigType, tz: string | undefined): DayWindow {
+  return {
+    startDate: formatDate({ date: firstDay, format: DAY_WINDOW_PATTERN, tz }),
+    endDate: formatDate({ date: lastDay, format: DAY_WINDOW_PATTERN, tz, add: true, valueAdd: 1, typeAdd: 'day' }),
+  };
+}
+
+export { dayjs };
+
+/** The first `n` names joined with ", ", and ",..." when there were more. */
+export function limitTextLength(list: readonly string[] | null | undefined, n: number): string {
+  if (!list || list.length === 0) return '';
+  const head = list.slice(0, n).join(', ');
+  return list.length > n ? `${head},...` : head;
+}

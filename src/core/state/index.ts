@@ -1,0 +1,10 @@
+export { useAppDispatch, useAppSelector, type AppDispatch, type AppState } from './hooks';
+export * from './unreadSlice';
+export * from './printerSlice';
+export * from './receiptSlice';
+export * from './notifSlice';
+export * from './platformFeeSlice';
+export * from './integratedSlice';
+export * from './deliveryTypeSlice';
+export * from './shiftingSlice';
+export * from './settingSlice';

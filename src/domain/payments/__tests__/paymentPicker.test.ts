@@ -1,0 +1,48 @@
+import type { PaymentMethodSettings } from '@/core/settingsTypes';
+import { defaultKind, paymentGroups, selectKind } from '../paymentPicker';
+
+const all = (on: string[]): PaymentMethodSettings => Object.fromEntries(on.map((flag) => [flag, true]));
+
+const view = (settings: PaymentMethodSettings | undefined, split: boolean) =>
+  paymentGroups(settings, split).map(({ group, rows }) => [group, rows.map((row) => row.label)]);
+
+describe('what the picker offers', () => {
+  it.each<[string, string[], boolean, (string | string[])[][]]>([
+    [
+      'every method',
+      ['CASH', 'DEBIT', 'QRSTATIC', 'MANUAL_TRANSFER', 'QRCODE', 'DANA', 'BCA', 'BNI', 'MANDIRI', 'BRI', 'BJB', 'BSI'],
+      false,
+      [
+        ['Kasir', ['Tunai', 'Debit', 'QRIS Static', 'Transfer Manual']],
+        ['E-Wallet', ['QRIS', 'DANA']],
+        ['Virtual Akun', ['BCA', 'BNI', 'Mandiri', 'BRI', 'BJB', 'BSI']],
+      ],
+    ],
+    ['a split payment: the counter kinds only', ['CASH', 'DEBIT', 'QRCODE', 'BCA'], true, [['Kasir', ['Tunai', 'Debit']]]],
+    ['only OVO among the e-wallets: the heading without rows', ['CASH', 'OVO'], false, [['Kasir', ['Tunai']], ['E-Wallet', []]]],
+    ['no counter kind', ['BNI'], false, [['Virtual Akun', ['BNI']]]],
+  ])('%s', (_label, flags, split, expected) => expect(view(all(flags), split)).toEqual(expected));
+
+  it('offers nothing before the list has arrived', () => expect(paymentGroups(undefined, false)).toEqual([]));
+});
+
+describe('a tap on a row', () => {
+  const cash = { id: 'CASH', name: 'Tunai' };
+  const debit = { id: 'DEBIT', name: 'Debit' };
+  it('replaces the kind when paying with one', () => expect(selectKind([cash], debit, false)).toEqual([debit]));
+  it('adds a new kind at the end of a split payment', () => expect(selectKind([cash], debit, true)).toEqual([cash, debit]));
+  it('removes a ticked kind, down to an empty selection', () => {
+    expect(selectKind([cash, { ...debit, nominal: 5 }], cash, true)).toEqual([{ ...debit, nominal: 5 }]);
+    expect(selectKind([cash], cash, true)).toEqual([]);
+  });
+});
+
+describe('the default kind', () => {
+  it.each<[string, PaymentMethodSettings | undefined, string | null]>([
+    ['cash on: left alone', all(['CASH', 'DEBIT']), null],
+    ['cash off, static QRIS and transfer on', all(['QRSTATIC', 'MANUAL_TRANSFER']), 'QRSTATIC'],
+    ['cash off, only transfer', all(['MANUAL_TRANSFER', 'QRCODE']), 'MANUAL_TRANSFER'],
+    ['none of the counter kinds', all(['BCA']), 'CASH'],
+    ['the list not yet loaded', undefined, 'CASH'],
+  ])('%s', (_label, settings, id) => expect(defaultKind(settings)?.id ?? null).toBe(id));
+});

@@ -1,9 +1,0 @@
-import { useOrderSelector } from '../appHooks';
-import { CustomerDisplay } from './CustomerDisplay';
-import { cartPanel, type CartDisplayInputs } from './displayRules';
-
-/** The cart beside the picture panel; the menu gives only isAddOrder, the confirmation its amounts. */
-export function CartDisplay(inputs: CartDisplayInputs) {
-  const items = useOrderSelector((s) => s.cart.items);
-  return <CustomerDisplay scene={{ kind: 'lines', panel: cartPanel(items, inputs) }} />;
-}
