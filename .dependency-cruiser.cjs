@@ -16,6 +16,13 @@ module.exports = {
       to: {},
     },
     {
+      name: 'no-unreachable',
+      severity: 'error',
+      comment: 'Every module of the app is reached from the entry; dead files go.',
+      from: { path: '^index\\.ts$' },
+      to: { path: '^src/', pathNot: [TESTS, '\\.test\\.tsx?$', '\\.d\\.ts$', '^src/assets/'], reachable: false },
+    },
+    {
       name: 'core-stays-below',
       severity: 'error',
       comment: 'The core imports nothing above it.',

@@ -32,7 +32,6 @@ const config: ExpoConfig = {
     mapsApiKey: process.env.PELORA_MAPS_API_KEY ?? '',
     supportContact: process.env.PELORA_SUPPORT_CONTACT ?? '6281200000000',
     // Test builds only: pages that open a popup on its own, for the browser tests.
-    devHarness: process.env.PELORA_DEV_HARNESS === '1',
   },
 };
 

@@ -38,6 +38,3 @@ function readConfig(): AppConfig {
 }
 
 export const appConfig: AppConfig = readConfig();
-
-/** Set only in test builds: the popups' stand-alone pages (see src/app/dev). */
-export const devHarnessEnabled: boolean = (Constants.expoConfig?.extra as { devHarness?: unknown } | undefined)?.devHarness === true;

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import {
   createNavigationContainerRef,
   CommonActions,
@@ -11,8 +12,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PendingCheckoutResume, type OrderRoadNavigation } from '@/order-taking';
 import { ModalClockOutReminder } from '@/shift';
 import { useUserData } from '@/core/claims';
-import { devHarnessEnabled } from '@/core/config';
-import { PinAuthHarness } from '../dev/PinAuthHarness';
 import { isShiftRole } from '@/core/enums';
 import { useOrientationContext } from '@/core/device/contexts';
 import { useAuthContext } from '@/core/session/AuthContext';
@@ -20,6 +19,15 @@ import { DashboardTabs } from './DashboardTabs';
 import { MenuDrawer } from './MenuDrawer';
 import { AUTH_ROUTES, MAIN_ROUTES, SHIFT_ROUTES, type DashboardRouteName, type RootStackParamList } from '@/core/navigation/routes';
 import { stackScreenFor } from './screens';
+
+// The test-only PIN mount is compiled in only when the build sets
+// PELORA_DEV_HARNESS=1 (the browser tests' build): the bundler folds the
+// constant and leaves the module out of every other build.
+const PinAuthHarness: (() => ReactElement | null) | null =
+  process.env.EXPO_PUBLIC_PELORA_DEV_HARNESS === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would always be bundled
+      (require('../dev/PinAuthHarness') as typeof import('../dev/PinAuthHarness')).PinAuthHarness
+    : null;
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -71,7 +79,7 @@ export function AppNavigation() {
       </Stack.Navigator>
       {signedIn && <PendingCheckoutResume navigation={rootRoad} isReady={rootReady} />}
       {signedIn && isShiftRole(role) && <ModalClockOutReminder />}
-      {devHarnessEnabled && signedIn && <PinAuthHarness />}
+      {PinAuthHarness && signedIn && <PinAuthHarness />}
     </NavigationContainer>
   );
 }
