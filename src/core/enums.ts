@@ -26,10 +26,6 @@ export const PaymentMethodId = {
 } as const;
 export type PaymentMethodId = (typeof PaymentMethodId)[keyof typeof PaymentMethodId];
 
-/** Kinds the cashier settles at the counter; the rest go through the payment service. */
-export const CASHIER_SETTLED_PAYMENTS: readonly PaymentMethodId[] = ['CASH', 'DEBIT', 'QRSTATIC', 'MANUAL_TRANSFER'];
-export const GATEWAY_PAYMENTS: readonly PaymentMethodId[] = ['QRCODE', 'E_WALLET', 'VIRTUAL_ACCOUNT', 'VISA'];
-
 export const PinAuthType = {
   FINANCIAL_REPORT: 'FINANCIAL_REPORT',
   CANCEL_ORDER: 'CANCEL_ORDER',
@@ -41,18 +37,18 @@ export type PinAuthType = (typeof PinAuthType)[keyof typeof PinAuthType];
 export const BillingType = { DYNAMIC: 'DYNAMIC', DYNAMIC_FLAT: 'DYNAMIC_FLAT', STATIC: 'STATIC' } as const;
 export type BillingType = (typeof BillingType)[keyof typeof BillingType];
 
-// Role groups, always tested as sets.
-export const MANAGING_ROLES: ReadonlySet<string> = new Set<UserRole>(['SUPER_ADMIN_CAFE', 'OWNER', 'MANAGER']);
-export const NON_CASHIER_ROLES: ReadonlySet<string> = new Set<UserRole>([
+// Role groups, always tested as sets through the testers below.
+const MANAGING_ROLES: ReadonlySet<string> = new Set<UserRole>(['SUPER_ADMIN_CAFE', 'OWNER', 'MANAGER']);
+const NON_CASHIER_ROLES: ReadonlySet<string> = new Set<UserRole>([
   'SUPER_ADMIN_CAFE',
   'OWNER',
   'MANAGER',
   'SUPERVISOR',
   'SUPERVISOR_HEAD',
 ]);
-export const BALANCE_RESTRICTED_ROLES: ReadonlySet<string> = new Set<UserRole>(['CASHIER', 'SUPERVISOR', 'SUPERVISOR_HEAD']);
-export const SHIFT_ROLES: ReadonlySet<string> = new Set<UserRole>(['CASHIER', 'SUPERVISOR', 'SUPERVISOR_HEAD', 'MANAGER']);
-export const OWNER_ROLES: ReadonlySet<string> = new Set<UserRole>(['SUPER_ADMIN_CAFE', 'OWNER']);
+const BALANCE_RESTRICTED_ROLES: ReadonlySet<string> = new Set<UserRole>(['CASHIER', 'SUPERVISOR', 'SUPERVISOR_HEAD']);
+const SHIFT_ROLES: ReadonlySet<string> = new Set<UserRole>(['CASHIER', 'SUPERVISOR', 'SUPERVISOR_HEAD', 'MANAGER']);
+const OWNER_ROLES: ReadonlySet<string> = new Set<UserRole>(['SUPER_ADMIN_CAFE', 'OWNER']);
 
 const inGroup = (group: ReadonlySet<string>) => (role: string | null | undefined) => !!role && group.has(role);
 
