@@ -59,7 +59,7 @@ export async function startStack(): Promise<Stack> {
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', BUILD_DIR], {
     cwd: ROOT,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', PELORA_API_URL: apiUrl, PELORA_DEV_HARNESS: '1', EXPO_PUBLIC_PELORA_DEV_HARNESS: '1', TMPDIR: CACHE_DIR },
+    env: { ...process.env, EXPO_OFFLINE: '1', PELORA_API_URL: apiUrl, EXPO_PUBLIC_PELORA_DEV_HARNESS: '1', TMPDIR: CACHE_DIR },
   });
   if (build.status !== 0 || !existsSync(join(BUILD_DIR, 'index.html'))) {
     console.error('web build failed');
