@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { ButtonSubmit, color, ImgIllust, PasscodeIcon, PopupModal, ToastMessage } from '../../ui';
 import type { PinAuthType } from '../enums';
@@ -80,6 +80,9 @@ export function ModalPinAuth({
   const [blocked, setBlocked] = useState(false);
   // A second press before the answer must not send the PIN twice.
   const checking = useRef(false);
+  // The cells take the keyboard whenever the PIN sheet comes into view, also over another popup.
+  const cellsInput = useRef<TextInput>(null);
+  const focusCells = () => cellsInput.current?.focus();
 
   const onChangePin = (text: string) => {
     setPin(text);
@@ -140,7 +143,7 @@ export function ModalPinAuth({
 
   return (
     <>
-      <PopupModal modalVisible={showModal} setModalVisible={setShowModal} title={title} onClose={onClose}>
+      <PopupModal modalVisible={showModal} setModalVisible={setShowModal} title={title} onClose={onClose} onShown={focusCells}>
         <View style={styles.centre} testID="pin-auth-sheet">
           <View style={styles.badge}>
             <PasscodeIcon color="#FFFFFF" size={32} />
@@ -148,7 +151,7 @@ export function ModalPinAuth({
           <Text style={styles.heading}>Masukan PIN Anda/Atasan Anda</Text>
           <Text style={styles.text}>{description}</Text>
           <View style={styles.cells}>
-            <PinCells key={cells} value={pin} onChangeText={onChangePin} cellCount={PIN_LENGTH} masked testID="pin-input" />
+            <PinCells key={cells} inputRef={cellsInput} value={pin} onChangeText={onChangePin} cellCount={PIN_LENGTH} masked testID="pin-input" />
           </View>
           <View style={styles.button}>
             <ButtonSubmit text="Konfirmasi" onPress={handlePinAuth} disabled={disabled} loading={loading} testID="pin-confirm" />
