@@ -60,7 +60,7 @@ export function SelectDeliveryType() {
       <Text style={styles.label}>Tipe Pengantaran</Text>
       <Pressable accessibilityRole="button" accessibilityLabel="Tipe Pengantaran" style={styles.box} onPress={() => setOpen(!open)}>
         <Image source={isKnown(deliveryType) ? SMALL_PICTURE[deliveryType] : SMALL_PICTURE['DINE-IN']} style={styles.small} />
-        <Text style={[styles.value, !isKnown(deliveryType) && styles.placeholder]} numberOfLines={1} testID="delivery-type-value">
+        <Text style={[styles.value, !isKnown(deliveryType) && styles.placeholder]} numberOfLines={1}>
           {valueText}
         </Text>
       </Pressable>
