@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 
+import { fontWeight } from '../../ui';
 import { PinAuthType } from '../enums';
 import { ModalPinAuth, PIN_AUTH_TEXTS } from '../pin';
 
@@ -44,5 +45,5 @@ export function PinAuthHarness() {
 }
 
 const styles = StyleSheet.create({
-  result: { position: 'absolute', top: 8, right: 8, padding: 8, backgroundColor: '#ECFDF3', color: '#027A48' },
+  result: { position: 'absolute', top: 8, right: 8, padding: 8, backgroundColor: '#ECFDF3', color: '#027A48', ...fontWeight.semibold },
 });

@@ -105,6 +105,17 @@ describe('WebsocketListener', () => {
     expect(mockLocal.displayed).toEqual([]);
   });
 
+  it('logs the event by name only, never its payload', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await start();
+    const record = { isOrderNotification: true, customerName: 'Budi', phoneNumber: '628123456789', token: 'secret-tok' };
+    await act(() => latest().serverSends('orderNotification', record));
+    await settle();
+    const logged = JSON.stringify(log.mock.calls);
+    for (const text of ['Budi', '628123456789', 'secret-tok', 'isOrderNotification']) expect(logged).not.toContain(text);
+    expect(log).toHaveBeenCalledWith('Received order notification');
+  });
+
   it('a drop by the server while online leaves the status as it was', async () => {
     await start();
     await act(() => latest().serverAccepts());
