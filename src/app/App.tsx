@@ -33,7 +33,7 @@ import { AuthContext } from '@/core/session/AuthContext';
 import { useEndRefusedSession } from '@/core/session/sessionEnd';
 import { useAuth } from '@/core/session/useAuth';
 import { WebsocketListener } from './socket';
-import { store } from '@/app/store';
+import { store } from './store';
 import { checkVersion } from './version';
 
 dayjs.locale('id');

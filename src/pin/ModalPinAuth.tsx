@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { ButtonSubmit, color, ImgIllust, PasscodeIcon, PopupModal, ToastMessage } from '@/ui';
 import type { PinAuthType } from '@/core/enums';
@@ -36,6 +36,10 @@ export type ModalPinAuthProps = {
 };
 
 type Nav = NavigationProp<ParamListBase>;
+
+/** How long the cells keep asking for the focus: 30 tries 50 ms apart. */
+const FOCUS_TRIES = 30;
+const FOCUS_RETRY_MS = 50;
 
 /**
  * Navigates to "Login" where a navigator holds it. Over the main stack none
@@ -80,6 +84,24 @@ export function ModalPinAuth({
   const [blocked, setBlocked] = useState(false);
   // A second press before the answer must not send the PIN twice.
   const checking = useRef(false);
+  // The cells take the keyboard whenever the PIN sheet comes into view and
+  // after a wrong PIN. In the browser a popup that is still letting go (the
+  // one this sheet opened over, or the closing result sheet) pulls the focus
+  // back to itself, so keep asking until the cells hold it.
+  const cellsInput = useRef<TextInput>(null);
+  const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const focusCells = () => {
+    clearTimeout(focusTimer.current);
+    let tries = 0;
+    const attempt = () => {
+      const input = cellsInput.current;
+      if (!input) return;
+      input.focus();
+      if (!input.isFocused() && ++tries < FOCUS_TRIES) focusTimer.current = setTimeout(attempt, FOCUS_RETRY_MS);
+    };
+    attempt();
+  };
+  useEffect(() => () => clearTimeout(focusTimer.current), []);
 
   const onChangePin = (text: string) => {
     setPin(text);
@@ -134,13 +156,14 @@ export function ModalPinAuth({
   const onContinue = () => {
     setShowResult(false);
     if (blocked) void signOutAfterBlock();
+    else focusCells();
   };
 
   const explanation = blocked ? BLOCKED_TEXT : wrongPinText(failedCount);
 
   return (
     <>
-      <PopupModal modalVisible={showModal} setModalVisible={setShowModal} title={title} onClose={onClose}>
+      <PopupModal modalVisible={showModal} setModalVisible={setShowModal} title={title} onClose={onClose} onShown={focusCells}>
         <View style={styles.centre} testID="pin-auth-sheet">
           <View style={styles.badge}>
             <PasscodeIcon color="#FFFFFF" size={32} />
@@ -148,7 +171,7 @@ export function ModalPinAuth({
           <Text style={styles.heading}>Masukan PIN Anda/Atasan Anda</Text>
           <Text style={styles.text}>{description}</Text>
           <View style={styles.cells}>
-            <PinCells key={cells} value={pin} onChangeText={onChangePin} cellCount={PIN_LENGTH} masked testID="pin-input" />
+            <PinCells key={cells} inputRef={cellsInput} value={pin} onChangeText={onChangePin} cellCount={PIN_LENGTH} masked testID="pin-input" />
           </View>
           <View style={styles.button}>
             <ButtonSubmit text="Konfirmasi" onPress={handlePinAuth} disabled={disabled} loading={loading} testID="pin-confirm" />
@@ -160,6 +183,7 @@ export function ModalPinAuth({
         setModalVisible={setShowResult}
         title={blocked ? 'Akun Terblokir' : 'Pin Salah'}
         cannotClose={blocked}
+        onClose={focusCells}
       >
         <PopupMessage
           picture={ImgIllust.failed}

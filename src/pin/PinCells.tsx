@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import type { Ref } from 'react';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
 import { color, fontSize, fontWeight } from '@/ui';
@@ -11,14 +12,17 @@ type Props = {
   /** Every cell outlined in the primary colour, not only the focused one (the one-time code). */
   outlined?: boolean;
   testID?: string;
+  /** The hidden input, for a caller that must give it the focus again. */
+  inputRef?: Ref<TextInput>;
 };
 
 const MASK = '•';
 
 /** A row of single-character cells over one hidden input; reports the joined text on every change. */
-export function PinCells({ value, onChangeText, cellCount, masked, outlined, testID }: Props) {
+export function PinCells({ value, onChangeText, cellCount, masked, outlined, testID, inputRef }: Props) {
   return (
     <CodeField
+      ref={inputRef}
       value={value}
       onChangeText={onChangeText}
       cellCount={cellCount}

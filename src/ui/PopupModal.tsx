@@ -26,6 +26,8 @@ export type PopupModalProps = {
   onClose?: () => void;
   /** Kit use: the body's spacing (the action menu runs its rows nearly edge to edge). */
   bodyStyle?: StyleProp<ViewStyle>;
+  /** Called each time the popup has come into view and taken over the focus from what lies under it. */
+  onShown?: () => void;
 };
 
 /** The most the sheet may be pulled above its resting place. */
@@ -62,7 +64,16 @@ export function PopupModal(props: PopupModalProps) {
   }
 
   return (
-    <Modal visible={props.modalVisible} transparent animationType="fade" onRequestClose={noBackHandler} statusBarTranslucent>
+    <Modal
+      visible={props.modalVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={noBackHandler}
+      // In the browser the popup under this one keeps the focus until this one
+      // is in view: whatever this one focuses must wait for that.
+      onShow={props.onShown ? () => setTimeout(() => props.onShown?.(), 0) : undefined}
+      statusBarTranslucent
+    >
       <GestureHandlerRootView style={styles.fill}>
         <Sheet key={opening.count} {...props} />
         <ToastHost active={props.modalVisible} />

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, Text } from 'react-native';
 
 import { PinAuthType } from '@/core/enums';
 import { ModalPinAuth, PIN_AUTH_TEXTS } from '@/pin';
+import { fontWeight } from '@/ui';
 
 // Test builds only: "?pinAuth=<type>" opens the PIN popup over the Dashboard
 // as its caller would, so the browser tests reach it before those screens exist.
@@ -44,5 +45,5 @@ export function PinAuthHarness() {
 }
 
 const styles = StyleSheet.create({
-  result: { position: 'absolute', top: 8, right: 8, padding: 8, backgroundColor: '#ECFDF3', color: '#027A48' },
+  result: { position: 'absolute', top: 8, right: 8, padding: 8, backgroundColor: '#ECFDF3', color: '#027A48', ...fontWeight.semibold },
 });

@@ -1,6 +1,8 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-type Props = { route: { name: string; params?: object } };
+import { color, fontWeight } from '@/ui';
+
+type Props = { route: { name: string } };
 
 export function screenTestId(routeName: string): string {
   return `${routeName
@@ -10,18 +12,19 @@ export function screenTestId(routeName: string): string {
     .toLowerCase()}-screen`;
 }
 
-/** Stands in for a screen that is not built yet: its route name and what it was handed. */
+/**
+ * Stands in for a screen that is not built yet: its route name only. Its
+ * params stay off screen, since some carry the session token.
+ */
 export function PlaceholderScreen({ route }: Props) {
   return (
     <ScrollView contentContainerStyle={styles.screen} testID={screenTestId(route.name)}>
       <Text style={styles.title}>{route.name}</Text>
-      {route.params !== undefined && <Text style={styles.params}>{JSON.stringify(route.params, null, 2)}</Text>}
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
-  title: { fontSize: 24, lineHeight: 32, fontWeight: '600', color: '#1D2939' },
-  params: { marginTop: 12, fontSize: 14, lineHeight: 20, color: '#667085', fontFamily: 'monospace' },
+  title: { fontSize: 24, lineHeight: 32, ...fontWeight.semibold, color: color.dark },
 });

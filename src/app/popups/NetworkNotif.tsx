@@ -16,6 +16,9 @@ const useNativeDriver = Platform.OS !== 'web';
 export function NetworkNotif({ isConnected, isInternetReachable }: Props) {
   const online = isConnected && isInternetReachable;
   const [show, setShow] = useState(!online);
+  // Drawn from the moment it shows until its slide-out ends: a banner parked
+  // below the screen would still make the page taller than the window.
+  const [drawn, setDrawn] = useState(show);
   const [wasOnline, setWasOnline] = useState(online);
   const [offset] = useState(() => new Animated.Value(HIDDEN_OFFSET));
   const [onlineShade] = useState(() => new Animated.Value(online ? 1 : 0));
@@ -25,6 +28,7 @@ export function NetworkNotif({ isConnected, isInternetReachable }: Props) {
     setWasOnline(online);
     if (!online) setShow(true);
   }
+  if (show && !drawn) setDrawn(true);
 
   useEffect(() => {
     if (!online) return;
@@ -34,12 +38,17 @@ export function NetworkNotif({ isConnected, isInternetReachable }: Props) {
   }, [online]);
 
   useEffect(() => {
-    Animated.timing(offset, { toValue: show ? 0 : HIDDEN_OFFSET, duration: SLIDE_MS, useNativeDriver }).start();
+    Animated.timing(offset, { toValue: show ? 0 : HIDDEN_OFFSET, duration: SLIDE_MS, useNativeDriver }).start(({ finished }) => {
+      // An interrupted slide-out means the banner is coming back.
+      if (!show && finished) setDrawn(false);
+    });
   }, [show, offset]);
 
   useEffect(() => {
     Animated.timing(onlineShade, { toValue: online ? 1 : 0, duration: COLOUR_MS, useNativeDriver: false }).start();
   }, [online, onlineShade]);
+
+  if (!drawn) return null;
 
   const backgroundColor = onlineShade.interpolate({ inputRange: [0, 1], outputRange: [color.primary, color.green] });
 

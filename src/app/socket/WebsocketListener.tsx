@@ -34,7 +34,8 @@ export function WebsocketListener() {
     });
 
     socket.on('orderNotification', (record: OrderNotification) => {
-      console.log('Received order notification:', record);
+      // The name only: a payload may carry customer details.
+      console.log('Received order notification');
       // Only a literal true counts.
       if (record?.isOrderNotification === true) {
         if (inForeground) void onDisplayNotification('order');

@@ -8,10 +8,12 @@ type TokenArg = { token: string | null };
 
 // One cached value per query for the whole run: the keys carry no store and
 // no token, so after a change of store each shows the old value until it refetches.
+// An answer without the member a query reads gives that query's initial data:
+// the query cache refuses an undefined result, which would surface as an error.
 
 export async function getStatusInventoryIntegration({ token }: TokenArg): Promise<boolean> {
   const data = await apiRequest<{ isIntegratedInventory?: boolean } | null>('get', '/setting/inventory', { token });
-  return data?.isIntegratedInventory as boolean;
+  return data?.isIntegratedInventory ?? false;
 }
 
 export function useGetStatusInventoryIntegration({ token }: TokenArg) {
@@ -25,8 +27,8 @@ export function useGetStatusInventoryIntegration({ token }: TokenArg) {
 export async function getStatusTableManagementIntegration({ token }: TokenArg): Promise<TableManagementStatus> {
   const data = await apiRequest<Partial<TableManagementStatus> | null>('get', '/setting/table-management', { token });
   return {
-    isIntegratedTableManagement: data?.isIntegratedTableManagement as boolean,
-    isReservationWithTableManagement: data?.isReservationWithTableManagement as boolean,
+    isIntegratedTableManagement: data?.isIntegratedTableManagement ?? false,
+    isReservationWithTableManagement: data?.isReservationWithTableManagement ?? false,
   };
 }
 
@@ -46,8 +48,8 @@ export const INITIAL_DELIVERY_TYPE: DeliveryTypeSettings = {
   minNominalDeliveryOrder: 0,
 };
 
-export function getTypeDelivery({ token }: TokenArg): Promise<DeliveryTypeSettings> {
-  return apiRequest<DeliveryTypeSettings>('get', '/setting/cafe/delivery-type', { token });
+export async function getTypeDelivery({ token }: TokenArg): Promise<DeliveryTypeSettings> {
+  return (await apiRequest<DeliveryTypeSettings | null>('get', '/setting/cafe/delivery-type', { token })) ?? INITIAL_DELIVERY_TYPE;
 }
 
 export function useGetTypeDelivery({ token }: TokenArg) {
@@ -68,9 +70,9 @@ export function useGetSettings({ token }: TokenArg) {
 }
 
 /** The store record of the session's store (the claim `idCafe`). */
-export function getStoreLogo({ token }: TokenArg): Promise<CafeRecord> {
+export async function getStoreLogo({ token }: TokenArg): Promise<CafeRecord | null> {
   const { idCafe } = decodeClaims(token);
-  return apiRequest<CafeRecord>('get', `/cafe/${encodeURIComponent(idCafe ?? '')}`, { token });
+  return (await apiRequest<CafeRecord | null>('get', `/cafe/${encodeURIComponent(idCafe ?? '')}`, { token })) ?? null;
 }
 
 export function useGetStoreLogo({ token }: TokenArg) {
@@ -82,8 +84,8 @@ export function useGetStoreLogo({ token }: TokenArg) {
 }
 
 /** The receipt logo as base64 text. */
-export function getStoreLogoBase64({ token }: TokenArg): Promise<string | null> {
-  return apiRequest<string | null>('get', '/setting/logo-struk', { token });
+export async function getStoreLogoBase64({ token }: TokenArg): Promise<string | null> {
+  return (await apiRequest<string | null>('get', '/setting/logo-struk', { token })) ?? null;
 }
 
 export function useGetStoreLogoBase64({ token }: TokenArg) {
@@ -104,8 +106,8 @@ export function useGetDataTaxService({ token }: TokenArg) {
 }
 
 /** True when the customer pays the platform fee, false when the merchant does. */
-export function getStatusPlatformFee({ token }: TokenArg): Promise<boolean> {
-  return apiRequest<boolean>('get', '/setting/platform-fee-customer', { token });
+export async function getStatusPlatformFee({ token }: TokenArg): Promise<boolean> {
+  return (await apiRequest<boolean | null>('get', '/setting/platform-fee-customer', { token })) ?? true;
 }
 
 export function useGetStatusPlatformFee({ token }: TokenArg) {

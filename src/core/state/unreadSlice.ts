@@ -26,20 +26,25 @@ const initialState: UnreadState = {
 export type UnreadCountArgs = { startDateFilter: string; endDateFilter: string; token: string | null };
 
 // Not through errorResponse: a failure keeps the HTTP client's own message.
-async function countOf<T>(path: string, member: keyof T, { startDateFilter, endDateFilter, token }: UnreadCountArgs) {
+async function unreadCountOf<T>(path: string, member: keyof T, { startDateFilter, endDateFilter, token }: UnreadCountArgs) {
   const response = await apiClient.get<ApiEnvelope<T>>(path, {
     headers: bearer(token),
     params: { startDate: startDateFilter, endDate: endDateFilter },
   });
-  return Number(response.data?.data?.[member] ?? 0);
+  return countOf(response.data?.data?.[member]);
+}
+
+/** A count the badges can show: anything but a finite number counts as 0. */
+function countOf(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
 export const getCountOrderUnread = createAsyncThunk('unread/getCountOrderUnread', (args: UnreadCountArgs) =>
-  countOf<{ orderIsUnreadCount: number }>('/order/count/read', 'orderIsUnreadCount', args),
+  unreadCountOf<{ orderIsUnreadCount: number }>('/order/count/read', 'orderIsUnreadCount', args),
 );
 
 export const getCountReservationUnread = createAsyncThunk('unread/getCountReservationUnread', (args: UnreadCountArgs) =>
-  countOf<{ reservationIsUnreadCount: number }>('/cafe/reservation/count/read', 'reservationIsUnreadCount', args),
+  unreadCountOf<{ reservationIsUnreadCount: number }>('/cafe/reservation/count/read', 'reservationIsUnreadCount', args),
 );
 
 export const unreadSlice = createSlice({

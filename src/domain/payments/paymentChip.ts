@@ -1,4 +1,4 @@
-import type { OrderRecord } from '@/domain/order/types';
+import type { OrderRecord } from '../order/types';
 
 export type MiniPaymentPicture = 'bank' | 'cash' | 'credit_card' | 'dana' | 'linkaja' | 'ovo' | 'qris' | 'shopeepay';
 

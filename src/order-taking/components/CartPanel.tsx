@@ -177,7 +177,7 @@ const styles = StyleSheet.create({
   stepper: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   quantity: { ...fontSize.base, ...fontWeight.semibold, color: color.dark, minWidth: 24, textAlign: 'center' },
   details: { marginTop: 8, gap: 2 },
-  detail: { ...fontSize.sm, color: color['gray-1'] },
+  detail: { ...fontSize.sm, ...fontWeight.regular, color: color['gray-1'] },
   lines: { flexGrow: 1, paddingHorizontal: 20, gap: 12 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 20 },
   illustration: { width: 300, height: 300 },

@@ -15,6 +15,9 @@ const ROW_COLOUR = {
   DELIVERY: { border: color.info, ground: color.infoLight },
 };
 
+// Border, side padding, picture and gap around the field's text.
+const BOX_CHROME = 2 + 2 * 12 + 18 + 8;
+
 const isKnown = (value: string | null | undefined): value is BuyerDeliveryType => value === 'DINE-IN' || value === 'TAKE-AWAY' || value === 'DELIVERY';
 
 /** The delivery-type field of a new order and its popup. */
@@ -47,20 +50,28 @@ export function SelectDeliveryType() {
     { kind: 'DELIVERY', on: delivery },
   ];
   const minimum = Number(minNominalDeliveryOrder) || 0;
+  const valueText = isKnown(deliveryType) ? DELIVERY_TYPE_TEXT[deliveryType] : 'Pilih Tipe Pengantaran';
+  // The field keeps half the band but never less than its text: on a phone
+  // half the band is narrower than "Makan di Tempat".
+  const [textWidth, setTextWidth] = useState(0);
 
   return (
-    <View style={styles.field}>
+    <View style={[styles.field, textWidth > 0 && { minWidth: textWidth + BOX_CHROME }]}>
       <Text style={styles.label}>Tipe Pengantaran</Text>
       <Pressable accessibilityRole="button" accessibilityLabel="Tipe Pengantaran" style={styles.box} onPress={() => setOpen(!open)}>
         <Image source={isKnown(deliveryType) ? SMALL_PICTURE[deliveryType] : SMALL_PICTURE['DINE-IN']} style={styles.small} />
-        {isKnown(deliveryType) ? (
-          <Text style={styles.value} numberOfLines={1}>
-            {DELIVERY_TYPE_TEXT[deliveryType]}
-          </Text>
-        ) : (
-          <Text style={[styles.value, styles.placeholder]}>Pilih Tipe Pengantaran</Text>
-        )}
+        <Text style={[styles.value, !isKnown(deliveryType) && styles.placeholder]} numberOfLines={1}>
+          {valueText}
+        </Text>
       </Pressable>
+      {/* The text's own width, measured where nothing narrows it; clipped away, so it takes no room. */}
+      <View style={styles.measureClip} pointerEvents="none" aria-hidden>
+        <View style={styles.measureRow}>
+          <Text style={styles.value} onLayout={(e) => setTextWidth(Math.ceil(e.nativeEvent.layout.width))}>
+            {valueText}
+          </Text>
+        </View>
+      </View>
       <PopupModal modalVisible={open} setModalVisible={setOpen} title="Tipe Pengantaran">
         {rows
           .filter((row) => row.on)
@@ -111,6 +122,8 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   small: { width: 18, height: 18 },
+  measureClip: { position: 'absolute', top: 0, left: 0, width: 0, height: 0, overflow: 'hidden' },
+  measureRow: { flexDirection: 'row', width: 1000 },
   value: { ...fontSize.base, ...fontWeight.medium, color: color.dark, flexShrink: 1 },
   placeholder: { color: color['gray-2'] },
   row: {
@@ -126,5 +139,5 @@ const styles = StyleSheet.create({
   large: { width: 30, height: 30 },
   rowText: { flex: 1 },
   rowTitle: { ...fontSize.base, ...fontWeight.semibold, color: color.dark },
-  rowNote: { ...fontSize.sm, color: color['gray-1'] },
+  rowNote: { ...fontSize.sm, ...fontWeight.regular, color: color['gray-1'] },
 });

@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
   block: { marginTop: 20 },
   heading: { ...fontSize.base, ...fontWeight.semibold, color: color.dark },
   optional: { ...fontSize.sm, ...fontWeight.regular, color: color['gray-2'], marginBottom: 8 },
-  counter: { ...fontSize.sm, color: color['gray-2'], textAlign: 'right', marginTop: 4 },
+  counter: { ...fontSize.sm, ...fontWeight.regular, color: color['gray-2'], textAlign: 'right', marginTop: 4 },
   quantityRow: { marginTop: 20, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   stepper: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   quantityInput: {

@@ -55,5 +55,5 @@ export function ProductVoucherLink({ line, payNow, isSplitBill, isAddOrderOpenBi
 }
 
 const styles = StyleSheet.create({
-  link: { ...fontSize.sm, color: color.green },
+  link: { ...fontSize.sm, ...fontWeight.regular, color: color.green },
 });

@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
   right: { flex: 1, paddingLeft: 12, alignItems: 'flex-end' },
   amount: { ...fontSize.xl },
   code: { ...fontSize.base, color: color.dark },
-  small: { ...fontSize.xs, color: color['gray-1'] },
+  small: { ...fontSize.xs, ...fontWeight.regular, color: color['gray-1'] },
   primaryText: { color: color.primary },
   onPrimary: { color: '#ffffff' },
   muted: { color: color['gray-2'] },

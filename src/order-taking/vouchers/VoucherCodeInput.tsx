@@ -80,5 +80,5 @@ const styles = StyleSheet.create({
   field: { flex: 1 },
   trailing: { marginLeft: 10, minWidth: 44, alignItems: 'center', justifyContent: 'center' },
   check: { backgroundColor: color.primary, borderRadius: 8, paddingHorizontal: 14, paddingVertical: 8 },
-  checkText: { ...fontSize.sm, color: '#ffffff' },
+  checkText: { ...fontSize.sm, ...fontWeight.regular, color: '#ffffff' },
 });

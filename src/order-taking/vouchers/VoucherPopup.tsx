@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ButtonSubmit, color, fontSize, ImgIllust, PopupModal } from '@/ui';
+import { ButtonSubmit, color, fontSize, fontWeight, ImgIllust, PopupModal } from '@/ui';
 import type { VoucherRecord } from '@/domain/order/cart';
 import { VoucherCard } from './VoucherCard';
 import { VoucherCodeInput } from './VoucherCodeInput';
@@ -77,8 +77,8 @@ export function VoucherPopup(props: VoucherPopupProps) {
 
 const styles = StyleSheet.create({
   scroll: { flexGrow: 0 },
-  lead: { ...fontSize.sm, color: color['gray-1'], marginBottom: 8 },
+  lead: { ...fontSize.sm, ...fontWeight.regular, color: color['gray-1'], marginBottom: 8 },
   empty: { alignItems: 'center', paddingVertical: 16 },
   picture: { width: 150, height: 150 },
-  emptyText: { ...fontSize.sm, color: color['gray-1'], marginTop: 8 },
+  emptyText: { ...fontSize.sm, ...fontWeight.regular, color: color['gray-1'], marginTop: 8 },
 });

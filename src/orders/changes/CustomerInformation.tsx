@@ -157,7 +157,7 @@ export function CustomerInformation({ order, setShowModalPayment, onRefresh }: C
 const styles = StyleSheet.create({
   card: { padding: 16, backgroundColor: '#ffffff', borderRadius: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 6, gap: 12 },
-  label: { ...fontSize.sm, color: color['gray-1'] },
+  label: { ...fontSize.sm, ...fontWeight.regular, color: color['gray-1'] },
   value: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
   valueText: { ...fontSize.sm, ...fontWeight.semibold, color: color.dark, textAlign: 'right' },
   change: { ...fontSize.sm, ...fontWeight.semibold, color: color.primary },

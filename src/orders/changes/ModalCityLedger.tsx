@@ -209,7 +209,7 @@ const styles = StyleSheet.create({
   center: { alignItems: 'center' },
   illustration: { width: 200, height: 200 },
   heading: { ...fontSize.lg, ...fontWeight.semibold, color: color.dark, textAlign: 'center', marginTop: 12 },
-  text: { ...fontSize.base, color: color['gray-1'], textAlign: 'center', marginTop: 6 },
+  text: { ...fontSize.base, ...fontWeight.regular, color: color['gray-1'], textAlign: 'center', marginTop: 6 },
   tiles: { flexDirection: 'row', justifyContent: 'center', gap: 16 },
   tile: { alignItems: 'center', borderWidth: 1, borderRadius: 8, padding: 8 },
   tileOn: { borderColor: color.primary, backgroundColor: color.primaryLight },
@@ -217,7 +217,7 @@ const styles = StyleSheet.create({
   caption: { ...fontSize.base, ...fontWeight.semibold, color: color.dark, marginTop: 8 },
   summary: { borderWidth: 1, borderColor: color['gray-4'], borderRadius: 8, padding: 12, marginTop: 16 },
   summaryRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4, gap: 12 },
-  summaryLabel: { ...fontSize.sm, color: color['gray-1'] },
+  summaryLabel: { ...fontSize.sm, ...fontWeight.regular, color: color['gray-1'] },
   summaryValue: { ...fontSize.sm, ...fontWeight.semibold, color: color.dark, flexShrink: 1, textAlign: 'right' },
-  note: { ...fontSize.sm, color: color['gray-1'], marginTop: 12 },
+  note: { ...fontSize.sm, ...fontWeight.regular, color: color['gray-1'], marginTop: 12 },
 });

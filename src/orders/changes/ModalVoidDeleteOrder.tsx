@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { ButtonSubmit, color, fontSize, ImgIllust, PopupModal } from '@/ui';
+import { ButtonSubmit, color, fontSize, fontWeight, ImgIllust, PopupModal } from '@/ui';
 
 export type ModalVoidDeleteOrderProps = {
   showModal: boolean;
@@ -27,6 +27,6 @@ export function ModalVoidDeleteOrder({ showModal, setShowModal, handleVoidDelete
 const styles = StyleSheet.create({
   body: { alignItems: 'center' },
   picture: { width: 200, height: 200 },
-  question: { ...fontSize.lg, color: color.dark, textAlign: 'center', marginTop: 12 },
-  hint: { ...fontSize.sm, color: color['gray-1'], textAlign: 'center', marginTop: 6 },
+  question: { ...fontSize.lg, ...fontWeight.regular, color: color.dark, textAlign: 'center', marginTop: 12 },
+  hint: { ...fontSize.sm, ...fontWeight.regular, color: color['gray-1'], textAlign: 'center', marginTop: 6 },
 });

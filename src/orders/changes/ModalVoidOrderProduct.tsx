@@ -144,6 +144,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', marginBottom: 12 },
   headerName: { flex: 1 },
   name: { ...fontSize.lg, ...fontWeight.semibold, color: color.dark },
-  stock: { ...fontSize.sm, color: color.primary, marginTop: 2 },
+  stock: { ...fontSize.sm, ...fontWeight.regular, color: color.primary, marginTop: 2 },
   price: { ...fontSize.lg, ...fontWeight.semibold, color: color.dark },
 });

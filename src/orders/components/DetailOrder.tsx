@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
   totals: { marginTop: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: color['gray-4'], borderStyle: 'dashed' },
   totalRow: { paddingVertical: 12 },
-  label: { ...fontSize.base, color: color['gray-1'] },
+  label: { ...fontSize.base, ...fontWeight.regular, color: color['gray-1'] },
   amount: { ...fontSize.base, ...fontWeight.semibold, color: color.dark },
   large: { ...fontSize.lg, ...fontWeight.bold, color: color.dark },
 });

@@ -76,5 +76,5 @@ const styles = StyleSheet.create({
   body: { alignItems: 'center' },
   picture: { width: 200, height: 200 },
   heading: { ...fontSize.lg, ...fontWeight.semibold, color: color.dark, textAlign: 'center', marginTop: 12 },
-  text: { ...fontSize.base, color: color['gray-5'], textAlign: 'center', marginTop: 8 },
+  text: { ...fontSize.base, ...fontWeight.regular, color: color['gray-5'], textAlign: 'center', marginTop: 8 },
 });

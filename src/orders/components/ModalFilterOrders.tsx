@@ -84,7 +84,7 @@ export function ModalFilterOrders(props: ModalFilterOrdersProps) {
 const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 8 },
   label: { ...fontSize.base, ...fontWeight.semibold, color: color.dark },
-  remark: { ...fontSize.sm, color: color['gray-2'] },
+  remark: { ...fontSize.sm, ...fontWeight.regular, color: color['gray-2'] },
   section: { marginTop: 20, marginBottom: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
 });

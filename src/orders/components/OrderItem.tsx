@@ -101,10 +101,10 @@ export const OrderItem = memo(OrderItemView);
 const styles = StyleSheet.create({
   card: { borderRadius: 10, overflow: 'hidden', marginHorizontal: 20, marginBottom: 12, borderWidth: 1, borderColor: color['gray-4'] },
   band: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: color.dark, paddingHorizontal: 12, paddingVertical: 6 },
-  bandText: { flex: 1, ...fontSize.xs, color: '#ffffff' },
+  bandText: { flex: 1, ...fontSize.xs, ...fontWeight.regular, color: '#ffffff' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 8, gap: 8 },
   when: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
-  small: { ...fontSize.sm },
+  small: { ...fontSize.sm, ...fontWeight.regular },
   chip: { borderRadius: 9999, paddingHorizontal: 8, paddingVertical: 2 },
   chipText: { ...fontSize.xs, ...fontWeight.semibold },
   deliveryChip: { flexDirection: 'row', alignItems: 'center', gap: 4 },

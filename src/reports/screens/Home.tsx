@@ -7,6 +7,7 @@ import { useOrientationContext } from '@/core/device/contexts';
 import { useAuthContext } from '@/core/session/AuthContext';
 import { UPDATE_PRINTER, UPDATE_SETTING_CITY_LEDGER, UPDATE_SETTING_PIN_AUTH, UPDATE_STATUS_INTEGRATED, useAppDispatch } from '@/core/state';
 import { PRINTER_ROLES, readStoredPrinters } from '@/printing';
+import { color, fontWeight } from '@/ui';
 
 /**
  * Stand-in for the Home screen. It already copies the settings that decide
@@ -59,6 +60,6 @@ export function Home() {
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
   menu: { position: 'absolute', top: 16, left: 16, paddingVertical: 8, paddingHorizontal: 12, borderRadius: 8, backgroundColor: '#FEF3F2' },
-  menuText: { fontSize: 14, lineHeight: 20, fontWeight: '600', color: '#C52424' },
-  title: { fontSize: 24, lineHeight: 32, fontWeight: '600', color: '#1D2939' },
+  menuText: { fontSize: 14, lineHeight: 20, ...fontWeight.semibold, color: color.primary },
+  title: { fontSize: 24, lineHeight: 32, ...fontWeight.semibold, color: color.dark },
 });

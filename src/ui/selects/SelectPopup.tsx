@@ -112,7 +112,7 @@ function OptionRow({
 
 const styles = StyleSheet.create({
   search: { marginBottom: 12 },
-  empty: { textAlign: 'center', paddingVertical: 16, color: color['gray-5'], ...fontSize.lg },
+  empty: { textAlign: 'center', paddingVertical: 16, color: color['gray-5'], ...fontSize.lg, ...fontWeight.regular },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

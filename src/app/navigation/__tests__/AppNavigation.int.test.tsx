@@ -7,7 +7,7 @@ import { setUpLocalApiServer } from '../../../../test-utils/devApi';
 import { apiClient } from '@/core/api';
 import { OrientationContext } from '@/core/device/contexts';
 import { AuthContext } from '@/core/session/AuthContext';
-import { makeStore } from '@/app/store';
+import { makeStore } from '../../store';
 import { AppNavigation, AUTH_ROUTES, MAIN_ROUTES, navigationRef, SHIFT_ROUTES } from '..';
 
 jest.setTimeout(40_000);
@@ -112,13 +112,17 @@ describe('AppNavigation', () => {
     expect(screen.getByTestId('menu-drawer', { includeHiddenElements: true })).toBeTruthy();
   });
 
-  it('a placeholder shows its route name and the params it received', async () => {
+  it.each<[string, string, object, string]>([
+    ['EditCategory', 'edit-category-screen', { id: 'cat-3', name: 'Kopi' }, 'Kopi'],
+    // A shift screen is handed the session token.
+    ['StartShift', 'start-shift-screen', { access_token: 'eyJ.secret-session.tok', shiftData: null }, 'secret-session'],
+  ])('the %s placeholder shows its route name only, never the params it received', async (route, testID, params, secret) => {
     await start(await tokenFor(OWNER));
     await screen.findByTestId('home-screen');
-    await act(() => navigationRef.navigate('EditCategory', { id: 'cat-3', name: 'Kopi' }));
-    const placeholder = await screen.findByTestId('edit-category-screen');
-    expect(within(placeholder).getByText('EditCategory')).toBeOnTheScreen();
-    expect(within(placeholder).getByText(/"name": "Kopi"/)).toBeOnTheScreen();
+    await act(() => navigationRef.navigate(route as 'EditCategory', params as { id: string; name: string }));
+    const placeholder = await screen.findByTestId(testID);
+    expect(within(placeholder).getAllByText(/./).map((t) => t.props.children)).toEqual([route]);
+    expect(within(placeholder).queryByText(new RegExp(secret))).toBeNull();
   });
 
   it('keeps the shift screens in the history when the session starts under them', async () => {

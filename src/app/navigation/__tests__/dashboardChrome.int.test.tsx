@@ -13,7 +13,7 @@ import { dayWindow } from '@/core/format';
 import { OrientationContext } from '@/core/device/contexts';
 import { AuthContext } from '@/core/session/AuthContext';
 import { SET_WS_STATUS } from '@/core/state';
-import { makeStore, type AppStore } from '@/app/store';
+import { makeStore, type AppStore } from '../../store';
 import { AppNavigation, isTableNew, navigationRef } from '..';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));

@@ -44,6 +44,19 @@ describe('NetworkNotif', () => {
     expect(screen.queryByText(ONLINE)).toBeNull();
   });
 
+  it('takes no room and is not drawn while hidden, at start and after sliding out', async () => {
+    const drawn = () => screen.queryByTestId('network-notif', { includeHiddenElements: true });
+    await render(banner(true, true));
+    await advance(2000);
+    expect(drawn()).toBeNull();
+    await screen.rerender(banner(false, false));
+    expect(drawn()).not.toBeNull();
+    await screen.rerender(banner(true, true));
+    await advance(1000);
+    await advance(400);
+    expect(drawn()).toBeNull();
+  });
+
   it('stays up, red, when the connection is lost again within the second', async () => {
     await render(banner(false, false));
     await screen.rerender(banner(true, true));

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import type { MemoryLocalNotifications } from '@/platform/localNotifications/memory';
 import { AppStateContext, NetworkContext } from '@/core/device/contexts';
 import { AuthContext } from '@/core/session/AuthContext';
-import { makeStore, type AppStore } from '@/app/store';
+import { makeStore, type AppStore } from '../../store';
 import { WebsocketListener } from '../WebsocketListener';
 import type { FakeSocket } from '../../../../test-utils/fakeSocket';
 
@@ -103,6 +103,17 @@ describe('WebsocketListener', () => {
     await settle();
     expect([unread().unreadOrderCount, unread().unreadReservationCount]).toEqual([1, 1]);
     expect(mockLocal.displayed).toEqual([]);
+  });
+
+  it('logs the event by name only, never its payload', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await start();
+    const record = { isOrderNotification: true, customerName: 'Budi', phoneNumber: '628123456789', token: 'secret-tok' };
+    await act(() => latest().serverSends('orderNotification', record));
+    await settle();
+    const logged = JSON.stringify(log.mock.calls);
+    for (const text of ['Budi', '628123456789', 'secret-tok', 'isOrderNotification']) expect(logged).not.toContain(text);
+    expect(log).toHaveBeenCalledWith('Received order notification');
   });
 
   it('a drop by the server while online leaves the status as it was', async () => {

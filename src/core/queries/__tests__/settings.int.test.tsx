@@ -98,3 +98,52 @@ describe('settings queries', () => {
     client.clear();
   });
 });
+
+describe('settings queries on answers that lack their member', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  type MissingCase = [string, () => { data: unknown; error: Error | null; isFetching: boolean }, unknown];
+  const cases: MissingCase[] = [
+    ['useGetStatusInventoryIntegration', () => useGetStatusInventoryIntegration({ token: 't' }), false],
+    [
+      'useGetStatusTableManagementIntegration',
+      () => useGetStatusTableManagementIntegration({ token: 't' }),
+      { isIntegratedTableManagement: false, isReservationWithTableManagement: false },
+    ],
+    ['useGetTypeDelivery', () => useGetTypeDelivery({ token: 't' }), { dineIn: false, takeAway: true, delivery: true, default: 'dineIn', minNominalDeliveryOrder: 0 }],
+    ['useGetStoreLogo', () => useGetStoreLogo({ token: 't' }), null],
+    ['useGetStoreLogoBase64', () => useGetStoreLogoBase64({ token: 't' }), null],
+    ['useGetStatusPlatformFee', () => useGetStatusPlatformFee({ token: 't' }), true],
+  ];
+  // An envelope without `data`, and one whose `data` is an empty record where the query reads a member of it.
+  it.each(cases.flatMap(([name, hook, initial]) => [
+    [name, 'no data member', {}, hook, initial] as const,
+    [name, 'data null', { data: null }, hook, initial] as const,
+  ]))('%s with %s gives its initial data, not an error', async (_name, _case, answer, hook, initial) => {
+    jest.spyOn(apiClient, 'get').mockResolvedValue({ data: answer });
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+    const { result } = await renderHook(hook, { wrapper });
+    // Until the one fetch has ended, with an answer or an error.
+    await waitFor(() => {
+      const [query] = client.getQueryCache().getAll();
+      expect(query.state.dataUpdateCount + query.state.errorUpdateCount).toBe(1);
+      expect(result.current.isFetching).toBe(false);
+    });
+    expect(result.current.error).toBeNull();
+    expect(result.current.data).toEqual(initial);
+    client.clear();
+  });
+
+  it.each<[string, () => Promise<unknown>, unknown]>([
+    ['getStatusInventoryIntegration', () => getStatusInventoryIntegration({ token: 't' }), false],
+    [
+      'getStatusTableManagementIntegration',
+      () => getStatusTableManagementIntegration({ token: 't' }),
+      { isIntegratedTableManagement: false, isReservationWithTableManagement: false },
+    ],
+  ])('%s reads a missing switch as off', async (_name, read, expected) => {
+    jest.spyOn(apiClient, 'get').mockResolvedValue({ data: { data: {} } });
+    expect(await read()).toEqual(expected);
+  });
+});

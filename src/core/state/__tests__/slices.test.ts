@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { PrinterDevice } from '@/core/records/printers';
+import type { PrinterDevice } from '../../records/printers';
 import { ADD_UNREAD_ORDER_COUNT, ADD_UNREAD_RESERVATION_COUNT, deliveryTypeSlice, integratedSlice, notifSlice, platformFeeSlice, printerSlice, receiptSlice, SET_DELIVERY_TYPE, SET_PLATFORM_FEE_STATUS, SET_SOUND, SET_WS_STATUS, settingSlice, shiftingSlice, unreadSlice, UPDATE_PRINTER, UPDATE_RECEIPT, UPDATE_SETTING_BALANCE, UPDATE_SETTING_CITY_LEDGER, UPDATE_SETTING_MERGE_BILL, UPDATE_SETTING_PIN_AUTH, UPDATE_SETTING_SHIFT, UPDATE_SETTING_SPLIT_PAYMENT, UPDATE_SHIFT_DATA, UPDATE_SHIFT_STATUS, UPDATE_STATUS_INTEGRATED, UPDATE_STORE_FEES, UPDATE_STORE_LOGO_BASE64, UPDATE_STORE_LOGO_URL } from '..';
 import { makeStore } from '@/app/store';
 

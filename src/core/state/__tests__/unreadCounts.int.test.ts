@@ -74,3 +74,27 @@ describe('unread slice outcomes', () => {
     expect(reduce(before, action)).toMatchObject(expected);
   });
 });
+
+describe('unread counts from odd answers', () => {
+  const args = { startDateFilter: 'a', endDateFilter: 'b', token: 'tok' };
+  afterEach(() => jest.restoreAllMocks());
+
+  // What the server's `data` holds; only a number is a count.
+  it.each<[string, unknown, number]>([
+    ['no data member', undefined, 0],
+    ['data null', null, 0],
+    ['the count missing', {}, 0],
+    ['the count null', { orderIsUnreadCount: null, reservationIsUnreadCount: null }, 0],
+    ['the count a word', { orderIsUnreadCount: 'banyak', reservationIsUnreadCount: 'banyak' }, 0],
+    ['the count a record', { orderIsUnreadCount: { n: 2 }, reservationIsUnreadCount: [2] }, 0],
+    ['the count a number', { orderIsUnreadCount: 4, reservationIsUnreadCount: 4 }, 4],
+  ])('%s', async (_name, data, expected) => {
+    jest.spyOn(apiClient, 'get').mockResolvedValue({ data: data === undefined ? {} : { data } });
+    const store = makeStore();
+    store.dispatch(ADD_UNREAD_ORDER_COUNT(3));
+    await store.dispatch(getCountOrderUnread(args));
+    await store.dispatch(getCountReservationUnread(args));
+    const { unreadOrderCount, unreadReservationCount, error } = store.getState().unread;
+    expect([unreadOrderCount, unreadReservationCount, error]).toEqual([expected, expected, null]);
+  });
+});
