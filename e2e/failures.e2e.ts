@@ -2,42 +2,17 @@ import type { Page } from '@playwright/test';
 
 import { confirmButton, fillBuyer, fillCart, postsTo } from './checkoutSteps';
 import { expect, storeSession, test, WIDE, type DevApi } from './helpers';
+import { CASHIER_PHONE, DAY, openDetail, slide, todaysOrder, type SeededOrder } from './orderSteps';
 
 // Failures reach the screen that stays, nothing fires later on its own, a refused
 // session ends on Login, and a confirmation cut off by a reload is sent again only
 // when the cashier asks, making one order.
 
-const DAY = 24 * 60 * 60 * 1000;
-const CASHIER_PHONE = '6281200000006';
-
-type SeededOrder = { id: string; status: string; orderType: string; paymentMethod?: string; isRead: boolean; createdAt: string; customer: { phoneNumber: string } };
-
-async function todays(devApi: DevApi, pick: (o: SeededOrder) => boolean): Promise<SeededOrder> {
-  const found = (await devApi.orders<SeededOrder>()).find((o) => Date.now() - Date.parse(o.createdAt) < DAY && pick(o));
-  if (!found) throw new Error('no seeded order of today fits');
-  return found;
-}
-
-async function openDetail(page: Page, order: SeededOrder) {
+async function openOrderDetail(page: Page, order: SeededOrder) {
   await page.setViewportSize(WIDE);
   await page.goto('/');
   await page.getByTestId('tab-item-Transaksi').click();
-  const tab = { WAITING: 'NewOrder', PROCESS: 'ProcessedOrder', PAYMENT: 'WaitingPaymentOrder' }[order.status as 'WAITING'];
-  await page.getByTestId(`order-tab-${tab}`).click();
-  await page.getByTestId(`order-item-${order.id}`).click();
-  await expect(page.getByTestId('cta-order')).toBeVisible();
-}
-
-async function slide(page: Page) {
-  const knob = page.getByTestId('cta-slide-knob');
-  const track = page.getByTestId('cta-slide');
-  await knob.scrollIntoViewIfNeeded();
-  const k = (await knob.boundingBox())!;
-  const t = (await track.boundingBox())!;
-  await page.mouse.move(k.x + k.width / 2, k.y + k.height / 2);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(k.x + k.width / 2 + ((t.width - k.width) * i) / 10, k.y + k.height / 2);
-  await page.mouse.up();
+  await openDetail(page, order);
 }
 
 const patches = async (devApi: DevApi) => (await devApi.requests()).filter((r) => r.method === 'PATCH' && r.path.startsWith('/order/checkout/status/'));
@@ -48,8 +23,8 @@ test.describe('as a signed-in cashier', () => {
   });
 
   test('a refused payment after the calculator keeps the calculator open with the server message; its button fits 1280×800', async ({ page, devApi }) => {
-    const order = await todays(devApi, (o) => o.status === 'WAITING' && o.orderType === 'CLOSE_BILL' && o.paymentMethod === 'CASH');
-    await openDetail(page, order);
+    const order = await todaysOrder(devApi, (o) => o.status === 'WAITING' && o.orderType === 'CLOSE_BILL' && o.paymentMethod === 'CASH');
+    await openOrderDetail(page, order);
     await slide(page);
     const sheet = page.getByTestId('popup-sheet').filter({ hasText: 'Hitung Kembalian' });
     await expect(sheet).toBeVisible();
@@ -69,8 +44,8 @@ test.describe('as a signed-in cashier', () => {
   });
 
   test('a refused server answer without a message says so in Indonesian, not the HTTP client text', async ({ page, devApi }) => {
-    const order = await todays(devApi, (o) => o.status === 'WAITING' && o.orderType === 'CLOSE_BILL' && o.paymentMethod === 'CASH');
-    await openDetail(page, order);
+    const order = await todaysOrder(devApi, (o) => o.status === 'WAITING' && o.orderType === 'CLOSE_BILL' && o.paymentMethod === 'CASH');
+    await openOrderDetail(page, order);
     await slide(page);
     await page.getByText('Uang Pas', { exact: true }).click();
     await devApi.control('fail-next', { method: 'PATCH', path: `/order/checkout/status/${order.id}`, status: 500 });
@@ -81,8 +56,8 @@ test.describe('as a signed-in cashier', () => {
 
   test('a refused cancel after the right PIN keeps the cancel popup open with the server message', async ({ page, devApi }) => {
     await devApi.control('settings', { isIntegratedPinAuth: true, typePinAuth: { cancelOrder: true, changePaymentOrder: false, financialReport: false } });
-    const order = await todays(devApi, (o) => o.status === 'WAITING' && o.orderType === 'OPEN_BILL');
-    await openDetail(page, order);
+    const order = await todaysOrder(devApi, (o) => o.status === 'WAITING' && o.orderType === 'OPEN_BILL');
+    await openOrderDetail(page, order);
     await page.getByTestId('cta-order').getByText('Batalkan Pesanan').click();
     const sheet = page.getByTestId('popup-sheet').filter({ hasText: 'Konfirmasi Pembatalan' });
     await expect(sheet).toBeVisible();

@@ -1,37 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { apiUrl, expect, storeSession, test, WIDE, type DevApi } from './helpers';
-
-const DAY = 24 * 60 * 60 * 1000;
-const CASHIER_PHONE = '6281200000006';
-
-type SeededOrder = {
-  id: string;
-  status: string;
-  orderType: string;
-  paymentMethod?: string;
-  customerName: string;
-  isRead: boolean;
-  totalPrice: number;
-  createdAt: string;
-  isSplitBill: boolean;
-  splitBill?: unknown[];
-  customAmount: { name: string; price: number; quantity: number; notes?: string | null; note?: string | null }[];
-  productOrder: { id: string; idProduct: string; quantity: number }[];
-  customer: { phoneNumber: string };
-};
+import { apiUrl, expect, storeSession, test, WIDE } from './helpers';
+import { CASHIER_PHONE, DAY, openDetail, slide, todaysOrder } from './orderSteps';
 
 /** One customer printer on this device that prints by itself once an order is in process. */
 const RECEIPT_PRINTER = [
   { id: 'prn-1', deviceName: 'Kasir Depan', printerType: 'net', ip: '127.0.0.1', port: 9100, paperType: '58mm', autoPrint: true, autoPrintMode: 'PROCESS', cashDrawer: true },
 ];
-
-async function today(devApi: DevApi, pick: (o: SeededOrder) => boolean): Promise<SeededOrder> {
-  const orders = await devApi.orders<SeededOrder>();
-  const found = orders.find((o) => Date.now() - Date.parse(o.createdAt) < DAY && pick(o));
-  if (!found) throw new Error('no seeded order of today fits');
-  return found;
-}
 
 const printed = (page: Page) => page.evaluate(() => (window as unknown as { peloraPrintJournal?: unknown[] }).peloraPrintJournal ?? []);
 
@@ -40,27 +15,6 @@ async function openOrders(page: Page) {
   await page.goto('/');
   await page.getByTestId('tab-item-Transaksi').click();
   await expect(page.getByText('Daftar Transaksi')).toBeVisible();
-}
-
-/** Drags the slide control's knob to the end of its track with the mouse. */
-async function slide(page: Page) {
-  const knob = page.getByTestId('cta-slide-knob');
-  const track = page.getByTestId('cta-slide');
-  await knob.scrollIntoViewIfNeeded();
-  const k = (await knob.boundingBox())!;
-  const t = (await track.boundingBox())!;
-  await page.mouse.move(k.x + k.width / 2, k.y + k.height / 2);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(k.x + k.width / 2 + ((t.width - k.width) * i) / 10, k.y + k.height / 2);
-  await page.mouse.up();
-}
-
-async function openDetail(page: Page, order: SeededOrder) {
-  const tab = { WAITING: 'NewOrder', PROCESS: 'ProcessedOrder', PAYMENT: 'WaitingPaymentOrder' }[order.status as 'WAITING'];
-  await page.getByTestId(`order-tab-${tab}`).click();
-  await page.getByTestId(`order-item-${order.id}`).click();
-  await expect(page.getByTestId('order-detail-screen')).toBeVisible();
-  await expect(page.getByTestId('cta-order')).toBeVisible();
 }
 
 test.describe('orders tab and order detail, as a cashier', () => {
@@ -127,7 +81,7 @@ test.describe('orders tab and order detail, as a cashier', () => {
   });
 
   test('a cash close bill: slide "Sudah Dibayar", exact money, confirm: the order moves on and one receipt is printed', async ({ page, devApi }) => {
-    const order = await today(devApi, (o) => o.status === 'WAITING' && o.orderType === 'CLOSE_BILL' && o.paymentMethod === 'CASH' && !o.isRead);
+    const order = await todaysOrder(devApi, (o) => o.status === 'WAITING' && o.orderType === 'CLOSE_BILL' && o.paymentMethod === 'CASH' && !o.isRead);
     await openOrders(page);
     await openDetail(page, order);
     await expect(page.getByTestId('order-status')).toHaveText('Menunggu Pembayaran');
@@ -144,7 +98,7 @@ test.describe('orders tab and order detail, as a cashier', () => {
   });
 
   test('a move the server refuses shows its message and prints nothing', async ({ page, devApi, request }) => {
-    const order = await today(devApi, (o) => o.status === 'WAITING' && o.orderType === 'CLOSE_BILL' && o.paymentMethod === 'CASH' && !o.isRead);
+    const order = await todaysOrder(devApi, (o) => o.status === 'WAITING' && o.orderType === 'CLOSE_BILL' && o.paymentMethod === 'CASH' && !o.isRead);
     await openOrders(page);
     await openDetail(page, order);
     // Another till takes the payment first.
@@ -162,7 +116,7 @@ test.describe('orders tab and order detail, as a cashier', () => {
 
   test('"Batalkan Pesanan" asks for the PIN when the store says so, then shows the order cancelled', async ({ page, devApi }) => {
     await devApi.control('settings', { isIntegratedPinAuth: true, typePinAuth: { cancelOrder: true, changePaymentOrder: false, financialReport: false } });
-    const order = await today(devApi, (o) => o.status === 'WAITING' && o.orderType === 'OPEN_BILL');
+    const order = await todaysOrder(devApi, (o) => o.status === 'WAITING' && o.orderType === 'OPEN_BILL');
     await openOrders(page);
     await openDetail(page, order);
     await page.getByTestId('cta-order').getByText('Batalkan Pesanan').click();
@@ -178,7 +132,7 @@ test.describe('orders tab and order detail, as a cashier', () => {
   });
 
   test('"Tambah Pesanan" on an open bill in process opens the menu for that order and sends body A', async ({ page, devApi }) => {
-    const open = await today(devApi, (o) => o.status === 'PROCESS' && o.orderType === 'OPEN_BILL' && o.customAmount.length > 0);
+    const open = await todaysOrder(devApi, (o) => o.status === 'PROCESS' && o.orderType === 'OPEN_BILL' && o.customAmount.length > 0);
     await openOrders(page);
     await openDetail(page, open);
     await page.getByTestId('cta-order').getByText('Tambah Pesanan').click();
@@ -208,7 +162,7 @@ test.describe('orders tab and order detail, as a cashier', () => {
   });
 
   test('"Bayar Pesanan" on an unpaid open bill pays it through the confirmation with body P', async ({ page, devApi }) => {
-    const unpaid = await today(
+    const unpaid = await todaysOrder(
       devApi,
       (o) => o.status === 'PAYMENT' && o.orderType === 'OPEN_BILL' && !o.paymentMethod && Array.isArray(o.splitBill) && !o.isSplitBill && o.customer.phoneNumber === '-',
     );
@@ -236,7 +190,7 @@ test.describe('orders tab and order detail, as a cashier', () => {
   });
 
   test('a channel chosen on an abandoned new order adds no fee to paying an open bill taken at the normal price', async ({ page, devApi }) => {
-    const unpaid = await today(
+    const unpaid = await todaysOrder(
       devApi,
       (o) => o.status === 'PAYMENT' && o.orderType === 'OPEN_BILL' && !o.paymentMethod && Array.isArray(o.splitBill) && !o.isSplitBill && o.customer.phoneNumber === '-',
     );

@@ -1,0 +1,54 @@
+import type { Page } from '@playwright/test';
+
+import { expect, type DevApi } from './helpers';
+
+// Steps of the orders tab and the order detail that several browser tests take.
+
+export const DAY = 24 * 60 * 60 * 1000;
+export const CASHIER_PHONE = '6281200000006';
+
+export type SeededOrder = {
+  id: string;
+  status: string;
+  orderType: string;
+  paymentMethod?: string;
+  customerName: string;
+  isRead: boolean;
+  totalPrice: number;
+  createdAt: string;
+  isSplitBill: boolean;
+  splitBill?: unknown[];
+  customAmount: { name: string; price: number; quantity: number; notes?: string | null; note?: string | null }[];
+  productOrder: { id: string; idProduct: string; quantity: number }[];
+  customer: { phoneNumber: string };
+};
+
+/** A seeded order of today that fits. */
+export async function todaysOrder(devApi: DevApi, pick: (o: SeededOrder) => boolean): Promise<SeededOrder> {
+  const orders = await devApi.orders<SeededOrder>();
+  const found = orders.find((o) => Date.now() - Date.parse(o.createdAt) < DAY && pick(o));
+  if (!found) throw new Error('no seeded order of today fits');
+  return found;
+}
+
+/** From the orders tab: the order's status tab, then its card. */
+export async function openDetail(page: Page, order: SeededOrder) {
+  const tab = { WAITING: 'NewOrder', PROCESS: 'ProcessedOrder', PAYMENT: 'WaitingPaymentOrder' }[order.status as 'WAITING'];
+  await page.getByTestId(`order-tab-${tab}`).click();
+  await page.getByTestId(`order-item-${order.id}`).click();
+  await expect(page.getByTestId('order-detail-screen')).toBeVisible();
+  await expect(page.getByTestId('cta-order')).toBeVisible();
+}
+
+/** Drags the slide control's knob to the end of its track with the mouse. */
+export async function slide(page: Page) {
+  const knob = page.getByTestId('cta-slide-knob');
+  const track = page.getByTestId('cta-slide');
+  await knob.scrollIntoViewIfNeeded();
+  const k = (await knob.boundingBox())!;
+  const t = (await track.boundingBox())!;
+  await page.mouse.move(k.x + k.width / 2, k.y + k.height / 2);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(k.x + k.width / 2 + ((t.width - k.width) * i) / 10, k.y + k.height / 2);
+  await page.mouse.up();
+}
