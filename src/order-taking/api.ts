@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { apiClient, apiRequest, bearer, errorResponse, queryKey, type ApiEnvelope } from '@/core/api';
+import { useAuthContext } from '@/core/session/AuthContext';
 import type { MultipriceChannel, ProductRecord } from '@/catalog';
 import { priceMenuProduct, type MenuProduct } from './channelPrices';
 import type { CustomCategory } from './groupByCategory';
@@ -29,7 +30,8 @@ export async function getAllProductActive({ token, idPriceType }: { token: strin
 }
 
 /** The channel is not part of the key: the menu reloads the query itself when the channel changes. */
-export function useGetAllProductActive({ token, idPriceType }: { token: string | null; idPriceType: string }) {
+export function useGetAllProductActive({ idPriceType }: { idPriceType: string }) {
+  const { token } = useAuthContext();
   return useQuery({
     queryKey: queryKey('getAllProductActive'),
     queryFn: () => getAllProductActive({ token, idPriceType }),
@@ -40,6 +42,23 @@ export function useGetAllProductActive({ token, idPriceType }: { token: string |
 /** One product with its option groups, at its own prices. */
 export function getProductMenu({ token, id }: { token: string | null; id: string }): Promise<ProductRecord> {
   return apiRequest<ProductRecord>('get', `/product/menu/${encodeURIComponent(id)}`, { token });
+}
+
+/**
+ * One product as the detail popup shows it, read again on every opening
+ * (`enabled` turning on). A failure shows at once with its retry instead of
+ * being retried behind a spinner.
+ */
+export function useGetProductMenu({ id, enabled }: { id: string; enabled: boolean }) {
+  const { token } = useAuthContext();
+  return useQuery({
+    queryKey: queryKey('getProductMenu', id),
+    queryFn: () => getProductMenu({ token, id }),
+    enabled,
+    retry: false,
+    // Offline it fails on the spot with its message, as the request itself would, instead of waiting paused.
+    networkMode: 'always',
+  });
 }
 
 /** An entry of the menu header's channel select. */
@@ -67,7 +86,8 @@ const NO_CHANNELS: ChannelOption[] = [];
  * ["getAllMultiprice"]; this shape sits beside it under its own key so neither
  * overwrites the other, and invalidating ["getAllMultiprice"] reloads both.
  */
-export function useGetAllMultiprice({ token }: { token: string | null }) {
+export function useGetAllMultiprice() {
+  const { token } = useAuthContext();
   return useQuery({
     queryKey: queryKey('getAllMultiprice', 'menuOptions'),
     queryFn: () => getMultipriceOptions({ token }),

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import type { BillingType } from '@/core/enums';
 import { apiRequest, queryKey } from '@/core/api';
+import { useAuthContext } from '@/core/session/AuthContext';
 import type { AddItemsRequest, CheckoutAnswer, CheckoutCall, CloseBillRequest, OpenBillRequest, PayOpenBillRequest, StockCheckRequest, StockShortage } from './checkoutRequest';
 import { INITIAL_BILLING_RULE, type BillingRule } from '@/domain/pricing';
 
@@ -50,7 +51,8 @@ export async function getBillingType({ token }: TokenArg): Promise<BillingRule> 
 }
 
 /** The platform-fee rule; "DYNAMIC" with 0 until the first answer, the last value after a failure. */
-export function useGetBillingType({ token }: TokenArg) {
+export function useGetBillingType() {
+  const { token } = useAuthContext();
   return useQuery({
     queryKey: queryKey('getBillingType'),
     queryFn: () => getBillingType({ token }),

@@ -2,11 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAuthContext } from '@/core/session/AuthContext';
 import { useAppDispatch, useAppSelector } from '@/core/state';
 import { openOrderDetail, type OrderRoadNavigation } from '@/domain/order/openOrderDetail';
 import { ButtonSubmit, InputNumber, PopupModal, ToastMessage, color, fontSize, fontWeight } from '@/ui';
-import { patchTotalSplitBill } from './api';
+import { usePatchTotalSplitBillMutation } from './api';
 import { splitCountText } from './splitCount';
 import { SET_TOTAL_SPLIT_BILL } from './state';
 
@@ -20,19 +19,16 @@ export type ModalSplitBillProps = {
 
 /** "Tentukan Jumlah Split Bill": how many bills the order is divided into. */
 export function ModalSplitBill({ showModal, setShowModal, orderId, isFromConfirmOrder }: ModalSplitBillProps) {
-  const { token } = useAuthContext();
   const dispatch = useAppDispatch();
   const navigation = useNavigation() as unknown as OrderRoadNavigation;
   const items = useAppSelector((s) => s.cart.items);
   const [count, setCount] = useState('');
-  const [busy, setBusy] = useState(false);
+  const { patchTotal, isPending: busy } = usePatchTotalSplitBillMutation();
 
   const submit = async () => {
-    if (busy) return;
     const total = parseInt(count, 10);
-    setBusy(true);
     try {
-      await patchTotalSplitBill({ token, totalSplitBill: total, idOrder: orderId });
+      if (!(await patchTotal({ totalSplitBill: total, idOrder: orderId }))) return;
       setShowModal(false);
       if (isFromConfirmOrder) {
         dispatch(SET_TOTAL_SPLIT_BILL({ total, orderData: items }));
@@ -41,8 +37,6 @@ export function ModalSplitBill({ showModal, setShowModal, orderId, isFromConfirm
       }
     } catch (error) {
       ToastMessage({ message: error instanceof Error ? error.message : String(error), position: 'TOP' });
-    } finally {
-      setBusy(false);
     }
   };
 

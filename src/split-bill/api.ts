@@ -1,6 +1,40 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useRef } from 'react';
+
 import { apiRequest } from '@/core/api';
+import { useAuthContext } from '@/core/session/AuthContext';
+import { orderByIdKey } from '@/domain/order/keys';
 
 /** Stores the number of bills an order is divided into. */
 export function patchTotalSplitBill({ token, totalSplitBill, idOrder }: { token: string | null; totalSplitBill: number; idOrder: string }): Promise<unknown> {
   return apiRequest('patch', `/order/split-bill/count/${encodeURIComponent(idOrder)}`, { token, body: { totalSplitBill } });
+}
+
+/**
+ * Stores an order's number of bills and refreshes its record. Resolves true once
+ * the server took it, false when a count was already on its way (nothing is sent
+ * twice); rejects with the message to show.
+ */
+export function usePatchTotalSplitBillMutation() {
+  const { token } = useAuthContext();
+  const queryClient = useQueryClient();
+  const inFlight = useRef(false);
+  const mutation = useMutation({
+    mutationFn: ({ totalSplitBill, idOrder }: { totalSplitBill: number; idOrder: string }) => patchTotalSplitBill({ token, totalSplitBill, idOrder }),
+    onSuccess: (_data, { idOrder }) => void queryClient.invalidateQueries({ queryKey: orderByIdKey(idOrder) }),
+    onSettled: () => {
+      inFlight.current = false;
+    },
+  });
+  const { mutateAsync } = mutation;
+  const patchTotal = useCallback(
+    async (args: { totalSplitBill: number; idOrder: string }) => {
+      if (inFlight.current) return false;
+      inFlight.current = true;
+      await mutateAsync(args);
+      return true;
+    },
+    [mutateAsync],
+  );
+  return { patchTotal, isPending: mutation.isPending };
 }

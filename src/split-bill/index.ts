@@ -1,5 +1,5 @@
 // What this feature offers the rest of the app is exported from here.
 export { emptyDraft, SET_TOTAL_SPLIT_BILL, splitBillSlice, type SplitBillDraft, type SplitBillState, type SplitBillSummary } from './state';
-export { patchTotalSplitBill } from './api';
+export { patchTotalSplitBill, usePatchTotalSplitBillMutation } from './api';
 export { splitCountText } from './splitCount';
 export { ModalSplitBill, type ModalSplitBillProps } from './ModalSplitBill';

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { callApi } from '../../../test-utils/devApi';
 import { FEE_FREE_STORE } from '../../../test-utils/orders';
@@ -282,5 +282,23 @@ describe('paying an open bill', () => {
       [1, 'CASH', false],
       [2, 'CASH', false],
     ]);
+  });
+
+  it('stores the number of bills once when "Lanjutkan" is tapped twice before a redraw', async () => {
+    const { id, lineId, customId } = await openBillWithLines();
+    const items = [seedLine(lineId, 'prod-005', 'Espresso', 15_000, 2), seedCustomAmount(customId, 'Kue titipan', 10_000)];
+    const { routes } = await open({ cart: { items }, buyer: buyerOf({ fullName: 'Sinta' }) }, { orderId: id, isPayOpenBill: true });
+    await fireEvent.press(within(screen.getByTestId('split-bill-switch')).getByRole('switch'));
+    await fireEvent.press(screen.getByTestId('split-bill-button'));
+    await fireEvent.changeText(screen.getByLabelText('Jumlah Split Bill'), '2');
+    const submit = screen.getByTestId('split-bill-submit');
+    // Both taps land before React draws the busy button.
+    await act(async () => {
+      void fireEvent.press(submit);
+      void fireEvent.press(submit);
+    });
+    await waitFor(() => expect(routes().map((r) => r.name)).toEqual(['Dashboard', 'OrderDetail', 'SplitBill']));
+    const counts = (await localApi().requests()).filter((r) => r.path === `/order/split-bill/count/${id}`);
+    expect(counts).toHaveLength(1);
   });
 });

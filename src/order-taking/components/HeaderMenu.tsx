@@ -3,7 +3,6 @@ import { memo, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatNumber } from '@/core/format';
-import { useAuthContext } from '@/core/session/AuthContext';
 import { EditIcon2, GridIcon, InputSelect2, ListIcon, SearchFilter, ToastMessage, color, fontSize, fontWeight } from '@/ui';
 import { useGetAllMultiprice, type ChannelOption } from '../api';
 import { isBelowDeliveryMinimum } from '../deliveryRules';
@@ -28,13 +27,12 @@ export type HeaderMenuProps = {
 
 /** Channel choice and the delivery minimum of a new order; a keystroke in the search leaves it alone. */
 const NewOrderControls = memo(function NewOrderControls() {
-  const { token } = useAuthContext();
   const dispatch = useAppDispatch();
   const multiPrice = useAppSelector((s) => s.buyer.multiPrice);
   const minimum = useAppSelector((s) => s.deliveryType.minNominalDeliveryOrder);
   // Only whether the warning shows: a cart change that keeps it does not redraw the header.
   const belowMinimum = useAppSelector((s) => isBelowDeliveryMinimum(s.buyer.deliveryType, cartSum(s.cart.items), s.deliveryType.minNominalDeliveryOrder));
-  const channels = useGetAllMultiprice({ token });
+  const channels = useGetAllMultiprice();
 
   useEffect(() => {
     if (channels.error) ToastMessage({ message: channels.error.message, position: 'TOP' });

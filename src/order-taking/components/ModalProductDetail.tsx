@@ -1,12 +1,11 @@
 import { useAppDispatch, useAppSelector } from '@/core/state';
 import NetInfo from '@react-native-community/netinfo';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { formatNumber } from '@/core/format';
-import { useAuthContext } from '@/core/session/AuthContext';
 import { AlertError, ButtonSubmit, LoadingIcon, PopupModal, color, fontSize, fontWeight } from '@/ui';
-import { getProductMenu } from '../api';
+import { useGetProductMenu } from '../api';
 import { detailQuantityCap, orderOptions, planAddition } from '../cartRules';
 import { priceProductDetail, type PricedProduct } from '../channelPrices';
 import { NoteBlock, ProductExtra, QuantityRow, coversMandatoryGroups } from '../lineEditors';
@@ -48,7 +47,6 @@ function lineDataOf(product: PricedProduct, quantity: number, note: string, opti
 
 /** The popup through which a product line enters the cart or is changed. */
 export function ModalProductDetail({ showModal, setShowModal, idProduct, isAddNewVariant }: ModalProductDetailProps) {
-  const { token } = useAuthContext();
   const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
   const items = useAppSelector((s) => s.cart.items);
@@ -58,10 +56,6 @@ export function ModalProductDetail({ showModal, setShowModal, idProduct, isAddNe
   const productId = targetLine ? targetLine.data.id : idProduct;
   const isAdding = isAddNewVariant;
 
-  const [product, setProduct] = useState<PricedProduct | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [failure, setFailure] = useState<string | null>(null);
-  const [attempt, setAttempt] = useState(0);
   const [quantity, setQuantity] = useState<number | null>(1);
   const [note, setNote] = useState('');
   const [chosen, setChosen] = useState<ChosenOption[]>([]);
@@ -72,7 +66,6 @@ export function ModalProductDetail({ showModal, setShowModal, idProduct, isAddNe
   if (opening.shown !== showModal || opening.target !== idProduct || opening.isAdding !== isAdding) {
     setOpening({ shown: showModal, target: idProduct, isAdding, count: opening.count + 1 });
     if (showModal) {
-      setFailure(null);
       setQuantity(isAdding ? 1 : (targetLine?.data.quantity ?? 1));
       setNote(isAdding ? '' : (targetLine?.data.note ?? ''));
       setChosen(isAdding ? [] : ((targetLine?.data.variant as ChosenOption[] | undefined) ?? []));
@@ -81,27 +74,14 @@ export function ModalProductDetail({ showModal, setShowModal, idProduct, isAddNe
   // The opening that was written: a second tap writes nothing.
   const written = useRef(-1);
 
-  // The product loads on each opening and again when the target or the channel changes;
-  // only the latest answer counts.
-  useEffect(() => {
-    if (!showModal) return;
-    let current = true;
-    getProductMenu({ token, id: productId })
-      .then((record) => {
-        if (!current) return;
-        setProduct(priceProductDetail(record, idPriceType));
-        setFailure(null);
-      })
-      .catch((error: unknown) => {
-        if (current) setFailure(error instanceof Error ? error.message : String(error));
-      })
-      .finally(() => {
-        if (current) setLoading(false);
-      });
-    return () => {
-      current = false;
-    };
-  }, [showModal, token, productId, idPriceType, attempt]);
+  // The product loads on each opening and again when the target changes; only
+  // the latest answer counts. It is priced here, so a channel change re-prices it.
+  const query = useGetProductMenu({ id: productId, enabled: showModal });
+  const { data: record, refetch } = query;
+  const product = useMemo(() => (record ? priceProductDetail(record, idPriceType) : null), [record, idPriceType]);
+  const loading = query.isFetching;
+  // A load under way hides the last failure, as the spinner takes its place.
+  const failure = query.error && !loading ? query.error.message : null;
 
   // A load that failed is tried again as soon as the connection is back.
   const failed = showModal && failure !== null;
@@ -110,19 +90,12 @@ export function ModalProductDetail({ showModal, setShowModal, idProduct, isAddNe
     let wasConnected: boolean | null = null;
     return NetInfo.addEventListener((state) => {
       const connected = state.isConnected === true;
-      if (wasConnected === false && connected) {
-        setFailure(null);
-        setAttempt((n) => n + 1);
-      }
+      if (wasConnected === false && connected) void refetch();
       wasConnected = connected;
     });
-  }, [failed]);
+  }, [failed, refetch]);
 
-  const retry = () => {
-    setFailure(null);
-    setLoading(true);
-    setAttempt((n) => n + 1);
-  };
+  const retry = () => void refetch();
 
   const loaded = product !== null && product.id === productId ? product : null;
   const cap = loaded ? detailQuantityCap(loaded, isAdding, items, productId, targetLine) : 0;

@@ -1,8 +1,7 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { getCustomerByName, type CustomerRecord } from '@/customers';
-import { useAuthContext } from '@/core/session/AuthContext';
+import { useCustomerSearch, type CustomerRecord } from '@/customers';
 import { ButtonSubmit, CheckIcon, PopupModal, SearchFilter, color, fontSize, fontWeight } from '@/ui';
 import { useIsLandscape } from '@/core/hooks/appHooks';
 import { customerRowText } from '../buyerDetails';
@@ -34,25 +33,12 @@ const CustomerRow = memo(function CustomerRow({ customer, marked, onPress }: { c
  * next opening.
  */
 export function ModalSelectCustomer({ showModal, setShowModal, onSelect }: ModalSelectCustomerProps) {
-  const { token } = useAuthContext();
   const isLandscape = useIsLandscape();
   const { width, height } = useWindowDimensions();
   const [search, setSearch] = useState('');
-  const [list, setList] = useState<CustomerRecord[]>([]);
+  // Every change of the text asks again.
+  const list = useCustomerSearch(search);
   const [marked, setMarked] = useState<CustomerRecord | null>(null);
-  const latest = useRef(0);
-
-  // Every change of the text asks again; only the last request's answer is kept.
-  useEffect(() => {
-    const request = ++latest.current;
-    getCustomerByName({ token, name: search }).then(
-      (customers) => {
-        if (request === latest.current) setList(Array.isArray(customers) ? customers : []);
-      },
-      // A failed search leaves the list as it was.
-      () => undefined,
-    );
-  }, [token, search]);
 
   const choose = () => {
     if (marked) onSelect(marked);

@@ -2,7 +2,6 @@ import { useAppDispatch, useAppSelector } from '@/core/state';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, RefreshControl, SectionList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useAuthContext } from '@/core/session/AuthContext';
 import { AlertError, ButtonSubmit, CartIcon, ImgIllust, LayoutWithTopBar, LoadingIcon, TopBar, color, fontSize, fontWeight } from '@/ui';
 import { useGetAllProductActive } from '../api';
 import { useIsLandscape } from '@/core/hooks/appHooks';
@@ -49,14 +48,13 @@ const rowKey = (_row: MenuProduct[], index: number) => String(index);
 /** The menu: products by category, search, chips, grid or list, beside the cart. */
 export function AddOrder({ route, navigation }: AddOrderProps) {
   const { orderId, isAddOrder, isAddOrderOpenBill } = route.params ?? {};
-  const { token } = useAuthContext();
   const dispatch = useAppDispatch();
   const isLandscape = useIsLandscape();
   const { width } = useWindowDimensions();
   const isGrid = useAppSelector((s) => s.viewMode.isGrid);
   const idPriceType = useAppSelector((s) => s.buyer.multiPrice?.idPriceType ?? 'normal');
 
-  const menu = useGetAllProductActive({ token, idPriceType });
+  const menu = useGetAllProductActive({ idPriceType });
   const { refetch } = menu;
   const [filter, setFilter] = useState(ALL_MENU);
   const [search, setSearchText] = useState('');
