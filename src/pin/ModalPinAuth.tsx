@@ -12,9 +12,8 @@ import {
   BLOCKED_TEXT,
   PIN_LENGTH,
   pinFailureMessage,
-  pinLogBody,
   pinOutcomeOf,
-  postPinLog,
+  usePinLogMutation,
   wrongPinText,
   type TogglePinData,
 } from './pinAuth';
@@ -72,7 +71,8 @@ export function ModalPinAuth({
   onClose,
   togglePinData,
 }: ModalPinAuthProps) {
-  const { token, removeToken } = useAuthContext();
+  const { removeToken } = useAuthContext();
+  const pinLog = usePinLogMutation();
   const signOut = useSignOut();
   const navigation = useNavigation<Nav>();
   const [pin, setPin] = useState('');
@@ -113,8 +113,8 @@ export function ModalPinAuth({
     checking.current = true;
     setLoading(true);
     try {
-      const body = pinLogBody(pin, { pinAuthType, startDate, endDate, idOrder, paymentMethodAfter, togglePinData });
-      const answer = await postPinLog({ token, body });
+      const details = { pinAuthType, startDate, endDate, idOrder, paymentMethodAfter, togglePinData };
+      const answer = await pinLog.mutateAsync({ pin, details });
       const outcome = pinOutcomeOf(answer);
       if (outcome === 'blocked') {
         setShowModal(false);

@@ -1,8 +1,10 @@
+import { useMutation } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 
 import { apiClient, bearer, FALLBACK_ERROR_MESSAGE, type ApiEnvelope } from '@/core/api';
 import type { PinAuthType } from '@/core/enums';
 import type { PinAuthFlags } from '@/core/settingsTypes';
+import { useAuthContext } from '@/core/session/AuthContext';
 
 export const PIN_LENGTH = 6;
 
@@ -113,6 +115,14 @@ export function pinGateHolds(
 export async function postPinLog({ token, body }: { token: string | null; body: Record<string, unknown> }): Promise<PinAnswer> {
   const response = await apiClient.post<ApiEnvelope<PinAnswer>>('/user/pin/log', body, { headers: bearer(token) });
   return response.data?.data ?? {};
+}
+
+/** The PIN check under the session's token; the answer says correct, wrong (with the count) or blocked. */
+export function usePinLogMutation() {
+  const { token } = useAuthContext();
+  return useMutation({
+    mutationFn: ({ pin, details }: { pin: string; details: PinAuthDetails }) => postPinLog({ token, body: pinLogBody(pin, details) }),
+  });
 }
 
 /** The toast of a failed check: the server's message, else the fallback (never the transport's text). */

@@ -73,6 +73,18 @@ describe('the sign-in road against the local API server', () => {
     expect(await requests('GET', '/shift-user/log/status')).toEqual([]);
   });
 
+  it('sends the sign-in once for a double tap and for a tap while the success text shows', async () => {
+    await renderSignInShell();
+    await type('Nomor Telepon', OWNER);
+    await type('Kata Sandi', 'pelora123');
+    await fireEvent.press(screen.getByTestId('login-submit'));
+    await fireEvent.press(screen.getByTestId('login-submit'));
+    expect(await screen.findByText('Login Berhasil')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('login-submit'));
+    expect(await screen.findByTestId('select-branch-screen')).toBeOnTheScreen();
+    expect(await requests('POST', '/auth/signin')).toHaveLength(1);
+  });
+
   it('shows a refused sign-in with the server message and keeps the fields', async () => {
     await renderSignInShell();
     await signIn(OWNER, 'salah-sekali');
@@ -219,6 +231,17 @@ describe('the sign-in road against the local API server', () => {
       await fireEvent.press(screen.getByTestId('select-branch-submit'));
       expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
       expect(await requests('POST', '/auth/cafe-branch')).toHaveLength(2);
+    });
+
+    it('trades the branch once for a double tap on "Pilih Cabang"', async () => {
+      await openBranchChoice(OWNER);
+      // The exchange stays on its way while the second tap comes.
+      await localApi().control('/__dev/delay-next', { method: 'POST', path: '/auth/cafe-branch', delayMs: 400 });
+      await chooseBranch('Pelora Demo');
+      await fireEvent.press(screen.getByTestId('select-branch-submit'));
+      expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
+      expect(await requests('POST', '/auth/cafe-branch')).toHaveLength(1);
+      expect(await requests('GET', '/setting/cafe')).toHaveLength(1);
     });
 
     it('shows a refused exchange with the server message', async () => {

@@ -1,10 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { ButtonSubmit, InputPhoneNumber } from '@/ui';
 import type { RootStackParamList } from '@/core/navigation/routes';
-import { postForgotPassword } from '../api';
+import { useForgotPasswordMutation } from '../hooks';
 import { fullPhoneNumber, isValidLocalPhone } from '../rules';
 import { SignInAlerts, SignInFrame, SignInHeading, SignInText } from '../SignInFrame';
 import { useHandOff } from '../useHandOff';
@@ -17,7 +16,7 @@ export function ForgotPassword({ navigation }: Props) {
   const [errorText, setErrorText] = useState('');
   const [successText, setSuccessText] = useState('');
   const handOff = useHandOff();
-  const request = useMutation({ mutationFn: postForgotPassword });
+  const request = useForgotPasswordMutation();
 
   const handleForgotPassword = () => {
     if (handOff.isDue()) return;

@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,7 +7,7 @@ import { decodeClaims } from '@/core/claims';
 import { appConfig } from '@/core/config';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { clearSessionNotice, useSessionNotice } from '@/core/session/sessionEnd';
-import { postLogin } from '../api';
+import { useLoginMutation } from '../hooks';
 import { fullPhoneNumber, isValidLocalPhone } from '../rules';
 import { SignInAlerts, SignInFrame } from '../SignInFrame';
 import { useHandOff } from '../useHandOff';
@@ -27,7 +26,7 @@ export function Login({ navigation }: Props) {
   const [successText, setSuccessText] = useState('');
   const handOff = useHandOff();
   const sessionNotice = useSessionNotice();
-  const signIn = useMutation({ mutationFn: postLogin });
+  const signIn = useLoginMutation();
 
   const disabled = !(isValidLocalPhone(phoneNumber) && password !== '');
 
@@ -37,7 +36,7 @@ export function Login({ navigation }: Props) {
     clearSessionNotice();
     const fullNumber = fullPhoneNumber(phoneNumber);
     signIn.mutate(
-      { phoneNumber: fullNumber, password, portalType: 'CASHIER' },
+      { phoneNumber: fullNumber, password },
       {
         onSuccess: ({ access_token }) => {
           setSuccessText('Login Berhasil');

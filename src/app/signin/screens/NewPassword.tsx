@@ -1,10 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMutation } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
 import { ButtonSubmit, InputPassword } from '@/ui';
 import type { RootStackParamList } from '@/core/navigation/routes';
-import { postNewPassword } from '../api';
+import { useNewPasswordMutation } from '../hooks';
 import { canSubmitNewPassword, isPasswordTooShort, PASSWORD_TOO_SHORT } from '../rules';
 import { SignInAlerts, SignInFrame, SignInHeading, SignInText } from '../SignInFrame';
 import { useCountdown } from '../useCountdown';
@@ -27,13 +26,13 @@ export function NewPassword({ navigation, route }: Props) {
   const backToLogin = useCallback(() => navigation.popTo('Login'), [navigation]);
   useCountdown(NEW_PASSWORD_TIME_LIMIT_SECONDS, backToLogin);
 
-  const request = useMutation({ mutationFn: postNewPassword });
+  const request = useNewPasswordMutation(access_token);
 
   const handleNewPassword = () => {
     if (handOff.isDue()) return;
     setErrorText('');
     request.mutate(
-      { token: access_token, newPassword: password },
+      { newPassword: password },
       {
         onSuccess: (data) => {
           setSuccessText(data.message);

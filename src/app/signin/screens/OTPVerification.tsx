@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMutation } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -7,7 +6,7 @@ import { ButtonSubmit, color, fontSize, fontWeight, MailIcon } from '@/ui';
 import { decodeClaims } from '@/core/claims';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { PinCells } from '@/pin';
-import { postResendOTP, postVerifyOTP } from '../api';
+import { useResendOTPMutation, useVerifyOTPMutation } from '../hooks';
 import { OTP_LENGTH, otpNumberOf, routeAfterOtp } from '../rules';
 import { SignInAlerts, SignInFrame, SignInHeading, SignInText } from '../SignInFrame';
 import { useCountdown } from '../useCountdown';
@@ -31,15 +30,15 @@ export function OTPVerification({ navigation, route }: Props) {
   useCountdown(OTP_TIME_LIMIT_SECONDS, backToLogin);
   const resendCountdown = useCountdown(RESEND_AFTER_SECONDS);
 
-  const verify = useMutation({ mutationFn: postVerifyOTP });
-  const resend = useMutation({ mutationFn: postResendOTP });
+  const verify = useVerifyOTPMutation(access_token_otp);
+  const resend = useResendOTPMutation(access_token_otp);
   const loading = verify.isPending || resend.isPending;
 
   const handleVerify = (otp: string) => {
     setErrorText('');
     setSuccessText('');
     verify.mutate(
-      { token: access_token_otp, phoneNumber, otpNumber: otpNumberOf(otp) },
+      { phoneNumber, otpNumber: otpNumberOf(otp) },
       {
         onSuccess: ({ access_token }) => {
           setSuccessText('OTP Terverifikasi');
@@ -68,16 +67,13 @@ export function OTPVerification({ navigation, route }: Props) {
 
   const resendOTP = () => {
     setErrorText('');
-    resend.mutate(
-      { token: access_token_otp },
-      {
-        onSuccess: () => {
-          setSuccessText('OTP Baru Telah Dikirim');
-          resendCountdown.restart(RESEND_AFTER_SECONDS);
-        },
-        onError: (error) => setErrorText(error.message),
+    resend.mutate(undefined, {
+      onSuccess: () => {
+        setSuccessText('OTP Baru Telah Dikirim');
+        resendCountdown.restart(RESEND_AFTER_SECONDS);
       },
-    );
+      onError: (error) => setErrorText(error.message),
+    });
   };
 
   return (
