@@ -2,7 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 
 import { apiClient, apiRequest, bearer, errorResponse, queryKey, type ApiEnvelope } from '@/core/api';
 import type { MultipriceChannel, ProductRecord } from '@/catalog';
-import { priceMenuProduct, type MenuProduct } from './channelPrices';
+import { useAuthContext } from '@/core/session/AuthContext';
+import { priceMenuProduct, priceProductDetail, type MenuProduct } from './channelPrices';
 import type { CustomCategory } from './groupByCategory';
 
 // Request functions and queries of the menu.
@@ -40,6 +41,17 @@ export function useGetAllProductActive({ token, idPriceType }: { token: string |
 /** One product with its option groups, at its own prices. */
 export function getProductMenu({ token, id }: { token: string | null; id: string }): Promise<ProductRecord> {
   return apiRequest<ProductRecord>('get', `/product/menu/${encodeURIComponent(id)}`, { token });
+}
+
+/** One product's record priced for a channel, read while `enabled`; a failure is not tried again on its own. */
+export function useGetProductMenu({ id, idPriceType, enabled }: { id: string; idPriceType: string; enabled: boolean }) {
+  const { token } = useAuthContext();
+  return useQuery({
+    queryKey: queryKey('getProductMenu', id, idPriceType),
+    queryFn: async () => priceProductDetail(await getProductMenu({ token, id }), idPriceType),
+    enabled,
+    retry: false,
+  });
 }
 
 /** An entry of the menu header's channel select. */

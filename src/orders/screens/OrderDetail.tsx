@@ -73,10 +73,11 @@ export function OrderDetail({ route }: Props) {
     markRead();
   }, [order, isMarking, markRead]);
 
+  // A save's own reload may already be on its way: the pull joins it rather than sending another.
   const refresh = useCallback(async () => {
     setPulling(true);
     try {
-      await refetch();
+      await refetch({ cancelRefetch: false });
     } finally {
       setPulling(false);
     }
