@@ -18,5 +18,5 @@ export { useGetVoucherList, VoucherCard, VoucherCodeInput, type VoucherListType 
 export { PendingCheckoutResume, RESUMED_CHECKOUT_MESSAGE } from './PendingCheckoutResume';
 export { ModalSelectPayment, PaymentPicker, type ModalSelectPaymentProps, type PaymentPickerProps } from './components/ModalSelectPayment';
 // Editing a saved order's lines prices and draws them as the menu does.
-export { getProductMenu } from './api';
+export { useGetProductMenu } from './api';
 export { priceProductDetail, type PricedProduct } from './channelPrices';

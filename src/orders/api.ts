@@ -1,8 +1,10 @@
-import { useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { apiClient, apiRequest, bearer, queryKey } from '@/core/api';
 import type { DayWindow } from '@/core/format';
 import { useAuthContext } from '@/core/session/AuthContext';
+import { ToastMessage } from '@/ui';
 import { countRequest, countsOf, filterTotal, orderListParams, type OrderListFilter, type OrderStatusCounts } from './orderFilters';
 import type { OrderRecord, OrderType, StatusOrder } from '@/domain/order/types';
 import { orderByIdKey } from '@/domain/order/keys';
@@ -35,6 +37,27 @@ export function patchStatusOrder({ token, id, status, orderType, receivedAmount 
 
 export function putStatusReadOrder({ token, id }: TokenArg & { id: string }): Promise<unknown> {
   return apiRequest('put', `/order/checkout/read/${encodeURIComponent(id)}`, { token, body: { isRead: true } });
+}
+
+/**
+ * Marks the order read once per loaded record that is still unread, then reads
+ * it again; a failure is shown at the top. True while the mark is on its way.
+ */
+export function useMarkOrderRead(id: string, order: OrderRecord | undefined): boolean {
+  const { token } = useAuthContext();
+  const queryClient = useQueryClient();
+  const { mutate: markRead, isPending } = useMutation({
+    mutationFn: () => putStatusReadOrder({ token, id }),
+    onSuccess: () => void queryClient.invalidateQueries({ queryKey: orderByIdKey(id) }),
+    onError: (e: Error) => ToastMessage({ message: e.message, position: 'TOP' }),
+  });
+  const markedFor = useRef<OrderRecord | null>(null);
+  useEffect(() => {
+    if (!order || order.isRead === true || markedFor.current === order || isPending) return;
+    markedFor.current = order;
+    markRead();
+  }, [order, isPending, markRead]);
+  return isPending;
 }
 
 export function getAllDataOrder({ token, ...filter }: TokenArg & OrderListFilter): Promise<OrderRecord[]> {
@@ -95,4 +118,34 @@ export function useGetCountOrderFilter({ payment, search, window }: Omit<CountAr
 /** Restarts the store's order numbering. */
 export function postResetSequence({ token }: TokenArg): Promise<unknown> {
   return apiRequest('post', '/cafe/sequence', { token, body: {} });
+}
+
+/**
+ * The reset behind its confirmation: one request at a time; a failure shows
+ * nothing, so the popup stays for another try or "Tidak, Kembali".
+ */
+export function useResetSequenceMutation() {
+  const { token } = useAuthContext();
+  const busy = useRef(false);
+  const mutation = useMutation({
+    mutationFn: () => postResetSequence({ token }),
+    onError: (error) => console.log('Resetting the order number failed', error),
+  });
+  const { mutateAsync } = mutation;
+  const reset = useCallback(
+    async (onSuccess: () => void) => {
+      if (busy.current) return;
+      busy.current = true;
+      try {
+        await mutateAsync();
+        onSuccess();
+      } catch {
+        // Shown nowhere: see above.
+      } finally {
+        busy.current = false;
+      }
+    },
+    [mutateAsync],
+  );
+  return { reset, isPending: mutation.isPending };
 }

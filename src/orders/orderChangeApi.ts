@@ -1,6 +1,10 @@
-import { useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useRef } from 'react';
 
-import { apiClient, apiRequest, bearer, queryKey, type ApiEnvelope } from '@/core/api';
+import { apiClient, apiRequest, bearer, errorMessageOf, queryKey, type ApiEnvelope } from '@/core/api';
+import { useAuthContext } from '@/core/session/AuthContext';
+import { orderByIdKey } from '@/domain/order/keys';
+import { ToastMessage } from '@/ui';
 import type {
   CityLedgerSave,
   DeliveryTypeRequest,
@@ -47,9 +51,12 @@ export async function getCustomerCityLedger({ token }: { token: string | null })
   return (list ?? []).map((customer) => ({ label: customer.name, value: customer.uuid, customerData: customer }));
 }
 
-export function useGetCustomerCityLedger({ token }: { token: string | null }) {
+const cityLedgerCustomersKey = queryKey('getCustomerCityLedger');
+
+export function useGetCustomerCityLedger() {
+  const { token } = useAuthContext();
   return useQuery({
-    queryKey: queryKey('getCustomerCityLedger'),
+    queryKey: cityLedgerCustomersKey,
     queryFn: () => getCustomerCityLedger({ token }),
     initialData: [] as CityLedgerChoice[],
   });
@@ -57,4 +64,79 @@ export function useGetCustomerCityLedger({ token }: { token: string | null }) {
 
 export function postActionCityLedger({ token, endpoint, data }: { token: string | null } & CityLedgerSave) {
   return sendServerMessageOnly<unknown>('post', endpoint, token, data);
+}
+
+/**
+ * Sends one change at a time: `send` while one is on its way sends nothing and
+ * resolves false. A failure is shown at the top and the popup stays as it is;
+ * on success the order is read again and then the caller's step runs.
+ */
+function useOrderChangeMutation<V>(args: {
+  idOrder: string;
+  request: (token: string | null, variables: V) => Promise<unknown>;
+  toText: (error: unknown) => string;
+  alsoRefresh?: readonly (readonly unknown[])[];
+}) {
+  const { idOrder, request, toText, alsoRefresh } = args;
+  const { token } = useAuthContext();
+  const queryClient = useQueryClient();
+  const busy = useRef(false);
+  const mutation = useMutation({
+    mutationFn: (variables: V) => request(token, variables),
+    onSuccess: () => {
+      for (const key of [orderByIdKey(idOrder), ...(alsoRefresh ?? [])]) void queryClient.invalidateQueries({ queryKey: key });
+    },
+    onError: (error) => ToastMessage({ message: toText(error), position: 'TOP' }),
+  });
+  const { mutateAsync } = mutation;
+  const send = useCallback(
+    async (variables: V, onSuccess?: () => void) => {
+      if (busy.current) return false;
+      busy.current = true;
+      try {
+        await mutateAsync(variables);
+        onSuccess?.();
+        return true;
+      } catch {
+        return false;
+      } finally {
+        busy.current = false;
+      }
+    },
+    [mutateAsync],
+  );
+  const isBusy = useCallback(() => busy.current, []);
+  return { send, isPending: mutation.isPending, isBusy };
+}
+
+/** Void or edit of one line of the order. */
+export function useVoidOrderMutation(idOrder: string, toText: (error: unknown) => string = changeErrorText) {
+  return useOrderChangeMutation<VoidEditRequest>({ idOrder, toText, request: (token, data) => patchVoidOrder({ token, idOrder, data }) });
+}
+
+export function useChangeDeliveryTypeMutation(idOrder: string) {
+  return useOrderChangeMutation<DeliveryTypeRequest>({
+    idOrder,
+    toText: changeErrorText,
+    request: (token, data) => putDeliveryType({ token, id: idOrder, data }),
+  });
+}
+
+/** Attaches the order to a city-ledger account; a new account joins the active list. */
+export function useCityLedgerMutation(idOrder: string) {
+  return useOrderChangeMutation<CityLedgerSave>({
+    idOrder,
+    toText: changeErrorText,
+    alsoRefresh: [cityLedgerCustomersKey],
+    request: (token, save) => postActionCityLedger({ token, ...save }),
+  });
+}
+
+/** The payment method change; its failure shows the message the REST client chose. */
+export function usePaymentMethodMutation(idOrder: string) {
+  return useOrderChangeMutation<PaymentChangeRequest>({
+    idOrder,
+    toText: errorMessageOf,
+    request: (token, data) => patchPaymentMethodOrder({ token, data }),
+  });
 }

@@ -4,6 +4,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { setUpLocalApiServer } from '../../../test-utils/devApi';
+import { createTestOrder, testToken } from '../../../test-utils/orders';
 import { apiClient } from '@/core/api';
 import { initialBuyerInfo } from '@/order-taking';
 import { clearRecordedPrints, recordedPrints } from '@/printing';
@@ -173,6 +174,24 @@ describe('OrderDetail against the local API server', () => {
     await fireEvent.press(screen.getByText(button));
     await waitFor(() => expect(currentRoute()?.name).toBe(route));
     expect(store.getState().buyer.multiPrice).toEqual({ idPriceType: 'normal', name: 'Harga Normal', fee: 0 });
+  });
+
+  it('a removed line is read back once: the save\'s own reload and the detail\'s are one request', async () => {
+    const manager = testToken();
+    const id = await createTestOrder(api().url, manager);
+    const reads = async () => (await calls('GET', `/order/checkout/${id}`)).length;
+    await renderScreen('OrderDetail', OrderDetail as never, { token: manager, params: { id }, preloaded: { printer: emptyPrinters } });
+    await screen.findByTestId('cta-order');
+    // The opening load and the read mark's reload settle first.
+    await waitFor(async () => expect(await calls('PUT', '/order/checkout/read/')).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    const before = await reads();
+    const line = (await orders()).find((o) => o.id === id)!.customAmount[0];
+    await fireEvent.press(screen.getByTestId(`delete-line-${line.id}`));
+    await fireEvent.press(await screen.findByText('Ya, Hapus Produk'));
+    await waitFor(() => expect(screen.queryByText('Es batu')).toBeNull());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(await reads()).toBe(before + 1);
   });
 
   it('sends the invoice through the chat link', async () => {

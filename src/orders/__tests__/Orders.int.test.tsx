@@ -149,4 +149,20 @@ describe('Orders against the local API server', () => {
     const reset = (await requests()).filter((r) => r.path === '/cafe/sequence');
     expect(reset).toEqual([expect.objectContaining({ method: 'POST', body: {}, hasBearer: true })]);
   });
+
+  it('"Ya, Reset" takes one tap while the reset runs; a failed one keeps the confirmation for another try', async () => {
+    await open(OWNER);
+    await fireEvent.press(screen.getByTestId('orders-fab'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Reset No. Transaksi' }));
+    await control('/__dev/fail-next', { path: '/cafe/sequence', status: 500, delayMs: 400 });
+    const confirm = await screen.findByText('Ya, Reset');
+    await fireEvent.press(confirm);
+    await fireEvent.press(confirm);
+    await waitFor(async () => expect((await requests()).filter((r) => r.path === '/cafe/sequence')).toHaveLength(1));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Ya, Reset' }).props.accessibilityState.disabled).toBeFalsy());
+    expect(screen.queryByText('Nomer Order berhasil direset.')).toBeNull();
+    await fireEvent.press(screen.getByText('Ya, Reset'));
+    expect(await screen.findByText('Nomer Order berhasil direset.')).toBeOnTheScreen();
+    expect((await requests()).filter((r) => r.path === '/cafe/sequence')).toHaveLength(2);
+  });
 });

@@ -2,11 +2,9 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useAppSelector } from '@/core/state';
-import { useAuthContext } from '@/core/session/AuthContext';
 import { ButtonSubmit, CheckIcon, color, fontSize, fontWeight, ImgIconOrderType, InputText, PopupModal } from '@/ui';
-import { putDeliveryType } from '../orderChangeApi';
+import { useChangeDeliveryTypeMutation } from '../orderChangeApi';
 import { DELIVERY_CHOICE_LOOK, deliveryLook, deliveryTypeRequest, tableFieldText, type DeliveryChoice } from '../orderChanges';
-import { useOrderChange } from './useOrderChange';
 
 export type ModalChangeDeliveryTypeProps = {
   showModal: boolean;
@@ -29,12 +27,11 @@ const TINT = { primary: color.primaryLight, secondary: color.secondaryLight, inf
 
 export function ModalChangeDeliveryType(props: ModalChangeDeliveryTypeProps) {
   const { showModal, setShowModal, showModalTable, setShowModalTable, idOrder, onRefresh, deliveryType } = props;
-  const { token } = useAuthContext();
   const tableIntegrated = useAppSelector((s) => s.integratedSlice.isIntegratedTableManagement);
   const offered = useAppSelector((s) => s.deliveryType);
   const [choice, setChoice] = useState<DeliveryChoice>('DINE-IN');
   const [table, setTable] = useState('');
-  const { running, run } = useOrderChange();
+  const { isPending, send } = useChangeDeliveryTypeMutation(idOrder);
 
   // The choice starts from the order's own type every time the first popup opens.
   const [openSeen, setOpenSeen] = useState(false);
@@ -50,14 +47,11 @@ export function ModalChangeDeliveryType(props: ModalChangeDeliveryTypeProps) {
   ];
 
   const submitTypeOrder = (chosen: DeliveryChoice) =>
-    run(
-      () => putDeliveryType({ token, id: idOrder, data: deliveryTypeRequest(deliveryType, chosen, table) }),
-      () => {
-        setShowModalTable(false);
-        setShowModal(false);
-        onRefresh();
-      },
-    );
+    send(deliveryTypeRequest(deliveryType, chosen, table), () => {
+      setShowModalTable(false);
+      setShowModal(false);
+      onRefresh();
+    });
 
   const changeTypeOrder = () => {
     if (choice === 'DINE-IN') setShowModalTable(true);
@@ -84,7 +78,7 @@ export function ModalChangeDeliveryType(props: ModalChangeDeliveryTypeProps) {
             </Pressable>
           );
         })}
-        <ButtonSubmit text="Lanjutkan" onPress={changeTypeOrder} loading={running} marginTop />
+        <ButtonSubmit text="Lanjutkan" onPress={changeTypeOrder} loading={isPending} marginTop />
       </PopupModal>
       <PopupModal modalVisible={showModalTable} setModalVisible={setShowModalTable} title="Informasi Meja">
         <InputText
@@ -94,7 +88,7 @@ export function ModalChangeDeliveryType(props: ModalChangeDeliveryTypeProps) {
           value={table}
           onChangeText={(text) => setTable(tableFieldText(text))}
         />
-        <ButtonSubmit text="Simpan" onPress={() => void submitTypeOrder('DINE-IN')} loading={running} marginTop />
+        <ButtonSubmit text="Simpan" onPress={() => void submitTypeOrder('DINE-IN')} loading={isPending} marginTop />
       </PopupModal>
     </>
   );

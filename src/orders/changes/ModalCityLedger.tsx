@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useAuthContext } from '@/core/session/AuthContext';
 import { ButtonSubmit, color, fontSize, fontWeight, ImgIllust, InputPhoneNumber, InputSelect, InputText, PopupModal } from '@/ui';
-import { postActionCityLedger, useGetCustomerCityLedger, type CityLedgerChoice } from '../orderChangeApi';
+import { useCityLedgerMutation, useGetCustomerCityLedger, type CityLedgerChoice } from '../orderChangeApi';
 import {
   cityLedgerPhoneError,
   cityLedgerSave,
@@ -11,7 +10,6 @@ import {
   localPhoneOf,
   type CityLedgerMode,
 } from '../orderChanges';
-import { useOrderChange } from './useOrderChange';
 
 export type ModalCityLedgerProps = {
   showModal: boolean;
@@ -33,9 +31,8 @@ function SummaryRow({ label, value }: { label: string; value: string }) {
 }
 
 export function ModalCityLedger({ showModal, setShowModal, idOrder, onRefresh }: ModalCityLedgerProps) {
-  const { token } = useAuthContext();
   const { width, height } = useWindowDimensions();
-  const accounts = useGetCustomerCityLedger({ token });
+  const accounts = useGetCustomerCityLedger();
   const [showChoose, setShowChoose] = useState(false);
   const [showForm, setShowForm] = useState(false);
   const [showReview, setShowReview] = useState(false);
@@ -44,7 +41,7 @@ export function ModalCityLedger({ showModal, setShowModal, idOrder, onRefresh }:
   const [chosen, setChosen] = useState<CityLedgerChoice | null>(null);
   const [phone, setPhone] = useState('');
   const [notes, setNotes] = useState('');
-  const { running, run } = useOrderChange();
+  const { isPending, send } = useCityLedgerMutation(idOrder);
 
   const isNew = mode === 'NEW';
   const phoneError = cityLedgerPhoneError(phone);
@@ -66,13 +63,10 @@ export function ModalCityLedger({ showModal, setShowModal, idOrder, onRefresh }:
   };
 
   const save = () =>
-    run(
-      () => postActionCityLedger({ token, ...cityLedgerSave({ mode, idOrder, name, phone, notes, accountUuid: chosen?.value }) }),
-      () => {
-        setShowReview(false);
-        onRefresh();
-      },
-    );
+    send(cityLedgerSave({ mode, idOrder, name, phone, notes, accountUuid: chosen?.value }), () => {
+      setShowReview(false);
+      onRefresh();
+    });
 
   const tileHeight = width > height ? 240 : 120;
   const tile = (value: CityLedgerMode, caption: string, picture: number) => (
@@ -190,7 +184,7 @@ export function ModalCityLedger({ showModal, setShowModal, idOrder, onRefresh }:
           *Data Customer City Ledger yang telah {isNew ? 'didaftarkan' : 'dipilih'}{' '}
           <Text style={fontWeight.semibold}>tidak dapat dirubah atau diganti</Text>
         </Text>
-        <ButtonSubmit text="Simpan Data" onPress={() => void save()} loading={running} marginTop />
+        <ButtonSubmit text="Simpan Data" onPress={() => void save()} loading={isPending} marginTop />
         <ButtonSubmit
           text="Kembali"
           type="SECONDARY"

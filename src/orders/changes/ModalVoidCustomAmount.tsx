@@ -6,8 +6,8 @@ import { CUSTOM_AMOUNT_NAME_MAX_LENGTH, hasCustomAmountName, NoteBlock } from '@
 import { ButtonSubmit, InputCurrency, InputText, PopupModal } from '@/ui';
 import { customAmountEditBounds, customAmountEditRequest } from '../orderChanges';
 import type { StatusOrder } from '@/domain/order/types';
+import { useVoidOrderMutation } from '../orderChangeApi';
 import { BoundedQuantityRow } from './BoundedQuantityRow';
-import { useVoidEdit } from './lineChanges';
 
 export type ModalVoidCustomAmountProps = {
   showModal: boolean;
@@ -29,7 +29,7 @@ export function ModalVoidCustomAmount(props: ModalVoidCustomAmountProps) {
   const [price, setPrice] = useState(0);
   const [quantity, setQuantity] = useState<number | null>(0);
   const [note, setNote] = useState('');
-  const { loading, send } = useVoidEdit(idOrder, onRefresh);
+  const { isPending, send } = useVoidOrderMutation(idOrder);
 
   // Reset to the line's values each time the popup opens; a reload while it is open keeps what was typed.
   const [openSeen, setOpenSeen] = useState(false);
@@ -50,7 +50,10 @@ export function ModalVoidCustomAmount(props: ModalVoidCustomAmountProps) {
 
   const submit = () => {
     if (!canSubmit || quantity === null) return;
-    send(customAmountEditRequest({ idCustomAmount, name, price, quantity, note }), () => setShowModal(false));
+    void send(customAmountEditRequest({ idCustomAmount, name, price, quantity, note }), () => {
+      setShowModal(false);
+      onRefresh();
+    });
   };
 
   return (
@@ -70,7 +73,7 @@ export function ModalVoidCustomAmount(props: ModalVoidCustomAmountProps) {
         text={`Ubah Pesanan Rp ${formatNumber(total)}`}
         onPress={submit}
         disabled={!canSubmit}
-        loading={loading}
+        loading={isPending}
         marginTop
       />
     </PopupModal>

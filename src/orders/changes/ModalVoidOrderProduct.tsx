@@ -1,17 +1,13 @@
-import { useQuery } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { queryKey } from '@/core/api';
 import { formatNumber } from '@/core/format';
-import { useAuthContext } from '@/core/session/AuthContext';
-import { chosenOptionOf, coversMandatoryGroups, getProductMenu, NoteBlock, priceProductDetail, ProductExtra, type PricedProduct } from '@/order-taking';
+import { chosenOptionOf, coversMandatoryGroups, NoteBlock, priceProductDetail, ProductExtra, useGetProductMenu, type PricedProduct } from '@/order-taking';
 import type { ChosenOption } from '@/domain/order/cart';
 import { ButtonSubmit, color, fontSize, fontWeight, PopupModal } from '@/ui';
 import { extractErrorMessageVoidOrder, onlyReductions, productEditBounds, productEditRequest } from '../orderChanges';
-import { changeErrorText } from '../orderChangeApi';
+import { changeErrorText, useVoidOrderMutation } from '../orderChangeApi';
 import type { OrderLine, OrderType, StatusOrder } from '@/domain/order/types';
-import { useVoidEdit } from './lineChanges';
 import { BoundedQuantityRow } from './BoundedQuantityRow';
 
 export type ModalVoidOrderProductProps = {
@@ -42,19 +38,13 @@ function savedChoices(product: PricedProduct, savedIds: readonly string[]): Chos
 
 export function ModalVoidOrderProduct(props: ModalVoidOrderProductProps) {
   const { showModal, setShowModal, idOrder, idProductOrder, idProduct, onRefresh } = props;
-  const { token } = useAuthContext();
-  const idPriceType = props.idPriceType ?? '';
-  const productQuery = useQuery({
-    queryKey: queryKey('getProductById', idProduct, idPriceType),
-    queryFn: async () => priceProductDetail(await getProductMenu({ token, id: idProduct }), idPriceType),
-    enabled: showModal,
-    retry: false,
-  });
-  const product = productQuery.data;
+  const productQuery = useGetProductMenu({ id: idProduct, enabled: showModal });
+  const record = productQuery.data;
+  const product = useMemo(() => (record ? priceProductDetail(record, props.idPriceType ?? '') : undefined), [record, props.idPriceType]);
   const [quantity, setQuantity] = useState<number | null>(0);
   const [note, setNote] = useState('');
   const [chosen, setChosen] = useState<ChosenOption[]>([]);
-  const { loading, send } = useVoidEdit(idOrder, onRefresh, (error) => extractErrorMessageVoidOrder(changeErrorText(error)));
+  const { isPending, send } = useVoidOrderMutation(idOrder, (error) => extractErrorMessageVoidOrder(changeErrorText(error)));
 
   // Each opening starts from the saved line; each product read rebuilds the chosen options.
   const [openSeen, setOpenSeen] = useState(false);
@@ -90,7 +80,7 @@ export function ModalVoidOrderProduct(props: ModalVoidOrderProductProps) {
 
   const handleVoidOrderProduct = () => {
     if (!canSubmit || quantity === null) return;
-    send(
+    void send(
       productEditRequest({
         idProductOrder,
         idProduct,
@@ -99,7 +89,10 @@ export function ModalVoidOrderProduct(props: ModalVoidOrderProductProps) {
         note,
         chosen,
       }),
-      () => setShowModal(false),
+      () => {
+        setShowModal(false);
+        onRefresh();
+      },
     );
   };
 
@@ -131,7 +124,7 @@ export function ModalVoidOrderProduct(props: ModalVoidOrderProductProps) {
             text={`Ubah Pesanan Pesanan Rp ${formatNumber(quantity === null ? unit : unit * quantity)}`}
             onPress={handleVoidOrderProduct}
             disabled={!canSubmit}
-            loading={loading}
+            loading={isPending}
             marginTop
           />
         </>

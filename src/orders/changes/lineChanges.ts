@@ -1,22 +1,5 @@
-import { useAuthContext } from '@/core/session/AuthContext';
-import { patchVoidOrder } from '../orderChangeApi';
-import { deleteLineRequest, type VoidEditRequest } from '../orderChanges';
-import { useOrderChange } from './useOrderChange';
-
-/** Sends one void/edit of a line; on success the caller's step, then the detail's reload. */
-export function useVoidEdit(idOrder: string, onRefresh: () => void, toText?: (error: unknown) => string) {
-  const { token } = useAuthContext();
-  const { running, run } = useOrderChange(toText);
-  const send = (data: VoidEditRequest, onSuccess?: () => void) =>
-    run(
-      () => patchVoidOrder({ token, idOrder, data }),
-      () => {
-        onSuccess?.();
-        onRefresh();
-      },
-    );
-  return { loading: running, send };
-}
+import { useVoidOrderMutation } from '../orderChangeApi';
+import { deleteLineRequest } from '../orderChanges';
 
 /** The delete action a line hands its confirmation; the reloaded order drops the line and its popup. */
 export function useDeleteLine(args: {
@@ -24,6 +7,6 @@ export function useDeleteLine(args: {
   line: { id: string; idProduct?: string; name?: string };
   onRefresh: () => void;
 }) {
-  const { loading, send } = useVoidEdit(args.idOrder, args.onRefresh);
-  return { loading, handleVoidDeleteOrderProduct: () => void send(deleteLineRequest(args.line)) };
+  const { isPending, send } = useVoidOrderMutation(args.idOrder);
+  return { loading: isPending, handleVoidDeleteOrderProduct: () => void send(deleteLineRequest(args.line), args.onRefresh) };
 }

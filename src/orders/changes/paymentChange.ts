@@ -1,11 +1,8 @@
 import { useRef, useState } from 'react';
 
-import { useAuthContext } from '@/core/session/AuthContext';
 import { useAppDispatch, useAppSelector } from '@/core/state';
 import { RESET_PAYMENT_DETAIL, UPDATE_PAYMENT_DETAIL } from '@/order-taking';
-import { errorMessageOf } from '@/core/api';
-import { ToastMessage } from '@/ui';
-import { patchPaymentMethodOrder } from '../orderChangeApi';
+import { usePaymentMethodMutation } from '../orderChangeApi';
 import { paymentChangeRequest, paymentKindOfOrder, type PaymentKind } from '../orderChanges';
 import { getPaymentMethod } from '@/domain/payments/paymentMethodCodes';
 import type { OrderRecord } from '@/domain/order/types';
@@ -33,11 +30,9 @@ export function useChangePaymentMethod(args: {
   onRefresh: () => void;
   setShowModal: (show: boolean) => void;
 }) {
-  const { token } = useAuthContext();
   const dispatch = useAppDispatch();
   const pinOn = useAppSelector((s) => s.setting.isIntegratedPinAuth && s.setting.typePinAuth.changePaymentOrder);
-  const [loading, setLoading] = useState(false);
-  const busy = useRef(false);
+  const { isPending, send: sendChange, isBusy } = usePaymentMethodMutation(args.order.id);
   const [showPin, setShowPin] = useState(false);
   const pending = useRef<PaymentKind[] | null>(null);
 
@@ -49,24 +44,15 @@ export function useChangePaymentMethod(args: {
       args.setShowModal(false);
       return;
     }
-    if (busy.current) return;
-    busy.current = true;
-    setLoading(true);
-    try {
-      await patchPaymentMethodOrder({ token, data: body });
+    await sendChange(body, () => {
       dispatch(RESET_PAYMENT_DETAIL());
       args.setShowModal(false);
       args.onRefresh();
-    } catch (error) {
-      ToastMessage({ message: errorMessageOf(error), position: 'TOP' });
-    } finally {
-      busy.current = false;
-      setLoading(false);
-    }
+    });
   };
 
   const handleChangePayment = (selection: PaymentKind[]) => {
-    if (busy.current) return;
+    if (isBusy()) return;
     if (pinOn && requestFor(selection)) {
       pending.current = selection;
       setShowPin(true);
@@ -90,5 +76,5 @@ export function useChangePaymentMethod(args: {
     },
   };
 
-  return { loading, handleChangePayment, pinRequired: pinOn, pin };
+  return { loading: isPending, handleChangePayment, pinRequired: pinOn, pin };
 }

@@ -1,30 +1,13 @@
-import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useAuthContext } from '@/core/session/AuthContext';
 import { BigCheckIcon, ButtonSubmit, color, fontSize, fontWeight, ImgIllust, PopupModal } from '@/ui';
-import { postResetSequence } from '../api';
+import { useResetSequenceMutation } from '../api';
 
 type Props = { showModal: boolean; setShowModal: (show: boolean) => void };
 
 /** Asks before the store's order numbering starts again; on success hands over to the success popup. */
 export function ModalResetSequence({ showModal, setShowModal, onSuccess }: Props & { onSuccess: () => void }) {
-  const { token } = useAuthContext();
-  const [sending, setSending] = useState(false);
-
-  const reset = async () => {
-    setSending(true);
-    try {
-      await postResetSequence({ token });
-      setShowModal(false);
-      onSuccess();
-    } catch (error) {
-      // Nothing is shown: the popup stays for another try or "Tidak, Kembali".
-      console.log('Resetting the order number failed', error);
-    } finally {
-      setSending(false);
-    }
-  };
+  const { reset, isPending } = useResetSequenceMutation();
 
   return (
     <PopupModal modalVisible={showModal} setModalVisible={setShowModal} title="Konfirmasi Reset No. Order">
@@ -33,7 +16,13 @@ export function ModalResetSequence({ showModal, setShowModal, onSuccess }: Props
         <Text style={styles.heading}>Reset No. Order</Text>
         <Text style={styles.text}>Apakah Anda yakin mereset No. Order?</Text>
       </View>
-      <ButtonSubmit text="Ya, Reset" onPress={() => void reset()} loading={sending} marginTop />
+      <ButtonSubmit text="Ya, Reset" onPress={() =>
+          void reset(() => {
+            setShowModal(false);
+            onSuccess();
+          })
+        }
+        loading={isPending} marginTop />
       <ButtonSubmit text="Tidak, Kembali" type="SECONDARY" onPress={() => setShowModal(false)} marginTop />
     </PopupModal>
   );

@@ -1,14 +1,13 @@
 import { useFocusEffect, type RouteProp } from '@react-navigation/native';
-import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/core/navigation/routes';
-import { useAuthContext } from '@/core/session/AuthContext';
 import { useAppSelector } from '@/core/state';
 import { OrderCustomerDisplay, useDisplayShown } from '@/customer-display';
 import { CardContent, color, LayoutWithTopBar, LoadingIcon, ToastMessage, TopBar } from '@/ui';
-import { orderByIdKey, putStatusReadOrder, useGetDataOrderById } from '../api';
+import { orderByIdKey, useGetDataOrderById, useMarkOrderRead } from '../api';
 import { CustomerInformation } from '../changes/CustomerInformation';
 import { ModalCityLedger } from '../changes/ModalCityLedger';
 import { TableInformation } from '../changes/TableInformation';
@@ -19,7 +18,7 @@ import { ModalCancelOrder } from '../components/ModalCancelOrder';
 import { ChangeOrderPayment } from '../changes/ChangeOrderPayment';
 import { OrderStatus } from '../components/OrderStatus';
 import { priceChannelOf } from '../handOver';
-import type { OrderRecord, StatusOrder } from '@/domain/order/types';
+import type { StatusOrder } from '@/domain/order/types';
 import { useChangeStatusOrder } from '../useChangeStatusOrder';
 
 type Props = { route: RouteProp<RootStackParamList, 'OrderDetail'> };
@@ -27,7 +26,6 @@ type Props = { route: RouteProp<RootStackParamList, 'OrderDetail'> };
 /** One saved order, and the place where the cashier moves it through its statuses. */
 export function OrderDetail({ route }: Props) {
   const { id } = route.params;
-  const { token } = useAuthContext();
   const queryClient = useQueryClient();
   const query = useGetDataOrderById({ id });
   const order = query.data;
@@ -60,23 +58,13 @@ export function OrderDetail({ route }: Props) {
     }, [queryClient, id, refetch]),
   );
 
-  const readMark = useMutation({
-    mutationFn: () => putStatusReadOrder({ token, id }),
-    onSuccess: () => void queryClient.invalidateQueries({ queryKey: orderByIdKey(id) }),
-    onError: (e: Error) => ToastMessage({ message: e.message, position: 'TOP' }),
-  });
-  const markedFor = useRef<OrderRecord | null>(null);
-  const { mutate: markRead, isPending: isMarking } = readMark;
-  useEffect(() => {
-    if (!order || order.isRead === true || markedFor.current === order || isMarking) return;
-    markedFor.current = order;
-    markRead();
-  }, [order, isMarking, markRead]);
+  const isMarking = useMarkOrderRead(id, order);
 
+  // A save's own reload may already be on its way: the pull joins it rather than sending another.
   const refresh = useCallback(async () => {
     setPulling(true);
     try {
-      await refetch();
+      await refetch({ cancelRefetch: false });
     } finally {
       setPulling(false);
     }

@@ -1,3 +1,4 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 
@@ -18,11 +19,14 @@ const server = setUpLocalApiServer((url) => {
 });
 
 function App({ children }: { children: ReactNode }) {
+  const [client] = useState(() => new QueryClient());
   return (
-    <AuthContext.Provider value={{ token, setToken: () => {}, removeToken: () => {} }}>
-      {children}
-      <ToastHost />
-    </AuthContext.Provider>
+    <QueryClientProvider client={client}>
+      <AuthContext.Provider value={{ token, setToken: () => {}, removeToken: () => {} }}>
+        {children}
+        <ToastHost />
+      </AuthContext.Provider>
+    </QueryClientProvider>
   );
 }
 

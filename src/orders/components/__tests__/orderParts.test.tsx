@@ -1,3 +1,4 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -20,9 +21,11 @@ const TOKEN = `${b64({ alg: 'none' })}.${b64({ cafeTzName: 'Asia/Jakarta', cafeN
 function wrap(children: ReactNode, labelPrinters: PrinterDevice[] = []) {
   const store = makeStore({ printer: { ...emptyPrinters, deviceLabel: labelPrinters } });
   return (
-    <Provider store={store}>
-      <AuthContext.Provider value={{ token: TOKEN, setToken: () => {}, removeToken: () => {} }}>{children}</AuthContext.Provider>
-    </Provider>
+    <QueryClientProvider client={new QueryClient()}>
+      <Provider store={store}>
+        <AuthContext.Provider value={{ token: TOKEN, setToken: () => {}, removeToken: () => {} }}>{children}</AuthContext.Provider>
+      </Provider>
+    </QueryClientProvider>
   );
 }
 
