@@ -4,7 +4,7 @@
 // Contributors; the glyphs it took from Feather (listed in its LICENSE: arrow-left,
 // calendar, check, clock, download, info, plus, search, x and others here) are
 // MIT-licensed, Copyright (c) 2013-present Cole Bemis. Both texts are in
-// node_modules/lucide-react-native/LICENSE.
+// LICENSE.lucide beside this file.
 import type { Shape } from './drawing';
 
 export const circleCheck: readonly Shape[] = [
