@@ -12,7 +12,7 @@ module.exports = {
       name: 'no-orphans',
       severity: 'error',
       comment: 'Every module is imported by something (entry points, declarations and tests aside).',
-      from: { orphan: true, pathNot: ['\\.d\\.ts$', '__tests__/', '__fixtures__/', '(^|/)index\\.ts$', '^src/assets/img/_source/', '\\.test\\.tsx?$'] },
+      from: { orphan: true, pathNot: ['\\.d\\.ts$', '\\.web\\.tsx?$', '__tests__/', '__fixtures__/', '(^|/)index\\.ts$', '^src/assets/img/_source/', '\\.test\\.tsx?$'] },
       to: {},
     },
     {
@@ -20,7 +20,7 @@ module.exports = {
       severity: 'error',
       comment: 'Every module of the app is reached from the entry; dead files go.',
       from: { path: '^index\\.ts$' },
-      to: { path: '^src/', pathNot: [TESTS, '\\.test\\.tsx?$', '\\.d\\.ts$', '^src/assets/'], reachable: false },
+      to: { path: '^src/', pathNot: [TESTS, '\\.test\\.tsx?$', '\\.d\\.ts$', '\\.web\\.tsx?$', '^src/assets/'], reachable: false },
     },
     {
       name: 'core-stays-below',

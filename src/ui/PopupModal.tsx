@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { CloseIcon } from './icons';
+import { SheetMotion } from './SheetMotion';
 import { color, fontSize, fontWeight, withAlpha } from './theme';
 import { ToastHost } from './toast';
 
@@ -30,28 +29,12 @@ export type PopupModalProps = {
   onShown?: () => void;
 };
 
-/** The most the sheet may be pulled above its resting place. */
-export const OVERDRAG = 20;
+export { OVERDRAG } from './SheetMotion';
 /** The sheet's lowest part stands below the screen's bottom edge, so a spring past rest never shows a gap. */
 const HIDDEN_FOOT = 80;
-// Damping 16 on the classic spring (stiffness 100, mass 1): a slight overshoot.
-// The animation kit's newer defaults (stiffness 900, mass 4) would make the same
-// damping bounce the sheet up past the top of the screen.
-const ENTRY_SPRING = { damping: 16, stiffness: 100, mass: 1 };
-
 const noBackHandler = () => {
   // The system back button never dismisses a popup.
 };
-
-/** Adds the header's drag unless the popup cannot be closed. */
-function GestureContainer({ enabled, gesture, children }: { enabled: boolean; gesture: ReturnType<typeof Gesture.Pan>; children: ReactNode }) {
-  if (!enabled) return <>{children}</>;
-  return (
-    <GestureDetector gesture={gesture}>
-      <View>{children}</View>
-    </GestureDetector>
-  );
-}
 
 /** The bottom sheet behind every popup of the app. */
 export function PopupModal(props: PopupModalProps) {
@@ -96,64 +79,15 @@ function Sheet({
 }: PopupModalProps) {
   const { height: windowHeight } = useWindowDimensions();
   const HEIGHT = 0.8 * windowHeight;
-  // The drag's shift, shared with the UI thread; 0 at rest.
-  const offset = useSharedValue(0);
-  // The slide-in from below, kept apart from the drag.
-  const entry = useSharedValue(disabledSlideAnimation ? 0 : HEIGHT);
-  const [dragClosed, setDragClosed] = useState(0);
-
-  useEffect(() => {
-    if (!disabledSlideAnimation) entry.set(withSpring(0, ENTRY_SPRING));
-    // Only the opening slides in.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // A caller may answer a dismissal without hiding the popup: bring the
-  // sheet that was dragged away back into view.
-  useEffect(() => {
-    if (dragClosed && modalVisible) entry.set(withSpring(0, ENTRY_SPRING));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dragClosed]);
-
   const toggleSheet = useCallback(() => {
     setModalVisible(!modalVisible);
-    offset.set(0);
     if (onClose && modalVisible) onClose();
-  }, [modalVisible, offset, onClose, setModalVisible]);
-
-  const closeAfterDrag = useCallback(() => {
-    // The sheet is already out of view: keep it there while the layer fades.
-    entry.set(HEIGHT);
-    setDragClosed((n) => n + 1);
-    toggleSheet();
-  }, [HEIGHT, entry, toggleSheet]);
+  }, [modalVisible, onClose, setModalVisible]);
 
   const closeByIcon = () => {
     setModalVisible(false);
     onClose?.();
   };
-
-  const drag = Gesture.Pan()
-    .withTestId('popup-drag')
-    .enabled(!cannotClose)
-    .onChange((event) => {
-      const d = offset.get() + event.changeY;
-      if (d > 0) offset.set(d);
-      else offset.set(withSpring(Math.max(d, -OVERDRAG)));
-    })
-    .onFinalize(() => {
-      if (offset.get() < HEIGHT / 3) {
-        offset.set(withSpring(0));
-      } else {
-        offset.set(
-          withTiming(HEIGHT, undefined, (finished) => {
-            if (finished) scheduleOnRN(closeAfterDrag);
-          }),
-        );
-      }
-    });
-
-  const sheetMotion = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() + entry.get() }] }));
 
   const header = (
     <View style={styles.header}>
@@ -185,10 +119,15 @@ function Sheet({
       ) : (
         <Pressable style={styles.fill} onPress={toggleSheet} testID="popup-backdrop" accessibilityLabel="Tutup popup" />
       )}
-      <Animated.View style={[styles.sheet, { maxHeight: HEIGHT }, sheetMotion]} testID="popup-sheet">
-        <GestureContainer enabled={!cannotClose} gesture={drag}>
-          {header}
-        </GestureContainer>
+      <SheetMotion
+        height={HEIGHT}
+        still={disabledSlideAnimation}
+        draggable={!cannotClose}
+        modalVisible={modalVisible}
+        onDraggedAway={toggleSheet}
+        style={[styles.sheet, { maxHeight: HEIGHT }]}
+        header={header}
+      >
         {withoutScrollView ? (
           <View style={[styles.body, styles.plainBody, bodyStyle]} testID="popup-body">
             {children}
@@ -198,7 +137,7 @@ function Sheet({
             {children}
           </ScrollView>
         )}
-      </Animated.View>
+      </SheetMotion>
     </View>
   );
 }

@@ -6,6 +6,8 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { ChevronsRightIcon, color, fontSize, fontWeight, LoadingIcon, raised } from '@/ui';
 
+import { KNOB_SIZE, PADDING, RETURN_DELAY_MS, SLIDE_THRESHOLD } from './sliderMeasures';
+
 export type ButtonSliderProps = {
   title: string;
   /** Called once for each slide released at 70 % of the way or beyond. */
@@ -16,12 +18,7 @@ export type ButtonSliderProps = {
   testID?: string;
 };
 
-export const KNOB_SIZE = 48;
-const PADDING = 4;
-/** The share of the knob's way that counts as a slide. */
-export const SLIDE_THRESHOLD = 0.7;
-/** How long the knob rests at the end before it returns. */
-export const RETURN_DELAY_MS = 1080;
+export { KNOB_SIZE, RETURN_DELAY_MS, SLIDE_THRESHOLD };
 
 /** Slide-to-confirm: drag the knob along the track (finger or mouse) to confirm. */
 export function ButtonSlider({ title, onReachedToEnd, disabled = false, isLoading = false, testID }: ButtonSliderProps) {

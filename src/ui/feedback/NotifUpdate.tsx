@@ -6,6 +6,9 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { ChevronRightIcon } from '../icons';
 import { navigateTo, useOptionalNavigation } from '../navigation';
 import { color, fontSize, fontWeight, raised } from '../theme';
+import { HIDDEN_SHIFT, notifShiftTarget } from './notifShift';
+
+export { notifShiftTarget };
 
 export type NotifUpdateProps = {
   unreadCount?: number;
@@ -17,14 +20,6 @@ export type NotifUpdateProps = {
   /** The route a press leads to. */
   onPressPage: string;
 };
-
-/** Hidden, the pill waits this far below its place, out of view. */
-const HIDDEN_SHIFT = 100;
-
-/** Where the pill slides to: `bottomShow` while there is something unread, else out of view. */
-export function notifShiftTarget(unreadCount: number | undefined, bottomShow = 0): number {
-  return (unreadCount ?? 0) > 0 ? bottomShow : HIDDEN_SHIFT;
-}
 
 /** The floating pill that leads to the list holding unread orders or reservations. */
 export function NotifUpdate({ unreadCount, background, bottomShow = 0, text, icon, onPressPage }: NotifUpdateProps) {

@@ -1,0 +1,35 @@
+// The browser's variant: React Native's own Animated, so the animation kit stays out of the web bundle.
+import { useEffect, useState } from 'react';
+import { Animated, Easing } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+export type LoadingIconProps = { color: string; size?: number };
+
+/** The spinning three-quarter arc of busy buttons: one turn a second, for as long as it is drawn. */
+export function LoadingIcon({ color, size = 20 }: LoadingIconProps) {
+  const turn = useState(() => new Animated.Value(0))[0];
+
+  useEffect(() => {
+    const loop = Animated.loop(Animated.timing(turn, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: false }));
+    loop.start();
+    return () => loop.stop();
+  }, [turn]);
+
+  const spin = { transform: [{ rotate: turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }) }] };
+
+  return (
+    <Animated.View style={[{ width: size, height: size }, spin]} testID="loading-icon">
+      <Svg width={size} height={size} viewBox="0 0 100 100" preserveAspectRatio="xMidYMid meet">
+        <Circle
+          cx={50}
+          cy={50}
+          r={36}
+          fill="none"
+          stroke={color}
+          strokeWidth={14}
+          strokeDasharray="169.64600329384882 58.548667764616276"
+        />
+      </Svg>
+    </Animated.View>
+  );
+}
