@@ -1,12 +1,12 @@
 // The browser's variant: React Native's own Animated and a gesture run in JS, so
 // the animation kit stays out of the web bundle.
 import { useCallback, useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Animated, Easing, type LayoutChangeEvent } from 'react-native';
+import { Gesture } from 'react-native-gesture-handler';
 
 import type { ButtonSliderProps } from './ButtonSlider';
-import { ChevronsRightIcon, color, fontSize, fontWeight, LoadingIcon, raised } from '@/ui';
 
+import { SliderFrame } from './SliderFrame';
 import { KNOB_SIZE, PADDING, RETURN_DELAY_MS, SLIDE_THRESHOLD } from './sliderMeasures';
 
 /** Where a drag has taken something, read back by the gesture's next event. */
@@ -79,51 +79,18 @@ export function ButtonSlider({ title, onReachedToEnd, disabled = false, isLoadin
   const fillMotion = { width: Animated.add(x, KNOB_SIZE + PADDING) };
   const chevronMotion = { opacity: pulse };
 
-  const ink = disabled ? color['gray-4'] : color.primaryDark;
   return (
-    <View
-      style={[styles.track, { backgroundColor: disabled ? color['gray-4'] : color.primary }, disabled ? null : raised(color.primary, 4)]}
+    <SliderFrame
+      title={title}
+      disabled={disabled}
+      isLoading={isLoading}
+      testID={testID}
       onLayout={onLayout}
-      accessibilityRole="adjustable"
-      accessibilityLabel={title}
-      accessibilityState={{ disabled, busy: isLoading }}
-      testID={testID ?? 'button-slider'}
-    >
-      <Animated.View style={[styles.fill, { backgroundColor: ink }, fillMotion]} pointerEvents="none" />
-      <Text style={[styles.title, { color: disabled ? color['gray-2'] : '#ffffff' }]} pointerEvents="none">
-        {title}
-      </Text>
-      <GestureDetector gesture={pan}>
-        <Animated.View style={[styles.knob, { backgroundColor: ink }, knobMotion]} testID={`${testID ?? 'button-slider'}-knob`}>
-          {isLoading ? (
-            <LoadingIcon size={24} color={disabled ? color['gray-2'] : color['gray-6']} />
-          ) : (
-            <Animated.View style={chevronMotion}>
-              <ChevronsRightIcon color={disabled ? color['gray-2'] : '#ffffff'} size={24} />
-            </Animated.View>
-          )}
-        </Animated.View>
-      </GestureDetector>
-    </View>
+      pan={pan}
+      AnimatedView={Animated.View}
+      knobMotion={knobMotion}
+      fillMotion={fillMotion}
+      chevronMotion={chevronMotion}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  track: { width: '100%', height: KNOB_SIZE + 2 * PADDING, borderRadius: 8, marginTop: 24, justifyContent: 'center', overflow: 'hidden' },
-  fill: { position: 'absolute', left: 0, top: 0, bottom: 0, borderRadius: 8 },
-  title: { ...fontSize.base, ...fontWeight.semibold, textAlign: 'center', paddingHorizontal: KNOB_SIZE + 12 },
-  knob: {
-    position: 'absolute',
-    left: PADDING,
-    top: PADDING,
-    width: KNOB_SIZE,
-    height: KNOB_SIZE,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-    // Drags on the web must not select text or scroll the page.
-    userSelect: 'none',
-    touchAction: 'none',
-    cursor: 'grab',
-  } as object,
-});
