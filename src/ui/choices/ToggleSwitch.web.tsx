@@ -1,19 +1,10 @@
 // The browser's variant: React Native's own Animated, so the animation kit stays out of the web bundle.
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Animated } from 'react-native';
 
-export const SWITCH_DURATION_MS = 200;
-const THUMB_TRAVEL = 22;
+import { SWITCH_DURATION_MS, SwitchFrame, THUMB_TRAVEL, type ToggleSwitchProps } from './switchParts';
 
-export type ToggleSwitchProps = {
-  value?: boolean;
-  /** Receives the opposite of `value`; the switch moves only when the caller passes it back. */
-  handleOnPress: (next: boolean) => void;
-  activeTrackColor?: string;
-  inActiveTrackColor?: string;
-  thumbColor?: string;
-  disabled?: boolean;
-};
+export { SWITCH_DURATION_MS, type ToggleSwitchProps };
 
 export function ToggleSwitch({
   value = false,
@@ -41,19 +32,14 @@ export function ToggleSwitch({
   const thumbStyle = { transform: [{ translateX: Animated.multiply(progress, THUMB_TRAVEL) }] };
 
   return (
-    <Pressable
-      accessibilityRole="switch"
-      accessibilityState={{ checked: value, disabled }}
-      onPress={disabled ? undefined : () => handleOnPress(!value)}
-    >
-      <Animated.View style={[styles.track, trackStyle]}>
-        <Animated.View style={[styles.thumb, thumbColor ? { backgroundColor: thumbColor } : null, thumbStyle]} />
-      </Animated.View>
-    </Pressable>
+    <SwitchFrame
+      value={value}
+      disabled={disabled}
+      handleOnPress={handleOnPress}
+      thumbColor={thumbColor}
+      AnimatedView={Animated.View}
+      trackStyle={trackStyle}
+      thumbStyle={thumbStyle}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  track: { width: 50, padding: 2, borderRadius: 36.5 },
-  thumb: { width: 24, height: 24, borderRadius: 12 },
-});
