@@ -1,3 +1,4 @@
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { Server as SocketServer } from 'socket.io';
@@ -48,6 +49,8 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
   const otpCode = options.otpCode ?? '123456';
 
   await app.register(cors, { origin: true, methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'] });
+  // Large answers (the catalog above all) go gzip or br to a client that accepts it; small ones as they are.
+  await app.register(compress, { global: true, threshold: 1024, encodings: ['br', 'gzip'] });
 
   // An empty body with a JSON content type (a DELETE without payload) reads as {}.
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, text, done) => {

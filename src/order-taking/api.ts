@@ -1,4 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import { apiClient, apiRequest, bearer, errorResponse, queryKey, type ApiEnvelope } from '@/core/api';
 import { useAuthContext } from '@/core/session/AuthContext';
@@ -12,8 +13,11 @@ export type ActiveMenu = { categoryData: CustomCategory[]; productData: MenuProd
 
 const EMPTY_MENU: ActiveMenu = { categoryData: [], productData: [] };
 
-/** The active menu priced for the channel in force; a failure carries the message to show. */
-export async function getAllProductActive({ token, idPriceType }: { token: string | null; idPriceType: string }): Promise<ActiveMenu> {
+type MenuRecords = { categoryData: CustomCategory[]; products: ProductRecord[] };
+
+const NO_RECORDS: MenuRecords = { categoryData: [], products: [] };
+
+async function getActiveMenuRecords(token: string | null): Promise<MenuRecords> {
   let response;
   try {
     response = await apiClient.get<ApiEnvelope<{ customCategories?: CustomCategory[]; products?: ProductRecord[] }>>('/product/data/active', {
@@ -23,19 +27,39 @@ export async function getAllProductActive({ token, idPriceType }: { token: strin
     return errorResponse(error);
   }
   const data = response.data?.data ?? {};
-  return {
-    categoryData: [...(data.customCategories ?? [])].sort((a, b) => a.idx - b.idx),
-    productData: (data.products ?? []).map((product) => priceMenuProduct(product, idPriceType)),
-  };
+  return { categoryData: [...(data.customCategories ?? [])].sort((a, b) => a.idx - b.idx), products: data.products ?? [] };
 }
 
-/** The channel is not part of the key: the menu reloads the query itself when the channel changes. */
+function priceMenu(records: MenuRecords, idPriceType: string): ActiveMenu {
+  return { categoryData: records.categoryData, productData: records.products.map((product) => priceMenuProduct(product, idPriceType)) };
+}
+
+/** The active menu priced for the channel in force; a failure carries the message to show. */
+export async function getAllProductActive({ token, idPriceType }: { token: string | null; idPriceType: string }): Promise<ActiveMenu> {
+  return priceMenu(await getActiveMenuRecords(token), idPriceType);
+}
+
+/**
+ * How long a loaded catalog counts as fresh: reopening the menu within it shows
+ * the cached catalog instead of downloading it again. Pull to refresh, "Coba Lagi"
+ * and a change of channel still reload at once.
+ */
+export const MENU_STALE_TIME = 10 * 60 * 1000;
+
+/**
+ * The channel is not part of the key: the menu reloads the query itself when the
+ * channel changes. The cache holds the records as they came, priced on reading,
+ * so a cached catalog shows at the prices of the channel in force.
+ */
 export function useGetAllProductActive({ idPriceType }: { idPriceType: string }) {
   const { token } = useAuthContext();
+  const select = useCallback((records: MenuRecords) => (records === NO_RECORDS ? EMPTY_MENU : priceMenu(records, idPriceType)), [idPriceType]);
   return useQuery({
     queryKey: queryKey('getAllProductActive'),
-    queryFn: () => getAllProductActive({ token, idPriceType }),
-    placeholderData: EMPTY_MENU,
+    queryFn: () => getActiveMenuRecords(token),
+    placeholderData: NO_RECORDS,
+    staleTime: MENU_STALE_TIME,
+    select,
   });
 }
 

@@ -146,6 +146,43 @@ describe('AddOrder', () => {
     expect(screen.getByText('Keranjang Anda Kosong')).toBeOnTheScreen();
   });
 
+  it('reopening the menu shows the loaded catalog without downloading it again; pull to refresh still reloads', async () => {
+    const store = makeStore();
+    const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    const menuReads = async () => (await localApi().requests()).filter((r) => r.method === 'GET' && r.path === '/product/data/active').length;
+    function Shell({ shown }: { shown: boolean }) {
+      return (
+        <QueryClientProvider client={queryClient}>
+          <Provider store={store}>
+            <AuthContext.Provider value={{ token, setToken: () => {}, removeToken: () => {} }}>
+              {shown ? <AddOrder route={{}} navigation={{ navigate: jest.fn() }} /> : null}
+            </AuthContext.Provider>
+          </Provider>
+        </QueryClientProvider>
+      );
+    }
+    const view = await render(<Shell shown />);
+    await screen.findByTestId('product-prod-001');
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    expect(await menuReads()).toBe(1);
+
+    await view.rerender(<Shell shown={false} />);
+    // Away from the menu the channel changes (an order handed over at another channel).
+    await act(() => store.dispatch(UPDATE_INFO({ multiPrice: { idPriceType: 'ch-grabfood', name: 'GrabFood', fee: 1500 } })));
+    await view.rerender(<Shell shown />);
+    // The cached catalog, at the prices of the channel now in force.
+    expect(await within(screen.getByTestId('product-prod-001')).findByText(/Rp 25\.500/)).toBeOnTheScreen();
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    expect(await menuReads()).toBe(1);
+
+    // Pull to refresh.
+    await act(async () => {
+      screen.getByTestId('menu-list').props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    expect(await menuReads()).toBe(2);
+  });
+
   it('a failed load says so with the server message and a retry, not "Menu tidak ditemukan"', async () => {
     await localApi().control('/__dev/fail-next', { path: '/product/data/active', status: 500, message: 'Server sedang sibuk' });
     const store = makeStore();
