@@ -4,6 +4,18 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ChevronRightIcon } from '../icons';
 import { color, fontSize, fontWeight, raised } from '../theme';
 
+/** The update banner's own props, the same on every platform. */
+export type NotifUpdateProps = {
+  unreadCount?: number;
+  background: string;
+  /** Shift while shown: 0 at its place, negative lifts it. */
+  bottomShow?: number;
+  text: string;
+  icon: ReactNode;
+  /** The route a press leads to. */
+  onPressPage: string;
+};
+
 // The update banner's pill, shared by the device and the browser variants,
 // which only differ in how they slide it.
 

@@ -1,23 +1,13 @@
-import type { ReactNode } from 'react';
 import { useEffect } from 'react';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { navigateTo, useOptionalNavigation } from '../navigation';
-import { NotifPill, notifPlace } from './NotifPill';
+import { NotifPill, notifPlace, type NotifUpdateProps } from './NotifPill';
 import { HIDDEN_SHIFT, notifShiftTarget } from './notifShift';
 
 export { notifShiftTarget };
 
-export type NotifUpdateProps = {
-  unreadCount?: number;
-  background: string;
-  /** Shift while shown: 0 at its place, negative lifts it. */
-  bottomShow?: number;
-  text: string;
-  icon: ReactNode;
-  /** The route a press leads to. */
-  onPressPage: string;
-};
+export type { NotifUpdateProps };
 
 /** The floating pill that leads to the list holding unread orders or reservations. */
 export function NotifUpdate({ unreadCount, background, bottomShow = 0, text, icon, onPressPage }: NotifUpdateProps) {

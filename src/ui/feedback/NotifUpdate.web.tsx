@@ -1,24 +1,14 @@
-import type { ReactNode } from 'react';
 // The browser's variant: React Native's own Animated, so the animation kit stays out of the web bundle.
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { navigateTo, useOptionalNavigation } from '../navigation';
-import { NotifPill, notifPlace } from './NotifPill';
+import { NotifPill, notifPlace, type NotifUpdateProps } from './NotifPill';
 import { HIDDEN_SHIFT, notifShiftTarget } from './notifShift';
 
 export { notifShiftTarget };
 
-export type NotifUpdateProps = {
-  unreadCount?: number;
-  background: string;
-  /** Shift while shown: 0 at its place, negative lifts it. */
-  bottomShow?: number;
-  text: string;
-  icon: ReactNode;
-  /** The route a press leads to. */
-  onPressPage: string;
-};
+export type { NotifUpdateProps };
 
 /** The floating pill that leads to the list holding unread orders or reservations. */
 export function NotifUpdate({ unreadCount, background, bottomShow = 0, text, icon, onPressPage }: NotifUpdateProps) {
