@@ -3,4 +3,5 @@ export { PrinterRole, type PrinterDevice } from '@/core/records/printers';
 export { printCustomerReceipt, printLabel, paidInCash, type PrintCustomerReceiptArgs, type PrintLabelArgs } from './print';
 export { recordedPrints, clearRecordedPrints, type RecordedPrint, type PrintJobKind } from './journal';
 export { readStoredPrinters, PRINTER_ROLES } from './storedPrinters';
+export { printTesting } from './testPage';
 export { HeaderOrderDetail, type HeaderOrderDetailProps } from './HeaderOrderDetail';
