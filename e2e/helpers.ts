@@ -1,10 +1,15 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
-export const apiUrl = () => {
-  const url = process.env.PELORA_E2E_API_URL;
-  if (!url) throw new Error('PELORA_E2E_API_URL is not set: run the browser tests with `npm run e2e`');
+/** This worker's own server of a comma-separated list that `npm run e2e` sets. */
+function workerServer(variable: 'PELORA_E2E_API_URLS' | 'PELORA_E2E_WEB_URLS'): string {
+  const list = process.env[variable]?.split(',').filter(Boolean) ?? [];
+  const url = list[Number(process.env.TEST_PARALLEL_INDEX ?? 0)];
+  if (!url) throw new Error(`${variable} has no server for this worker: run the browser tests with \`npm run e2e\``);
   return url;
-};
+}
+
+/** The local API server of this worker. */
+export const apiUrl = () => workerServer('PELORA_E2E_API_URLS');
 
 /** Test controls of the local API server. */
 export class DevApi {
@@ -49,6 +54,9 @@ export const WIDE = { width: 1280, height: 800 };
 export const NARROW = { width: 600, height: 900 };
 
 export const test = base.extend<{ devApi: DevApi }>({
+  // Each worker has its own web origin, built against its own API server.
+  // eslint-disable-next-line no-empty-pattern -- a fixture that needs no other fixture
+  baseURL: async ({}, use) => use(workerServer('PELORA_E2E_WEB_URLS')),
   devApi: async ({ request }, use) => {
     const devApi = new DevApi(request);
     await devApi.reset();

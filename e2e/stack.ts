@@ -12,7 +12,7 @@ const ROOT = join(__dirname, '..');
 const BUILD_DIR = join(ROOT, '.e2e-build');
 // Metro keeps its cache under the system's temporary folder, shared by every
 // checkout on the machine: a build running beside this one could hand it the
-// other run's API address. Each checkout keeps its own.
+// other run's environment. Each checkout keeps its own.
 const CACHE_DIR = join(ROOT, '.e2e-cache');
 
 export type Stack = { chromium: string; apiUrl: string; webUrl: string; stop: () => Promise<void> };
@@ -43,40 +43,67 @@ function startApi(port: number): Promise<ChildProcess> {
   });
 }
 
-/** Builds the web app against an API server on a free port and serves both; exits the process when it cannot. */
-export async function startStack(): Promise<Stack> {
-  const chromium = findChromium();
-  if (!chromium) {
-    console.error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
-    process.exit(1);
-  }
-  const apiPort = await freePort();
-  const webPort = await freePort();
-  const apiUrl = `http://localhost:${apiPort}`;
+// The build points at this address; each worker's static server swaps in its own API server's.
+const PLACEHOLDER_API = 'http://pelora-e2e-api.localhost:9';
 
+/** The addresses of one worker's own servers. */
+export type WorkerServers = { apiUrl: string; webUrl: string };
+
+export type Stacks = { chromium: string; workers: WorkerServers[]; stop: () => Promise<void> };
+
+function buildWeb() {
   mkdirSync(CACHE_DIR, { recursive: true });
-  // --clear: Metro's cache would otherwise keep the API address of an earlier run's port.
+  // --clear: Metro's cache would otherwise keep the environment of an earlier build.
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', BUILD_DIR], {
     cwd: ROOT,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', PELORA_API_URL: apiUrl, EXPO_PUBLIC_PELORA_DEV_HARNESS: '1', TMPDIR: CACHE_DIR },
+    env: { ...process.env, EXPO_OFFLINE: '1', PELORA_API_URL: PLACEHOLDER_API, EXPO_PUBLIC_PELORA_DEV_HARNESS: '1', TMPDIR: CACHE_DIR },
   });
   if (build.status !== 0 || !existsSync(join(BUILD_DIR, 'index.html'))) {
     console.error('web build failed');
     process.exit(1);
   }
+}
 
-  const api = await startApi(apiPort);
-  const web = await serveStatic(BUILD_DIR, webPort);
-  return {
-    chromium,
-    apiUrl,
-    webUrl: `http://localhost:${webPort}`,
-    stop: async () => {
-      await web.close();
-      api.kill('SIGTERM');
-    },
+/**
+ * Builds the web app once and gives each of `count` workers its own local API
+ * server and its own web origin serving that build; exits the process when it cannot.
+ */
+export async function startStacks(count: number): Promise<Stacks> {
+  const chromium = findChromium();
+  if (!chromium) {
+    console.error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
+    process.exit(1);
+  }
+  buildWeb();
+
+  const apis: ChildProcess[] = [];
+  const webs: Awaited<ReturnType<typeof serveStatic>>[] = [];
+  const stop = async () => {
+    await Promise.all(webs.map((web) => web.close()));
+    for (const api of apis) api.kill('SIGTERM');
   };
+  const workers: WorkerServers[] = [];
+  try {
+    for (let i = 0; i < count; i += 1) {
+      const apiPort = await freePort();
+      const webPort = await freePort();
+      const apiUrl = `http://localhost:${apiPort}`;
+      apis.push(await startApi(apiPort));
+      webs.push(await serveStatic(BUILD_DIR, webPort, { replace: [[PLACEHOLDER_API, apiUrl]] }));
+      workers.push({ apiUrl, webUrl: `http://localhost:${webPort}` });
+    }
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+  return { chromium, workers, stop };
+}
+
+/** One build with one API server, for the benchmarks. */
+export async function startStack(): Promise<Stack> {
+  const { chromium, workers, stop } = await startStacks(1);
+  return { chromium, ...workers[0], stop };
 }
 
 export { ROOT };
