@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { storeDayStart } from '../dev-api/seed/orders';
 import { expect, OWNER_PHONE, storeSession, test, WIDE } from './helpers';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -92,7 +93,8 @@ test.describe('PIN cells take the keyboard when the popup opens', () => {
   test('opened over the cancel confirmation of an order', async ({ page, devApi }) => {
     await devApi.control('settings', { isIntegratedPinAuth: true, typePinAuth: { cancelOrder: true, changePaymentOrder: false, financialReport: false } });
     const orders = await devApi.orders<{ id: string; status: string; createdAt: string }>();
-    const order = orders.find((o) => o.status === 'WAITING' && Date.now() - Date.parse(o.createdAt) < DAY);
+    // The orders tab lists the store's day, which starts at midnight in its own zone.
+    const order = orders.find((o) => o.status === 'WAITING' && Date.parse(o.createdAt) >= storeDayStart(new Date()));
     if (!order) throw new Error('no waiting order of today');
     await storeSession(page, await devApi.sessionToken(CASHIER_PHONE), new Date(Date.now() + DAY));
     await page.setViewportSize(WIDE);
