@@ -50,6 +50,8 @@ type Spec = {
   /** 'saved': one bill saved and unpaid, 1 unit of the first line, its amounts as the app reckons them. */
   splitBill?: 'missing' | 'one' | 'saved';
   updatedBy?: string;
+  /** The price channel taken, for products without channel prices: [id, name, fee]. */
+  channel?: [string, string, number];
 };
 
 const CUSTOMERS: [string, string][] = [
@@ -96,7 +98,7 @@ const TODAY: Spec[] = [
   { day: 0, status: 'FAILED', orderType: 'CLOSE_BILL', delivery: 'TA', pay: 'CASH', lines: [['prod-005', 1]], customer: CUSTOMERS[7], isRead: true },
   { day: 0, status: 'ACCEPTED', orderType: 'CLOSE_BILL', delivery: 'DI', pay: 'CASH', lines: [['prod-012', 1]], customer: CUSTOMERS[1], isRead: true },
   // Open bills for split bill: one ready to split, one split with a saved bill still unpaid.
-  { day: 0, status: 'PAYMENT', orderType: 'OPEN_BILL', delivery: 'DI', lines: [['prod-005', 3], ['prod-013', 2, ['ex-ice']]], custom: [['Titipan kue', 12000, 1, '']], customer: CUSTOMERS[5], noTable: '15', isRead: true },
+  { day: 0, status: 'PAYMENT', orderType: 'OPEN_BILL', delivery: 'DI', lines: [['prod-005', 3], ['prod-013', 2, ['ex-ice']]], custom: [['Titipan kue', 12000, 1, '']], customer: CUSTOMERS[5], noTable: '15', isRead: true, channel: ['ch-grabfood', 'GrabFood', 1500] },
   { day: 0, status: 'PAYMENT', orderType: 'OPEN_BILL', delivery: 'DI', lines: [['prod-026', 3], ['prod-030', 1]], customer: CUSTOMERS[3], noTable: '16', isRead: true, splitBill: 'saved' },
 ];
 
@@ -236,7 +238,8 @@ function orderFrom(menu: Menu, ids: Ids, spec: Spec, createdAt: number): StoredO
   const tax = Math.round(subtotal * 0.1);
   // An open bill is rounded only once it is paid.
   const rounds = spec.orderType === 'CLOSE_BILL' || spec.status === 'SUCCEED';
-  const unrounded = subtotal + tax;
+  const channelFee = spec.channel?.[2] ?? 0;
+  const unrounded = subtotal + tax + channelFee;
   const totalPrice = rounds ? Math.ceil(unrounded / 100) * 100 : unrounded;
   const [customerName, phoneNumber] = spec.customer ?? ['-', '-'];
   const paidStatuses = spec.orderType === 'CLOSE_BILL' ? ['PROCESS', 'DELIVERY', 'SUCCEED'] : ['SUCCEED'];
@@ -276,6 +279,7 @@ function orderFrom(menu: Menu, ids: Ids, spec: Spec, createdAt: number): StoredO
     totalDiscountOrder: 0,
     roundedPrice: totalPrice - unrounded,
     isCityLedger: false,
+    ...(spec.channel ? { idPriceType: spec.channel[0], multiPriceName: spec.channel[1], multiPriceFee: channelFee } : {}),
     ...paymentFields(spec.pay, totalPrice),
   };
   if (spec.splitBill === 'missing') delete order.splitBill;

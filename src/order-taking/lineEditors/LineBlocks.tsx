@@ -1,7 +1,6 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { color, fontSize, fontWeight } from '@/ui';
-import { ButtonHightlight2 } from './ButtonHightlight2';
+import { ButtonHightlight2, color, fontSize, fontWeight } from '@/ui';
 import { InputNote } from './InputNote';
 import { NOTE_MAX_LENGTH, noteCounter, quantityMinus, quantityOnBlur, quantityPlus, typedQuantity } from './quantity';
 
