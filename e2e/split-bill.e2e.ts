@@ -12,7 +12,7 @@ async function openOrders(page: Page) {
 
 /** The seeded open bill ready to split: 3 Espresso, 2 Lemon Tea and a custom amount, taken at GrabFood. */
 const readyToSplit = (o: SeededOrder) =>
-  o.status === 'PAYMENT' && !o.paymentMethod && !o.isSplitBill && Array.isArray(o.splitBill) && o.customerName === 'Sri Wahyuni';
+  o.status === 'PAYMENT' && !o.paymentMethod && !o.isSplitBill && Array.isArray(o.splitBill) && o.customerName === 'Sri Wahyuni' && o.customAmount.length === 1;
 
 async function moveUnits(page: Page, lineId: string, units: number, bill: string) {
   await page.getByTestId(`split-line-pool-${lineId}`).getByText('Tambahkan ke split bill').click();

@@ -61,13 +61,14 @@ describe('the split screen', () => {
     // Only the bill not saved is offered for the pool's units.
     await fireEvent.press(within(screen.getByTestId(`split-line-pool-${pancake.id}`)).getByText('Tambahkan ke split bill'));
     await fireEvent.press(screen.getAllByText('Pilih Split Bill')[0]);
-    expect(screen.getByText('Split Bill 2')).toBeTruthy();
-    expect(screen.queryAllByText('Split Bill 1')).toHaveLength(1);
+    // Each bill's card heading, and the one choice.
+    expect(screen.getAllByText('Split Bill 2')).toHaveLength(2);
+    expect(screen.getAllByText('Split Bill 1')).toHaveLength(1);
   });
 
   it('gives a bill the one counter kind the store has once it holds a line, and shows its order discount', async () => {
     await api().control('/__dev/payment-settings', { methods: { CASH: false, DEBIT: false, QRSTATIC: true, MANUAL_TRANSFER: false } });
-    const order = await seededOrder((o) => o.status === 'PAYMENT' && !o.isSplitBill && o.customerName === 'Sri Wahyuni');
+    const order = await seededOrder((o) => o.status === 'PAYMENT' && !o.isSplitBill && o.multiPriceName === 'GrabFood');
     const lines = cartLinesFromOrder(order);
     const espresso = { ...lines[0], data: { ...lines[0].data, quantity: 2, totalPrice: 30_000 } };
     // Bill 1 already holds 2 Espresso and 10 % off the bill capped at 2,000.
