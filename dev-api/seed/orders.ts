@@ -283,54 +283,41 @@ function orderFrom(menu: Menu, ids: Ids, spec: Spec, createdAt: number): StoredO
     ...paymentFields(spec.pay, totalPrice),
   };
   if (spec.splitBill === 'missing') delete order.splitBill;
-  if (spec.splitBill === 'one') {
+  if (spec.splitBill === 'one' || spec.splitBill === 'saved') {
     const [first] = productOrder;
     order.isSplitBill = true;
     order.countSplitBill = 2;
+    const bill = { id: ids.nextId('SB'), index: 0, customAmount: [], totalDiscountOrder: 0, createdAt: order.createdAt };
     order.splitBill = [
-      {
-        id: ids.nextId('SB'),
-        index: 0,
-        status: 'PAID',
-        paymentMethod: 'CASH',
-        productOrder: [{ ...first, idProductOrderFromOrder: first.id }],
-        customAmount: [],
-        totalPrice: lineAmount(first),
-        fee: 0,
-        isPlatformFeeByCustomer: false,
-        serviceFee: 0,
-        tax: 0,
-        totalDiscountOrder: 0,
-        roundedPrice: 0,
-        createdAt: order.createdAt,
-      },
-    ];
-  }
-  if (spec.splitBill === 'saved') {
-    const [first] = productOrder;
-    order.isSplitBill = true;
-    order.countSplitBill = 2;
-    // 1 unit: 15,000 + service 5 % 750 + tax 10 % of 15,750 = 1,575 + platform fee 1,000 = 18,325, rounded up to 18,400.
-    order.splitBill = [
-      {
-        id: ids.nextId('SB'),
-        index: 0,
-        status: 'UNPAID',
-        paymentMethod: 'DEBIT',
-        productOrder: [{ ...first, id: ids.nextId('SBL'), idProductOrderFromOrder: first.id, quantity: 1, totalPrice: lineAmount({ ...first, quantity: 1 }) }],
-        customAmount: [],
-        totalPrice: 18_400,
-        fee: 1_000,
-        isPlatformFeeByCustomer: true,
-        serviceFee: 750,
-        tax: 1_575,
-        totalDiscount: 0,
-        totalDiscountProduct: 0,
-        totalDiscountOrder: 0,
-        roundedPrice: 75,
-        multiPriceFee: 0,
-        createdAt: order.createdAt,
-      },
+      spec.splitBill === 'one'
+        ? {
+            ...bill,
+            status: 'PAID',
+            paymentMethod: 'CASH',
+            productOrder: [{ ...first, idProductOrderFromOrder: first.id }],
+            totalPrice: lineAmount(first),
+            fee: 0,
+            isPlatformFeeByCustomer: false,
+            serviceFee: 0,
+            tax: 0,
+            roundedPrice: 0,
+          }
+        : {
+            // 1 unit: 15,000 + service 5 % 750 + tax 10 % of 15,750 = 1,575 + platform fee 1,000 = 18,325, rounded up to 18,400.
+            ...bill,
+            status: 'UNPAID',
+            paymentMethod: 'DEBIT',
+            productOrder: [{ ...first, id: ids.nextId('SBL'), idProductOrderFromOrder: first.id, quantity: 1, totalPrice: lineAmount({ ...first, quantity: 1 }) }],
+            totalPrice: 18_400,
+            fee: 1_000,
+            isPlatformFeeByCustomer: true,
+            serviceFee: 750,
+            tax: 1_575,
+            totalDiscount: 0,
+            totalDiscountProduct: 0,
+            roundedPrice: 75,
+            multiPriceFee: 0,
+          },
     ];
   }
   return order;

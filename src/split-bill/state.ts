@@ -1,20 +1,11 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { CartLine, PaymentKind, VoucherRecord } from '@/domain/order/cart';
+import type { BillAmounts } from '@/domain/pricing';
 import { unitsTaken, withUnitsAdded, withUnitsTaken, withVoucherCheckedInBill } from './lines';
 
 /** The nine amounts of one bill, in rupiah. */
-export type SplitBillSummary = {
-  fee: number;
-  serviceFee: number;
-  tax: number;
-  totalPrice: number;
-  fixTotalPrice: number;
-  totalDiscount: number;
-  totalDiscountProduct: number;
-  totalDiscountOrder: number;
-  roundedPrice: number;
-};
+export type SplitBillSummary = BillAmounts;
 
 /** One bill of a split while it is being composed, or as it was saved. */
 export type SplitBillDraft = {

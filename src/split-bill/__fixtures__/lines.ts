@@ -1,24 +1,10 @@
 import type { CartLine, VoucherRecord } from '@/domain/order/cart';
 import { productVoucherDiscount } from '@/domain/pricing';
+import { voucher as baseVoucher } from '@/domain/pricing/__fixtures__/cart';
 
-export function voucher(overrides: Partial<VoucherRecord> = {}): VoucherRecord {
-  return {
-    id: 'vp-1',
-    uuid: 'uuid-vp-1',
-    code: 'PRODUK',
-    info: '',
-    type: 'PRODUCT',
-    typeAmount: 'PERCENTAGE',
-    disc: 10,
-    totalDiscMax: null,
-    isCombine: true,
-    orderMin: null,
-    specificProducts: [],
-    startDate: '2024-01-01T00:00:00.000+00:00',
-    endDate: '2030-01-01T00:00:00.000+00:00',
-    ...overrides,
-  };
-}
+/** A product voucher, 10 % unless told otherwise. */
+export const voucher = (overrides: Partial<VoucherRecord> = {}): VoucherRecord =>
+  baseVoucher({ id: 'vp-1', uuid: 'uuid-vp-1', code: 'PRODUK', type: 'PRODUCT', typeAmount: 'PERCENTAGE', disc: 10, ...overrides });
 
 /** An order line as a cart line; `option` adds one option of that price to each unit. */
 export function line(id: string, price: number, quantity: number, extra: { option?: number; voucher?: VoucherRecord; note?: string } = {}): CartLine {

@@ -89,3 +89,10 @@ describe('the split screen', () => {
     expect(screen.getByTestId(`split-line-pool-${lines[0].id}`)).toHaveTextContent(/^1x/);
   });
 });
+
+it("shows the server's message when the saved bills cannot be read", async () => {
+  const order = await seededOrder(savedSplit);
+  await api().control('/__dev/fail-next', { method: 'GET', path: `/order/split-bill/${order.id}`, status: 500, message: 'Server sedang sibuk' });
+  await openSplit(order);
+  expect(await screen.findByText('Server sedang sibuk')).toBeTruthy();
+});

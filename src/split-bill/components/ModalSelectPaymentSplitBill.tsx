@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useWhenChanged } from '@/core/hooks/useWhenChanged';
 import type { PaymentMethodSettings } from '@/core/settingsTypes';
@@ -7,7 +7,7 @@ import { useAuthContext } from '@/core/session/AuthContext';
 import { useAppDispatch, useAppSelector } from '@/core/state';
 import { defaultKind, paymentGroups } from '@/domain/payments/paymentPicker';
 import { useGetPaymentMethodList } from '@/settings';
-import { ButtonSubmit, ImgPaymentMethod, InputRadio, PopupModal, ToastMessage, color, fontSize, fontWeight } from '@/ui';
+import { ButtonSubmit, ImgPaymentMethod, PaymentChoiceRow, PopupModal, ToastMessage, color, fontSize, fontWeight } from '@/ui';
 import { SET_PAYMENT_TYPE_SPLIT_BILL, type SplitBillDraft } from '../state';
 
 type Kind = SplitBillDraft['paymentType'];
@@ -25,16 +25,16 @@ export function CashSplitBill({ paymentMethod, selectedPayment, handleSelectPaym
   return (
     <View style={styles.group}>
       <Text style={styles.groupTitle}>Kasir</Text>
-      {counter.rows.map((row) => {
-        const pick = () => handleSelectPayment({ id: row.id, name: row.label });
-        return (
-          <Pressable key={row.id} accessibilityRole="button" accessibilityLabel={row.label} style={styles.row} onPress={pick} testID={`split-payment-${row.id}`}>
-            <Image source={ImgPaymentMethod[row.picture]} style={styles.picture} resizeMode="contain" />
-            <Text style={styles.rowLabel}>{row.label}</Text>
-            <InputRadio checked={selectedPayment.id === row.id} onPress={pick} />
-          </Pressable>
-        );
-      })}
+      {counter.rows.map((row) => (
+        <PaymentChoiceRow
+          key={row.id}
+          label={row.label}
+          picture={ImgPaymentMethod[row.picture]}
+          checked={selectedPayment.id === row.id}
+          onPress={() => handleSelectPayment({ id: row.id, name: row.label })}
+          testID={`split-payment-${row.id}`}
+        />
+      ))}
     </View>
   );
 }
@@ -89,8 +89,5 @@ const styles = StyleSheet.create({
   hint: { ...fontSize.base, ...fontWeight.medium, color: color.dark, marginBottom: 8 },
   group: { marginTop: 8 },
   groupTitle: { ...fontSize.sm, ...fontWeight.semibold, color: color['gray-1'], marginBottom: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: color['gray-4'] },
-  picture: { width: 43, height: 30 },
-  rowLabel: { flex: 1, ...fontSize.base, ...fontWeight.medium, color: color.dark },
   footer: { marginTop: 16 },
 });

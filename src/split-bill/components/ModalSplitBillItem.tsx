@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { formatNumber } from '@/core/format';
 import { useWhenChanged } from '@/core/hooks/useWhenChanged';
 import { useAppDispatch, useAppSelector } from '@/core/state';
 import { lineUnitPrice, type CartLine } from '@/domain/order/cart';
-import { ButtonHightlight2, ButtonSubmit, InputSelect, PopupModal, color, fontSize, fontWeight } from '@/ui';
+import { ButtonSubmit, InputSelect, PopupModal, QuantityStepper, color, fontSize, fontWeight } from '@/ui';
 import { canLowerMoveQuantity, canRaiseMoveQuantity, effectiveMoveQuantity, moveTargets, typedMoveQuantity } from '../splitRules';
 import { ADD_ITEM_SPLIT_BILL } from '../state';
 
@@ -51,17 +51,17 @@ export function ModalSplitBillItem({ showModal, setShowModal, item }: ModalSplit
         <Text style={styles.price}>{`Rp ${formatNumber(unitPrice * effectiveMoveQuantity(quantity))}`}</Text>
       </View>
       <View style={styles.stepper}>
-        <ButtonHightlight2 icon="MINUS" onPress={() => setQuantity(effectiveMoveQuantity(quantity) - 1)} disabled={!canLowerMoveQuantity(quantity)} testID="split-move-minus" />
-        <TextInput
-          accessibilityLabel="Jumlah"
-          style={styles.input}
-          keyboardType="number-pad"
-          value={quantity === null ? '' : String(quantity)}
+        <QuantityStepper
+          label="Jumlah"
+          text={quantity === null ? '' : String(quantity)}
           onChangeText={(text) => setQuantity(typedMoveQuantity(text, max))}
           onBlur={() => setQuantity(effectiveMoveQuantity(quantity))}
-          testID="split-move-quantity"
+          onMinus={() => setQuantity(effectiveMoveQuantity(quantity) - 1)}
+          onPlus={() => setQuantity(effectiveMoveQuantity(quantity) + 1)}
+          minusDisabled={!canLowerMoveQuantity(quantity)}
+          plusDisabled={!canRaiseMoveQuantity(quantity, max)}
+          testID="split-move"
         />
-        <ButtonHightlight2 icon="PLUS" onPress={() => setQuantity(effectiveMoveQuantity(quantity) + 1)} disabled={!canRaiseMoveQuantity(quantity, max)} testID="split-move-plus" />
       </View>
       <InputSelect label="Pilih Split Bill" submitLabel="Pilih Split Bill" placeholder="Pilih Split Bill" data={moveTargets(drafts)} value={target} setValue={setTarget} />
       <View style={styles.footer}>
@@ -76,17 +76,6 @@ const styles = StyleSheet.create({
   name: { ...fontSize.base, ...fontWeight.semibold },
   option: { ...fontSize.sm, color: color['gray-5'] },
   price: { ...fontSize.base, ...fontWeight.semibold, marginTop: 4 },
-  stepper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, marginVertical: 16 },
-  input: {
-    width: 64,
-    textAlign: 'center',
-    borderWidth: 1,
-    borderColor: color['gray-8'],
-    borderRadius: 6,
-    paddingVertical: 6,
-    color: color.dark,
-    ...fontSize.base,
-    ...fontWeight.semibold,
-  },
+  stepper: { alignItems: 'center', marginVertical: 16 },
   footer: { marginTop: 16 },
 });

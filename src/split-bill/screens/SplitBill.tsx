@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { useAppSelector, type AppState } from '@/core/state';
-import { ButtonSubmit, LayoutWithTopBar, TopBar, color } from '@/ui';
+import { AlertError, ButtonSubmit, LayoutWithTopBar, TopBar, color } from '@/ui';
 import { useGetSplitBillById } from '../api';
 import { SplitBillContainer } from '../components/SplitBillContainer';
 import { SplitBillOrders } from '../components/SplitBillOrders';
@@ -53,6 +53,8 @@ export function SplitBill({ route }: Props) {
           contentContainerStyle={styles.content}
           refreshControl={<RefreshControl refreshing={pulling || bills.isRefetching} onRefresh={() => void onRefresh()} colors={[color.primary]} tintColor={color.primary} />}
         >
+          {/* Without the saved bills the pool may still list units a saved bill holds: the cashier must know. */}
+          {bills.error ? <AlertError message={bills.error.message} withMB /> : null}
           <TotalSplitBill orderId={orderId} />
           <SplitBillOrders />
           {drafts.map((draft) => (
@@ -61,6 +63,7 @@ export function SplitBill({ route }: Props) {
         </ScrollView>
       </LayoutWithTopBar>
       <View style={styles.bottom}>
+        {/* The close call comes with saving and paying the bills; until then no split can meet the rule. */}
         <ButtonSubmit text="Tutup Split Bill" onPress={() => undefined} disabled={!canCloseSplit(pool, drafts)} testID="split-bill-close" />
       </View>
     </View>
