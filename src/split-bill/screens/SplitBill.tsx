@@ -31,9 +31,7 @@ export function SplitBill({ route }: Props) {
   // Saved bills over their drafts and the pool worked out again, on every new list and every new count.
   useEffect(() => {
     loadSavedBills({ dispatch: store.dispatch, getState: () => store.getState().splitBill }, orderLines, savedBills, isPlatformFeeByCustomer);
-    // The order's lines and the fee switch are read as they stand when the bills arrive.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [savedBills, draftCount, store]);
+  }, [savedBills, draftCount, store, orderLines, isPlatformFeeByCustomer]);
 
   const { refetch } = bills;
   const onRefresh = useCallback(async () => {
