@@ -47,8 +47,11 @@ type Spec = {
   tables?: string[];
   noTable?: string;
   isRead?: boolean;
-  splitBill?: 'missing' | 'one';
+  /** 'saved': one bill saved and unpaid, 1 unit of the first line, its amounts as the app reckons them. */
+  splitBill?: 'missing' | 'one' | 'saved';
   updatedBy?: string;
+  /** The price channel taken, for products without channel prices: [id, name, fee]. */
+  channel?: [string, string, number];
 };
 
 const CUSTOMERS: [string, string][] = [
@@ -94,6 +97,9 @@ const TODAY: Spec[] = [
   { day: 0, status: 'DELIVERY', orderType: 'OPEN_BILL', delivery: 'DI', pay: 'CASH', lines: [['prod-030', 1]], customer: CUSTOMERS[3], tables: ['A5'], isRead: true },
   { day: 0, status: 'FAILED', orderType: 'CLOSE_BILL', delivery: 'TA', pay: 'CASH', lines: [['prod-005', 1]], customer: CUSTOMERS[7], isRead: true },
   { day: 0, status: 'ACCEPTED', orderType: 'CLOSE_BILL', delivery: 'DI', pay: 'CASH', lines: [['prod-012', 1]], customer: CUSTOMERS[1], isRead: true },
+  // Open bills for split bill: one ready to split, one split with a saved bill still unpaid.
+  { day: 0, status: 'PAYMENT', orderType: 'OPEN_BILL', delivery: 'DI', lines: [['prod-005', 3], ['prod-013', 2, ['ex-ice']]], custom: [['Titipan kue', 12000, 1, '']], customer: CUSTOMERS[5], noTable: '15', isRead: true, channel: ['ch-grabfood', 'GrabFood', 1500] },
+  { day: 0, status: 'PAYMENT', orderType: 'OPEN_BILL', delivery: 'DI', lines: [['prod-026', 3], ['prod-030', 1]], customer: CUSTOMERS[3], noTable: '16', isRead: true, splitBill: 'saved' },
 ];
 
 const FINISHED_PAYMENTS: Pay[] = ['CASH', 'DEBIT', 'QRCODE', 'QRSTATIC', 'MANUAL_TRANSFER', 'OVO', 'DANA', 'VA_BNI', 'VISA', 'CITY_LEDGER', 'SPLIT'];
@@ -232,7 +238,8 @@ function orderFrom(menu: Menu, ids: Ids, spec: Spec, createdAt: number): StoredO
   const tax = Math.round(subtotal * 0.1);
   // An open bill is rounded only once it is paid.
   const rounds = spec.orderType === 'CLOSE_BILL' || spec.status === 'SUCCEED';
-  const unrounded = subtotal + tax;
+  const channelFee = spec.channel?.[2] ?? 0;
+  const unrounded = subtotal + tax + channelFee;
   const totalPrice = rounds ? Math.ceil(unrounded / 100) * 100 : unrounded;
   const [customerName, phoneNumber] = spec.customer ?? ['-', '-'];
   const paidStatuses = spec.orderType === 'CLOSE_BILL' ? ['PROCESS', 'DELIVERY', 'SUCCEED'] : ['SUCCEED'];
@@ -272,30 +279,45 @@ function orderFrom(menu: Menu, ids: Ids, spec: Spec, createdAt: number): StoredO
     totalDiscountOrder: 0,
     roundedPrice: totalPrice - unrounded,
     isCityLedger: false,
+    ...(spec.channel ? { idPriceType: spec.channel[0], multiPriceName: spec.channel[1], multiPriceFee: channelFee } : {}),
     ...paymentFields(spec.pay, totalPrice),
   };
   if (spec.splitBill === 'missing') delete order.splitBill;
-  if (spec.splitBill === 'one') {
+  if (spec.splitBill === 'one' || spec.splitBill === 'saved') {
     const [first] = productOrder;
     order.isSplitBill = true;
     order.countSplitBill = 2;
+    const bill = { id: ids.nextId('SB'), index: 0, customAmount: [], totalDiscountOrder: 0, createdAt: order.createdAt };
     order.splitBill = [
-      {
-        id: ids.nextId('SB'),
-        index: 0,
-        status: 'PAID',
-        paymentMethod: 'CASH',
-        productOrder: [first],
-        customAmount: [],
-        totalPrice: lineAmount(first),
-        fee: 0,
-        isPlatformFeeByCustomer: false,
-        serviceFee: 0,
-        tax: 0,
-        totalDiscountOrder: 0,
-        roundedPrice: 0,
-        createdAt: order.createdAt,
-      },
+      spec.splitBill === 'one'
+        ? {
+            ...bill,
+            status: 'PAID',
+            paymentMethod: 'CASH',
+            productOrder: [{ ...first, idProductOrderFromOrder: first.id }],
+            totalPrice: lineAmount(first),
+            fee: 0,
+            isPlatformFeeByCustomer: false,
+            serviceFee: 0,
+            tax: 0,
+            roundedPrice: 0,
+          }
+        : {
+            // 1 unit: 15,000 + service 5 % 750 + tax 10 % of 15,750 = 1,575 + platform fee 1,000 = 18,325, rounded up to 18,400.
+            ...bill,
+            status: 'UNPAID',
+            paymentMethod: 'DEBIT',
+            productOrder: [{ ...first, id: ids.nextId('SBL'), idProductOrderFromOrder: first.id, quantity: 1, totalPrice: lineAmount({ ...first, quantity: 1 }) }],
+            totalPrice: 18_400,
+            fee: 1_000,
+            isPlatformFeeByCustomer: true,
+            serviceFee: 750,
+            tax: 1_575,
+            totalDiscount: 0,
+            totalDiscountProduct: 0,
+            roundedPrice: 75,
+            multiPriceFee: 0,
+          },
     ];
   }
   return order;

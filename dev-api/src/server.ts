@@ -10,6 +10,7 @@ import { sessionRoutes } from './routes/session';
 import { settingsRoutes } from './routes/settings';
 import { orderChangeRoutes } from './routes/orderChanges';
 import { shiftRoutes } from './routes/shift';
+import { splitBillRoutes } from './routes/splitBill';
 import { checkoutRoutes } from './routes/checkout';
 import { orderRoutes } from './routes/orders';
 import { customerRoutes } from './routes/customers';
@@ -112,6 +113,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
   shiftRoutes(app, state);
   unreadRoutes(app, state);
   pinRoutes(app, state);
+  splitBillRoutes(app, state);
 
   const io = new SocketServer(app.server, { cors: { origin: true } });
   attachRealtime(io, state);

@@ -1,4 +1,8 @@
 import type { CartLine, CartLineData, ChosenOption, SavedChosenOption } from '@/domain/order/cart';
+import { lineUnitPrice } from '@/domain/order/cart';
+
+// Split bill draws and prices its lines with these too, so they live with the line record.
+export { lineUnitPrice, optionGroupsText } from '@/domain/order/cart';
 
 // How a product line gets its identity, when an addition merges into an
 // existing line, and how far a line's quantity may go.
@@ -93,11 +97,6 @@ export function planAddition(items: readonly CartLine[], data: CartLineData): Ex
   return { type: 'ADD', line: { id: nextLineIdentity(items, data.id), data } };
 }
 
-/** Unit price of a line: its price plus what its options add. */
-export function lineUnitPrice(data: Pick<CartLineData, 'price' | 'variant'>): number {
-  return (Number(data.price) || 0) + (data.variant ?? []).reduce((sum, option) => sum + (Number(option.price) || 0), 0);
-}
-
 type StockFields = { stock: 'limited' | 'unlimited'; quantity: number; isHaveVariant: boolean };
 
 /**
@@ -144,17 +143,6 @@ export function stepLine(line: CartLine, delta: 1 | -1): LineUpdate | LineRemova
   if (delta < 0 && q <= 1) return { type: 'REMOVE', id: line.id };
   const quantity = q + delta;
   return { type: 'UPDATE_ITEM', id: line.id, data: { quantity, totalPrice: lineUnitPrice(line.data) * quantity } };
-}
-
-/** The options of a line grouped by their group's name, in the order each name first occurs. */
-export function optionGroupsText(options: readonly LineOption[] | null | undefined): string[] {
-  const groups = new Map<string, string[]>();
-  for (const option of options ?? []) {
-    const names = groups.get(option.variantName) ?? [];
-    names.push(option.name);
-    groups.set(option.variantName, names);
-  }
-  return [...groups.entries()].map(([variantName, names]) => `${variantName} : ${names.join(', ')}`);
 }
 
 /** Stable sort by line name, as the portrait cart and the lines popup show them. */

@@ -1,10 +1,5 @@
-import { useQuery } from '@tanstack/react-query';
-
-import type { BillingType } from '@/core/enums';
-import { apiRequest, queryKey } from '@/core/api';
-import { useAuthContext } from '@/core/session/AuthContext';
+import { apiRequest } from '@/core/api';
 import type { AddItemsRequest, CheckoutAnswer, CheckoutCall, CloseBillRequest, OpenBillRequest, PayOpenBillRequest, StockCheckRequest, StockShortage } from './checkoutRequest';
-import { INITIAL_BILLING_RULE, type BillingRule } from '@/domain/pricing';
 
 // The confirmation's calls: the four checkouts, the stock check and the
 // platform-fee billing rule.
@@ -45,18 +40,5 @@ export async function postCheckStock({ token, data }: TokenArg & { data: StockCh
   return Array.isArray(answer) ? answer : [];
 }
 
-export async function getBillingType({ token }: TokenArg): Promise<BillingRule> {
-  const data = await apiRequest<{ type?: BillingType; billingOrFee?: number } | null>('get', '/setting/type-billing', { token });
-  return { billingType: data?.type ?? INITIAL_BILLING_RULE.billingType, billingOrFee: Number(data?.billingOrFee) || 0 };
-}
-
-/** The platform-fee rule; "DYNAMIC" with 0 until the first answer, the last value after a failure. */
-export function useGetBillingType() {
-  const { token } = useAuthContext();
-  return useQuery({
-    queryKey: queryKey('getBillingType'),
-    queryFn: () => getBillingType({ token }),
-    initialData: INITIAL_BILLING_RULE,
-    initialDataUpdatedAt: 0,
-  });
-}
+// Split bill prices its bills with the same rule and cache entry.
+export { getBillingType, useGetBillingType } from '@/domain/pricing/billingQuery';

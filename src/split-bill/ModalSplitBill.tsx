@@ -7,13 +7,14 @@ import { openOrderDetail, type OrderRoadNavigation } from '@/domain/order/openOr
 import { ButtonSubmit, InputNumber, PopupModal, ToastMessage, color, fontSize, fontWeight } from '@/ui';
 import { usePatchTotalSplitBillMutation } from './api';
 import { splitCountText } from './splitCount';
-import { SET_TOTAL_SPLIT_BILL } from './state';
+import { isLoweringBlocked } from './splitRules';
+import { ADD_TOTAL_SPLIT_BILL_ITEM, SET_ORDER_DATA, SET_TOTAL_SPLIT_BILL } from './state';
 
 export type ModalSplitBillProps = {
   showModal: boolean;
   setShowModal: (show: boolean) => void;
   orderId: string;
-  /** Opened from the confirmation of an open bill being paid. */
+  /** Opened from the confirmation of an open bill being paid; otherwise from the split screen, to change the count. */
   isFromConfirmOrder?: boolean;
 };
 
@@ -22,8 +23,10 @@ export function ModalSplitBill({ showModal, setShowModal, orderId, isFromConfirm
   const dispatch = useAppDispatch();
   const navigation = useNavigation() as unknown as OrderRoadNavigation;
   const items = useAppSelector((s) => s.cart.items);
+  const drafts = useAppSelector((s) => s.splitBill.splitItems);
   const [count, setCount] = useState('');
   const { patchTotal, isPending: busy } = usePatchTotalSplitBillMutation();
+  const blocked = isLoweringBlocked(count, drafts, isFromConfirmOrder);
 
   const submit = async () => {
     const total = parseInt(count, 10);
@@ -34,6 +37,10 @@ export function ModalSplitBill({ showModal, setShowModal, orderId, isFromConfirm
         dispatch(SET_TOTAL_SPLIT_BILL({ total, orderData: items }));
         openOrderDetail(navigation, orderId);
         navigation.navigate('SplitBill', { orderId });
+      } else if (total !== drafts.length) {
+        // Every unit back in the pool; the split screen then takes the saved bills' units out again.
+        dispatch(SET_ORDER_DATA({ orderData: items }));
+        dispatch(ADD_TOTAL_SPLIT_BILL_ITEM({ total }));
       }
     } catch (error) {
       ToastMessage({ message: error instanceof Error ? error.message : String(error), position: 'TOP' });
@@ -45,7 +52,7 @@ export function ModalSplitBill({ showModal, setShowModal, orderId, isFromConfirm
       <InputNumber label="Jumlah Split Bill" placeholder="Jumlah Split Bill" value={count} onChangeText={(text) => setCount(splitCountText(text))} maxLength={2} />
       <Text style={styles.note}>*Jumlah split bill minimal 2 bill dan tidak bisa dikurangi saat salah satu bill sudah dibayar.</Text>
       <View style={styles.footer}>
-        <ButtonSubmit text="Lanjutkan" onPress={() => void submit()} disabled={count === ''} loading={busy} testID="split-bill-submit" />
+        <ButtonSubmit text="Lanjutkan" onPress={() => void submit()} disabled={count === '' || blocked} loading={busy} testID="split-bill-submit" />
       </View>
     </PopupModal>
   );

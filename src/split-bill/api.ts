@@ -1,9 +1,26 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
-import { apiRequest } from '@/core/api';
+import { apiRequest, queryKey } from '@/core/api';
 import { useAuthContext } from '@/core/session/AuthContext';
 import { orderByIdKey } from '@/domain/order/keys';
+import type { SplitBillRecord } from '@/domain/order/types';
+
+const NO_BILLS: SplitBillRecord[] = [];
+
+/** The bills saved for an order, by id ascending. */
+export async function getSplitBillById({ token, id }: { token: string | null; id: string }): Promise<SplitBillRecord[]> {
+  const bills = await apiRequest<SplitBillRecord[] | null>('get', `/order/split-bill/${encodeURIComponent(id)}`, { token });
+  return [...(bills ?? [])].sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0));
+}
+
+export const splitBillKey = (id: string) => queryKey('getSplitBillById', id);
+
+/** An empty list until the first answer; a failure keeps the last one. */
+export function useGetSplitBillById({ id }: { id: string }) {
+  const { token } = useAuthContext();
+  return useQuery({ queryKey: splitBillKey(id), queryFn: () => getSplitBillById({ token, id }), initialData: NO_BILLS, initialDataUpdatedAt: 0 });
+}
 
 /** Stores the number of bills an order is divided into. */
 export function patchTotalSplitBill({ token, totalSplitBill, idOrder }: { token: string | null; totalSplitBill: number; idOrder: string }): Promise<unknown> {

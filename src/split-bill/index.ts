@@ -3,3 +3,5 @@ export { emptyDraft, SET_TOTAL_SPLIT_BILL, splitBillSlice, type SplitBillDraft, 
 export { patchTotalSplitBill, usePatchTotalSplitBillMutation } from './api';
 export { splitCountText } from './splitCount';
 export { ModalSplitBill, type ModalSplitBillProps } from './ModalSplitBill';
+export { SplitBill } from './screens/SplitBill';
+export { getSplitBillById, splitBillKey, useGetSplitBillById } from './api';

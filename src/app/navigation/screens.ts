@@ -4,6 +4,7 @@ import { AddOrder, Checkout, ConfirmOrder } from '@/order-taking';
 import { OrderDetail, Orders } from '@/orders';
 import { Home } from '@/reports';
 import { CustomerDisplaySetting, Settings } from '@/settings';
+import { SplitBill } from '@/split-bill';
 import { ForgotPassword, Login, MakeOffice, NewPassword, OTPVerification, SelectBranch } from '../signin';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { DashboardRouteName, RootRouteName } from '@/core/navigation/routes';
@@ -35,6 +36,7 @@ export const stackScreens: Partial<Record<RootRouteName, Screen>> = {
   Checkout,
   ConfirmOrder,
   CustomerDisplaySetting,
+  SplitBill,
 };
 
 export function stackScreenFor(name: RootRouteName): Screen {

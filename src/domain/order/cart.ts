@@ -103,3 +103,20 @@ export type PaymentKind = {
   /** Absent until typed; a cleared field holds NaN. Readers count both as 0. */
   nominal?: number;
 };
+
+/** Unit price of a line: its price plus what its options add. */
+export function lineUnitPrice(data: Pick<CartLineData, 'price' | 'variant'>): number {
+  return (Number(data.price) || 0) + (data.variant ?? []).reduce((sum, option) => sum + (Number(option.price) || 0), 0);
+}
+
+/** The options of a line grouped by their group's name, in the order each name first occurs. */
+export function optionGroupsText(options: readonly (ChosenOption | SavedChosenOption)[] | null | undefined): string[] {
+  const groups = new Map<string, string[]>();
+  for (const option of options ?? []) {
+    const names = groups.get(option.variantName) ?? [];
+    names.push(option.name);
+    groups.set(option.variantName, names);
+  }
+  return [...groups.entries()].map(([variantName, names]) => `${variantName} : ${names.join(', ')}`);
+}
+

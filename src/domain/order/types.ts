@@ -84,14 +84,32 @@ export type OrderAmounts = {
   roundedPrice: number;
 };
 
-/** One saved bill of an order divided into several bills. */
+/** A line of a saved bill: the units of one order line that the bill holds. */
+type SplitBillLineOf<Line> = Line & {
+  /** The order line whose units these are. */
+  idProductOrderFromOrder?: string | null;
+  idProductPrice?: string | null;
+  /** May arrive as text. */
+  totalPrice?: number | string | null;
+  totalDiscount?: number | string | null;
+};
+export type SplitBillProductLine = SplitBillLineOf<OrderLine>;
+export type SplitBillCustomLine = SplitBillLineOf<CustomAmountLine>;
+
+/** One saved bill of an order divided into several bills; `totalPrice` is what it charges. */
 export type SplitBillRecord = {
   id: string;
   index: number;
   status: 'PAID' | 'UNPAID';
   paymentMethod?: string | null;
-  productOrder: OrderLine[];
-  customAmount: CustomAmountLine[];
+  /** Missing counts as none. */
+  productOrder?: SplitBillProductLine[] | null;
+  customAmount?: SplitBillCustomLine[] | null;
+  totalDiscount?: number | null;
+  totalDiscountProduct?: number | null;
+  multiPriceName?: string | null;
+  /** The price channel's fee charged on this bill; part of `totalPrice`. */
+  multiPriceFee?: number | null;
   createdAt: string;
 } & OrderAmounts;
 

@@ -16,3 +16,14 @@ export {
   type StoreFees,
 } from './orderPrice';
 export { isSplitPaymentBalanced, splitPaymentDifference, splitPaymentSum } from './splitPayment';
+export {
+  billAmounts,
+  billView,
+  computeBillPrice,
+  savedBillView,
+  storedLineDiscount,
+  type BillAmounts,
+  type BillPriceInput,
+  type BillView,
+  type SavedBillAmounts,
+} from './billPrice';

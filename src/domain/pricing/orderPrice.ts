@@ -32,6 +32,8 @@ export type OrderPriceInput = {
   /** The price channel's fee, added once per order. */
   channelFee?: number | null;
   mode: PricingMode;
+  /** What a line's product voucher takes off; by default worked out from the voucher at the line's quantity. */
+  lineDiscount?: (line: CartLine) => number;
 };
 
 export type OrderPrice = {
@@ -74,7 +76,8 @@ export function computeOrderPrice(input: OrderPriceInput): OrderPrice {
   const billing = input.billing ?? INITIAL_BILLING_RULE;
   const isPlatformFeeByCustomer = input.isPlatformFeeByCustomer ?? true;
 
-  const productDiscountTotal = withVouchers ? lines.reduce((sum, line) => sum + lineProductDiscount(line), 0) : 0;
+  const lineDiscount = input.lineDiscount ?? lineProductDiscount;
+  const productDiscountTotal = withVouchers ? lines.reduce((sum, line) => sum + lineDiscount(line), 0) : 0;
   const subtotal = cartSum(lines) - productDiscountTotal;
   const orderDiscount = withVouchers ? orderVoucherDiscount(subtotal, input.orderVoucher) : 0;
   const discountedBase = subtotal - orderDiscount;

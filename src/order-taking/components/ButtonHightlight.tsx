@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { color, fontSize, fontWeight } from '@/ui';
-import { SwapColourPress } from '../lineEditors/SwapColourPress';
+import { SwapColourPress, color, fontSize, fontWeight } from '@/ui';
 
 export type ButtonHightlightProps = {
   text: string;

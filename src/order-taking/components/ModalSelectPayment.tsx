@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAuthContext } from '@/core/session/AuthContext';
 import { useAppDispatch, useAppSelector } from '@/core/state';
 import { useWhenChanged } from '@/core/hooks/useWhenChanged';
 import { UPDATE_PAYMENT_DETAIL, type PaymentKind } from '../state';
 import { useGetPaymentMethodList } from '@/settings';
-import { ButtonSubmit, ImgPaymentMethod, InputCheckbox, InputRadio, PopupModal, ToastMessage, color, fontSize, fontWeight } from '@/ui';
+import { ButtonSubmit, ImgPaymentMethod, PaymentChoiceRow, PopupModal, ToastMessage, color, fontSize, fontWeight } from '@/ui';
 import { defaultKind, paymentGroups, selectKind, type PaymentRow } from '@/domain/payments/paymentPicker';
 
 export type ModalSelectPaymentProps = {
@@ -26,14 +26,7 @@ export type PaymentPickerProps = {
 };
 
 function PaymentOption({ row, checked, isSplitPayment, onPress }: { row: PaymentRow; checked: boolean; isSplitPayment: boolean; onPress: () => void }) {
-  const Mark = isSplitPayment ? InputCheckbox : InputRadio;
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={row.label} style={styles.row} onPress={onPress} testID={`payment-${row.id}`}>
-      <Image source={ImgPaymentMethod[row.picture]} style={styles.picture} resizeMode="contain" />
-      <Text style={styles.rowLabel}>{row.label}</Text>
-      <Mark checked={checked} onPress={onPress} />
-    </Pressable>
-  );
+  return <PaymentChoiceRow label={row.label} picture={ImgPaymentMethod[row.picture]} checked={checked} multiple={isSplitPayment} onPress={onPress} testID={`payment-${row.id}`} />;
 }
 
 /**
@@ -106,8 +99,5 @@ const styles = StyleSheet.create({
   hint: { ...fontSize.base, ...fontWeight.medium, color: color.dark, marginBottom: 8 },
   group: { marginTop: 8 },
   groupTitle: { ...fontSize.sm, ...fontWeight.semibold, color: color['gray-1'], marginBottom: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: color['gray-4'] },
-  picture: { width: 43, height: 30 },
-  rowLabel: { flex: 1, ...fontSize.base, ...fontWeight.medium, color: color.dark },
   footer: { marginTop: 16 },
 });

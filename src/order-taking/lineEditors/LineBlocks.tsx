@@ -1,7 +1,6 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { color, fontSize, fontWeight } from '@/ui';
-import { ButtonHightlight2 } from './ButtonHightlight2';
+import { QuantityStepper, color, fontSize, fontWeight } from '@/ui';
 import { InputNote } from './InputNote';
 import { NOTE_MAX_LENGTH, noteCounter, quantityMinus, quantityOnBlur, quantityPlus, typedQuantity } from './quantity';
 
@@ -34,24 +33,17 @@ export function QuantityRow({ quantity, setQuantity, cap, floor = 1, minusDisabl
   return (
     <View style={styles.quantityRow}>
       <Text style={styles.heading}>Jumlah Pesanan</Text>
-      <View style={styles.stepper}>
-        <ButtonHightlight2 icon="MINUS" underlayColor={color.primary} onPress={() => setQuantity(quantityMinus(quantity, floor))} disabled={minusDisabled} testID="quantity-minus" />
-        <TextInput
-          accessibilityLabel="Jumlah Pesanan"
-          style={styles.quantityInput}
-          keyboardType="number-pad"
-          value={quantity === null ? '' : String(quantity)}
-          onChangeText={(text) => setQuantity(typedQuantity(text, cap))}
-          onBlur={() => setQuantity(quantityOnBlur(quantity))}
-        />
-        <ButtonHightlight2
-          icon="PLUS"
-          underlayColor={color.primary}
-          onPress={() => setQuantity(quantityPlus(quantity, cap))}
-          disabled={quantity !== null && quantity >= cap}
-          testID="quantity-plus"
-        />
-      </View>
+      <QuantityStepper
+        label="Jumlah Pesanan"
+        text={quantity === null ? '' : String(quantity)}
+        onChangeText={(text) => setQuantity(typedQuantity(text, cap))}
+        onBlur={() => setQuantity(quantityOnBlur(quantity))}
+        onMinus={() => setQuantity(quantityMinus(quantity, floor))}
+        onPlus={() => setQuantity(quantityPlus(quantity, cap))}
+        minusDisabled={minusDisabled}
+        plusDisabled={quantity !== null && quantity >= cap}
+        testID="quantity"
+      />
     </View>
   );
 }
@@ -62,16 +54,4 @@ const styles = StyleSheet.create({
   optional: { ...fontSize.sm, ...fontWeight.regular, color: color['gray-2'], marginBottom: 8 },
   counter: { ...fontSize.sm, ...fontWeight.regular, color: color['gray-2'], textAlign: 'right', marginTop: 4 },
   quantityRow: { marginTop: 20, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  stepper: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  quantityInput: {
-    width: 64,
-    textAlign: 'center',
-    borderWidth: 1,
-    borderColor: color['gray-8'],
-    borderRadius: 6,
-    paddingVertical: 6,
-    color: color.dark,
-    ...fontSize.base,
-    ...fontWeight.semibold,
-  },
 });

@@ -1,4 +1,4 @@
-export { ButtonHightlight2, type ButtonHightlight2Props } from './ButtonHightlight2';
+export { ButtonHightlight2, type ButtonHightlight2Props } from '@/ui';
 export { InputNote, type InputNoteProps } from './InputNote';
 export { NoteBlock, QuantityRow, type QuantityRowProps } from './LineBlocks';
 export { ProductExtra, type ProductExtraProps } from './ProductExtra';

@@ -11,3 +11,6 @@ export {
   type ButtonIconProps,
 } from './otherButtons';
 export { DropdownMenu, DropdownItem, type DropdownMenuProps, type DropdownItemProps } from './DropdownMenu';
+// The square quantity buttons of the cart, the line editors and split bill.
+export { ButtonHightlight2, type ButtonHightlight2Props } from './ButtonHightlight2';
+export { SwapColourPress, type SwapColourPressProps } from './SwapColourPress';

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { MinusIcon, Plus2Icon, color } from '@/ui';
+import { MinusIcon, Plus2Icon } from '../icons';
+import { color } from '../theme';
 import { SwapColourPress } from './SwapColourPress';
 
 export type ButtonHightlight2Props = {

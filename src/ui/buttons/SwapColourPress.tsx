@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { color } from '@/ui';
+import { color } from '../theme';
 
 export type SwapColourPressProps = {
   /** The fill at rest, and the ink while pressed. */

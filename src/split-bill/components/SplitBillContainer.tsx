@@ -1,0 +1,103 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { formatNumber } from '@/core/format';
+import { useAppDispatch, useAppSelector } from '@/core/state';
+import type { SplitBillRecord } from '@/domain/order/types';
+import { billAmounts, billView, computeBillPrice, savedBillView, type BillView } from '@/domain/pricing';
+import { useGetBillingType } from '@/domain/pricing/billingQuery';
+import { ChevronDownIcon, color, fontSize, fontWeight } from '@/ui';
+import { UPDATE_SUMMARY_SPLIT_BILL, type SplitBillDraft, type SplitBillSummary as Summary } from '../state';
+import { SplitBillItem } from './SplitBillItem';
+import { SplitBillPayment } from './SplitBillPayment';
+import { SplitBillSummary } from './SplitBillSummary';
+
+export type SplitBillContainerProps = {
+  item: SplitBillDraft;
+  /** The saved bill of the same index, once there is one. */
+  splitBillData: SplitBillRecord | undefined;
+};
+
+const sameSummary = (a: Summary, b: Summary) => (Object.keys(a) as (keyof Summary)[]).every((key) => a[key] === b[key]);
+
+/** What a saved bill shows when its record is not at hand: the amounts its draft was given. */
+function fromSummary(summary: Summary, isPlatformFeeByCustomer: boolean): BillView {
+  return savedBillView({ ...summary, totalPrice: summary.fixTotalPrice, isPlatformFeeByCustomer, multiPriceFee: 0 }, isPlatformFeeByCustomer);
+}
+
+/** One bill of the split: its lines, amounts and payment kind. */
+export function SplitBillContainer({ item, splitBillData }: SplitBillContainerProps) {
+  const dispatch = useAppDispatch();
+  const [open, setOpen] = useState(true);
+  const fees = useAppSelector((s) => s.setting.fee);
+  const isPlatformFeeByCustomer = useAppSelector((s) => s.platformFee.isPlatformFeeByCustomer);
+  const channelFee = useAppSelector((s) => s.buyer.multiPrice.fee);
+  const billing = useGetBillingType();
+  const { index, items, isConfirmed, isPaid } = item;
+
+  const price = useMemo(
+    () => computeBillPrice({ lines: items, orderVoucher: item.selectedVoucher, fees, isPlatformFeeByCustomer, billing: billing.data, channelFee }),
+    [items, item.selectedVoucher, fees, isPlatformFeeByCustomer, billing.data, channelFee],
+  );
+  const amounts = useMemo(() => billAmounts(price), [price]);
+  const savedByCustomer = typeof splitBillData?.isPlatformFeeByCustomer === 'boolean' ? splitBillData.isPlatformFeeByCustomer : isPlatformFeeByCustomer;
+  const view = !isConfirmed ? billView(price) : splitBillData ? savedBillView(splitBillData, isPlatformFeeByCustomer) : fromSummary(item.summary, isPlatformFeeByCustomer);
+
+  // An unsaved bill's summary follows its figures; one that loses its last line keeps what it had.
+  const current = item.summary;
+  useEffect(() => {
+    if (isConfirmed || items.length === 0 || sameSummary(current, amounts)) return;
+    dispatch(UPDATE_SUMMARY_SPLIT_BILL({ index, summary: amounts }));
+  }, [amounts, current, dispatch, index, isConfirmed, items.length]);
+
+  return (
+    <View style={styles.card} testID={`split-bill-card-${index}`}>
+      <Pressable accessibilityRole="button" style={[styles.header, isConfirmed ? styles.headerSaved : null]} onPress={() => setOpen((o) => !o)}>
+        <Text style={styles.title}>{`Split Bill ${index + 1}`}</Text>
+        {isConfirmed ? (
+          <View style={[styles.badge, isPaid ? styles.badgePaid : styles.badgeUnpaid]}>
+            <Text style={[styles.badgeText, { color: isPaid ? color.success : color.primary }]}>{isPaid ? 'Paid' : 'Unpaid'}</Text>
+          </View>
+        ) : null}
+        <View style={styles.chevron}>
+          <ChevronDownIcon color="white" rotation={open ? 180 : 0} />
+        </View>
+      </Pressable>
+      {open ? (
+        <View style={styles.body}>
+          {items.length === 0 ? <Text style={styles.empty}>Tidak ada produk yang tersedia</Text> : null}
+          {items.map((line) => (
+            <SplitBillItem key={line.id} item={line} typeAction="REMOVE" indexBill={index} isConfirmed={isConfirmed} />
+          ))}
+          {items.length > 0 ? (
+            <>
+              <SplitBillSummary view={view} channelName={isConfirmed ? splitBillData?.multiPriceName : undefined} isPlatformFeeByCustomer={isConfirmed ? savedByCustomer : isPlatformFeeByCustomer} />
+              {!isConfirmed ? <SplitBillPayment index={index} paymentType={item.paymentType} /> : null}
+              <View style={styles.bottomBar}>
+                <Text style={styles.totalLabel}>Total Bayar</Text>
+                <Text style={styles.total} testID={`split-bill-total-${index}`}>{`Rp ${formatNumber(view.total)}`}</Text>
+              </View>
+            </>
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginTop: 16, borderRadius: 10, overflow: 'hidden', backgroundColor: 'white', borderWidth: 1, borderColor: color['gray-4'] },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: color.primary, paddingHorizontal: 16, paddingVertical: 12 },
+  headerSaved: { backgroundColor: color['gray-5'] },
+  title: { ...fontSize.base, ...fontWeight.semibold, color: 'white' },
+  badge: { borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2 },
+  badgePaid: { backgroundColor: color.successLight },
+  badgeUnpaid: { backgroundColor: color.primaryLight },
+  badgeText: { ...fontSize.xs, ...fontWeight.medium },
+  chevron: { marginLeft: 'auto' },
+  body: { padding: 16 },
+  empty: { ...fontSize.sm, color: color['gray-5'], textAlign: 'center', paddingVertical: 12 },
+  bottomBar: { marginTop: 16, borderRadius: 8, backgroundColor: color.dark, padding: 12 },
+  totalLabel: { ...fontSize.sm, color: 'white' },
+  total: { ...fontSize.lg, ...fontWeight.semibold, color: 'white' },
+});

@@ -1,0 +1,34 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ChevronRightIcon, PaymentIcon, color, fontSize, fontWeight } from '@/ui';
+import type { SplitBillDraft } from '../state';
+import { ModalSelectPaymentSplitBill } from './ModalSelectPaymentSplitBill';
+
+export type SplitBillPaymentProps = { index: number; paymentType: SplitBillDraft['paymentType'] | null | undefined };
+
+/** "Informasi Pembayaran" of a bill not saved yet: how it is paid. */
+export function SplitBillPayment({ index, paymentType }: SplitBillPaymentProps) {
+  const [showPayment, setShowPayment] = useState(false);
+  return (
+    <View style={styles.block}>
+      <View style={styles.heading}>
+        <Text style={styles.headingText}>Informasi Pembayaran</Text>
+      </View>
+      <Pressable accessibilityRole="button" style={styles.row} onPress={() => setShowPayment((open) => !open)} testID={`split-bill-payment-${index}`}>
+        <PaymentIcon />
+        <Text style={styles.rowText}>{paymentType?.name || 'Pilih metode pembayaran'}</Text>
+        <ChevronRightIcon color={color['gray-1']} />
+      </Pressable>
+      <ModalSelectPaymentSplitBill showModal={showPayment} setShowModal={setShowPayment} index={index} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: 12, borderWidth: 1, borderColor: color['gray-4'], borderRadius: 8, overflow: 'hidden' },
+  heading: { backgroundColor: color['gray-6'], paddingHorizontal: 12, paddingVertical: 8 },
+  headingText: { ...fontSize.sm, ...fontWeight.semibold, color: color.dark },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 12, paddingVertical: 12 },
+  rowText: { flex: 1, ...fontSize.base, ...fontWeight.medium, color: color.dark },
+});
