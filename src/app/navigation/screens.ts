@@ -3,7 +3,10 @@ import type { ComponentType } from 'react';
 import { AddOrder, Checkout, ConfirmOrder } from '@/order-taking';
 import { OrderDetail, Orders } from '@/orders';
 import { Home } from '@/reports';
-import { CustomerDisplaySetting, Settings } from '@/settings';
+import { CustomerDisplaySetting, Settings, TableManagementIntegration } from '@/settings';
+// The table screens lead into order taking, which reads the tables' own records: they come
+// in here by their path, so the feature's index stays free of them and of that loop.
+import { TableManagement } from '@/tables/screens/TableManagement';
 import { ForgotPassword, Login, MakeOffice, NewPassword, OTPVerification, SelectBranch } from '../signin';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { DashboardRouteName, RootRouteName } from '@/core/navigation/routes';
@@ -16,7 +19,7 @@ export const dashboardScreens: Record<DashboardRouteName, Screen> = {
   Home,
   Katalog: PlaceholderScreen,
   Transaksi: Orders,
-  Table: PlaceholderScreen,
+  Table: TableManagement,
   'City Ledger': PlaceholderScreen,
   Pelanggan: PlaceholderScreen,
   Pengaturan: Settings,
@@ -35,6 +38,7 @@ export const stackScreens: Partial<Record<RootRouteName, Screen>> = {
   Checkout,
   ConfirmOrder,
   CustomerDisplaySetting,
+  TableManagementIntegration,
 };
 
 export function stackScreenFor(name: RootRouteName): Screen {
