@@ -180,3 +180,22 @@ test('with no floors the map says so', async ({ page, devApi }) => {
   await expect(page.getByText('Grup meja tidak ditemukan')).toBeVisible();
   await expect(page.getByText('Tambahkan grup meja terlebih dahulu di Back Office')).toBeVisible();
 });
+
+test('failures say what happened: a floor read that keeps failing, a refusal without a server message', async ({ page, devApi }) => {
+  // The read is tried four times before it counts as failed.
+  for (let i = 0; i < 4; i++) await devApi.control('fail-next', { method: 'GET', path: '/floor/cafe/cafe-1', status: 500 });
+  await openTables(page, devApi);
+  await expect(page.getByTestId('floors-failed')).toContainText('Terjadi kesalahan pada server (500)', { timeout: 20_000 });
+  await expect(page.getByText('Grup meja tidak ditemukan')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Coba Lagi' }).click();
+  await expect(page.getByTestId('floor-tab-Lantai 1')).toBeVisible();
+
+  await page.getByTestId('floor-tab-Lantai 2').click();
+  await devApi.control('fail-next', { method: 'PATCH', path: '/table/clear/table-d1', status: 409 });
+  await tile(page, 'D1').click();
+  await page.getByTestId('table-clear').click();
+  await page.getByTestId('table-clear-only').click();
+  await page.getByTestId('table-clear-confirm').click();
+  await expect(page.getByText('Tidak Bisa Bersihkan Meja')).toBeVisible();
+  await expect(page.getByText('Permintaan ditolak oleh server (409)')).toBeVisible();
+});
