@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ScrollView } from 'react-native';
 
 import { errorMessageOf } from '@/core/api';
 import { useGetSettings, useGetStatusTableManagementIntegration } from '@/core/queries/settings';
 import { useWhenChanged } from '@/core/hooks/useWhenChanged';
 import { useAuthContext } from '@/core/session/AuthContext';
 import type { CafeSettings, TableManagementStatus } from '@/core/settingsTypes';
-import { AlertError, AlertSuccess, ButtonSubmit, CardContent, LayoutWithTopBar, ToggleSwitch, TopBar, color, fontSize, fontWeight } from '@/ui';
+import { CardContent } from '@/ui';
+import { SettingsForm, SettingSwitchRow } from '../components/SettingsForm';
 import { useSaveTableManagementIntegration } from './api';
 import { ALL_OFF, pressSwitch, SAVED_TEXT, type TableSwitch, type TableSwitches } from './switches';
 
@@ -66,51 +67,33 @@ export function TableManagementIntegration({ navigation }: { navigation: Navigat
   };
 
   const row = (label: string, name: TableSwitch) => (
-    <View style={styles.row} testID={`switch-${name}`}>
-      <Text style={styles.label}>{label}</Text>
-      <ToggleSwitch
-        value={switches[name]}
-        handleOnPress={() => press(name)}
-        activeTrackColor={color.secondary}
-        inActiveTrackColor={color['gray-4']}
-        thumbColor="white"
-      />
-    </View>
+    <SettingSwitchRow label={label} value={switches[name]} onPress={() => press(name)} testID={`switch-${name}`} />
   );
 
   return (
-    <View style={styles.screen} testID="table-management-integration-screen">
-      <TopBar title="Integrasi Table Management" />
-      <LayoutWithTopBar>
-        <ScrollView ref={scroll} contentContainerStyle={styles.body}>
-          {successText ? <AlertSuccess message={successText} withMX withMB /> : null}
-          {errorText ? <AlertError message={errorText} withMX withMB /> : null}
-          <CardContent
-            title="Pengaturan Integrasi Table Management"
-            subtitle="Aktifkan fitur integrasi dengan Table Management untuk pesanan Dine In dan Reservasi."
-          >
-            {row('Integrasi table management', 'isIntegratedTableManagement')}
-            {row('Reservasi table management', 'isReservationWithTableManagement')}
-          </CardContent>
-          <CardContent title="Gabung Bill Table Management" subtitle="Bill akan disatukan apabila status meja masih terisi." marginTop>
-            {row('Gabung Bill Dalam Satu Meja', 'isTableManagementWithMergeBill')}
-          </CardContent>
-          <CardContent title="Otomatis Bersihkan Meja" subtitle="Aktifkan otomatis bersihkan meja ketika status pesanan selesai." marginTop>
-            {row('Aktifkan Bersihkan Meja', 'isAutoClearTable')}
-          </CardContent>
-        </ScrollView>
-        <View style={styles.bottomBar}>
-          <ButtonSubmit text="Simpan" onPress={() => void submit()} loading={busy} disabled={busy} testID="table-integration-save" />
-        </View>
-      </LayoutWithTopBar>
-    </View>
+    <SettingsForm
+      title="Integrasi Table Management"
+      testID="table-management-integration-screen"
+      scrollRef={scroll}
+      successText={successText}
+      errorText={errorText}
+      busy={busy}
+      onSave={() => void submit()}
+      saveTestID="table-integration-save"
+    >
+      <CardContent
+        title="Pengaturan Integrasi Table Management"
+        subtitle="Aktifkan fitur integrasi dengan Table Management untuk pesanan Dine In dan Reservasi."
+      >
+        {row('Integrasi table management', 'isIntegratedTableManagement')}
+        {row('Reservasi table management', 'isReservationWithTableManagement')}
+      </CardContent>
+      <CardContent title="Gabung Bill Table Management" subtitle="Bill akan disatukan apabila status meja masih terisi." marginTop>
+        {row('Gabung Bill Dalam Satu Meja', 'isTableManagementWithMergeBill')}
+      </CardContent>
+      <CardContent title="Otomatis Bersihkan Meja" subtitle="Aktifkan otomatis bersihkan meja ketika status pesanan selesai." marginTop>
+        {row('Aktifkan Bersihkan Meja', 'isAutoClearTable')}
+      </CardContent>
+    </SettingsForm>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: color['gray-3'] },
-  body: { paddingVertical: 20 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
-  label: { ...fontSize.base, ...fontWeight.medium, color: color.dark, flex: 1 },
-  bottomBar: { padding: 20, backgroundColor: 'white' },
-});

@@ -8,8 +8,8 @@ import {
   moveList,
   tablesOfOrders,
 } from '../tableRules';
-import { clearRequest } from '../api';
-import type { BuyerOrderRecord, FloorRecord, TableRecord } from '../types';
+import { clearRequest, type ClearScope } from '../api';
+import type { BuyerOrderRecord, FloorRecord, TableDetail, TableRecord } from '../types';
 
 const floor = (name: string, isActive?: boolean): FloorRecord => ({ uuid: `f-${name}`, name, isActive });
 const table = (id: number, name: string, over: Partial<TableRecord> = {}): TableRecord => ({
@@ -91,7 +91,7 @@ describe('clearing', () => {
     ['ALL', { orders: [seated(['t-1', 't-2']), seated(['t-2'])] }, { endpoint: '/table/clear/all', data: { uuidsTable: ['t-1', 't-2'] } }],
     ['ALL', null, { endpoint: '/table/clear/all', data: { uuidsTable: [] } }],
     ['ONLY', { orders: [seated(['t-1', 't-2'])] }, { endpoint: '/table/clear/t-9', data: null }],
-  ] as const)('scope %s sends %j', (scope, detail, request) => {
+  ] as [ClearScope, TableDetail | null, unknown][])('scope %s sends %j', (scope, detail, request) => {
     expect(clearRequest(scope, 't-9', detail)).toEqual(request);
   });
 });

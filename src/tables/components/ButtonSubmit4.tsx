@@ -1,19 +1,9 @@
-import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ChevronRightIcon, color, fontSize, fontWeight } from '@/ui';
+import { ChevronRightIcon, color, fontSize, fontWeight, type ButtonSubmit3Props } from '@/ui';
 
-export type ButtonSubmit4Props = {
-  text: string;
-  icon?: ReactNode;
-  subtitle?: string;
-  onPress: () => void;
-  disabled?: boolean;
-  /** Pill-shaped. */
-  roundedFull?: boolean;
-  marginTop?: boolean;
-  testID?: string;
-};
+/** The kit's row button in the primary colour: the same parts, no grey variant. */
+export type ButtonSubmit4Props = Omit<ButtonSubmit3Props, 'secondary'> & { testID?: string };
 
 /** A red row button that leads on: icon, label, optional subtitle and a chevron. */
 export function ButtonSubmit4({ text, icon, subtitle, onPress, disabled, roundedFull, marginTop, testID }: ButtonSubmit4Props) {
