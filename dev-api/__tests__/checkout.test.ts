@@ -182,9 +182,9 @@ describe('floors, tables, customers and payment settings of the local API server
   it('lists the floors of the session store only', async () => {
     const floors = await call(server.url, 'GET', '/floor/cafe/cafe-1', token);
     expect(floors.json.data).toEqual([
-      { uuid: 'floor-1', name: 'Lantai 1', isActive: true },
-      { uuid: 'floor-2', name: 'Lantai 2', isActive: true },
-      { uuid: 'floor-3', name: 'Rooftop', isActive: false },
+      { id: 1, uuid: 'floor-1', name: 'Lantai 1', isActive: true, countActiveTable: 4 },
+      { id: 2, uuid: 'floor-2', name: 'Lantai 2', isActive: true, countActiveTable: 15 },
+      { id: 3, uuid: 'floor-3', name: 'Rooftop', isActive: false, countActiveTable: 1 },
     ]);
     expect((await call(server.url, 'GET', '/floor/cafe/cafe-2', token)).status).toBe(404);
     expect((await call(server.url, 'GET', '/table/floor/floor-4', token)).status).toBe(404);

@@ -5,6 +5,7 @@ import { buildCityLedgerCustomers, type StoredCityLedgerCustomer } from '../seed
 import { buildDemoMenu, type Menu } from '../seed/menu';
 import { buildDemoVouchers, type SeedVoucher } from '../seed/vouchers';
 import { buildSeedOrders } from '../seed/orders';
+import { seatSeedOrders } from '../seed/seating';
 import { AttemptLimiter } from './attempts';
 import { HttpError } from './http';
 import type { LoggedRequest } from './requestLog';
@@ -115,6 +116,8 @@ export type StoredOrder = {
   noTable?: string;
   nameTable: string[];
   nameFloor: string[];
+  /** The tables the order holds now; a cleared or moved table leaves it. */
+  uuidTable?: string[];
   totalMemberTable?: number;
   paymentMethod?: string;
   eWallet?: { channel_code: string };
@@ -149,10 +152,11 @@ export type StoredOrder = {
 export type VersionAnswer = { version: string; isMaintenance: boolean };
 
 /** A table group of a store. */
-export type SeedFloor = { uuid: string; idCafe: string; name: string; isActive: boolean };
+export type SeedFloor = { id: number; uuid: string; idCafe: string; name: string; isActive: boolean };
 
 /** A table on a floor; `isAvailable` false while it carries an order. */
 export type SeedTable = {
+  id: number;
   uuid: string;
   idFloor: string;
   name: string;
@@ -232,6 +236,7 @@ export class DevState {
     this.seq = 0;
     this.orderNumber = 0;
     this.orders = buildSeedOrders(new Date(), this.menu, this);
+    seatSeedOrders(this.orders, this.floors, this.tables);
     this.billing = { type: 'DYNAMIC', billingOrFee: 0 };
     this.fcmTokens = [];
     this.cityLedgerCustomers = buildCityLedgerCustomers();

@@ -6,3 +6,4 @@ export { Settings } from './screens/Settings';
 export { SettingItem, type SettingItemProps } from './components/SettingItem';
 export { CustomerDisplaySetting, type CustomerDisplaySettingProps } from './screens/CustomerDisplaySetting';
 export { CUSTOMER_DISPLAY_KEY } from './customerDisplaySetting';
+export { TableManagementIntegration } from './tableManagementIntegration/TableManagementIntegration';

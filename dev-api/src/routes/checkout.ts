@@ -479,6 +479,7 @@ export function checkoutRoutes(app: FastifyInstance, state: DevState) {
       noTable: body.noTable ?? undefined,
       nameTable: seating.nameTable,
       nameFloor: seating.nameFloor,
+      uuidTable: seating.tables.length > 0 ? seating.tables.map((t) => t.uuid) : undefined,
       totalMemberTable: body.totalMemberTable ? Number(body.totalMemberTable) : undefined,
       paymentMethod: closeBill && !closeBill.isSplitPayment ? (closeBill.paymentMethod ?? undefined) : undefined,
       eWallet: closeBill?.channelCode ? { channel_code: closeBill.channelCode } : undefined,

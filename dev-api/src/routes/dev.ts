@@ -93,6 +93,20 @@ export function devRoutes(app: FastifyInstance, state: DevState) {
     },
   });
 
+  // Switches a table group on or off, as the back office would.
+  route(app, state, {
+    method: 'POST',
+    url: '/__dev/floor',
+    auth: false,
+    body: z.object({ uuid: z.string(), isActive: z.boolean() }),
+    handler: ({ state: s, body }) => {
+      const floor = s.floors.find((f) => f.uuid === body.uuid);
+      if (!floor) throw new HttpError(404, 'Grup meja tidak ditemukan');
+      floor.isActive = body.isActive;
+      return floor;
+    },
+  });
+
   route(app, state, {
     method: 'POST',
     url: '/__dev/settings',

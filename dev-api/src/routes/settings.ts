@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
 
 import { HttpError, route } from '../http';
 import { sessionOf } from '../session';
@@ -25,6 +26,26 @@ export function settingsRoutes(app: FastifyInstance, state: DevState) {
     serviceFee: cafe.tax.serviceFee,
     setting: { typeFee: cafe.tax.typeFee },
   }));
+
+  // Each caller sends only its own flags; a body naming none changes nothing and is refused.
+  route(app, state, {
+    method: 'PUT',
+    url: '/setting/cafe/custom',
+    auth: true,
+    body: z
+      .strictObject({
+        isShowStockMenu: z.boolean().optional(),
+        isShowBalance: z.boolean().optional(),
+        isTableManagementWithMergeBill: z.boolean().optional(),
+        isAutoClearTable: z.boolean().optional(),
+      })
+      .refine((flags) => Object.keys(flags).length > 0, 'setidaknya satu pengaturan wajib dikirim'),
+    handler: ({ state: s, claims, body }) => {
+      const { cafe } = sessionOf(s, claims);
+      Object.assign(cafe.settings, body);
+      return cafe.settings;
+    },
+  });
 
   route(app, state, {
     method: 'GET',

@@ -1,10 +1,78 @@
 import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
 
 import { HttpError, route } from '../http';
 import { sessionOf } from '../session';
-import type { DevState } from '../state';
+import type { DevState, SeedCafe, SeedFloor, SeedTable, StoredOrder } from '../state';
 
-/** Floors and tables of the session's store, as the table map and the buyer details read them. */
+// Orders in these statuses are done with their tables; any other still runs.
+const FINISHED = new Set(['SUCCEED', 'FAILED']);
+
+export const CLEAR_REFUSED = 'Meja masih memiliki pesanan yang sedang berjalan';
+
+const clearAllBody = z.strictObject({ uuidsTable: z.array(z.string()) });
+const moveBody = z.strictObject({ currIdOrder: z.string(), idsTable: z.array(z.number().int()) });
+const tableManagementBody = z.strictObject({
+  isIntegratedTableManagement: z.boolean(),
+  isReservationWithTableManagement: z.boolean(),
+});
+
+const storeFloors = (s: DevState, cafe: SeedCafe) => s.floors.filter((f) => f.idCafe === cafe.id);
+
+function storeTables(s: DevState, cafe: SeedCafe): SeedTable[] {
+  const floors = new Set(storeFloors(s, cafe).map((f) => f.uuid));
+  return s.tables.filter((t) => floors.has(t.idFloor));
+}
+
+const heldTables = (order: StoredOrder) => order.uuidTable ?? [];
+const ordersAt = (s: DevState, cafe: SeedCafe, uuid: string) =>
+  s.orders.filter((o) => o.idCafe === cafe.id && heldTables(o).includes(uuid));
+
+function wireFloor(s: DevState, floor: SeedFloor) {
+  const countActiveTable = s.tables.filter((t) => t.idFloor === floor.uuid && t.isActive).length;
+  return { id: floor.id, uuid: floor.uuid, name: floor.name, isActive: floor.isActive, countActiveTable };
+}
+
+function wireTable(t: SeedTable) {
+  return {
+    id: t.id,
+    uuid: t.uuid,
+    name: t.name,
+    shapes: t.shape,
+    maxPeople: t.maxPeople,
+    isAvailable: t.isAvailable,
+    isActive: t.isActive,
+    coordinateX: t.positionX,
+    coordinateY: t.positionY,
+    totalMemberTable: t.totalMemberTable,
+  };
+}
+
+function tableNames(s: DevState, uuids: string[]): string[] {
+  return uuids.map((uuid) => s.tables.find((t) => t.uuid === uuid)?.name ?? uuid);
+}
+
+function freeTable(table: SeedTable) {
+  table.isAvailable = true;
+  table.totalMemberTable = 0;
+}
+
+/** Clears the tables at once, or none of them while an order on one still runs. */
+function clearTables(s: DevState, cafe: SeedCafe, uuids: string[]) {
+  const tables = uuids.map((uuid) => {
+    const table = storeTables(s, cafe).find((t) => t.uuid === uuid);
+    if (!table) throw new HttpError(404, `Meja ${uuid} tidak ditemukan`);
+    return table;
+  });
+  if (tables.some((t) => ordersAt(s, cafe, t.uuid).some((o) => !FINISHED.has(o.status)))) throw new HttpError(400, CLEAR_REFUSED);
+  for (const table of tables) {
+    for (const order of ordersAt(s, cafe, table.uuid)) order.uuidTable = heldTables(order).filter((u) => u !== table.uuid);
+    freeTable(table);
+  }
+  return true;
+}
+
+/** Floors and tables of the session's store: the map, the orders seated there, clearing and moving. */
 export function tableRoutes(app: FastifyInstance, state: DevState) {
   route(app, state, {
     method: 'GET',
@@ -14,7 +82,7 @@ export function tableRoutes(app: FastifyInstance, state: DevState) {
       const { cafe } = sessionOf(s, claims);
       // A session reads only its own store.
       if (params.idCafe !== cafe.id) throw new HttpError(404, 'Toko tidak ditemukan');
-      return s.floors.filter((f) => f.idCafe === cafe.id).map(({ idCafe: _store, ...floor }) => floor);
+      return storeFloors(s, cafe).map((floor) => wireFloor(s, floor));
     },
   });
 
@@ -24,9 +92,112 @@ export function tableRoutes(app: FastifyInstance, state: DevState) {
     auth: true,
     handler: ({ state: s, claims, params }) => {
       const { cafe } = sessionOf(s, claims);
-      const floor = s.floors.find((f) => f.uuid === params.floorId && f.idCafe === cafe.id);
+      const floor = storeFloors(s, cafe).find((f) => f.uuid === params.floorId);
       if (!floor) throw new HttpError(404, 'Grup meja tidak ditemukan');
-      return s.tables.filter((t) => t.idFloor === floor.uuid);
+      return s.tables.filter((t) => t.idFloor === floor.uuid).map(wireTable);
+    },
+  });
+
+  // The store's orders that hold tables, for moving one of them.
+  route(app, state, {
+    method: 'GET',
+    url: '/table/cafe/order',
+    auth: true,
+    handler: ({ state: s, claims }) => {
+      const { cafe } = sessionOf(s, claims);
+      return s.orders
+        .filter((o) => o.idCafe === cafe.id && heldTables(o).length > 0)
+        .map((o) => {
+          const uuidTable = heldTables(o);
+          const floors = uuidTable.map((uuid) => s.tables.find((t) => t.uuid === uuid)?.idFloor ?? '');
+          return { idOrder: o.id, customerName: o.customerName, nameTable: tableNames(s, uuidTable), uuidFloor: [...new Set(floors)], uuidTable };
+        });
+    },
+  });
+
+  route(app, state, {
+    method: 'GET',
+    url: '/table/:uuid',
+    auth: true,
+    handler: ({ state: s, claims, params }) => {
+      const { cafe } = sessionOf(s, claims);
+      if (!storeTables(s, cafe).some((t) => t.uuid === params.uuid)) throw new HttpError(404, 'Meja tidak ditemukan');
+      const orders = ordersAt(s, cafe, params.uuid).map((o) => ({
+        idOrder: o.id,
+        customerName: o.customerName,
+        nameTable: tableNames(s, heldTables(o)),
+        status: o.status,
+        orderType: o.orderType,
+        uuidsTable: heldTables(o),
+      }));
+      return { orders };
+    },
+  });
+
+  route(app, state, {
+    method: 'PATCH',
+    url: '/table/clear/all',
+    auth: true,
+    body: clearAllBody,
+    handler: ({ state: s, claims, body }) => clearTables(s, sessionOf(s, claims).cafe, body.uuidsTable),
+  });
+
+  route(app, state, {
+    method: 'PATCH',
+    url: '/table/clear/:uuid',
+    auth: true,
+    handler: ({ state: s, claims, params, req }) => {
+      if (req.body !== undefined && req.body !== null) throw new HttpError(400, 'Permintaan tidak valid: body harus kosong');
+      return clearTables(s, sessionOf(s, claims).cafe, [params.uuid]);
+    },
+  });
+
+  // Seats an order at other tables: the tables it leaves are freed unless another order holds them.
+  route(app, state, {
+    method: 'POST',
+    url: '/table/move',
+    auth: true,
+    body: moveBody,
+    handler: ({ state: s, claims, body }) => {
+      const { cafe } = sessionOf(s, claims);
+      const order = s.orders.find((o) => o.id === body.currIdOrder && o.idCafe === cafe.id);
+      if (!order) throw new HttpError(404, 'Pesanan tidak ditemukan');
+      if (body.idsTable.length === 0) throw new HttpError(400, 'Pilih meja tujuan terlebih dahulu');
+      const targets = body.idsTable.map((id) => {
+        const table = storeTables(s, cafe).find((t) => t.id === id && t.isActive);
+        if (!table) throw new HttpError(404, `Meja ${id} tidak ditemukan`);
+        if (ordersAt(s, cafe, table.uuid).some((o) => o !== order) || (!table.isAvailable && !heldTables(order).includes(table.uuid))) {
+          throw new HttpError(400, `Meja ${table.name} sedang terisi`);
+        }
+        return table;
+      });
+      const left = heldTables(order).filter((uuid) => !targets.some((t) => t.uuid === uuid));
+      order.uuidTable = targets.map((t) => t.uuid);
+      for (const uuid of left) {
+        const table = s.tables.find((t) => t.uuid === uuid);
+        if (table && ordersAt(s, cafe, uuid).length === 0) freeTable(table);
+      }
+      for (const table of targets) {
+        table.isAvailable = false;
+        table.totalMemberTable = order.totalMemberTable ?? table.totalMemberTable;
+      }
+      const floor = s.floors.find((f) => f.uuid === targets[0].idFloor);
+      order.nameTable = targets.map((t) => t.name);
+      order.noTable = order.nameTable.join(', ');
+      order.nameFloor = floor ? [floor.uuid, floor.name] : [];
+      return { id: order.id, uuidTable: order.uuidTable };
+    },
+  });
+
+  route(app, state, {
+    method: 'PUT',
+    url: '/setting/table-management',
+    auth: true,
+    body: tableManagementBody,
+    handler: ({ state: s, claims, body }) => {
+      const { cafe } = sessionOf(s, claims);
+      cafe.tableManagement = { ...body };
+      return cafe.tableManagement;
     },
   });
 }

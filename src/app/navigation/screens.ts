@@ -3,8 +3,11 @@ import type { ComponentType } from 'react';
 import { AddOrder, Checkout, ConfirmOrder } from '@/order-taking';
 import { OrderDetail, Orders } from '@/orders';
 import { Home } from '@/reports';
-import { CustomerDisplaySetting, Settings } from '@/settings';
+import { CustomerDisplaySetting, Settings, TableManagementIntegration } from '@/settings';
 import { SplitBill } from '@/split-bill';
+// The table screens lead into order taking, which reads the tables' own records: they come
+// in here by their path, so the feature's index stays free of them and of that loop.
+import { TableManagement } from '@/tables/screens/TableManagement';
 import { ForgotPassword, Login, MakeOffice, NewPassword, OTPVerification, SelectBranch } from '../signin';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { DashboardRouteName, RootRouteName } from '@/core/navigation/routes';
@@ -17,7 +20,7 @@ export const dashboardScreens: Record<DashboardRouteName, Screen> = {
   Home,
   Katalog: PlaceholderScreen,
   Transaksi: Orders,
-  Table: PlaceholderScreen,
+  Table: TableManagement,
   'City Ledger': PlaceholderScreen,
   Pelanggan: PlaceholderScreen,
   Pengaturan: Settings,
@@ -37,6 +40,7 @@ export const stackScreens: Partial<Record<RootRouteName, Screen>> = {
   ConfirmOrder,
   CustomerDisplaySetting,
   SplitBill,
+  TableManagementIntegration,
 };
 
 export function stackScreenFor(name: RootRouteName): Screen {

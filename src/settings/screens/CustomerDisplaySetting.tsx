@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ScrollView } from 'react-native';
 
 import { useCustomerDisplay } from '@/customer-display';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { AlertError, AlertSuccess, ButtonSubmit, CardContent, LayoutWithTopBar, ToggleSwitch, TopBar, color, fontSize, fontWeight } from '@/ui';
+import { CardContent } from '@/ui';
+import { SettingsForm, SettingSwitchRow } from '../components/SettingsForm';
 import {
   CUSTOMER_DISPLAY_FAILED,
   CUSTOMER_DISPLAY_KEY,
@@ -58,37 +59,19 @@ export function CustomerDisplaySetting({ navigation }: CustomerDisplaySettingPro
   };
 
   return (
-    <View style={styles.screen} testID="customer-display-setting-screen">
-      <TopBar title="Customer Display" />
-      <LayoutWithTopBar>
-        <ScrollView ref={scroll} contentContainerStyle={styles.body}>
-          {successText ? <AlertSuccess message={successText} withMX withMB /> : null}
-          {errorText ? <AlertError message={errorText} withMX withMB /> : null}
-          <CardContent title="Pengaturan Customer Display" subtitle="Customer display dapat diaktifkan pada device yang memiliki 2 layar.">
-            <View style={styles.row} testID="customer-display-switch">
-              <Text style={styles.label}>Aktifkan Customer Display</Text>
-              <ToggleSwitch
-                value={enabled}
-                handleOnPress={setEnabled}
-                activeTrackColor={color.secondary}
-                inActiveTrackColor={color['gray-4']}
-                thumbColor="white"
-              />
-            </View>
-          </CardContent>
-        </ScrollView>
-        <View style={styles.bottomBar}>
-          <ButtonSubmit text="Simpan" onPress={() => void updateCustomerDisplay()} loading={busy} disabled={busy} testID="customer-display-save" />
-        </View>
-      </LayoutWithTopBar>
-    </View>
+    <SettingsForm
+      title="Customer Display"
+      testID="customer-display-setting-screen"
+      scrollRef={scroll}
+      successText={successText}
+      errorText={errorText}
+      busy={busy}
+      onSave={() => void updateCustomerDisplay()}
+      saveTestID="customer-display-save"
+    >
+      <CardContent title="Pengaturan Customer Display" subtitle="Customer display dapat diaktifkan pada device yang memiliki 2 layar.">
+        <SettingSwitchRow label="Aktifkan Customer Display" value={enabled} onPress={setEnabled} testID="customer-display-switch" />
+      </CardContent>
+    </SettingsForm>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: color['gray-3'] },
-  body: { paddingVertical: 20 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
-  label: { ...fontSize.base, ...fontWeight.medium, color: color.dark, flex: 1 },
-  bottomBar: { padding: 20, backgroundColor: 'white' },
-});

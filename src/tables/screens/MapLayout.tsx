@@ -1,0 +1,87 @@
+import { useCallback, useEffect, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { color, fontSize, fontWeight } from '@/ui';
+import { useGetAllTableByFloor } from '../api';
+import { CELL, TableLayout } from '../components/TableLayout';
+
+const GRID = 7;
+
+export type MapLayoutProps = { floorId: string; floorName: string; focused: boolean };
+
+/** One floor: the free and taken counts, and its tables at their cells of a 7 × 7 grid. */
+export function MapLayout({ floorId, floorName, focused }: MapLayoutProps) {
+  const map = useGetAllTableByFloor(floorId);
+  const [refreshing, setRefreshing] = useState(false);
+  const { refetch } = map;
+  const onRefresh = useCallback(() => void refetch(), [refetch]);
+
+  // Read again each time the floor comes into view, the first time included.
+  useEffect(() => {
+    if (focused) void refetch();
+  }, [focused, refetch]);
+
+  const pull = async () => {
+    setRefreshing(true);
+    await refetch();
+    setRefreshing(false);
+  };
+
+  const { tables, tableStatus } = map.data;
+  return (
+    <ScrollView
+      contentContainerStyle={styles.body}
+      refreshControl={<RefreshControl refreshing={refreshing || map.isFetching} onRefresh={() => void pull()} />}
+      testID={`floor-map-${floorName}`}
+    >
+      <View style={styles.header}>
+        <Text style={styles.title}>Table</Text>
+        <View style={styles.pill} testID="table-counts">
+          <Text style={styles.pillText}>
+            {'Tersedia '}
+            <Text style={{ color: color.success }}>{tableStatus.available}</Text>
+          </Text>
+          <View style={styles.pillRule} />
+          <Text style={styles.pillText}>
+            {'Terisi '}
+            <Text style={{ color: color.primary }}>{tableStatus.occupied}</Text>
+          </Text>
+        </View>
+      </View>
+      <View style={styles.frame}>
+        <ScrollView horizontal>
+          <View style={styles.grid}>
+            {Array.from({ length: GRID * GRID }, (_, i) => (
+              <View key={i} style={[styles.cell, { left: (i % GRID) * CELL, top: Math.floor(i / GRID) * CELL }]} />
+            ))}
+            {tables.map((table) => (
+              <TableLayout key={table.id ?? table.uuid} table={table} floorName={floorName} floorId={floorId} onRefresh={onRefresh} />
+            ))}
+          </View>
+        </ScrollView>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 20 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 16 },
+  title: { ...fontSize.lg, ...fontWeight.semibold, color: color.dark },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 9999,
+    borderWidth: 1,
+    borderColor: color['gray-8'],
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    gap: 10,
+  },
+  pillText: { ...fontSize.sm, ...fontWeight.semibold, color: color.dark },
+  pillRule: { width: 1, alignSelf: 'stretch', backgroundColor: color['gray-8'] },
+  frame: { borderWidth: 1, borderColor: color['gray-8'], borderRadius: 8, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  grid: { width: GRID * CELL, height: GRID * CELL, overflow: 'hidden' },
+  cell: { position: 'absolute', width: CELL, height: CELL, borderWidth: 0.5, borderColor: color['gray-4'] },
+});
