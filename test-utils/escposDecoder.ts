@@ -1,7 +1,7 @@
 // Reads back the ESC/POS subset the app sends, for the tests: text lines,
 // pictures, feeds, cuts and drawer pulses, in the order the printer meets them.
 // No decoder of ESC/POS is on the registry; this is ours.
-import CodepageEncoder from '@point-of-sale/codepage-encoder';
+import CodepageEncoder, { type Codepage } from '@point-of-sale/codepage-encoder';
 
 export type PrintedItem =
   | { kind: 'line'; text: string }
@@ -23,7 +23,7 @@ export type DecodedJob = {
 };
 
 // ESC t n: the code pages the app selects.
-const CODEPAGES: Record<number, string> = { 0: 'cp437' };
+const CODEPAGES: Record<number, Codepage> = { 0: 'cp437' };
 const ALIGN = ['left', 'center', 'right'] as const;
 
 function transcriptRow(item: PrintedItem): string {

@@ -35,7 +35,7 @@ export async function startVirtualPrinter({ port = 0, controlPort, log = false }
   const server = createServer((socket) => {
     sockets.add(socket);
     const chunks: Buffer[] = [];
-    socket.on('data', (chunk) => chunks.push(chunk));
+    socket.on('data', (chunk: Buffer) => chunks.push(chunk));
     socket.on('error', () => undefined);
     socket.on('end', () => {
       const job = decodeEscPos(new Uint8Array(Buffer.concat(chunks)));

@@ -8,7 +8,7 @@ async function main() {
   const port = Number(process.env.PRINT_RELAY_PORT ?? 9180);
   const allowedOrigins = (process.env.PRINT_RELAY_ORIGINS ?? `http://localhost:8081,http://localhost:${port},http://127.0.0.1:${port}`)
     .split(',')
-    .map((origin) => origin.trim())
+    .map((origin: string) => origin.trim())
     .filter(Boolean);
   const allowedPorts = parsePortList(process.env.PRINT_RELAY_PRINTER_PORTS ?? DEFAULT_PRINTER_PORTS);
   const relay = await buildRelay({ allowedOrigins, allowedPorts, webRoot: process.env.PRINT_RELAY_WEB_ROOT });

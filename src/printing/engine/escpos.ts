@@ -1,9 +1,7 @@
 import ReceiptPrinterEncoder from '@point-of-sale/receipt-printer-encoder';
 
+import type { Raster } from '@/platform/rasterPicture';
 import { parseReceiptMarkup, type MarkupLine } from './receiptMarkup';
-
-/** A decoded picture, four bytes (RGBA) per dot. */
-export type Raster = { width: number; height: number; data: Uint8ClampedArray };
 
 /** Characters per line and printable dots of a paper width, on 203 dpi printers. */
 export type PaperGeometry = { columns: number; printableDots: number };

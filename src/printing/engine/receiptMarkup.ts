@@ -15,7 +15,7 @@ const INNER_RIGHT = '[R]';
 // C0 and C1 controls and DEL: a printer would take them as commands.
 const CONTROL = /[\u0000-\u001f\u007f-\u009f]/g;
 const BREAKS = /[\t\n\r\u2028\u2029]+/g;
-const TAG = /\[([LCR])\]|<(\/?)img>/gi;
+const TAG = /\[[LCR]\]|<\/?img>/gi;
 
 /**
  * Text that comes from an order (names, notes, addresses, product and option
@@ -28,7 +28,7 @@ export function neutralizeOrderText(value: string | number | null | undefined): 
   return String(value ?? '')
     .replace(BREAKS, ' ')
     .replace(CONTROL, '')
-    .replace(TAG, (_tag, align: string | undefined, slash: string) => (align ? `(${align})` : `(${slash}img)`));
+    .replace(TAG, (tag) => `(${tag.slice(1, -1)})`);
 }
 
 function parseLine(raw: string): MarkupLine {
