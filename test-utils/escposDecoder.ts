@@ -5,7 +5,7 @@ import CodepageEncoder, { type Codepage } from '@point-of-sale/codepage-encoder'
 
 export type PrintedItem =
   | { kind: 'line'; text: string }
-  | { kind: 'picture'; width: number; height: number; align: 'left' | 'center' | 'right' }
+  | { kind: 'picture'; width: number; height: number; align: 'left' | 'center' | 'right'; leftMargin: number }
   | { kind: 'feed'; dots: number }
   | { kind: 'cut' }
   | { kind: 'drawer'; pin: number; onMs: number; offMs: number }
@@ -31,7 +31,7 @@ function transcriptRow(item: PrintedItem): string {
     case 'line':
       return item.text;
     case 'picture':
-      return `<picture ${item.width}x${item.height} ${item.align}>`;
+      return `<picture ${item.width}x${item.height} ${item.align}${item.leftMargin ? ` margin ${item.leftMargin}` : ''}>`;
     case 'feed':
       return `<feed ${(item.dots * 25.4) / 203} mm>`.replace(/(\.\d)\d+ mm/, '$1 mm');
     case 'cut':
@@ -48,6 +48,7 @@ export function decodeEscPos(input: Uint8Array): DecodedJob {
   const items: PrintedItem[] = [];
   let codepoints = CodepageEncoder.getEncoding('cp437').codepoints;
   let align: (typeof ALIGN)[number] = 'left';
+  let leftMargin = 0;
   let text = '';
   let i = 0;
   const unknown = (length: number) => {
@@ -97,8 +98,11 @@ export function decodeEscPos(input: Uint8Array): DecodedJob {
       } else if (op === 0x76 && bytes[i + 2] === 0x30) {
         const widthBytes = bytes[i + 4] + bytes[i + 5] * 256;
         const height = bytes[i + 6] + bytes[i + 7] * 256;
-        items.push({ kind: 'picture', width: widthBytes * 8, height, align });
+        items.push({ kind: 'picture', width: widthBytes * 8, height, align, leftMargin });
         i += 8 + widthBytes * height;
+      } else if (op === 0x4c) {
+        leftMargin = bytes[i + 2] + bytes[i + 3] * 256;
+        i += 4;
       } else if (op === 0x21) i += 3; // character size
       else unknown(2);
     } else if (b < 0x20) {

@@ -1,6 +1,6 @@
-// The bytes of each Bluetooth printer command. Text goes through the encoder's
-// code page (character set 0), which turns every control character but the
-// page's own line ends into "?", so no printed text acts as a command.
+// The bytes of each Bluetooth printer command. Text goes out in code page 437
+// (character set 0); every control character but the page's own line ends
+// prints as "?", so no printed text acts as a command.
 import CodepageEncoder from '@point-of-sale/codepage-encoder';
 import ReceiptPrinterEncoder from '@point-of-sale/receipt-printer-encoder';
 
@@ -10,6 +10,7 @@ import type { BluetoothAlign, BluetoothTextOptions } from './types';
 const ESC = 0x1b;
 const GS = 0x1d;
 const LINE_ENDS = /(\n|\r)/;
+const CONTROL = /[\u0000-\u001f\u007f-\u009f]/g;
 
 const encoder = () => new ReceiptPrinterEncoder({ language: 'esc-pos', codepageMapping: { cp437: 0 }, codepageCandidates: ['cp437'], imageMode: 'raster' });
 
@@ -17,7 +18,7 @@ export const alignmentCommand = (align: BluetoothAlign) => Uint8Array.of(ESC, 0x
 export const boldCommand = (weight: number) => Uint8Array.of(ESC, 0x45, weight > 0 ? 1 : 0);
 
 function textBytes(text: string): number[] {
-  return text.split(LINE_ENDS).flatMap((part) => (part === '\n' ? [0x0a] : part === '\r' ? [0x0d] : [...CodepageEncoder.encode(part, 'cp437')]));
+  return text.split(LINE_ENDS).flatMap((part) => (part === '\n' ? [0x0a] : part === '\r' ? [0x0d] : [...CodepageEncoder.encode(part.replace(CONTROL, '?'), 'cp437')]));
 }
 
 function sized(body: number[], options?: BluetoothTextOptions): Uint8Array {
