@@ -12,7 +12,7 @@ async function main() {
     const tests = spawn('npx', ['playwright', 'test', ...process.argv.slice(2)], {
       cwd: ROOT,
       stdio: 'inherit',
-      env: { ...process.env, PELORA_E2E_WEB_URL: stack.webUrl, PELORA_E2E_API_URL: stack.apiUrl, CHROMIUM_PATH: stack.chromium },
+      env: { ...process.env, ...stack.testEnv, PELORA_E2E_WEB_URL: stack.webUrl, PELORA_E2E_API_URL: stack.apiUrl, CHROMIUM_PATH: stack.chromium },
     });
     status = await new Promise<number>((resolve) => tests.once('exit', (code) => resolve(code ?? 1)));
   } finally {

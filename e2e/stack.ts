@@ -6,7 +6,7 @@ import { createServer } from 'node:net';
 import { join } from 'node:path';
 
 import { findChromium } from './chromium';
-import { serveStatic } from './serve-static';
+import { PRINT_RELAY_URL_IN_BUILD, startPrinting } from './printingStack';
 
 const ROOT = join(__dirname, '..');
 const BUILD_DIR = join(ROOT, '.e2e-build');
@@ -15,7 +15,7 @@ const BUILD_DIR = join(ROOT, '.e2e-build');
 // other run's API address. Each checkout keeps its own.
 const CACHE_DIR = join(ROOT, '.e2e-cache');
 
-export type Stack = { chromium: string; apiUrl: string; webUrl: string; stop: () => Promise<void> };
+export type Stack = { chromium: string; apiUrl: string; webUrl: string; testEnv?: Record<string, string>; stop: () => Promise<void> };
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -59,7 +59,7 @@ export async function startStack(): Promise<Stack> {
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', BUILD_DIR], {
     cwd: ROOT,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', PELORA_API_URL: apiUrl, EXPO_PUBLIC_PELORA_DEV_HARNESS: '1', TMPDIR: CACHE_DIR },
+    env: { ...process.env, EXPO_OFFLINE: '1', PELORA_API_URL: apiUrl, EXPO_PUBLIC_PELORA_DEV_HARNESS: '1', PELORA_PRINT_RELAY_URL: PRINT_RELAY_URL_IN_BUILD, TMPDIR: CACHE_DIR },
   });
   if (build.status !== 0 || !existsSync(join(BUILD_DIR, 'index.html'))) {
     console.error('web build failed');
@@ -67,13 +67,14 @@ export async function startStack(): Promise<Stack> {
   }
 
   const api = await startApi(apiPort);
-  const web = await serveStatic(BUILD_DIR, webPort);
+  const printing = await startPrinting(BUILD_DIR, webPort, await freePort());
   return {
     chromium,
     apiUrl,
-    webUrl: `http://localhost:${webPort}`,
+    webUrl: printing.webUrl,
+    testEnv: printing.testEnv,
     stop: async () => {
-      await web.close();
+      await printing.stop();
       api.kill('SIGTERM');
     },
   };
