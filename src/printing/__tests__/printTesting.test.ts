@@ -1,3 +1,5 @@
+import { encode as encodePng } from 'upng-js';
+
 import type { PrinterDevice } from '@/core/records/printers';
 import { bluetoothPrinter, type MemoryBluetoothPrinter } from '@/platform/bluetoothPrinter';
 import { registerToastHost, type ToastRequest } from '@/ui/toast/toastHosts';
@@ -62,6 +64,24 @@ describe('the drawer rule', () => {
     expect(await printCommandLAN({ text: '[L]Total[R]Rp 5.000\n', device: net({ cashDrawer: true }), paymentMethod: 'CASH', openCashbox: true })).toBe(true);
     const [job] = await printer.waitForJobs(1);
     expect(job.items.filter((item) => item.kind !== 'line').map((item) => item.kind)).toEqual(['feed', 'cut', 'drawer']);
+  });
+});
+
+describe('the receipt logo', () => {
+  const LOGO = 'http://localhost:4000/cafe/asset/pelora-demo/logo.png';
+  const png = encodePng([new Uint8Array(480 * 120 * 4).buffer], 480, 120, 0);
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['is fetched and printed centred, scaled to the paper', () => ({ ok: true, status: 200, arrayBuffer: async () => png }), [{ width: 360, height: 96 }]],
+    ['that cannot be fetched is left out; the receipt still prints', () => ({ ok: false, status: 404, arrayBuffer: async () => new ArrayBuffer(0) }), []],
+  ])('a logo %s', async (_case, answer, pictures) => {
+    const fetched = jest.spyOn(globalThis, 'fetch').mockImplementation(async () => answer() as unknown as Response);
+    expect(await printCommandLAN({ text: `[L]\r\n[C]<img>${LOGO}</img>\n[C]Pelora Demo\n`, device: net() })).toBe(true);
+    expect(fetched).toHaveBeenCalledWith(LOGO);
+    const [job] = await printer.waitForJobs(1);
+    expect(job.pictures).toEqual(pictures);
+    expect(job.lines).toContain(`${' '.repeat(10)}Pelora Demo`);
   });
 });
 
