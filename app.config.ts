@@ -31,6 +31,8 @@ const config: ExpoConfig = {
     // No default on purpose: the map key belongs to the build that ships.
     mapsApiKey: process.env.PELORA_MAPS_API_KEY ?? '',
     supportContact: process.env.PELORA_SUPPORT_CONTACT ?? '6281200000000',
+    // The web build prints through the print relay (`npm start` runs it on this port).
+    printRelayUrl: process.env.PELORA_PRINT_RELAY_URL ?? 'http://localhost:9180',
     // Test builds only: pages that open a popup on its own, for the browser tests.
   },
 };

@@ -32,3 +32,10 @@ jest.mock('expo-screen-orientation', () => {
     addOrientationChangeListener: jest.fn(() => ({ remove: jest.fn() })),
   };
 });
+
+// Raw TCP to network printers: Node's own sockets stand in for the native module.
+jest.mock('react-native-tcp-socket', () => {
+  const net = require('net');
+  const createConnection = (options, callback) => net.createConnection(options, callback);
+  return { __esModule: true, default: { createConnection }, createConnection };
+});

@@ -1,7 +1,9 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
-/** This worker's own server of a comma-separated list that `npm run e2e` sets. */
-function workerServer(variable: 'PELORA_E2E_API_URLS' | 'PELORA_E2E_WEB_URLS'): string {
+type WorkerVariable = 'PELORA_E2E_API_URLS' | 'PELORA_E2E_WEB_URLS' | 'PELORA_E2E_PRINTER_PORTS' | 'PELORA_E2E_PRINTER_URLS' | 'PELORA_E2E_CLOSED_PRINTER_PORTS';
+
+/** This worker's own entry of a comma-separated list that `npm run e2e` sets. */
+export function workerServer(variable: WorkerVariable): string {
   const list = process.env[variable]?.split(',').filter(Boolean) ?? [];
   const url = list[Number(process.env.TEST_PARALLEL_INDEX ?? 0)];
   if (!url) throw new Error(`${variable} has no server for this worker: run the browser tests with \`npm run e2e\``);

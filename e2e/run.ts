@@ -26,6 +26,9 @@ async function main() {
         ...process.env,
         PELORA_E2E_WEB_URLS: stacks.workers.map((w) => w.webUrl).join(','),
         PELORA_E2E_API_URLS: stacks.workers.map((w) => w.apiUrl).join(','),
+        PELORA_E2E_PRINTER_PORTS: stacks.workers.map((w) => w.printerPort).join(','),
+        PELORA_E2E_PRINTER_URLS: stacks.workers.map((w) => w.printerUrl).join(','),
+        PELORA_E2E_CLOSED_PRINTER_PORTS: stacks.workers.map((w) => w.closedPrinterPort).join(','),
         CHROMIUM_PATH: stacks.chromium,
       },
     });

@@ -6,6 +6,7 @@ import { createServer } from 'node:net';
 import { join } from 'node:path';
 
 import { findChromium } from './chromium';
+import { startPrinting } from './printingStack';
 import { serveStatic } from './serve-static';
 
 const ROOT = join(__dirname, '..');
@@ -43,11 +44,19 @@ function startApi(port: number): Promise<ChildProcess> {
   });
 }
 
-// The build points at this address; each worker's static server swaps in its own API server's.
+// The build points at these addresses; each worker's static server swaps in its own servers'.
 const PLACEHOLDER_API = 'http://pelora-e2e-api.localhost:9';
+const PLACEHOLDER_RELAY = 'http://pelora-e2e-relay.localhost:9';
 
 /** The addresses of one worker's own servers. */
-export type WorkerServers = { apiUrl: string; webUrl: string };
+export type WorkerServers = {
+  apiUrl: string;
+  webUrl: string;
+  /** Its virtual printer: the TCP port, the window the tests read jobs from, and a port nothing listens on. */
+  printerPort: number;
+  printerUrl: string;
+  closedPrinterPort: number;
+};
 
 export type Stacks = { chromium: string; workers: WorkerServers[]; stop: () => Promise<void> };
 
@@ -57,7 +66,7 @@ function buildWeb() {
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', BUILD_DIR], {
     cwd: ROOT,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', PELORA_API_URL: PLACEHOLDER_API, EXPO_PUBLIC_PELORA_DEV_HARNESS: '1', TMPDIR: CACHE_DIR },
+    env: { ...process.env, EXPO_OFFLINE: '1', PELORA_API_URL: PLACEHOLDER_API, PELORA_PRINT_RELAY_URL: PLACEHOLDER_RELAY, EXPO_PUBLIC_PELORA_DEV_HARNESS: '1', TMPDIR: CACHE_DIR },
   });
   if (build.status !== 0 || !existsSync(join(BUILD_DIR, 'index.html'))) {
     console.error('web build failed');
@@ -78,9 +87,9 @@ export async function startStacks(count: number): Promise<Stacks> {
   buildWeb();
 
   const apis: ChildProcess[] = [];
-  const webs: Awaited<ReturnType<typeof serveStatic>>[] = [];
+  const closers: (() => Promise<unknown>)[] = [];
   const stop = async () => {
-    await Promise.all(webs.map((web) => web.close()));
+    await Promise.all(closers.map((close) => close()));
     for (const api of apis) api.kill('SIGTERM');
   };
   const workers: WorkerServers[] = [];
@@ -89,9 +98,13 @@ export async function startStacks(count: number): Promise<Stacks> {
       const apiPort = await freePort();
       const webPort = await freePort();
       const apiUrl = `http://localhost:${apiPort}`;
+      const webUrl = `http://localhost:${webPort}`;
       apis.push(await startApi(apiPort));
-      webs.push(await serveStatic(BUILD_DIR, webPort, { replace: [[PLACEHOLDER_API, apiUrl]] }));
-      workers.push({ apiUrl, webUrl: `http://localhost:${webPort}` });
+      const printing = await startPrinting(webUrl);
+      closers.push(printing.stop);
+      const web = await serveStatic(BUILD_DIR, webPort, { replace: [[PLACEHOLDER_API, apiUrl], [PLACEHOLDER_RELAY, printing.relayUrl]] });
+      closers.push(() => web.close());
+      workers.push({ apiUrl, webUrl, printerPort: printing.printerPort, printerUrl: printing.printerUrl, closedPrinterPort: printing.closedPort });
     }
   } catch (error) {
     await stop();
@@ -103,7 +116,7 @@ export async function startStacks(count: number): Promise<Stacks> {
 /** One build with one API server, for the benchmarks. */
 export async function startStack(): Promise<Stack> {
   const { chromium, workers, stop } = await startStacks(1);
-  return { chromium, ...workers[0], stop };
+  return { chromium, apiUrl: workers[0].apiUrl, webUrl: workers[0].webUrl, stop };
 }
 
 export { ROOT };

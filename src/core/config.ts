@@ -12,6 +12,8 @@ export type AppConfig = {
   brandDomain: string;
   mapsApiKey: string;
   supportContact: string;
+  /** Web build: the print relay's address; empty when the relay also serves the page. */
+  printRelayUrl: string;
 };
 
 const KEYS: (keyof AppConfig)[] = [
@@ -25,6 +27,7 @@ const KEYS: (keyof AppConfig)[] = [
   'brandDomain',
   'mapsApiKey',
   'supportContact',
+  'printRelayUrl',
 ];
 
 function readConfig(): AppConfig {

@@ -3,5 +3,14 @@ export { PrinterRole, type PrinterDevice } from '@/core/records/printers';
 export { printCustomerReceipt, printLabel, paidInCash, type PrintCustomerReceiptArgs, type PrintLabelArgs } from './print';
 export { recordedPrints, clearRecordedPrints, type RecordedPrint, type PrintJobKind } from './journal';
 export { readStoredPrinters, PRINTER_ROLES } from './storedPrinters';
-export { printTesting } from './testPage';
+export { printTesting, printTestingBT, textTest } from './testPage';
+export { dispatchPrint, type PrintDispatch } from './engine/dispatch';
+export { printCommandLAN, opensCashDrawer, type PrintCommandLANArgs } from './engine/printCommandLAN';
+export { neutralizeOrderText } from './engine/receiptMarkup';
+export { bluetoothPrinter, type PairedPrinter } from '@/platform/bluetoothPrinter';
 export { HeaderOrderDetail, type HeaderOrderDetailProps } from './HeaderOrderDetail';
+
+if (process.env.EXPO_PUBLIC_PELORA_DEV_HARNESS === '1') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would always be bundled
+  require('./devHarness');
+}

@@ -1,0 +1,103 @@
+import { request, type IncomingHttpHeaders } from 'node:http';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { startVirtualPrinter, type VirtualPrinter } from '../../test-utils/virtualPrinter';
+import { buildRelay, parsePortList } from '../src/relay';
+
+const APP = 'http://localhost:9180';
+const ESC_INIT_AND_LINE = Buffer.from([0x1b, 0x40, ...Buffer.from('Halo'), 0x0a]).toString('base64');
+
+function closedPort(): Promise<number> {
+  return new Promise((resolve) => {
+    const server = createServer();
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as { port: number };
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+describe('print relay', () => {
+  let printer: VirtualPrinter;
+  let offPort: number;
+  let relay: Awaited<ReturnType<typeof buildRelay>>;
+  let relayUrl: string;
+  const webRoot = mkdtempSync(join(tmpdir(), 'relay-web-'));
+  writeFileSync(join(webRoot, 'index.html'), '<title>Pelora</title>');
+
+  beforeAll(async () => {
+    printer = await startVirtualPrinter();
+    offPort = await closedPort();
+    relay = await buildRelay({ allowedOrigins: [APP], allowedPorts: [printer.port, offPort], webRoot });
+    relayUrl = await relay.listen({ port: 0, host: '127.0.0.1' });
+  });
+  afterAll(async () => {
+    await relay.close();
+    await printer.close();
+  });
+  beforeEach(() => printer.clear());
+
+  // Node's own client: the test environment's fetch is React Native's.
+  const call = (method: string, path: string, origin?: string, body?: object) =>
+    new Promise<{ status: number; headers: IncomingHttpHeaders; text: string }>((resolve, reject) => {
+      const headers = { ...(origin ? { origin } : {}), ...(body ? { 'content-type': 'application/json' } : {}) };
+      const req = request(`${relayUrl}${path}`, { method, headers }, (res) => {
+        let text = '';
+        res.on('data', (chunk) => (text += chunk));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, text }));
+      });
+      req.on('error', reject);
+      req.end(body ? JSON.stringify(body) : undefined);
+    });
+  const post = (origin: string | undefined, body: object) => call('POST', '/print', origin, body);
+
+  test.each([
+    ['the app at a printer port', APP, () => printer.port, 200, 1],
+    ['a port outside the printer ports', APP, () => 22, 403, 0],
+    ['another origin', 'http://evil.localhost', () => printer.port, 403, 0],
+    ['no origin', undefined, () => printer.port, 403, 0],
+    ['a printer port where nothing listens', APP, () => offPort, 502, 0],
+  ])('%s', async (_case, origin, port, status, jobs) => {
+    const res = await post(origin, { host: '127.0.0.1', port: port(), timeoutMs: 3000, data: ESC_INIT_AND_LINE });
+    expect(res.status).toBe(status);
+    if (status !== 200) expect(JSON.parse(res.text).message).toEqual(expect.any(String));
+    if (jobs) expect((await printer.waitForJobs(1))[0].lines).toEqual(['Halo']);
+    else expect(printer.jobs()).toHaveLength(0);
+  });
+
+  test('the answer names the origin only for the app', async () => {
+    const ok = await call('OPTIONS', '/print', APP);
+    expect(ok.status).toBe(204);
+    expect(ok.headers['access-control-allow-origin']).toBe(APP);
+    const other = await call('OPTIONS', '/print', 'http://evil.localhost');
+    expect(other.status).toBe(403);
+    expect(other.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  test('a job that is not one is refused before any connection', async () => {
+    const res = await post(APP, { host: 'printer.local', port: printer.port, timeoutMs: 3000, data: ESC_INIT_AND_LINE });
+    expect(res.status).toBe(400);
+  });
+
+  test('serves the web build, its page for any unknown path', async () => {
+    for (const url of ['/', '/Dashboard']) {
+      const res = await call('GET', url);
+      expect(res.status).toBe(200);
+      expect(res.text).toContain('<title>Pelora</title>');
+    }
+  });
+});
+
+test.each([
+  ['9100-9109', [9100, 9101, 9102, 9103, 9104, 9105, 9106, 9107, 9108, 9109]],
+  ['9100, 515', [9100, 515]],
+])('port list %s', (text, ports) => {
+  expect(parsePortList(text)).toEqual(ports);
+});
+
+test.each(['9100-', 'abc', '0', '9109-9100', '70000'])('port list %s is refused', (text) => {
+  expect(() => parsePortList(text)).toThrow();
+});

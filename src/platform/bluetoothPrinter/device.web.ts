@@ -1,0 +1,1 @@
+export { unavailableBluetoothPrinter as bluetoothPrinter } from './unavailable';

@@ -1,0 +1,2 @@
+export { sendToNetworkPrinter } from './send';
+export { PrinterUnreachableError, type NetworkPrintJob } from './types';
