@@ -5,3 +5,5 @@ export { recordedPrints, clearRecordedPrints, type RecordedPrint, type PrintJobK
 export { readStoredPrinters, PRINTER_ROLES } from './storedPrinters';
 export { printTesting } from './testPage';
 export { HeaderOrderDetail, type HeaderOrderDetailProps } from './HeaderOrderDetail';
+export { PrinterSettings, type PrinterSettingsProps } from './screens/PrinterSettings';
+export { CustomReceiptText, type CustomReceiptTextProps } from './screens/CustomReceiptText';

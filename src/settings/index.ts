@@ -6,3 +6,5 @@ export { Settings } from './screens/Settings';
 export { SettingItem, type SettingItemProps } from './components/SettingItem';
 export { CustomerDisplaySetting, type CustomerDisplaySettingProps } from './screens/CustomerDisplaySetting';
 export { CUSTOMER_DISPLAY_KEY } from './customerDisplaySetting';
+export { ImagePickerStoreSingle, type ImagePickerStoreSingleProps } from './imagePicker/ImagePickerStoreSingle';
+export type { PickedImage } from './imagePicker/pickPicture';

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { AddOrder, Checkout, ConfirmOrder } from '@/order-taking';
 import { OrderDetail, Orders } from '@/orders';
+import { CustomReceiptText, PrinterSettings } from '@/printing';
 import { Home } from '@/reports';
 import { CustomerDisplaySetting, Settings } from '@/settings';
 import { ForgotPassword, Login, MakeOffice, NewPassword, OTPVerification, SelectBranch } from '../signin';
@@ -35,6 +36,8 @@ export const stackScreens: Partial<Record<RootRouteName, Screen>> = {
   Checkout,
   ConfirmOrder,
   CustomerDisplaySetting,
+  PrinterSettings,
+  CustomReceiptText,
 };
 
 export function stackScreenFor(name: RootRouteName): Screen {

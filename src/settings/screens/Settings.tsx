@@ -1,7 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useUserData } from '@/core/claims';
 import { useOrientationContext } from '@/core/device/contexts';
-import { AirplayIcon, CardContent, LayoutMainPage, TopBar, color } from '@/ui';
+import { isManagingRole } from '@/core/enums';
+import { AirplayIcon, CardContent, LayoutMainPage, PrinterIcon, ReceiptIcon, TopBar, color } from '@/ui';
 import { SettingItem } from '../components/SettingItem';
 
 /**
@@ -10,12 +12,15 @@ import { SettingItem } from '../components/SettingItem';
  */
 export function Settings() {
   const { isLandscape } = useOrientationContext();
+  const { role } = useUserData();
   return (
     <View style={styles.screen} testID="pengaturan-screen">
       {isLandscape ? null : <TopBar title="Pengaturan" isNotAbsolute isWithoutBack withDrawer />}
       <LayoutMainPage>
         <ScrollView contentContainerStyle={styles.body}>
           <CardContent title="Outlet">
+            {isManagingRole(role) ? <SettingItem title="Custom Teks Struk" icon={ReceiptIcon} screen="CustomReceiptText" /> : null}
+            <SettingItem title="Pengaturan Printer" icon={PrinterIcon} screen="PrinterSettings" />
             <SettingItem title="Customer Display" icon={AirplayIcon} screen="CustomerDisplaySetting" />
           </CardContent>
         </ScrollView>
