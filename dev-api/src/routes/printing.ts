@@ -37,6 +37,7 @@ export function printingRoutes(app: FastifyInstance, state: DevState) {
       const { cafe } = sessionOf(s, claims);
       if (query.type === 'REMOVE') {
         if (!z.object({}).strict().safeParse(req.body ?? null).success) throw new HttpError(400, 'Permintaan tidak valid: body harus {}');
+        s.logoFiles.delete(`${cafe.slug}/${String(cafe.record.logoStruk)}`);
         cafe.record.logoStruk = null;
         cafe.logoStrukBase64 = null;
         return null;

@@ -8,7 +8,6 @@ import {
   ButtonSubmit,
   ButtonSubmit3,
   ImgIllust,
-  InputNumber,
   InputText,
   NetIcon,
   PopupModal,
@@ -19,8 +18,9 @@ import {
   generateTimestampID,
 } from '@/ui';
 import type { ScanDevices } from '../bluetoothScan';
-import { bluetoothPrinter, canSaveNetwork, EMPTY_NETWORK_FORM, HOST_INVALID, isIPv4, networkPrinter, type FoundPrinter, type NetworkForm } from '../printerForm';
+import { bluetoothPrinter, canSaveNetwork, EMPTY_NETWORK_FORM, networkPrinter, type FoundPrinter, type NetworkForm } from '../printerForm';
 import { printTesting } from '../testPage';
+import { NetworkAddressFields } from './NetworkAddressFields';
 
 export type ModalAddNewPrinterProps = {
   showModal: boolean;
@@ -124,20 +124,11 @@ export function ModalAddNewPrinter({ showModal, setShowModal, addNewDeviceType, 
             value={form.deviceName}
             onChangeText={(deviceName) => setForm((f) => ({ ...f, deviceName }))}
           />
-          <InputNumber
-            label="Host"
-            placeholder="Cth: 192.168.1.100"
-            value={form.ip}
-            onChangeText={(ip) => setForm((f) => ({ ...f, ip }))}
-            errText={HOST_INVALID}
-            errCondition={form.ip !== '' && !isIPv4(form.ip)}
-          />
-          <InputNumber
-            label="Port"
-            placeholder="Cth: 9100"
-            value={form.port}
-            maxLength={4}
-            onChangeText={(port) => setForm((f) => ({ ...f, port }))}
+          <NetworkAddressFields
+            ip={form.ip}
+            port={form.port}
+            onChangeIp={(ip) => setForm((f) => ({ ...f, ip }))}
+            onChangePort={(port) => setForm((f) => ({ ...f, port }))}
           />
           <ButtonSubmit text="Simpan" onPress={() => void handleAddDeviceNet()} disabled={!canSaveNetwork(form)} loading={testing} marginTop />
         </View>

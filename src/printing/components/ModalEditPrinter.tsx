@@ -2,9 +2,10 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PrinterDevice, PrinterRole } from '@/core/records/printers';
-import { ButtonSubmit, InputNumber, InputSelect, InputSelectMultiple, InputText, PopupModal, type SelectOption } from '@/ui';
+import { ButtonSubmit, InputSelect, InputSelectMultiple, InputText, PopupModal, type SelectOption } from '@/ui';
 import { useGetCustomCategory } from '../api';
-import { canSaveEdit, chosenCategories, editedPrinter, editFormOf, HOST_INVALID, isIPv4, type EditForm } from '../printerForm';
+import { canSaveEdit, chosenCategories, editedPrinter, editFormOf, type EditForm } from '../printerForm';
+import { NetworkAddressFields } from './NetworkAddressFields';
 
 export type ModalEditPrinterProps = {
   showModal: boolean;
@@ -75,17 +76,7 @@ export function ModalEditPrinter({ showModal, setShowModal, device, type, editDe
       <View style={styles.body} testID="edit-printer-sheet">
         <InputText label="Nama Printer" placeholder="Cth: Printer Kasir 1" value={form.deviceName} onChangeText={(deviceName) => set({ deviceName })} />
         {device.printerType === 'net' ? (
-          <>
-            <InputNumber
-              label="Host"
-              placeholder="Cth: 192.168.1.100"
-              value={form.ip}
-              onChangeText={(ip) => set({ ip })}
-              errText={HOST_INVALID}
-              errCondition={form.ip !== '' && !isIPv4(form.ip)}
-            />
-            <InputNumber label="Port" placeholder="Cth: 9100" value={form.port} maxLength={4} onChangeText={(port) => set({ port })} />
-          </>
+          <NetworkAddressFields ip={form.ip} port={form.port} onChangeIp={(ip) => set({ ip })} onChangePort={(port) => set({ port })} />
         ) : null}
         <InputSelect
           label="Lebar Kertas"
@@ -97,22 +88,8 @@ export function ModalEditPrinter({ showModal, setShowModal, device, type, editDe
         />
         {isCustomer ? (
           <>
-            <InputSelect
-              label="Cash Drawer"
-              submitLabel="status"
-              placeholder="Status Cash Drawer"
-              data={ON_OFF}
-              value={optionOf(ON_OFF, String(form.cashDrawer))}
-              setValue={(option) => set({ cashDrawer: option?.value === 'true' })}
-            />
-            <InputSelect
-              label="Auto Print"
-              submitLabel="status"
-              placeholder="Aktifkan Auto Print"
-              data={ON_OFF}
-              value={optionOf(ON_OFF, String(form.autoPrint))}
-              setValue={(option) => set({ autoPrint: option?.value === 'true' })}
-            />
+            <OnOffSelect label="Cash Drawer" placeholder="Status Cash Drawer" value={form.cashDrawer} setValue={(cashDrawer) => set({ cashDrawer })} />
+            <OnOffSelect label="Auto Print" placeholder="Aktifkan Auto Print" value={form.autoPrint} setValue={(autoPrint) => set({ autoPrint })} />
             <InputSelect
               label="Mode Auto Print"
               submitLabel="Pilih Mode"
@@ -141,6 +118,20 @@ export function ModalEditPrinter({ showModal, setShowModal, device, type, editDe
         <ButtonSubmit text="Simpan" onPress={handleEditDevice} disabled={!canSaveEdit(device, form)} marginTop />
       </View>
     </PopupModal>
+  );
+}
+
+/** "Aktif" or "Nonaktif"; the sheet's button says what the pending choice does. */
+function OnOffSelect({ label, placeholder, value, setValue }: { label: string; placeholder: string; value: boolean; setValue: (on: boolean) => void }) {
+  return (
+    <InputSelect
+      label={label}
+      submitLabel="status"
+      placeholder={placeholder}
+      data={ON_OFF}
+      value={optionOf(ON_OFF, String(value))}
+      setValue={(option) => setValue(option?.value === 'true')}
+    />
   );
 }
 
