@@ -165,6 +165,16 @@ describe('printer settings screens', () => {
       expect(within(screen.getByTestId('printer-card-printerChecker')).getByText('66:55:44:33:22:11')).toBeOnTheScreen();
     });
 
+    it('a list the device could not store is said so, and the screen keeps it until the next start', async () => {
+      jest.spyOn(keyValueStore, 'setItem').mockRejectedValue(new Error('QuotaExceededError'));
+      await render(<Shell token={token} store={store}>{() => <PrinterSettings scanDevices={async () => [paired]} />}</Shell>);
+      await fireEvent.press(screen.getByTestId('printer-add-printerLabel'));
+      await fireEvent.press(await screen.findByText('Printer Bluetooth'));
+      await fireEvent.press(await screen.findByText('Pilih'));
+      expect(await screen.findByText('Daftar printer gagal disimpan di perangkat ini')).toBeOnTheScreen();
+      expect(store.getState().printer.deviceLabel).toHaveLength(1);
+    });
+
     it('a failed scan shows its message and lists nothing', async () => {
       const scanDevices = jest.fn(async () => {
         throw new Error('Bluetooth tidak aktif');
