@@ -45,6 +45,21 @@ export class DevApi {
   }
 }
 
+/** One job as this worker's virtual printer decoded it. */
+export type PrintedJob = { lines: string[]; cuts: number; drawerPulses: number };
+
+/** This worker's virtual printer: its TCP port, a port nothing listens on, and what it received. */
+export const virtualPrinter = {
+  port: () => Number(workerServer('PELORA_E2E_PRINTER_PORTS')),
+  closedPort: () => Number(workerServer('PELORA_E2E_CLOSED_PRINTER_PORTS')),
+  async jobs(request: APIRequestContext): Promise<PrintedJob[]> {
+    return (await (await request.get(`${workerServer('PELORA_E2E_PRINTER_URLS')}/jobs`)).json()).data;
+  },
+  async clear(request: APIRequestContext) {
+    await request.post(`${workerServer('PELORA_E2E_PRINTER_URLS')}/clear`);
+  },
+};
+
 export const OWNER_PHONE = '6281200000001';
 
 /** Puts a session record into the browser's storage before the app's scripts run. */

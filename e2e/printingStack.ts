@@ -15,22 +15,40 @@ export type WorkerPrinting = {
   stop: () => Promise<void>;
 };
 
-/** A port that was free a moment ago and that nothing listens on. */
-function closedPort(): Promise<number> {
-  return new Promise((resolve, reject) => {
+// The add-printer form takes at most four digits of port, so the printers of
+// the tests listen on four-digit ports, picked at random until one is free.
+const randomFourDigitPort = () => 2000 + Math.floor(Math.random() * 7000);
+
+function portIsFree(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
     const server = createServer();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => resolve(port));
-    });
+    server.once('error', () => resolve(false));
+    server.listen(port, '127.0.0.1', () => server.close(() => resolve(true)));
   });
 }
 
+async function freeFourDigitPort(): Promise<number> {
+  for (;;) {
+    const port = randomFourDigitPort();
+    if (await portIsFree(port)) return port;
+  }
+}
+
+async function startPrinterOnFourDigitPort() {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await startVirtualPrinter({ port: await freeFourDigitPort(), controlPort: 0 });
+    } catch (error) {
+      // Taken between the check and the listen: another try, a few at most.
+      if (attempt >= 5) throw error;
+    }
+  }
+}
+
 export async function startPrinting(pageOrigin: string): Promise<WorkerPrinting> {
-  const printer = await startVirtualPrinter({ controlPort: 0 });
-  const offPort = await closedPort();
+  const printer = await startPrinterOnFourDigitPort();
+  // A port that was free a moment ago and that nothing listens on.
+  const offPort = await freeFourDigitPort();
   const relay = await buildRelay({ allowedOrigins: [pageOrigin], allowedPorts: [printer.port, offPort] });
   await relay.listen({ port: 0, host: 'localhost' });
   const address = relay.server.address();

@@ -49,6 +49,32 @@ export function callApi(url: string, method: string, path: string, token: string
   });
 }
 
+/** A multipart PUT of one file part, written out by hand as a browser would send it. */
+export function putFile(url: string, path: string, token: string, part: { name: string; fileName: string; type: string; data: Buffer }) {
+  const boundary = '----pelora-test';
+  const body = Buffer.concat([
+    Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${part.name}"; filename="${part.fileName}"\r\nContent-Type: ${part.type}\r\n\r\n`),
+    part.data,
+    Buffer.from(`\r\n--${boundary}--\r\n`),
+  ]);
+  return new Promise<{ status: number; json: { data: unknown; message?: string } }>((resolve, reject) => {
+    const req = request(
+      `${url}${path}`,
+      {
+        method: 'PUT',
+        headers: { authorization: `Bearer ${token}`, 'content-type': `multipart/form-data; boundary=${boundary}`, 'content-length': String(body.length) },
+      },
+      (res) => {
+        let text = '';
+        res.on('data', (c: Buffer) => (text += c.toString()));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, json: JSON.parse(text) }));
+      },
+    );
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
 export type DevApiHandle = {
   url: string;
   stop: () => Promise<void>;

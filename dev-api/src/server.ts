@@ -1,5 +1,6 @@
 import compress from '@fastify/compress';
 import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { Server as SocketServer } from 'socket.io';
 
@@ -17,6 +18,7 @@ import { customerRoutes } from './routes/customers';
 import { paymentRoutes } from './routes/payment';
 import { tableRoutes } from './routes/tables';
 import { pinRoutes } from './routes/pin';
+import { printingRoutes } from './routes/printing';
 import { unreadRoutes } from './routes/unread';
 import { versionRoutes } from './routes/version';
 import { voucherRoutes } from './routes/vouchers';
@@ -52,6 +54,8 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
   await app.register(cors, { origin: true, methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'] });
   // Large answers (the catalog above all) go gzip or br to a client that accepts it; small ones as they are.
   await app.register(compress, { global: true, threshold: 1024, encodings: ['br', 'gzip'] });
+  // Picture uploads: one file per request.
+  await app.register(multipart, { limits: { files: 1, fileSize: 5 * 1024 * 1024 } });
 
   // An empty body with a JSON content type (a DELETE without payload) reads as {}.
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, text, done) => {
@@ -114,6 +118,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
   unreadRoutes(app, state);
   pinRoutes(app, state);
   splitBillRoutes(app, state);
+  printingRoutes(app, state);
 
   const io = new SocketServer(app.server, { cors: { origin: true } });
   attachRealtime(io, state);

@@ -53,6 +53,8 @@ export type SeedCafe = {
   isPlatformFeeByCustomer: boolean;
   /** The receipt logo as base64 data, or null when the store has none. */
   logoStrukBase64: string | null;
+  /** The custom lines printed on customer receipts. */
+  notes?: string[];
 };
 
 /** A reservation, as far as the unread count needs it. */
@@ -203,6 +205,8 @@ export class DevState {
   paymentSettings: Record<string, PaymentSettings> = {};
   shiftDays: ShiftDay[] = [];
   reservations: StoredReservation[] = [];
+  /** Uploaded store pictures by "slug/file name". */
+  logoFiles = new Map<string, { mimeType: string; data: Buffer }>();
   /** The PIN that authorises guarded actions for every demo account. */
   pin = DEMO_PIN;
   pinGuards = new Map<string, PinGuard>();
@@ -242,6 +246,7 @@ export class DevState {
     this.cityLedgerCustomers = buildCityLedgerCustomers();
     this.shiftDays = loadSeed<ShiftDay[]>('shifts.json');
     this.reservations = [];
+    this.logoFiles = new Map();
     this.pin = DEMO_PIN;
     this.pinGuards = new Map();
     this.attempts.clear();

@@ -14,3 +14,5 @@ if (process.env.EXPO_PUBLIC_PELORA_DEV_HARNESS === '1') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would always be bundled
   require('./devHarness');
 }
+export { PrinterSettings, type PrinterSettingsProps } from './screens/PrinterSettings';
+export { CustomReceiptText, type CustomReceiptTextProps } from './screens/CustomReceiptText';

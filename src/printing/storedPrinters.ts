@@ -15,3 +15,8 @@ export async function readStoredPrinters(role: PrinterRole): Promise<PrinterDevi
 }
 
 export const PRINTER_ROLES: readonly PrinterRole[] = Object.values(PrinterRole);
+
+/** Writes a role's whole list; the caller decides what a failed write means. */
+export function storePrinters(role: PrinterRole, list: readonly PrinterDevice[]): Promise<void> {
+  return keyValueStore.setItem(role, JSON.stringify(list));
+}

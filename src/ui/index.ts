@@ -32,3 +32,4 @@ export { InputSelect3, type InputSelect3Props } from './selects/InputSelect3';
 export { InputSelectMultiple, type InputSelectMultipleProps } from './selects/InputSelectMultiple';
 export type { SelectOption, ValueBasedOn } from './selects/selectRules';
 export { DateRangePicker, type DateRangePickerProps } from './date/DateRangePicker';
+export { SortableList, type SortableListProps, type SortableRowArgs } from './sortable/SortableList';

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { AddOrder, Checkout, ConfirmOrder } from '@/order-taking';
 import { OrderDetail, Orders } from '@/orders';
+import { CustomReceiptText, PrinterSettings } from '@/printing';
 import { Home } from '@/reports';
 import { CustomerDisplaySetting, Settings, TableManagementIntegration } from '@/settings';
 import { SplitBill } from '@/split-bill';
@@ -41,6 +42,8 @@ export const stackScreens: Partial<Record<RootRouteName, Screen>> = {
   CustomerDisplaySetting,
   SplitBill,
   TableManagementIntegration,
+  PrinterSettings,
+  CustomReceiptText,
 };
 
 export function stackScreenFor(name: RootRouteName): Screen {

@@ -49,3 +49,9 @@ export const printerSlice = createSlice({
 });
 
 export const { UPDATE_PRINTER } = printerSlice.actions;
+
+/** The list of one role; none for a key outside the seven. */
+export function selectPrinterList(state: { printer: PrinterState }, role: string): PrinterDevice[] | undefined {
+  if (!Object.prototype.hasOwnProperty.call(PRINTER_FIELD_BY_ROLE, role)) return undefined;
+  return state.printer[PRINTER_FIELD_BY_ROLE[role as PrinterRole]];
+}

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useUserData } from '@/core/claims';
 import { useOrientationContext } from '@/core/device/contexts';
 import { isManagingRole } from '@/core/enums';
-import { AirplayIcon, CardContent, LayoutMainPage, TableIcon, TopBar, color } from '@/ui';
+import { AirplayIcon, CardContent, LayoutMainPage, PrinterIcon, ReceiptIcon, TableIcon, TopBar, color } from '@/ui';
 import { SettingItem } from '../components/SettingItem';
 
 /**
@@ -22,6 +22,8 @@ export function Settings() {
             {isManagingRole(role) ? (
               <SettingItem title="Integrasi Table Management" icon={TableIcon} screen="TableManagementIntegration" />
             ) : null}
+            {isManagingRole(role) ? <SettingItem title="Custom Teks Struk" icon={ReceiptIcon} screen="CustomReceiptText" /> : null}
+            <SettingItem title="Pengaturan Printer" icon={PrinterIcon} screen="PrinterSettings" />
             <SettingItem title="Customer Display" icon={AirplayIcon} screen="CustomerDisplaySetting" />
           </CardContent>
         </ScrollView>

@@ -1,0 +1,73 @@
+import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
+
+import { HttpError, route } from '../http';
+import { sessionOf } from '../session';
+import type { DevState } from '../state';
+
+const LOGO_PART = 'storeLogoStruk';
+const LOGO_TYPES: Record<string, string> = { 'image/png': 'png', 'image/jpeg': 'jpg', 'image/webp': 'webp' };
+
+/** The store's receipt data: custom lines, the receipt logo and its picture, and the categories printers take. */
+export function printingRoutes(app: FastifyInstance, state: DevState) {
+  route(app, state, {
+    method: 'GET',
+    url: '/setting/notes',
+    auth: true,
+    handler: ({ state: s, claims }) => ({ notes: sessionOf(s, claims).cafe.notes ?? [] }),
+  });
+
+  route(app, state, {
+    method: 'PUT',
+    url: '/setting/notes',
+    auth: true,
+    body: z.object({ notes: z.array(z.string()) }).strict(),
+    handler: ({ state: s, claims, body }) => {
+      const { cafe } = sessionOf(s, claims);
+      cafe.notes = body.notes;
+      return { notes: cafe.notes };
+    },
+  });
+
+  route(app, state, {
+    method: 'PUT',
+    url: '/setting/logo-struk',
+    auth: true,
+    handler: async ({ state: s, claims, query, req }) => {
+      const { cafe } = sessionOf(s, claims);
+      if (query.type === 'REMOVE') {
+        if (!z.object({}).strict().safeParse(req.body ?? null).success) throw new HttpError(400, 'Permintaan tidak valid: body harus {}');
+        s.logoFiles.delete(`${cafe.slug}/${String(cafe.record.logoStruk)}`);
+        cafe.record.logoStruk = null;
+        cafe.logoStrukBase64 = null;
+        return null;
+      }
+      if (query.type !== 'UPDATE') throw new HttpError(400, 'Permintaan tidak valid: type harus UPDATE atau REMOVE');
+      if (!req.isMultipart()) throw new HttpError(400, 'Permintaan tidak valid: logo dikirim sebagai multipart/form-data');
+      const part = await req.file();
+      if (!part || part.fieldname !== LOGO_PART) throw new HttpError(400, `Permintaan tidak valid: bagian "${LOGO_PART}" tidak ada`);
+      const extension = LOGO_TYPES[part.mimetype];
+      if (!extension) throw new HttpError(400, 'Format logo harus PNG, JPEG atau WEBP');
+      const data = await part.toBuffer();
+      const fileName = `struk-${s.nextSeq()}.${extension}`;
+      s.logoFiles.set(`${cafe.slug}/${fileName}`, { mimeType: part.mimetype, data });
+      cafe.record.logoStruk = fileName;
+      cafe.logoStrukBase64 = data.toString('base64');
+      return { logoStruk: fileName };
+    },
+  });
+
+  route(app, state, {
+    method: 'GET',
+    url: '/product/custom-category/cafe',
+    auth: true,
+    handler: ({ state: s }) => s.menu.categories,
+  });
+
+  // Store pictures are public, as on the real asset paths.
+  app.get<{ Params: { slug: string; file: string } }>('/cafe/asset/:slug/:file', async (req, reply) => {
+    const file = state.logoFiles.get(`${req.params.slug}/${req.params.file}`);
+    if (!file) return reply.code(404).send({ data: null, message: 'Gambar tidak ditemukan' });
+    return reply.header('Content-Type', file.mimeType).header('Cache-Control', 'public, max-age=3600').send(file.data);
+  });
+}
