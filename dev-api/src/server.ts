@@ -6,6 +6,7 @@ import { Server as SocketServer } from 'socket.io';
 import { authRoutes } from './routes/auth';
 import { catalogRoutes } from './routes/catalog';
 import { devRoutes } from './routes/dev';
+import { homeRoutes } from './routes/home';
 import { sessionRoutes } from './routes/session';
 import { settingsRoutes } from './routes/settings';
 import { orderChangeRoutes } from './routes/orderChanges';
@@ -112,6 +113,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
   shiftRoutes(app, state);
   unreadRoutes(app, state);
   pinRoutes(app, state);
+  homeRoutes(app, state);
 
   const io = new SocketServer(app.server, { cors: { origin: true } });
   attachRealtime(io, state);
