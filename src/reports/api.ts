@@ -20,25 +20,19 @@ export async function getEstIncome({ token, window }: WindowArgs): Promise<numbe
   return countOf(data?.estimateBalance);
 }
 
+/** Per-status counts of the day window; a status the answer lacks keeps its initial value. */
+async function countsOfDay<T extends object>(path: string, empty: T, { token, window }: WindowArgs): Promise<T> {
+  const data = await apiRequest<Partial<T> | null>('get', path, { token, params: { name: '', startDate: window.startDate, endDate: window.endDate } });
+  return { ...empty, ...data };
+}
+
 export const EMPTY_ORDER_COUNTS: OrderCounts = { WAITING: 0, PROCESS: 0, PAYMENT: 0, FAILED: 0, SUCCEED: 0, DELIVERY: 0 };
 
-export async function getCountOrder({ token, window }: WindowArgs): Promise<OrderCounts> {
-  const data = await apiRequest<Partial<OrderCounts> | null>('get', '/order/count/status', {
-    token,
-    params: { name: '', startDate: window.startDate, endDate: window.endDate },
-  });
-  return { ...EMPTY_ORDER_COUNTS, ...data };
-}
+export const getCountOrder = (args: WindowArgs) => countsOfDay('/order/count/status', EMPTY_ORDER_COUNTS, args);
 
 export const EMPTY_RESERVATION_COUNTS: ReservationStatusCounts = { WAITING: 0, ACCEPTED: 0 };
 
-export async function getCountReservation({ token, window }: WindowArgs): Promise<ReservationStatusCounts> {
-  const data = await apiRequest<Partial<ReservationStatusCounts> | null>('get', '/cafe/reservation/count/status/', {
-    token,
-    params: { name: '', startDate: window.startDate, endDate: window.endDate },
-  });
-  return { ...EMPTY_RESERVATION_COUNTS, ...data };
-}
+export const getCountReservation = (args: WindowArgs) => countsOfDay('/cafe/reservation/count/status/', EMPTY_RESERVATION_COUNTS, args);
 
 export const EMPTY_TABLE_COUNTS: TableStatusCounts = { AVAILABLE: 0, FILLED: 0 };
 

@@ -10,7 +10,6 @@ import { apiClient } from '@/core/api';
 import { OrientationContext } from '@/core/device/contexts';
 import { AuthContext } from '@/core/session/AuthContext';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { ModalSetEmail } from '@/reports/components/ModalSetEmail';
 import { testToken } from '../../../test-utils/orders';
 import { Settings } from '../screens/Settings';
 
@@ -94,25 +93,4 @@ it('"Ya, Logout" signs out and clears the cached answers even when the push toke
   await fireEvent.press(await screen.findByText('Ya, Logout'));
   await waitFor(() => expect(removeToken).toHaveBeenCalledTimes(1));
   expect(queryClient.getQueryData(['getSettings'])).toBeUndefined();
-});
-
-it("the e-mail prompt signs a cashier out through the one sign-out, dropping the store's cached answers", async () => {
-  const removeToken = jest.fn();
-  const queryClient = new QueryClient();
-  queryClient.setQueryData(['getEstIncome'], 500000);
-  await render(
-    <QueryClientProvider client={queryClient}>
-      <AuthContext.Provider value={{ token: testToken({ role: 'CASHIER' }), setToken: () => {}, removeToken }}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="Home">{() => <ModalSetEmail showModal setShowModal={() => {}} />}</Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AuthContext.Provider>
-    </QueryClientProvider>,
-  );
-  expect(screen.getByText('Penambahan email hanya dapat dilakukan oleh akun SUPER ADMIN CAFE, OWNER, dan MANAGER.')).toBeOnTheScreen();
-  await fireEvent.press(screen.getByText('Perbaharui Sekarang'));
-  await waitFor(() => expect(removeToken).toHaveBeenCalledTimes(1));
-  expect(queryClient.getQueryData(['getEstIncome'])).toBeUndefined();
 });

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useUserData } from '@/core/claims';
 import { isShiftRole } from '@/core/enums';
@@ -25,34 +25,27 @@ export function ModalLogout({ showModalLogout, setShowModalLogout }: ModalLogout
     await signOut();
   };
 
+  const message = refused
+    ? {
+        heading: 'Logout Dari Aplikasi Ditolak',
+        text: 'Anda tidak bisa logout dari aplikasi ini karena belum mengakhiri shift yang sedang berjalan. Apabila Anda ingin logout, maka harus mengakhiri shift terlebih dahulu',
+      }
+    : { heading: 'Apakah Anda yakin ingin keluar?', text: 'Pesanan yang masuk akan tetap tersimpan untuk di proses.' };
+
   return (
     <PopupModal modalVisible={showModalLogout} setModalVisible={setShowModalLogout} title="Konfirmasi Logout">
-      {refused ? (
-        <PopupMessage
-          picture={ImgIllust.ask_confirmation}
-          width={200}
-          height={200}
-          heading="Logout Dari Aplikasi Ditolak"
-          text="Anda tidak bisa logout dari aplikasi ini karena belum mengakhiri shift yang sedang berjalan. Apabila Anda ingin logout, maka harus mengakhiri shift terlebih dahulu"
-          testID="logout-refused"
-        >
+      <PopupMessage picture={ImgIllust.ask_confirmation} width={200} height={200} {...message} testID={refused ? 'logout-refused' : 'logout-confirm'}>
+        {refused ? (
           <ButtonSubmit text="Kembali ke Kasir" onPress={close} />
-        </PopupMessage>
-      ) : (
-        <PopupMessage
-          picture={ImgIllust.ask_confirmation}
-          width={200}
-          height={200}
-          heading="Apakah Anda yakin ingin keluar?"
-          text="Pesanan yang masuk akan tetap tersimpan untuk di proses."
-          testID="logout-confirm"
-        >
-          <View style={{ gap: 12 }}>
+        ) : (
+          <View style={styles.buttons}>
             <ButtonSubmit text="Ya, Logout" onPress={() => void handleLogout()} />
             <ButtonSubmit text="Tidak, Kembali ke Kasir" type="SECONDARY" onPress={close} />
           </View>
-        </PopupMessage>
-      )}
+        )}
+      </PopupMessage>
     </PopupModal>
   );
 }
+
+const styles = StyleSheet.create({ buttons: { gap: 12 } });
