@@ -65,7 +65,9 @@ test('the owner after the branch choice: income, store clock, order, reservation
 
   await page.getByTestId('summary-tile-Menunggu Dibayar').click();
   await expect(page.getByTestId('transaksi-screen')).toBeVisible();
-  await expect(page.getByTestId('order-tab-WaitingPaymentOrder')).toHaveAttribute('aria-selected', 'true');
+  // Only the tab opened on has its list built.
+  await expect(page.getByTestId('order-list-PAYMENT')).toBeVisible();
+  await expect(page.getByTestId('order-list-WAITING')).toHaveCount(0);
 });
 
 test('without table management neither the table card nor the tab; without reservations no reservation card', async ({ page, devApi }) => {

@@ -52,8 +52,9 @@ export async function getInitialReceipt({ token }: TokenArg): Promise<string[]> 
   return Array.isArray(data?.notes) ? data.notes : [];
 }
 
-// The initial values are no answers: the first load must still go out.
-const figureQuery = { initialDataUpdatedAt: 0, enabled: false } as const;
+// The initial values are no answers. Home sends these itself, in its order, and a
+// failure is shown at once rather than retried behind the cashier's back.
+const figureQuery = { initialDataUpdatedAt: 0, enabled: false, retry: false } as const;
 
 export function useGetEstIncome({ token, window }: WindowArgs) {
   return useQuery({ queryKey: queryKey('getEstIncome'), queryFn: () => getEstIncome({ token, window }), initialData: 0, ...figureQuery });

@@ -43,6 +43,9 @@ import { firstErrorMessage } from './homeFigures';
 
 // A reload that finds the same query already on its way joins it instead of sending again.
 const JOIN = { cancelRefetch: false } as const;
+// Home sends the settings reads one after another itself; its observers only follow them
+// (and still reload when another screen's save invalidates a key).
+const OWN_ORDER = { refetchOnMount: false, refetchOnWindowFocus: false } as const;
 
 const HOME_KEYS = new Set([
   'getEstIncome',
@@ -124,13 +127,13 @@ export function useHomeStartup() {
   const countReservation = useGetCountReservation({ token, window });
   const countTables = useGetCountTables({ token });
   const receipt = useGetInitialReceipt({ token });
-  const inventory = useGetStatusInventoryIntegration({ token });
-  const tableManagement = useGetStatusTableManagementIntegration({ token });
-  const delivery = useGetTypeDelivery({ token });
-  const settings = useGetSettings({ token });
-  const storeLogo = useGetStoreLogo({ token });
-  const logoBase64 = useGetStoreLogoBase64({ token });
-  const tax = useGetDataTaxService({ token });
+  const inventory = useGetStatusInventoryIntegration({ token }, OWN_ORDER);
+  const tableManagement = useGetStatusTableManagementIntegration({ token }, OWN_ORDER);
+  const delivery = useGetTypeDelivery({ token }, OWN_ORDER);
+  const settings = useGetSettings({ token }, OWN_ORDER);
+  const storeLogo = useGetStoreLogo({ token }, OWN_ORDER);
+  const logoBase64 = useGetStoreLogoBase64({ token }, OWN_ORDER);
+  const tax = useGetDataTaxService({ token }, OWN_ORDER);
 
   useCopy(receipt.data, receiptCopy);
   useCopy(inventory.data, inventoryCopy);
