@@ -7,6 +7,7 @@ import { Server as SocketServer } from 'socket.io';
 import { authRoutes } from './routes/auth';
 import { catalogRoutes } from './routes/catalog';
 import { devRoutes } from './routes/dev';
+import { homeRoutes } from './routes/home';
 import { sessionRoutes } from './routes/session';
 import { settingsRoutes } from './routes/settings';
 import { orderChangeRoutes } from './routes/orderChanges';
@@ -119,6 +120,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
   pinRoutes(app, state);
   splitBillRoutes(app, state);
   printingRoutes(app, state);
+  homeRoutes(app, state);
 
   const io = new SocketServer(app.server, { cors: { origin: true } });
   attachRealtime(io, state);

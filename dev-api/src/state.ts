@@ -187,6 +187,17 @@ export type ShiftDay = {
   idShiftLog: string | null;
 };
 
+/** A scheduled closure of a store (GET /setting/store-status). */
+export type StoreClosure = { startDate: string; endDate: string; storeClosedDescription: string };
+
+/** What Home and the settings menu read of a store besides its settings. */
+export type HomeFigures = {
+  reservationCounts: Record<'WAITING' | 'ACCEPTED' | 'SUCCEED' | 'FAILED', number>;
+  storeStatus: StoreClosure | null;
+  /** Set by a test control; otherwise worked out from the day's finished orders. */
+  estimateBalance?: number;
+};
+
 /** Everything the server holds; `reset()` puts the seed back. */
 export class DevState {
   users: SeedUser[] = [];
@@ -207,6 +218,7 @@ export class DevState {
   reservations: StoredReservation[] = [];
   /** Uploaded store pictures by "slug/file name". */
   logoFiles = new Map<string, { mimeType: string; data: Buffer }>();
+  home: Record<string, HomeFigures> = {};
   /** The PIN that authorises guarded actions for every demo account. */
   pin = DEMO_PIN;
   pinGuards = new Map<string, PinGuard>();
@@ -251,6 +263,7 @@ export class DevState {
     this.pinGuards = new Map();
     this.attempts.clear();
     this.pinLog = [];
+    this.home = loadSeed<Record<string, HomeFigures>>('home.json');
     // Push devices are browsers, not seed data: they stay registered across resets.
   }
 

@@ -1,8 +1,7 @@
 import axios from 'axios';
-import * as Application from 'expo-application';
-import Constants from 'expo-constants';
 
 import { appConfig } from '@/core/config';
+import { installedAppVersion } from '@/core/device/appVersion';
 
 export type VersionAnswer = { isMaintenance: boolean; version: string };
 
@@ -30,10 +29,7 @@ export function decideVersion(installed: string, data: unknown): VersionDecision
   return { maintenance: false, update: isUpdateRequired(installed, version) };
 }
 
-/** The version of the running app; the browser build reports its configured version. */
-export function installedAppVersion(): string {
-  return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
-}
+export { installedAppVersion };
 
 /** The version service goes without credentials and is not the REST API. */
 export async function getAppVersion(): Promise<unknown> {

@@ -3,7 +3,7 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 import { apiRequest, queryKey } from '@/core/api';
 import { useAuthContext } from '@/core/session/AuthContext';
 import { UPDATE_RECEIPT, useAppDispatch } from '@/core/state';
-import type { PickedImage } from '@/settings';
+import type { PickedImage } from '@/platform/imagePicker/pickPicture';
 import { logoFormPart } from './logoFormPart';
 
 // The store's receipt data on the server (its custom lines and receipt logo)

@@ -1,4 +1,4 @@
-import type { PickedImage } from '@/settings';
+import type { PickedImage } from '@/platform/imagePicker/pickPicture';
 
 // A device's form takes the file by its address; React Native reads it when sending.
 export async function logoFormPart(form: FormData, name: string, picture: PickedImage): Promise<void> {

@@ -1,4 +1,4 @@
-import type { PickedImage } from '@/settings';
+import type { PickedImage } from '@/platform/imagePicker/pickPicture';
 
 // The browser's form needs the bytes: the picked or compressed picture is read back from its address.
 export async function logoFormPart(form: FormData, name: string, picture: PickedImage): Promise<void> {

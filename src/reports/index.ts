@@ -1,2 +1,5 @@
 // What this feature offers the rest of the app is exported from here.
 export { Home } from './screens/Home';
+export { UnreadBanners } from './components/UnreadBanners';
+export { bannerRoom } from './homeFigures';
+export { copyStoreLink, storeLinkOf } from './components/storeLink';

@@ -7,5 +7,3 @@ export { SettingItem, type SettingItemProps } from './components/SettingItem';
 export { CustomerDisplaySetting, type CustomerDisplaySettingProps } from './screens/CustomerDisplaySetting';
 export { CUSTOMER_DISPLAY_KEY } from './customerDisplaySetting';
 export { TableManagementIntegration } from './tableManagementIntegration/TableManagementIntegration';
-export { ImagePickerStoreSingle, type ImagePickerStoreSingleProps } from './imagePicker/ImagePickerStoreSingle';
-export type { PickedImage } from './imagePicker/pickPicture';

@@ -56,7 +56,7 @@ function positiveInt(value: unknown, fallback: number) {
 }
 
 /** The store's orders created inside the request's [startDate, endDate) window. */
-function ordersInWindow(s: DevState, claims: Record<string, unknown>, query: Record<string, unknown>) {
+export function ordersInWindow(s: DevState, claims: Record<string, unknown>, query: Record<string, unknown>) {
   const { start, end } = windowOf(query);
   return s.orders.filter((o) => {
     const at = Date.parse(o.createdAt);

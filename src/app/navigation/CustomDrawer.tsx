@@ -1,12 +1,11 @@
 import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import * as Clipboard from 'expo-clipboard';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { copyStoreLink, storeLinkOf } from '@/reports';
 import { ModalBackOffice } from '@/settings';
-import { ChevronRightIcon, color, CopyIcon, fontSize, fontWeight, StoreIcon, ToastMessage } from '@/ui';
+import { ChevronRightIcon, color, CopyIcon, fontSize, fontWeight, StoreIcon } from '@/ui';
 import { useUserData } from '@/core/claims';
-import { appConfig } from '@/core/config';
 import { isNonCashierRole } from '@/core/enums';
 import { useAppSelector } from '@/core/state';
 import { NavIcon } from './dashboardIcons';
@@ -18,22 +17,6 @@ const NEW_UNTIL = new Date(2024, 4, 1);
 /** "Table" wears a "New" pill until 1 May 2024, device time. */
 export function isTableNew(now: Date = new Date()): boolean {
   return now < NEW_UNTIL;
-}
-
-export function storeLink(cafeSlug: string | undefined): string {
-  return `${appConfig.menuUrl}/${cafeSlug ?? ''}`;
-}
-
-/** Puts the store's menu link on the clipboard. */
-export async function copyToClipboard(cafeSlug: string | undefined): Promise<void> {
-  let copied = false;
-  try {
-    copied = await Clipboard.setStringAsync(storeLink(cafeSlug));
-  } catch (error) {
-    console.log('Copying the store link failed', error);
-  }
-  // Only a copy that happened is reported as done.
-  ToastMessage({ message: copied ? 'Link toko berhasil disalin' : 'Link toko gagal disalin', position: 'TOP', offset: 20 });
 }
 
 /** The drawer panel: store header, the entries and, beyond the cashier, the way to the back office. */
@@ -62,12 +45,12 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
           </Text>
           <View style={styles.linkRow}>
             <Text style={styles.link} numberOfLines={1}>
-              {storeLink(cafeSlug)}
+              {storeLinkOf(cafeSlug)}
             </Text>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Salin link toko"
-              onPress={() => void copyToClipboard(cafeSlug)}
+              onPress={() => void copyStoreLink(storeLinkOf(cafeSlug), 20)}
               hitSlop={8}
               testID="drawer-copy-link"
             >

@@ -6,6 +6,12 @@ import type { CafeRecord, CafeSettings, DeliveryTypeSettings, TableManagementSta
 
 type TokenArg = { token: string | null };
 
+/**
+ * How one screen's observer behaves; a screen that loads these reads in its own
+ * order turns off the loads on mount and on window focus.
+ */
+export type SettingsObserverOptions = { refetchOnMount?: boolean; refetchOnWindowFocus?: boolean };
+
 // One cached value per query for the whole run: the keys carry no store and
 // no token, so after a change of store each shows the old value until it refetches.
 // An answer without the member a query reads gives that query's initial data:
@@ -16,11 +22,12 @@ export async function getStatusInventoryIntegration({ token }: TokenArg): Promis
   return data?.isIntegratedInventory ?? false;
 }
 
-export function useGetStatusInventoryIntegration({ token }: TokenArg) {
+export function useGetStatusInventoryIntegration({ token }: TokenArg, observer: SettingsObserverOptions = {}) {
   return useQuery({
     queryKey: queryKey('getStatusInventoryIntegration'),
     queryFn: () => getStatusInventoryIntegration({ token }),
     initialData: false,
+    ...observer,
   });
 }
 
@@ -32,11 +39,12 @@ export async function getStatusTableManagementIntegration({ token }: TokenArg): 
   };
 }
 
-export function useGetStatusTableManagementIntegration({ token }: TokenArg) {
+export function useGetStatusTableManagementIntegration({ token }: TokenArg, observer: SettingsObserverOptions = {}) {
   return useQuery({
     queryKey: queryKey('getStatusTableManagementIntegration'),
     queryFn: () => getStatusTableManagementIntegration({ token }),
     initialData: { isIntegratedTableManagement: false, isReservationWithTableManagement: false },
+    ...observer,
   });
 }
 
@@ -52,11 +60,12 @@ export async function getTypeDelivery({ token }: TokenArg): Promise<DeliveryType
   return (await apiRequest<DeliveryTypeSettings | null>('get', '/setting/cafe/delivery-type', { token })) ?? INITIAL_DELIVERY_TYPE;
 }
 
-export function useGetTypeDelivery({ token }: TokenArg) {
+export function useGetTypeDelivery({ token }: TokenArg, observer: SettingsObserverOptions = {}) {
   return useQuery({
     queryKey: queryKey('getTypeDelivery'),
     queryFn: () => getTypeDelivery({ token }),
     initialData: INITIAL_DELIVERY_TYPE,
+    ...observer,
   });
 }
 
@@ -65,8 +74,8 @@ export function getSettings({ token }: TokenArg): Promise<CafeSettings> {
 }
 
 /** No data until the first answer. */
-export function useGetSettings({ token }: TokenArg) {
-  return useQuery({ queryKey: queryKey('getSettings'), queryFn: () => getSettings({ token }) });
+export function useGetSettings({ token }: TokenArg, observer: SettingsObserverOptions = {}) {
+  return useQuery({ queryKey: queryKey('getSettings'), queryFn: () => getSettings({ token }), ...observer });
 }
 
 /** The store record of the session's store (the claim `idCafe`). */
@@ -75,11 +84,12 @@ export async function getStoreLogo({ token }: TokenArg): Promise<CafeRecord | nu
   return (await apiRequest<CafeRecord | null>('get', `/cafe/${encodeURIComponent(idCafe ?? '')}`, { token })) ?? null;
 }
 
-export function useGetStoreLogo({ token }: TokenArg) {
+export function useGetStoreLogo({ token }: TokenArg, observer: SettingsObserverOptions = {}) {
   return useQuery<CafeRecord | null>({
     queryKey: queryKey('getStoreLogo'),
     queryFn: () => getStoreLogo({ token }),
     initialData: null,
+    ...observer,
   });
 }
 
@@ -88,11 +98,12 @@ export async function getStoreLogoBase64({ token }: TokenArg): Promise<string | 
   return (await apiRequest<string | null>('get', '/setting/logo-struk', { token })) ?? null;
 }
 
-export function useGetStoreLogoBase64({ token }: TokenArg) {
+export function useGetStoreLogoBase64({ token }: TokenArg, observer: SettingsObserverOptions = {}) {
   return useQuery<string | null>({
     queryKey: queryKey('getStoreLogoBase64'),
     queryFn: () => getStoreLogoBase64({ token }),
     initialData: null,
+    ...observer,
   });
 }
 
@@ -101,8 +112,8 @@ export function getDataTaxService({ token }: TokenArg): Promise<TaxRecord> {
 }
 
 /** No data until the first answer. */
-export function useGetDataTaxService({ token }: TokenArg) {
-  return useQuery({ queryKey: queryKey('getDataTaxService'), queryFn: () => getDataTaxService({ token }) });
+export function useGetDataTaxService({ token }: TokenArg, observer: SettingsObserverOptions = {}) {
+  return useQuery({ queryKey: queryKey('getDataTaxService'), queryFn: () => getDataTaxService({ token }), ...observer });
 }
 
 /** True when the customer pays the platform fee, false when the merchant does. */

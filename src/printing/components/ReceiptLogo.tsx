@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import { useUserData } from '@/core/claims';
 import { useGetStoreLogo } from '@/core/queries/settings';
 import { useAuthContext } from '@/core/session/AuthContext';
-import { ImagePickerStoreSingle, type PickedImage } from '@/settings';
-import { AlertError, AlertSuccess, CardContent } from '@/ui';
+import type { PickedImage } from '@/platform/imagePicker/pickPicture';
+import { ImagePickerStoreSingle , AlertError, AlertSuccess, CardContent } from '@/ui';
 import { useUpdateStoreLogoMutation } from '../api';
 
 export const LOGO_UPDATED = 'Logo toko berhasil diperbarui';

@@ -1,65 +1,92 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, RefreshControl, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { useGetSettings, useGetStatusTableManagementIntegration } from '@/core/queries/settings';
+import { useUserData } from '@/core/claims';
 import { useOrientationContext } from '@/core/device/contexts';
-import { useAuthContext } from '@/core/session/AuthContext';
-import { UPDATE_PRINTER, UPDATE_SETTING_CITY_LEDGER, UPDATE_SETTING_PIN_AUTH, UPDATE_STATUS_INTEGRATED, useAppDispatch } from '@/core/state';
-import { PRINTER_ROLES, readStoredPrinters } from '@/printing';
-import { color, fontWeight } from '@/ui';
+import { isManagingRole } from '@/core/enums';
+import { useWhenChanged } from '@/core/hooks/useWhenChanged';
+import { useAppSelector } from '@/core/state';
+import { color, LayoutMainPage, MenuBarIcon1 } from '@/ui';
+import { LiveClock } from '../components/LiveClock';
+import { ModalSetEmail } from '../components/ModalSetEmail';
+import { ModalShareLink } from '../components/ModalShareLink';
+import { StoreInfo } from '../components/StoreInfo';
+import { OrderSummary, ReportSummmary, ReservationSummary, TableSummary } from '../components/SummaryCards';
+import { TotalIncome } from '../components/TotalIncome';
+import { UnreadBanners } from '../components/UnreadBanners';
+import { bannerRoom } from '../homeFigures';
+import { useHomeStartup } from '../useHomeStartup';
 
-/**
- * Stand-in for the Home screen. It already copies the settings that decide
- * whether the Dashboard shows "Table" and "City Ledger", the PIN authorisation
- * settings, and the printer lists stored on the device.
- */
+/** The first tab: today's figures, and the loading of what the other screens read from the shared state. */
 export function Home() {
-  const { token } = useAuthContext();
   const { isLandscape } = useOrientationContext();
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
-  const settings = useGetSettings({ token });
-  const tableManagement = useGetStatusTableManagementIntegration({ token });
+  const { cafeName, cafeSlug, cafeEmail, isReservation, role } = useUserData();
+  const isIntegratedTableManagement = useAppSelector((s) => s.integratedSlice.isIntegratedTableManagement);
+  const { unreadOrderCount, unreadReservationCount } = useAppSelector((s) => s.unread);
+  const home = useHomeStartup();
 
-  useEffect(() => {
-    if (!settings.data) return;
-    dispatch(UPDATE_SETTING_CITY_LEDGER(settings.data.isIntegratedCityLedger));
-    dispatch(UPDATE_SETTING_PIN_AUTH({ isIntegratedPinAuth: settings.data.isIntegratedPinAuth, typePinAuth: settings.data.typePinAuth }));
-  }, [settings.data, dispatch]);
+  const [scrolled, setScrolled] = useState(false);
+  const [showShareLink, setShowShareLink] = useState(false);
+  const [showSetEmail, setShowSetEmail] = useState(() => !cafeEmail);
+  useWhenChanged(cafeEmail, (email) => setShowSetEmail(!email));
 
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => setScrolled(event.nativeEvent.contentOffset.y > 0);
+  const [tint] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const load = async () => {
-      for (const role of PRINTER_ROLES) dispatch(UPDATE_PRINTER({ type: role, deviceList: await readStoredPrinters(role) }));
-    };
-    void load();
-  }, [dispatch]);
-
-  useEffect(() => {
-    dispatch(UPDATE_STATUS_INTEGRATED({ isIntegratedTableManagement: tableManagement.data?.isIntegratedTableManagement }));
-  }, [tableManagement.data, dispatch]);
+    Animated.timing(tint, { toValue: scrolled ? 1 : 0, duration: 150, useNativeDriver: false }).start();
+  }, [scrolled, tint]);
+  const barColour = tint.interpolate({ inputRange: [0, 1], outputRange: ['rgba(197,36,36,0)', color.primary] });
 
   return (
     <View style={styles.screen} testID="home-screen">
-      {!isLandscape && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Menu"
-          onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-          style={styles.menu}
-          testID="home-menu-button"
-        >
-          <Text style={styles.menuText}>Menu</Text>
-        </Pressable>
+      <ScrollView
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        refreshControl={<RefreshControl refreshing={home.refreshing} onRefresh={home.refresh} colors={[color.primary]} tintColor={color.primary} />}
+        testID="home-scroll"
+      >
+        <View style={[styles.band, isLandscape ? styles.bandLandscape : null]}>
+          <LiveClock />
+        </View>
+        <LayoutMainPage>
+          <View style={styles.cards}>
+            <TotalIncome estIncome={home.estIncome} />
+            {isManagingRole(role) ? <ReportSummmary /> : null}
+            <StoreInfo cafeName={cafeName} cafeSlug={cafeSlug} setShowModalShareLink={setShowShareLink} />
+            <OrderSummary orderSummary={home.orderSummary} />
+            {isReservation === true ? <ReservationSummary reservationSummary={home.reservationSummary} /> : null}
+            {isIntegratedTableManagement ? <TableSummary tableSummary={home.tableSummary} /> : null}
+          </View>
+          <View style={{ height: bannerRoom(unreadOrderCount, unreadReservationCount) }} testID="home-banner-room" />
+        </LayoutMainPage>
+      </ScrollView>
+      {isLandscape ? null : (
+        <Animated.View style={[styles.topBar, { backgroundColor: barColour }]} testID={scrolled ? 'home-top-bar-coloured' : 'home-top-bar'}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Menu"
+            onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+            style={styles.menu}
+            testID="home-menu-button"
+          >
+            <MenuBarIcon1 color="#FFFFFF" />
+          </Pressable>
+        </Animated.View>
       )}
-      <Text style={styles.title}>Home</Text>
+      <ModalShareLink showModalShareLink={showShareLink} setShowModalShareLink={setShowShareLink} cafeSlug={cafeSlug} />
+      <UnreadBanners />
+      <ModalSetEmail showModal={showSetEmail} setShowModal={setShowSetEmail} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  menu: { position: 'absolute', top: 16, left: 16, paddingVertical: 8, paddingHorizontal: 12, borderRadius: 8, backgroundColor: '#FEF3F2' },
-  menuText: { fontSize: 14, lineHeight: 20, ...fontWeight.semibold, color: color.primary },
-  title: { fontSize: 24, lineHeight: 32, ...fontWeight.semibold, color: color.dark },
+  screen: { flex: 1, backgroundColor: color['gray-3'] },
+  band: { backgroundColor: color.primary, paddingTop: 76, paddingHorizontal: 20, paddingBottom: 90, marginBottom: -70 },
+  bandLandscape: { paddingTop: 20, paddingLeft: 98 },
+  cards: { paddingBottom: 20 },
+  topBar: { position: 'absolute', top: 0, left: 0, right: 0, paddingHorizontal: 20, paddingVertical: 12 },
+  menu: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.2)' },
 });

@@ -85,7 +85,8 @@ describe('AppNavigation', () => {
   it('shows seven Dashboard items with table management and city ledger on, in the rail order', async () => {
     await start(await tokenFor(OWNER), true);
     const rail = await screen.findByTestId('tab-rail');
-    await waitFor(() => expect(within(rail).getAllByRole('tab')).toHaveLength(7));
+    // Home reads the table-management flag eighth in its row of start-up reads.
+    await waitFor(() => expect(within(rail).getAllByRole('tab')).toHaveLength(7), { timeout: 10_000 });
     expect(within(rail).getAllByRole('tab').map((tab) => tab.props.testID)).toEqual(
       ['Home', 'Katalog', 'Transaksi', 'Table', 'City Ledger', 'Pelanggan', 'Pengaturan'].map((n) => `tab-item-${n}`),
     );

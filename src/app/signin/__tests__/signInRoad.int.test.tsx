@@ -12,7 +12,7 @@ jest.setTimeout(40_000);
 
 jest.mock('@/reports', () => {
   const { Text } = jest.requireActual('react-native');
-  return { Home: () => <Text testID="home-screen">Home</Text> };
+  return { ...jest.requireActual('@/reports'), Home: () => <Text testID="home-screen">Home</Text> };
 });
 
 const OWNER = '81200000001';

@@ -21,7 +21,7 @@ jest.mock('../api', () => ({
 // Home is not under test; a stand-in keeps it from reaching for the network.
 jest.mock('@/reports', () => {
   const { Text } = jest.requireActual('react-native');
-  return { Home: () => <Text testID="home-screen">Home</Text> };
+  return { ...jest.requireActual('@/reports'), Home: () => <Text testID="home-screen">Home</Text> };
 });
 
 const mocked = jest.mocked(api);

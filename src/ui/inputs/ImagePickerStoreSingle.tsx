@@ -1,8 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '@/core/config';
-import { DeleteImgIcon, ImageIcon, ToastMessage, color, fontSize } from '@/ui';
-import { pickPicture, type PickedImage } from './pickPicture';
+import { pickPicture, type PickedImage } from '@/platform/imagePicker/pickPicture';
+import { DeleteImgIcon, ImageIcon } from '../icons';
+import { color, fontSize } from '../theme';
+import { ToastMessage } from '../toast';
 
 export type ImagePickerStoreSingleProps = {
   placeholder: string;

@@ -1,0 +1,102 @@
+import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
+
+import { HttpError, route } from '../http';
+import { sessionOf } from '../session';
+import type { DevState, HomeFigures } from '../state';
+import { ordersInWindow } from './orders';
+
+function figuresOf(s: DevState, cafeId: string): HomeFigures {
+  const figures = s.home[cafeId];
+  if (!figures) throw new HttpError(404, 'Toko tidak ditemukan');
+  return figures;
+}
+
+const statusCount = z.number().int().min(0);
+
+/** Today's figures of the Home tab and the badges of the settings menu. */
+export function homeRoutes(app: FastifyInstance, state: DevState) {
+  route(app, state, {
+    method: 'GET',
+    url: '/report/wallets/estimate-balance',
+    auth: true,
+    handler: ({ state: s, claims, query }) => {
+      const { cafe } = sessionOf(s, claims);
+      const orders = ordersInWindow(s, claims, query);
+      const set = figuresOf(s, cafe.id).estimateBalance;
+      if (set !== undefined) return { estimateBalance: set };
+      // What the store keeps of its finished orders: the platform fee it pays itself is taken off.
+      const estimateBalance = orders
+        .filter((o) => o.status === 'SUCCEED')
+        .reduce((sum, o) => sum + o.totalPrice - (o.isPlatformFeeByCustomer ? 0 : o.fee), 0);
+      return { estimateBalance };
+    },
+  });
+
+  route(app, state, {
+    method: 'GET',
+    url: '/cafe/reservation/count/status/',
+    auth: true,
+    handler: ({ state: s, claims, query }) => {
+      const { cafe } = sessionOf(s, claims);
+      ordersInWindow(s, claims, query); // refuses a request without a day window
+      if (typeof query.name !== 'string') throw new HttpError(400, 'Permintaan tidak valid: name wajib ada');
+      return figuresOf(s, cafe.id).reservationCounts;
+    },
+  });
+
+  route(app, state, {
+    method: 'GET',
+    url: '/table/cafe/summary/:idCafe',
+    auth: true,
+    handler: ({ state: s, claims, params }) => {
+      const { cafe } = sessionOf(s, claims);
+      if (params.idCafe !== cafe.id) throw new HttpError(404, 'Toko tidak ditemukan');
+      const floors = new Set(s.floors.filter((f) => f.idCafe === cafe.id && f.isActive).map((f) => f.uuid));
+      const tables = s.tables.filter((t) => floors.has(t.idFloor) && t.isActive);
+      return {
+        countAvailableTable: tables.filter((t) => t.isAvailable).length,
+        countNotAvailableTable: tables.filter((t) => !t.isAvailable).length,
+      };
+    },
+  });
+
+  route(app, state, {
+    method: 'GET',
+    url: '/setting/store-status',
+    auth: true,
+    handler: ({ state: s, claims }) => figuresOf(s, sessionOf(s, claims).cafe.id).storeStatus,
+  });
+
+  // Test control: the figures and switches that change what Home and the settings menu show.
+  // Claims (e-mail, reservations) reach the app with the next session token.
+  route(app, state, {
+    method: 'POST',
+    url: '/__dev/home',
+    auth: false,
+    body: z.strictObject({
+      cafeId: z.string().default('cafe-1'),
+      estimateBalance: z.number().optional(),
+      notes: z.array(z.string()).optional(),
+      reservationCounts: z.strictObject({ WAITING: statusCount, ACCEPTED: statusCount, SUCCEED: statusCount, FAILED: statusCount }).optional(),
+      storeStatus: z.strictObject({ startDate: z.string(), endDate: z.string(), storeClosedDescription: z.string() }).nullable().optional(),
+      isIntegratedShift: z.boolean().optional(),
+      isReservation: z.boolean().optional(),
+      email: z.string().optional(),
+    }),
+    handler: ({ state: s, body }) => {
+      const cafe = s.cafeById(body.cafeId);
+      if (!cafe) throw new HttpError(400, 'Toko tidak dikenal');
+      const figures = figuresOf(s, cafe.id);
+      if (body.estimateBalance !== undefined) figures.estimateBalance = body.estimateBalance;
+      // The receipt lines are the store's own, which the receipt settings read and write.
+      if (body.notes !== undefined) cafe.notes = body.notes;
+      if (body.reservationCounts !== undefined) figures.reservationCounts = body.reservationCounts;
+      if (body.storeStatus !== undefined) figures.storeStatus = body.storeStatus;
+      if (body.isIntegratedShift !== undefined) cafe.settings.isIntegratedShift = body.isIntegratedShift;
+      if (body.isReservation !== undefined) cafe.isReservation = body.isReservation;
+      if (body.email !== undefined) cafe.email = body.email;
+      return figures;
+    },
+  });
+}

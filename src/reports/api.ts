@@ -1,0 +1,107 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { apiClient, apiRequest, bearer, queryKey, type ApiEnvelope } from '@/core/api';
+import { decodeClaims } from '@/core/claims';
+import type { DayWindow } from '@/core/format';
+import type { ShiftLog, ShiftSchedule } from '@/core/records/shift';
+import { countOf, type OrderCounts, type ReservationStatusCounts, type TableStatusCounts } from './homeFigures';
+
+// Home's own figures. Their keys carry neither dates nor store: after midnight
+// the next day's answer replaces the old one under the same key.
+
+type TokenArg = { token: string | null };
+type WindowArgs = TokenArg & { window: DayWindow };
+
+export async function getEstIncome({ token, window }: WindowArgs): Promise<number> {
+  const data = await apiRequest<{ estimateBalance?: number } | null>('get', '/report/wallets/estimate-balance', {
+    token,
+    params: { startDate: window.startDate, endDate: window.endDate },
+  });
+  return countOf(data?.estimateBalance);
+}
+
+/** Per-status counts of the day window; a status the answer lacks keeps its initial value. */
+async function countsOfDay<T extends object>(path: string, empty: T, { token, window }: WindowArgs): Promise<T> {
+  const data = await apiRequest<Partial<T> | null>('get', path, { token, params: { name: '', startDate: window.startDate, endDate: window.endDate } });
+  return { ...empty, ...data };
+}
+
+export const EMPTY_ORDER_COUNTS: OrderCounts = { WAITING: 0, PROCESS: 0, PAYMENT: 0, FAILED: 0, SUCCEED: 0, DELIVERY: 0 };
+
+export const getCountOrder = (args: WindowArgs) => countsOfDay('/order/count/status', EMPTY_ORDER_COUNTS, args);
+
+export const EMPTY_RESERVATION_COUNTS: ReservationStatusCounts = { WAITING: 0, ACCEPTED: 0 };
+
+export const getCountReservation = (args: WindowArgs) => countsOfDay('/cafe/reservation/count/status/', EMPTY_RESERVATION_COUNTS, args);
+
+export const EMPTY_TABLE_COUNTS: TableStatusCounts = { AVAILABLE: 0, FILLED: 0 };
+
+/** Not through errorResponse: a failure keeps the transport's own message. */
+export async function getCountTables({ token }: TokenArg): Promise<TableStatusCounts> {
+  const { idCafe } = decodeClaims(token);
+  const response = await apiClient.get<ApiEnvelope<{ countAvailableTable?: number; countNotAvailableTable?: number } | null>>(
+    `/table/cafe/summary/${encodeURIComponent(idCafe ?? '')}`,
+    { headers: bearer(token) },
+  );
+  const data = response.data?.data;
+  return { AVAILABLE: data?.countAvailableTable as number, FILLED: data?.countNotAvailableTable as number };
+}
+
+export async function getInitialReceipt({ token }: TokenArg): Promise<string[]> {
+  const data = await apiRequest<{ notes?: string[] } | null>('get', '/setting/notes', { token });
+  return Array.isArray(data?.notes) ? data.notes : [];
+}
+
+// The initial values are no answers. Home sends these itself, in its order, and a
+// failure is shown at once rather than retried behind the cashier's back.
+const figureQuery = { initialDataUpdatedAt: 0, enabled: false, retry: false } as const;
+
+export function useGetEstIncome({ token, window }: WindowArgs) {
+  return useQuery({ queryKey: queryKey('getEstIncome'), queryFn: () => getEstIncome({ token, window }), initialData: 0, ...figureQuery });
+}
+
+export function useGetCountOrder({ token, window }: WindowArgs) {
+  return useQuery({
+    queryKey: queryKey('getCountOrder'),
+    queryFn: () => getCountOrder({ token, window }),
+    initialData: EMPTY_ORDER_COUNTS,
+    ...figureQuery,
+  });
+}
+
+export function useGetCountReservation({ token, window }: WindowArgs) {
+  return useQuery({
+    queryKey: queryKey('getCountReservation'),
+    queryFn: () => getCountReservation({ token, window }),
+    initialData: EMPTY_RESERVATION_COUNTS,
+    ...figureQuery,
+  });
+}
+
+export function useGetCountTables({ token }: TokenArg) {
+  return useQuery({
+    queryKey: queryKey('getCountTables'),
+    queryFn: () => getCountTables({ token }),
+    initialData: EMPTY_TABLE_COUNTS,
+    ...figureQuery,
+  });
+}
+
+export function useGetInitialReceipt({ token }: TokenArg) {
+  return useQuery<string[]>({
+    queryKey: queryKey('getInitialReceipt'),
+    queryFn: () => getInitialReceipt({ token }),
+    initialData: [],
+    ...figureQuery,
+  });
+}
+
+/** Today's attendance of the signed-in user. */
+export function getLogUserShift({ token }: TokenArg): Promise<ShiftLog | null> {
+  return apiRequest<ShiftLog | null>('get', '/shift-user/log/status', { token });
+}
+
+/** Today's shift of the signed-in user. */
+export function getShiftScheduleCurrentDay({ token }: TokenArg): Promise<ShiftSchedule | null> {
+  return apiRequest<ShiftSchedule | null>('get', '/shift-user/schedule/current-day', { token });
+}
