@@ -47,6 +47,35 @@ test('products stand in category sections with chips; a search lists its results
   await expect(page.getByText('Menu tidak ditemukan')).toBeVisible();
 });
 
+// The chosen chip's amber border.
+const CHOSEN_CHIP_BORDER = 'rgb(247, 144, 9)';
+
+test('hundreds of categories: the chip bar draws the chips in view; the chosen one stays chosen and in view when the bar is drawn anew', async ({ page, devApi }) => {
+  await devApi.control('menu/large', { products: 400, categories: 200 });
+  await openMenu(page, devApi);
+  const chips = page.getByTestId('category-chips');
+  await expect(chips.getByRole('button').first()).toHaveText('All Menu');
+  expect(await chips.getByRole('button').count()).toBeLessThan(60);
+
+  // Along the bar, the further chips come as it scrolls.
+  const far = chips.getByRole('button', { name: 'Kategori 150', exact: true });
+  await expect(async () => {
+    await chips.evaluate((bar) => bar.scrollBy({ left: 800 }));
+    await expect(far).toBeVisible({ timeout: 100 });
+  }).toPass();
+  expect(await chips.getByRole('button').count()).toBeLessThan(60);
+  await far.click();
+  await expect(page.getByTestId('menu-list-title')).toHaveText('Kategori 150');
+  await expect(far).toHaveCSS('border-top-color', CHOSEN_CHIP_BORDER);
+
+  // Turned upright the screen draws the bar anew, at the chosen chip.
+  await page.setViewportSize(NARROW);
+  await expect(page.getByTestId('menu-list-title')).toHaveText('Kategori 150');
+  await expect(far).toBeInViewport();
+  await expect(far).toHaveCSS('border-top-color', CHOSEN_CHIP_BORDER);
+  await expect(chips.getByRole('button', { name: 'All Menu', exact: true })).toHaveCount(0);
+});
+
 test('a mandatory option group keeps the add button disabled until chosen; the same choice twice is one line', async ({ page, devApi }) => {
   await openMenu(page, devApi, NARROW);
   await page.getByTestId('add-prod-001').click();

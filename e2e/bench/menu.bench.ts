@@ -1,22 +1,31 @@
 // Times the menu with a large catalog in Chromium against the exported build:
-// opening it, a keystroke in the search, and adding a line. Prints medians.
+// opening it, a keystroke in the search, and adding a line. Prints medians for
+// each catalog size.
 // Run with `npm run bench`; not part of the browser tests or CI.
-import { chromium, type Page } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { startStack, type Stack } from '../stack';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const PRODUCTS = 2000;
-const CATEGORIES = 40;
+// The catalogs measured: today's large store, and one five times its size.
+const SIZES = [
+  { products: 2000, categories: 40 },
+  { products: 10_000, categories: 200 },
+] as const;
 const CASHIER_PHONE = '6281200000006';
-// The second product of the first category: limited stock, no options.
-const PRODUCT = 'prod-041';
 const VIEWPORT = { width: 1280, height: 800 };
 // Each step starts once the last one has settled (the list draws its further rows in the background).
 const SETTLE_MS = 500;
 const LAUNCH_ARGS = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-gpu', '--no-first-run'];
 
 type Figures = Record<string, number[]>;
+type Size = (typeof SIZES)[number];
+
+/**
+ * The second product of the first category: limited stock, no options. The seed
+ * deals products to the categories in turn, so it is the one after a full round.
+ */
+const productOf = (size: Size) => `prod-${String(size.categories + 1).padStart(3, '0')}`;
 
 async function post(stack: Stack, path: string, body: unknown): Promise<unknown> {
   const res = await fetch(`${stack.apiUrl}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
@@ -63,7 +72,7 @@ const LIST_SIGNATURE = `() => {
   return title + '|' + (tiles[0]?.getAttribute('data-testid') ?? '') + '|' + tiles.length;
 }`;
 
-async function oneRun(page: Page, token: string, figures: Figures) {
+async function oneRun(page: Page, token: string, product: string, figures: Figures) {
   await page.addInitScript((text) => window.localStorage.setItem('token', text), JSON.stringify({ token, expiryDate: new Date(Date.now() + 86_400_000).toISOString() }));
   await page.setViewportSize(VIEWPORT);
   await page.goto('/');
@@ -89,22 +98,22 @@ async function oneRun(page: Page, token: string, figures: Figures) {
     await page.waitForTimeout(SETTLE_MS);
   }
   await search.fill('');
-  await page.getByTestId(`add-${PRODUCT}`).waitFor();
+  await page.getByTestId(`add-${product}`).waitFor();
   await page.waitForTimeout(SETTLE_MS);
 
   await arm(page, 'pointerdown', `() => !!document.querySelector('[data-testid="product-detail-submit"]:not([aria-disabled="true"])')`);
-  await page.getByTestId(`add-${PRODUCT}`).click();
+  await page.getByTestId(`add-${product}`).click();
   figures['tap "Tambah" until the product detail is ready (with its request)'].push(await lap(page));
 
-  await arm(page, 'pointerdown', `() => document.querySelector('[data-testid="cart-line-${PRODUCT}"]') !== null`);
+  await arm(page, 'pointerdown', `() => document.querySelector('[data-testid="cart-line-${product}"]') !== null`);
   await page.waitForTimeout(SETTLE_MS);
   await page.getByTestId('product-detail-submit').click();
   figures['tap "Tambahkan Pesanan" until the cart shows the line'].push(await lap(page));
 
   await page.getByTestId('product-detail').waitFor({ state: 'detached' });
   await page.waitForTimeout(SETTLE_MS);
-  await arm(page, 'pointerdown', `() => document.querySelector('[data-testid="cart-quantity-${PRODUCT}"]')?.textContent === '2'`);
-  await page.getByTestId(`plus-${PRODUCT}`).click();
+  await arm(page, 'pointerdown', `() => document.querySelector('[data-testid="cart-quantity-${product}"]')?.textContent === '2'`);
+  await page.getByTestId(`plus-${product}`).click();
   figures['tap the tile\'s plus until the cart shows the new quantity'].push(await lap(page));
 }
 
@@ -123,39 +132,53 @@ async function stackToMeasure(): Promise<Stack> {
   return startStack();
 }
 
+const FIGURE_NAMES = [
+  'open the menu until the first tiles show',
+  'first keystroke in the search until the results show',
+  'next keystroke in the search until the results show',
+  'tap "Tambah" until the product detail is ready (with its request)',
+  'tap "Tambahkan Pesanan" until the cart shows the line',
+  "tap the tile's plus until the cart shows the new quantity",
+];
+
+const emptyFigures = (): Figures => Object.fromEntries(FIGURE_NAMES.map((name) => [name, []]));
+
+/** Seeds the catalog, then one run to warm the caches and the measured ones. */
+async function measure(stack: Stack, browser: Browser, size: Size): Promise<Figures> {
+  await post(stack, '/__dev/menu/large', size);
+  const { access_token: token } = (await post(stack, '/__dev/session-token', { phoneNumber: CASHIER_PHONE })) as { access_token: string };
+  const figures = emptyFigures();
+  for (let run = 0; run <= RUNS; run += 1) {
+    const context = await browser.newContext({ baseURL: stack.webUrl });
+    const page = await context.newPage();
+    const lapFigures = emptyFigures();
+    await oneRun(page, token, productOf(size), lapFigures);
+    if (run > 0) for (const [k, v] of Object.entries(lapFigures)) figures[k].push(...v);
+    await context.close();
+  }
+  return figures;
+}
+
+function print(size: Size, figures: Figures) {
+  console.log(`\nMenu of ${size.products} products in ${size.categories} categories, ${RUNS} runs, viewport ${VIEWPORT.width}×${VIEWPORT.height}:`);
+  for (const [name, values] of Object.entries(figures)) {
+    const shown = values.map((v) => v.toFixed(0)).join(', ');
+    console.log(`  ${median(values).toFixed(1).padStart(7)} ms  ${name}  [${shown}]`);
+  }
+}
+
 async function main() {
   const stack = await stackToMeasure();
   const browser = await chromium.launch({ executablePath: stack.chromium, args: LAUNCH_ARGS });
-  const figures: Figures = {
-    'open the menu until the first tiles show': [],
-    'first keystroke in the search until the results show': [],
-    'next keystroke in the search until the results show': [],
-    'tap "Tambah" until the product detail is ready (with its request)': [],
-    'tap "Tambahkan Pesanan" until the cart shows the line': [],
-    "tap the tile's plus until the cart shows the new quantity": [],
-  };
+  const results: [Size, Figures][] = [];
   try {
-    await post(stack, '/__dev/menu/large', { products: PRODUCTS, categories: CATEGORIES });
-    const { access_token: token } = (await post(stack, '/__dev/session-token', { phoneNumber: CASHIER_PHONE })) as { access_token: string };
-    // One run to warm the caches, then the measured ones.
-    for (let run = 0; run <= RUNS; run += 1) {
-      const context = await browser.newContext({ baseURL: stack.webUrl });
-      const page = await context.newPage();
-      const lapFigures: Figures = Object.fromEntries(Object.keys(figures).map((k) => [k, []]));
-      await oneRun(page, token, lapFigures);
-      if (run > 0) for (const [k, v] of Object.entries(lapFigures)) figures[k].push(...v);
-      await context.close();
-    }
+    for (const size of SIZES) results.push([size, await measure(stack, browser, size)]);
   } finally {
     await post(stack, '/__dev/reset', {}).catch(() => undefined);
     await browser.close();
     await stack.stop();
   }
-  console.log(`\nMenu of ${PRODUCTS} products in ${CATEGORIES} categories, ${RUNS} runs, viewport ${VIEWPORT.width}×${VIEWPORT.height}:`);
-  for (const [name, values] of Object.entries(figures)) {
-    const shown = values.map((v) => v.toFixed(0)).join(', ');
-    console.log(`  ${median(values).toFixed(1).padStart(7)} ms  ${name}  [${shown}]`);
-  }
+  for (const [size, figures] of results) print(size, figures);
 }
 
 main().catch((error) => {

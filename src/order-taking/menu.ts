@@ -13,9 +13,16 @@ export function chipNames(sections: readonly MenuSection<unknown>[]): string[] {
   return [...new Set(sections.map((section) => section.title))];
 }
 
-/** Whether a product's name holds the search text, in any case. */
-export function matchesSearch(name: string, search: string): boolean {
-  return name.toLowerCase().includes(search.toLowerCase());
+// Names in small letters, worked out once per loaded catalog: a keystroke then only compares.
+const namesInLowerCase = new WeakMap<readonly { name: string }[], string[]>();
+
+function lowerCaseNames(products: readonly { name: string }[]): string[] {
+  let names = namesInLowerCase.get(products);
+  if (!names) {
+    names = products.map((product) => product.name.toLowerCase());
+    namesInLowerCase.set(products, names);
+  }
+  return names;
 }
 
 /**
@@ -34,7 +41,10 @@ export function visibleSections<P extends { name: string }>(
     return chosen.length === 0 || chosen[0].data.length === 0 ? [] : chosen;
   }
   if (search !== '') {
-    const found = products.filter((product) => matchesSearch(product.name, search));
+    // Whether a product's name holds the search text, in any case.
+    const needle = search.toLowerCase();
+    const names = lowerCaseNames(products);
+    const found = products.filter((_, i) => names[i].includes(needle));
     return found.length === 0 ? [] : [{ title: SEARCH_RESULTS_TITLE, data: found }];
   }
   return [...sections];
