@@ -3,7 +3,8 @@
 // Run with `npm run bench`; not part of the browser tests or CI.
 import { chromium, type Page } from '@playwright/test';
 
-import { startStack, type Stack } from '../stack';
+import type { Stack } from '../stack';
+import { LAUNCH_ARGS, median, stackToMeasure } from './measure';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const PRODUCTS = 2000;
@@ -14,7 +15,6 @@ const PRODUCT = 'prod-041';
 const VIEWPORT = { width: 1280, height: 800 };
 // Each step starts once the last one has settled (the list draws its further rows in the background).
 const SETTLE_MS = 500;
-const LAUNCH_ARGS = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-gpu', '--no-first-run'];
 
 type Figures = Record<string, number[]>;
 
@@ -106,21 +106,6 @@ async function oneRun(page: Page, token: string, figures: Figures) {
   await arm(page, 'pointerdown', `() => document.querySelector('[data-testid="cart-quantity-${PRODUCT}"]')?.textContent === '2'`);
   await page.getByTestId(`plus-${PRODUCT}`).click();
   figures['tap the tile\'s plus until the cart shows the new quantity'].push(await lap(page));
-}
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
-/** A stack already serving (both addresses in the environment), else a fresh build. */
-async function stackToMeasure(): Promise<Stack> {
-  const webUrl = process.env.PELORA_E2E_WEB_URL;
-  const apiUrl = process.env.PELORA_E2E_API_URL;
-  const path = process.env.CHROMIUM_PATH;
-  if (webUrl && apiUrl && path) return { webUrl, apiUrl, chromium: path, stop: async () => {} };
-  return startStack();
 }
 
 async function main() {

@@ -4,7 +4,6 @@ import { AddOrder, Checkout, ConfirmOrder } from '@/order-taking';
 import { OrderDetail, Orders } from '@/orders';
 import { Home } from '@/reports';
 import { CustomerDisplaySetting, Settings } from '@/settings';
-import { ForgotPassword, Login, MakeOffice, NewPassword, OTPVerification, SelectBranch } from '../signin';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { DashboardRouteName, RootRouteName } from '@/core/navigation/routes';
 
@@ -22,14 +21,11 @@ export const dashboardScreens: Record<DashboardRouteName, Screen> = {
   Pengaturan: Settings,
 };
 
-/** The screen of a stack route other than "Dashboard"; each feature replaces its placeholders. */
+// The screens behind the session (and the shift screens) load after start,
+// with the rest of the signed-in app: nothing here is part of the first screen.
+
+/** The screen of a stack route other than "Dashboard" and sign-in; each feature replaces its placeholders. */
 export const stackScreens: Partial<Record<RootRouteName, Screen>> = {
-  Login,
-  OTPVerification,
-  ForgotPassword,
-  NewPassword,
-  SelectBranch,
-  MakeOffice,
   OrderDetail,
   AddOrder,
   Checkout,
