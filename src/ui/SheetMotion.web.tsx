@@ -1,7 +1,7 @@
 // The browser's variant: React Native's own Animated and its responder system,
 // so neither the animation kit nor the gesture library is in the start-up code.
 import { useCallback, useEffect, useState } from 'react';
-import { Animated, PanResponder, View } from 'react-native';
+import { Animated, PanResponder, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { SheetMotionProps } from './SheetMotion';
 
@@ -91,7 +91,7 @@ export function SheetMotion({ height, still, draggable, modalVisible, onDraggedA
   return (
     <Animated.View style={[style, sheetMotion]} testID="popup-sheet">
       {draggable ? (
-        <View testID="popup-drag" {...drag.panHandlers}>
+        <View testID="popup-drag" style={styles.handle} {...drag.panHandlers}>
           {header}
         </View>
       ) : (
@@ -101,3 +101,7 @@ export function SheetMotion({ height, still, draggable, modalVisible, onDraggedA
     </Animated.View>
   );
 }
+
+// A drag over the title would otherwise select its text, and a selection ends
+// the drag. A browser style: the device typings of a view do not list it.
+const styles = StyleSheet.create({ handle: { userSelect: 'none' } as ViewStyle });
