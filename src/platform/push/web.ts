@@ -1,5 +1,5 @@
 import { create } from 'axios';
-import type { Socket } from 'socket.io-client';
+import { io, type Socket } from 'socket.io-client';
 
 import type { PushMessage, PushService } from './types';
 
@@ -51,9 +51,8 @@ export function createWebPushService(baseUrl: string): PushService {
 
   const openChannel = () => {
     if (channel) return;
-    // The socket client is fetched with the channel, not with the first screen's code.
-    Promise.all([ensureDevice(), import('socket.io-client')])
-      .then(([deviceToken, { io }]) => {
+    ensureDevice()
+      .then((deviceToken) => {
         if (channel) return;
         // Its own connection: the app's socket carries the session header.
         channel = io(`${baseUrl}/__push`, { auth: { deviceToken }, forceNew: true });
