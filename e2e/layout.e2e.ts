@@ -92,8 +92,10 @@ test.describe('PIN cells take the keyboard when the popup opens', () => {
   test('opened over the cancel confirmation of an order', async ({ page, devApi }) => {
     await devApi.control('settings', { isIntegratedPinAuth: true, typePinAuth: { cancelOrder: true, changePaymentOrder: false, financialReport: false } });
     const orders = await devApi.orders<{ id: string; status: string; createdAt: string }>();
-    const order = orders.find((o) => o.status === 'WAITING' && Date.now() - Date.parse(o.createdAt) < DAY);
-    if (!order) throw new Error('no waiting order of today');
+    // The newest waiting order: the list shows the store's day, and an order of
+    // the last 24 hours may lie on the day before there (just after midnight in Jakarta).
+    const order = orders.filter((o) => o.status === 'WAITING').sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt))[0];
+    if (!order || Date.now() - Date.parse(order.createdAt) >= DAY) throw new Error('no waiting order of today');
     await storeSession(page, await devApi.sessionToken(CASHIER_PHONE), new Date(Date.now() + DAY));
     await page.setViewportSize(WIDE);
     await page.goto('/');
