@@ -3,14 +3,14 @@ import { registerRootComponent } from 'expo';
 
 import App from './src/app/App';
 import { appName } from './src/app/appName';
+import { CustomerDisplayRoot } from './src/app/lazyApp';
 import { registerBackgroundMessageHandler } from './src/app/push';
-import { CustomerDisplayWindow } from './src/customer-display';
 import { isCustomerDisplayWindow } from './src/platform/externalDisplay';
 
 // In the browser a window opened at "/?display=customer" is the customer's
 // screen: it draws what the cashier's window sends and runs nothing else.
 const displayWindow = Platform.OS === 'web' && isCustomerDisplayWindow(window.location.search);
-const Root = displayWindow ? CustomerDisplayWindow : App;
+const Root = displayWindow ? CustomerDisplayRoot : App;
 
 if (!displayWindow) registerBackgroundMessageHandler();
 AppRegistry.registerComponent(appName.name, () => Root);

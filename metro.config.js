@@ -3,6 +3,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The browser's faces are WOFF2 files.
+config.resolver.assetExts.push('woff2');
+
 // The web build animates with React Native's own Animated (the `.web.tsx`
 // variants); the gesture library still asks for the animation kit and falls
 // back to plain JS when it finds an empty module, so the kit stays out.

@@ -50,3 +50,46 @@ test('going offline shows the network banner, coming back confirms and leaves af
   await expect(page.getByTestId('network-notif')).not.toBeInViewport({ timeout: 5_000 });
   expect(Date.now() - backAt).toBeGreaterThanOrEqual(700);
 });
+
+test('a popup dragged down by its header springs back after a short drag and closes after a long one', async ({ page, devApi }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  // A push of type "promo" opens a popup that can be closed.
+  await expect
+    .poll(async () => ((await devApi.control('push', { data: { type: 'order' } })) as { reached: number }).reached, { timeout: 15_000 })
+    .toBeGreaterThan(0);
+  await devApi.control('push', { notification: { title: 'Promo Akhir Pekan', body: 'Diskon 20%' }, data: { type: 'promo' } });
+  const body = page.getByText('Promo Akhir Pekan');
+  await expect(body).toBeVisible();
+
+  const sheet = page.getByTestId('popup-sheet');
+  const header = page.getByTestId('popup-drag');
+  // The slide-in has ended once the sheet stops moving.
+  let rest = -1;
+  await expect.poll(async () => {
+    const y = (await sheet.boundingBox())?.y ?? 0;
+    const still = Math.abs(y - rest) < 1;
+    rest = y;
+    return still;
+  }).toBe(true);
+
+  const dragHeader = async (distance: number) => {
+    const box = await header.boundingBox();
+    if (!box) throw new Error('the popup has no header');
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y + distance, { steps: 10 });
+    await page.mouse.up();
+  };
+
+  const { height } = page.viewportSize() ?? { height: 720 };
+  // The sheet is 80 % of the window high; a third of that closes it.
+  await dragHeader(0.8 * height * 0.15);
+  await expect.poll(async () => Math.abs(((await sheet.boundingBox())?.y ?? 0) - rest)).toBeLessThan(1);
+  await expect(body).toBeVisible();
+
+  await dragHeader(0.8 * height * 0.45);
+  await expect(body).toHaveCount(0);
+});

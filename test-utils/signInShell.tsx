@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 
-import { AppNavigation, navigationRef } from '../src/app/navigation';
+import { AppNavigation, navigationRef } from '../src/app/navigation/AppNavigation';
 import { OrientationContext } from '../src/core/device/contexts';
 import { AuthContext } from '../src/core/session/AuthContext';
 import { useAuth } from '../src/core/session/useAuth';

@@ -4,7 +4,8 @@
 // Run with `npm run bench`; not part of the browser tests or CI.
 import { chromium, type Browser, type Page } from '@playwright/test';
 
-import { startStack, type Stack } from '../stack';
+import type { Stack } from '../stack';
+import { LAUNCH_ARGS, median, stackToMeasure } from './measure';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 // The catalogs measured: today's large store, and one five times its size.
@@ -16,7 +17,6 @@ const CASHIER_PHONE = '6281200000006';
 const VIEWPORT = { width: 1280, height: 800 };
 // Each step starts once the last one has settled (the list draws its further rows in the background).
 const SETTLE_MS = 500;
-const LAUNCH_ARGS = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-gpu', '--no-first-run'];
 
 type Figures = Record<string, number[]>;
 type Size = (typeof SIZES)[number];
@@ -115,21 +115,6 @@ async function oneRun(page: Page, token: string, product: string, figures: Figur
   await arm(page, 'pointerdown', `() => document.querySelector('[data-testid="cart-quantity-${product}"]')?.textContent === '2'`);
   await page.getByTestId(`plus-${product}`).click();
   figures['tap the tile\'s plus until the cart shows the new quantity'].push(await lap(page));
-}
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
-/** A stack already serving (both addresses in the environment), else a fresh build. */
-async function stackToMeasure(): Promise<Stack> {
-  const webUrl = process.env.PELORA_E2E_WEB_URL;
-  const apiUrl = process.env.PELORA_E2E_API_URL;
-  const path = process.env.CHROMIUM_PATH;
-  if (webUrl && apiUrl && path) return { webUrl, apiUrl, chromium: path, stop: async () => {} };
-  return startStack();
 }
 
 const FIGURE_NAMES = [

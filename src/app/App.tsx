@@ -6,13 +6,14 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { keyValueStore } from '@/platform/keyValueStore';
-import { CustomerDisplayContext, IddleDisplay } from '@/customer-display';
-import { KitStateProvider, ToastHost, useAppFonts } from '@/ui';
-import { AppNavigation } from './navigation';
+// The context's own module: the feature's index would bring the whole display into the start-up code.
+import { CustomerDisplayContext } from '@/customer-display/CustomerDisplayContext';
+import { GestureRoot, KitStateProvider, ToastHost, useAppFonts } from '@/ui';
+import { AfterStartPart } from './lazyApp';
+import { AppNavigation } from './navigation/AppNavigation';
 import { ModalMaintenance } from './popups/ModalMaintenance';
 import { ModalUpdateApp } from './popups/ModalUpdateApp';
 import { NetworkNotif } from './popups/NetworkNotif';
@@ -32,7 +33,6 @@ import { useOrientation } from '@/core/device/useOrientation';
 import { AuthContext } from '@/core/session/AuthContext';
 import { useEndRefusedSession } from '@/core/session/sessionEnd';
 import { useAuth } from '@/core/session/useAuth';
-import { WebsocketListener } from './socket';
 import { store } from './store';
 import { checkVersion } from './version';
 
@@ -134,7 +134,7 @@ export default function App() {
                 <CustomerDisplayContext.Provider value={{ showCustomerDisplay, setShowCustomerDisplay }}>
                   <KitStateProvider hooks={appKitState}>
                     <StatusBar style="light" />
-                    <GestureHandlerRootView style={styles.fill}>
+                    <GestureRoot style={styles.fill}>
                       <ModalUpdateApp modalVisible={showUpdate} setShowModal={setShowUpdate} />
                       <ModalNotification
                         showModal={showNotif}
@@ -143,10 +143,10 @@ export default function App() {
                         notifBody={notifBody}
                       />
                       <ModalMaintenance modalVisible={showMaintenance} />
-                      {showCustomerDisplay && <IddleDisplay />}
+                      {showCustomerDisplay && <AfterStartPart render={({ IddleDisplay }) => <IddleDisplay />} />}
                       <AppNavigation />
-                      <WebsocketListener />
-                    </GestureHandlerRootView>
+                      {token !== null && <AfterStartPart render={({ WebsocketListener }) => <WebsocketListener />} />}
+                    </GestureRoot>
                     <ToastHost />
                   </KitStateProvider>
                 </CustomerDisplayContext.Provider>

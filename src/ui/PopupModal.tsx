@@ -1,7 +1,7 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { GestureRoot } from './GestureRoot';
 import { CloseIcon } from './icons';
 import { SheetMotion } from './SheetMotion';
 import { color, fontSize, fontWeight, withAlpha } from './theme';
@@ -57,10 +57,10 @@ export function PopupModal(props: PopupModalProps) {
       onShow={props.onShown ? () => setTimeout(() => props.onShown?.(), 0) : undefined}
       statusBarTranslucent
     >
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <Sheet key={opening.count} {...props} />
         <ToastHost active={props.modalVisible} />
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Modal>
   );
 }

@@ -1,8 +1,7 @@
-// The browser's variant: React Native's own Animated and a gesture run in JS, so
-// the animation kit stays out of the web bundle.
+// The browser's variant: React Native's own Animated and its responder system,
+// so neither the animation kit nor the gesture library is in the start-up code.
 import { useCallback, useEffect, useState } from 'react';
-import { Animated, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Animated, PanResponder, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { SheetMotionProps } from './SheetMotion';
 
@@ -54,12 +53,27 @@ export function SheetMotion({ height, still, draggable, modalVisible, onDraggedA
     onDraggedAway();
   }, [height, entry, offset, dragged, onDraggedAway]);
 
-  const drag = Gesture.Pan()
-    .runOnJS(true)
-    .withTestId('popup-drag')
-    .enabled(draggable)
-    .onChange((event) => {
-      const d = dragged.at + event.changeY;
+  const settle = () => {
+    if (dragged.at < height / 3) {
+      dragged.moveTo(0);
+      spring(offset, 0);
+    } else {
+      dragged.moveTo(height);
+      Animated.timing(offset, { toValue: height, duration: 300, useNativeDriver: false }).start(({ finished }) => {
+        if (finished) closeAfterDrag();
+      });
+    }
+  };
+
+  // The drag's travel so far, from the responder's start; each move adds its step.
+  const [travel] = useState(() => new Position());
+  const drag = PanResponder.create({
+    // Taken on the first move, so a tap still reaches the header's buttons.
+    onMoveShouldSetPanResponder: (_event, { dy }) => draggable && Math.abs(dy) > 2,
+    onPanResponderGrant: () => travel.moveTo(0),
+    onPanResponderMove: (_event, { dy }) => {
+      const d = dragged.at + dy - travel.at;
+      travel.moveTo(dy);
       if (d > 0) {
         dragged.moveTo(d);
         offset.setValue(d);
@@ -67,27 +81,19 @@ export function SheetMotion({ height, still, draggable, modalVisible, onDraggedA
         dragged.moveTo(Math.max(d, -OVERDRAG));
         spring(offset, dragged.at);
       }
-    })
-    .onFinalize(() => {
-      if (dragged.at < height / 3) {
-        dragged.moveTo(0);
-        spring(offset, 0);
-      } else {
-        dragged.moveTo(height);
-        Animated.timing(offset, { toValue: height, duration: 300, useNativeDriver: false }).start(({ finished }) => {
-          if (finished) closeAfterDrag();
-        });
-      }
-    });
+    },
+    onPanResponderRelease: settle,
+    onPanResponderTerminate: settle,
+  });
 
   const sheetMotion = { transform: [{ translateY: Animated.add(offset, entry) }] };
 
   return (
     <Animated.View style={[style, sheetMotion]} testID="popup-sheet">
       {draggable ? (
-        <GestureDetector gesture={drag}>
-          <View>{header}</View>
-        </GestureDetector>
+        <View testID="popup-drag" style={styles.handle} {...drag.panHandlers}>
+          {header}
+        </View>
       ) : (
         header
       )}
@@ -95,3 +101,7 @@ export function SheetMotion({ height, still, draggable, modalVisible, onDraggedA
     </Animated.View>
   );
 }
+
+// A drag over the title would otherwise select its text, and a selection ends
+// the drag. A browser style: the device typings of a view do not list it.
+const styles = StyleSheet.create({ handle: { userSelect: 'none' } as ViewStyle });

@@ -9,6 +9,7 @@ export { AlertSuccess, AlertError, AlertInfo, type AlertProps } from './feedback
 export { NotifUpdate, type NotifUpdateProps } from './feedback/NotifUpdate';
 export * from './buttons';
 export { PopupModal, type PopupModalProps } from './PopupModal';
+export { GestureRoot } from './GestureRoot';
 export { TopBar, type TopBarProps } from './layout/TopBar';
 export { LayoutWithTopBar, LayoutMainPage, ContainerWrapper } from './layout/layouts';
 export { CardContent, type CardContentProps } from './layout/CardContent';

@@ -25,7 +25,7 @@ jest.mock('@/platform/keyValueStore', () => ({
 let mockOrdered: ReturnType<typeof inIssueOrder>;
 
 // The screens behind the navigation are not under test here.
-jest.mock('../navigation', () => {
+jest.mock('../navigation/AppNavigation', () => {
   const { Text } = jest.requireActual('react-native');
   const { useAuthContext } = jest.requireActual('@/core/session/AuthContext');
   return {

@@ -9,7 +9,6 @@ import { SplitBill } from '@/split-bill';
 // The table screens lead into order taking, which reads the tables' own records: they come
 // in here by their path, so the feature's index stays free of them and of that loop.
 import { TableManagement } from '@/tables/screens/TableManagement';
-import { ForgotPassword, Login, MakeOffice, NewPassword, OTPVerification, SelectBranch } from '../signin';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { DashboardRouteName, RootRouteName } from '@/core/navigation/routes';
 
@@ -27,14 +26,11 @@ export const dashboardScreens: Record<DashboardRouteName, Screen> = {
   Pengaturan: Settings,
 };
 
-/** The screen of a stack route other than "Dashboard"; each feature replaces its placeholders. */
+// The screens behind the session (and the shift screens) load after start,
+// with the rest of the signed-in app: nothing here is part of the first screen.
+
+/** The screen of a stack route other than "Dashboard" and sign-in; each feature replaces its placeholders. */
 export const stackScreens: Partial<Record<RootRouteName, Screen>> = {
-  Login,
-  OTPVerification,
-  ForgotPassword,
-  NewPassword,
-  SelectBranch,
-  MakeOffice,
   OrderDetail,
   AddOrder,
   Checkout,

@@ -11,8 +11,10 @@ import {
   shiftingSlice,
   unreadSlice,
 } from '@/core/state';
-import { buyerSlice, cartSlice, paymentSlice, viewModeSlice } from '@/order-taking';
-import { splitBillSlice } from '@/split-bill';
+// The slices' own modules, not the features' indexes: the store is part of the
+// start-up code, and an index would bring the whole feature into it.
+import { buyerSlice, cartSlice, paymentSlice, viewModeSlice } from '@/order-taking/state';
+import { splitBillSlice } from '@/split-bill/state';
 
 // The fourteen keys, in registration order: the app-wide slices of the core and
 // the slices each feature owns.

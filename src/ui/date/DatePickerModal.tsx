@@ -1,12 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
 
 import { ButtonSubmit } from '../buttons';
 import { PopupModal } from '../PopupModal';
-import { color, fontWeight } from '../theme';
-import { FIRST_WEEKDAY } from './calendarLocale';
 import { dateOnStoreDay, storeDayKey } from './dateRange';
+import { MonthCalendar } from './MonthCalendar';
 
 export type DatePickerModalProps = {
   visible: boolean;
@@ -52,34 +49,15 @@ export function DatePickerModal({ visible, title, date, tz, onConfirm, onCancel 
       title={title}
     >
       {visible ? (
-        <Calendar
+        <MonthCalendar
           testID="date-picker"
-          style={styles.calendar}
-          current={storeDayKey(base, tz)}
-          firstDay={FIRST_WEEKDAY}
-          enableSwipeMonths
-          markedDates={day ? { [day]: { selected: true } } : undefined}
-          onDayPress={(picked: DateData) => setDay(picked.dateString)}
-          theme={{
-            selectedDayBackgroundColor: color.primary,
-            selectedDayTextColor: 'white',
-            todayTextColor: color.primary,
-            arrowColor: color.primary,
-            dayTextColor: color.dark,
-            monthTextColor: color.dark,
-            textDisabledColor: color['gray-2'],
-            textSectionTitleColor: color['gray-5'],
-            textDayFontFamily: fontWeight.regular.fontFamily,
-            textMonthFontFamily: fontWeight.semibold.fontFamily,
-            textDayHeaderFontFamily: fontWeight.medium.fontFamily,
-          }}
+          current={storeDayKey(base, tz) ?? ''}
+          selected={day}
+          today={storeDayKey(new Date(), tz)}
+          onDayPress={setDay}
         />
       ) : null}
       <ButtonSubmit text="Pilih" marginTop onPress={() => onConfirm(day ? dateOnStoreDay(day, base, tz) : new Date(base.getTime()))} />
     </PopupModal>
   );
 }
-
-const styles = StyleSheet.create({
-  calendar: { alignSelf: 'stretch' },
-});

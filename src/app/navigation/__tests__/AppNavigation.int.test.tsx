@@ -8,7 +8,8 @@ import { apiClient } from '@/core/api';
 import { OrientationContext } from '@/core/device/contexts';
 import { AuthContext } from '@/core/session/AuthContext';
 import { makeStore } from '../../store';
-import { AppNavigation, AUTH_ROUTES, MAIN_ROUTES, navigationRef, SHIFT_ROUTES } from '..';
+import { AUTH_ROUTES, MAIN_ROUTES, SHIFT_ROUTES } from '@/core/navigation/routes';
+import { AppNavigation, navigationRef } from '../AppNavigation';
 
 jest.setTimeout(40_000);
 

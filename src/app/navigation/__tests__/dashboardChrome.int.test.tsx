@@ -14,7 +14,8 @@ import { OrientationContext } from '@/core/device/contexts';
 import { AuthContext } from '@/core/session/AuthContext';
 import { SET_WS_STATUS } from '@/core/state';
 import { makeStore, type AppStore } from '../../store';
-import { AppNavigation, isTableNew, navigationRef } from '..';
+import { AppNavigation, navigationRef } from '../AppNavigation';
+import { isTableNew } from '../CustomDrawer';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { historyNames, renderSignInShell, typeInto as type } from '../../../../test-utils/signInShell';
 import { appConfig } from '@/core/config';
-import { navigationRef } from '../../navigation';
+import { navigationRef } from '../../navigation/navigationRef';
 
 jest.mock('@/reports', () => {
   const { Text } = jest.requireActual('react-native');

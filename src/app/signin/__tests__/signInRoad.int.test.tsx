@@ -6,7 +6,7 @@ import { callApi, setUpLocalApiServer } from '../../../../test-utils/devApi';
 import { branchButton, chooseBranch, currentRoute, historyNames, renderSignInShell, typeInto as type } from '../../../../test-utils/signInShell';
 import { apiClient } from '@/core/api';
 import { decodeClaims } from '@/core/claims';
-import { navigationRef } from '../../navigation';
+import { navigationRef } from '../../navigation/navigationRef';
 
 jest.setTimeout(40_000);
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { chooseBranch, currentRoute, historyNames, renderSignInShell, typeInto } from '../../../../test-utils/signInShell';
-import { navigationRef } from '../../navigation';
+import { navigationRef } from '../../navigation/navigationRef';
 import * as api from '../api';
 
 jest.mock('../api', () => ({

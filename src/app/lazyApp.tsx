@@ -1,0 +1,110 @@
+import { useEffect, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { ButtonSubmit, color, fontSize, fontWeight } from '@/ui';
+import type { RootRouteName } from '@/core/navigation/routes';
+
+type AfterStart = typeof import('./afterStart');
+type Status = { app: AfterStart | null; failed: boolean };
+
+export const AFTER_START_FAILED = 'Halaman gagal dimuat. Periksa koneksi internet Anda, lalu coba lagi.';
+
+// One download for every part that waits on it; a failed one may be tried again.
+let status: Status = { app: null, failed: false };
+let loading = false;
+const listeners = new Set<() => void>();
+
+function setStatus(next: Status) {
+  status = next;
+  for (const listener of listeners) listener();
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** Starts fetching the code loaded after start, unless it is there or on its way. */
+export function loadAfterStart(): void {
+  if (status.app || loading) return;
+  loading = true;
+  if (status.failed) setStatus({ app: null, failed: false });
+  import('./afterStart').then(
+    (app) => {
+      loading = false;
+      setStatus({ app, failed: false });
+    },
+    (error: unknown) => {
+      loading = false;
+      console.log('Loading the app after start failed', error);
+      setStatus({ app: null, failed: true });
+    },
+  );
+}
+
+function useAfterStart(): Status {
+  const current = useSyncExternalStore(subscribe, () => status);
+  useEffect(loadAfterStart, []);
+  return current;
+}
+
+/** Draws `render` once the code loaded after start is there; nothing before. */
+export function AfterStartPart({ render }: { render: (app: AfterStart) => ReactNode }) {
+  const { app } = useAfterStart();
+  return app ? render(app) : null;
+}
+
+/** A light page while the screen's code loads, and a way to try again when it did not come. */
+function AfterStartPlaceholder({ failed }: { failed: boolean }) {
+  return (
+    <View style={styles.page} testID="after-start-placeholder">
+      {failed ? (
+        <>
+          <Text style={styles.message}>{AFTER_START_FAILED}</Text>
+          <ButtonSubmit text="Coba Lagi" onPress={loadAfterStart} marginTop testID="after-start-retry" />
+        </>
+      ) : (
+        <ActivityIndicator color={color.primary} size="large" />
+      )}
+    </View>
+  );
+}
+
+/** A window opened as the customer's screen: black, as the display is, until its code is there. */
+export function CustomerDisplayRoot() {
+  return (
+    <View style={styles.displayWindow}>
+      <AfterStartPart render={({ CustomerDisplayWindow }) => <CustomerDisplayWindow />} />
+    </View>
+  );
+}
+
+type Screen = ComponentType<any>; // the route table mixes screens of every param type
+
+function lazyScreen(pick: (app: AfterStart) => Screen): Screen {
+  return function LazyScreen(props: object) {
+    const { app, failed } = useAfterStart();
+    if (!app) return <AfterStartPlaceholder failed={failed} />;
+    const Picked = pick(app);
+    return <Picked {...props} />;
+  };
+}
+
+// Made once per route: the navigator must get the same component at every draw.
+const stackScreens = new Map<RootRouteName, Screen>();
+
+/** The screen of a route whose code loads after start. */
+export function lazyStackScreen(name: RootRouteName): Screen {
+  let screen = stackScreens.get(name);
+  if (!screen) {
+    screen = name === 'Dashboard' ? lazyScreen((app) => app.Dashboard) : lazyScreen((app) => app.stackScreenFor(name));
+    stackScreens.set(name, screen);
+  }
+  return screen;
+}
+
+const styles = StyleSheet.create({
+  displayWindow: { flex: 1, backgroundColor: 'black' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
+  message: { ...fontSize.base, ...fontWeight.medium, color: color.dark, textAlign: 'center' },
+});
