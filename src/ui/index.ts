@@ -19,7 +19,6 @@ export { InputText, type InputTextProps } from './inputs/InputText';
 export { InputPassword, type InputPasswordProps } from './inputs/InputPassword';
 export { InputPhoneNumber, type InputPhoneNumberProps } from './inputs/InputPhoneNumber';
 export { InputNumber, type InputNumberProps } from './inputs/InputNumber';
-export { ImagePickerStoreSingle, type ImagePickerStoreSingleProps } from './inputs/ImagePickerStoreSingle';
 export { QuantityStepper, type QuantityStepperProps } from './inputs/QuantityStepper';
 export { InputCurrency, type InputCurrencyProps } from './inputs/InputCurrency';
 export { TextArea, type TextAreaProps } from './inputs/TextArea';

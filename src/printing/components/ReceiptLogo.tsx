@@ -5,7 +5,9 @@ import { useUserData } from '@/core/claims';
 import { useGetStoreLogo } from '@/core/queries/settings';
 import { useAuthContext } from '@/core/session/AuthContext';
 import type { PickedImage } from '@/platform/imagePicker/pickPicture';
-import { ImagePickerStoreSingle , AlertError, AlertSuccess, CardContent } from '@/ui';
+import { AlertError, AlertSuccess, CardContent } from '@/ui';
+// By its path: the kit's index is on the first screen, and the picker's modules need not be.
+import { ImagePickerStoreSingle } from '@/ui/inputs/ImagePickerStoreSingle';
 import { useUpdateStoreLogoMutation } from '../api';
 
 export const LOGO_UPDATED = 'Logo toko berhasil diperbarui';
