@@ -1,9 +1,10 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setUpLocalApiServer } from '../../../test-utils/devApi';
 import { apiClient } from '@/core/api';
 import { ADD_UNREAD_ORDER_COUNT } from '@/core/state';
-import { currentRoute, renderScreen } from '../__fixtures__/harness';
+import { currentRoute, renderScreen, testNavigation } from '../__fixtures__/harness';
 import { Orders } from '../screens/Orders';
 
 jest.setTimeout(60_000);
@@ -37,6 +38,17 @@ describe('Orders against the local API server', () => {
     expect(TABS.map(count).every((n) => n > 0)).toBe(true);
     expect(screen.getByTestId('order-tab-FinishedOrder').props.accessibilityState).toMatchObject({ selected: true });
     await screen.findByTestId('order-list-SUCCEED');
+  });
+
+  it('a later visit that names a tab opens that tab, though the screen is already there', async () => {
+    await open(CASHIER, { initialRouteName: 'FinishedOrder' });
+    await fireEvent.press(screen.getByTestId('order-tab-NewOrder'));
+    expect(screen.getByTestId('order-tab-NewOrder').props.accessibilityState).toMatchObject({ selected: true });
+    await act(async () => {
+      testNavigation.dispatch(CommonActions.navigate('Transaksi', { initialRouteName: 'WaitingPaymentOrder' }));
+    });
+    await waitFor(() => expect(screen.getByTestId('order-tab-WaitingPaymentOrder').props.accessibilityState).toMatchObject({ selected: true }));
+    await screen.findByTestId('order-list-PAYMENT');
   });
 
   it('pages 25 finished orders 10, 10, 5 with the footers, and asks for no fourth page', async () => {

@@ -44,6 +44,13 @@ export function Orders({ route }: Props) {
     setVisited((seen) => (seen.has(index) ? seen : new Set([...seen, index])));
   };
 
+  // The tab stays alive between visits: a later visit that names a tab (a Home tile) opens that tab.
+  const [paramsShown, setParamsShown] = useState(route.params);
+  if (route.params !== paramsShown) {
+    setParamsShown(route.params);
+    if (route.params?.initialRouteName) selectTab(initialTabIndex(route.params.initialRouteName));
+  }
+
   const setDates = useCallback((start: Date, end: Date) => {
     setStartDate(start);
     setEndDate(end);
