@@ -9,6 +9,7 @@ module.exports = {
   // that alone can pass the default five seconds.
   testTimeout: 20_000,
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
   // Requests in tests really travel to the local API server: axios's Node build
   // talks over Node's http, where the browser build would meet the fetch stub.
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
