@@ -92,7 +92,7 @@ function receiptFacts({ orderDetails: o, cafeName, customReceiptText, cafeTzName
       price: num(line.price),
       discount: 0,
       options: [],
-      note: safe(line.notes),
+      note: safe(line.note || line.notes),
     })),
   ];
   const cash = o.paymentMethod === 'CASH';

@@ -54,8 +54,8 @@ const input = (order: OrderRecord, more: Partial<CustomerReceiptInput> = {}): Cu
   isProcessOpenBill: false,
   ...more,
 });
-const net = (paperType: string, over: Partial<PrinterDevice> = {}): PrinterDevice => ({ id: paperType, deviceName: `Kasir ${paperType}`, printerType: 'net', ip: '127.0.0.1', paperType, ...over });
-const ble = (paperType: string, over: Partial<PrinterDevice> = {}): PrinterDevice => ({ id: paperType, deviceName: `BT ${paperType}`, printerType: 'ble', macAddress: 'AA:BB', paperType, ...over });
+const net = (paperType: PrinterDevice['paperType'], over: Partial<PrinterDevice> = {}): PrinterDevice => ({ id: paperType, deviceName: `Kasir ${paperType}`, printerType: 'net', ip: '127.0.0.1', paperType, ...over });
+const ble = (paperType: PrinterDevice['paperType'], over: Partial<PrinterDevice> = {}): PrinterDevice => ({ id: paperType, deviceName: `BT ${paperType}`, printerType: 'ble', macAddress: 'AA:BB', paperType, ...over });
 const markupLines = (order: OrderRecord, more: Partial<CustomerReceiptInput> = {}) => textReceiptCustomer(net('58mm'), input(order, more), null).split('\n');
 
 describe('customer receipt, golden files', () => {
