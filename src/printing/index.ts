@@ -7,6 +7,7 @@ export { dispatchPrint, type PrintDispatch } from './engine/dispatch';
 export { printCommandLAN, opensCashDrawer, type PrintCommandLANArgs } from './engine/printCommandLAN';
 export { neutralizeOrderText } from './engine/receiptMarkup';
 export { bluetoothPrinter, type PairedPrinter } from '@/platform/bluetoothPrinter';
+export { ModalPrintOrder, type ModalPrintOrderProps } from './ModalPrintOrder';
 export { HeaderOrderDetail, type HeaderOrderDetailProps } from './HeaderOrderDetail';
 
 if (process.env.EXPO_PUBLIC_PELORA_DEV_HARNESS === '1') {

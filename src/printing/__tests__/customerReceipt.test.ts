@@ -132,12 +132,10 @@ describe('customer receipt content', () => {
     const markup = textReceiptCustomer(net('58mm'), input(order, { customReceiptText: [HOSTILE] }), null);
     expect(markup).not.toContain('<img>');
     expect(markup.split('\n').filter((line) => line.includes('(C)(img)'))).toHaveLength(5);
-    // eslint-disable-next-line no-control-regex -- the point is that none is left
     expect(markup.replace(/\r\n/, '').replace(/\n/g, '')).not.toMatch(/[\u0000-\u001f]/);
     const printer = createMemoryBluetoothPrinter();
     await customerReceiptPageBT(printer, ble('58mm'), input(order, { customReceiptText: [HOSTILE] }), null);
     const texts = printer.operations.flatMap((o) => (o.op === 'printText' ? [o.text] : o.op === 'printColumns' ? o.texts : []));
-    // eslint-disable-next-line no-control-regex -- only the page's own line ends remain
     expect(texts.map((t) => t.replace(/\n\r|\n/g, '')).filter((t) => /[\u0000-\u001f]|<img>/.test(t))).toEqual([]);
   });
 });

@@ -99,13 +99,11 @@ describe('what each ticket holds', () => {
     const order = ticketOrder({ customerName: HOSTILE, noTable: HOSTILE, productOrder: [line({ name: HOSTILE, note: HOSTILE, type: 'FOOD' })] });
     for (const text of [textReceiptKitchen(net('58mm'), args(order), 'food'), textReceiptChecker(net('58mm'), args(order))]) {
       expect(text).not.toContain('<img>');
-      // eslint-disable-next-line no-control-regex -- none may be left
       expect(text.replace(/\n/g, '')).not.toMatch(/[\u0000-\u001f]/);
     }
     const printer = createMemoryBluetoothPrinter();
     await kitchenPageBT(printer, ble('58mm'), args(order), 'checker');
     const texts = printer.operations.flatMap((o) => (o.op === 'printText' ? [o.text] : o.op === 'printColumns' ? o.texts : []));
-    // eslint-disable-next-line no-control-regex -- only the page's own line ends remain
     expect(texts.map((t) => t.replace(/\n\r|\n/g, '')).filter((t) => /[\u0000-\u001f]|<img>/.test(t))).toEqual([]);
   });
 });
