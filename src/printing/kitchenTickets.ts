@@ -24,7 +24,7 @@ export type KitchenPrintArgs = {
 };
 
 /** Kitchen tickets have a heading; the checker has none and lists every line. */
-type TicketKind = { heading: string | null; checker: boolean; customTable?: boolean };
+type TicketKind = { heading: string | null; checker: boolean; customTable?: boolean; batch?: boolean };
 
 const isCustomAmount = (line: TicketLine): line is CustomAmountLine => !('type' in line);
 
@@ -66,7 +66,8 @@ function ticketMarkup(device: PrinterDevice, args: KitchenPrintArgs, lines: read
   // The checker pads its labels one blank wider than the kitchen tickets.
   const pad = kind.checker ? ' ' : '';
   let t = `[L]\n[C]${f.cafeName}\n[C]${f.date}\n\n${eq}`;
-  t += `[L]Order ID   ${pad}:[R]${f.id}\n[L]No. Order  ${pad}:[R]${f.noOrder}\n${dash}`;
+  // A batch's checker keeps the kitchen's "No. Order" label.
+  t += `[L]Order ID   ${pad}:[R]${f.id}\n[L]No. Order  ${kind.batch ? '' : pad}:[R]${f.noOrder}\n${dash}`;
   t += `[L]Nama       ${pad}:[R]${f.customerName}\n[L]Tipe Order ${pad}:[R]${f.delivery}\n`;
   if (f.table) t += `[L]${kind.customTable ? 'No. Meja   :' : 'No. Meja    :'}[R]${f.table}\n`;
   t += dash;
@@ -126,28 +127,38 @@ async function ticketPageBT(printer: BluetoothPrinter, device: PrinterDevice, ar
   await text(`${'-'.repeat(w)}\n\r\n\r`);
 }
 
+type TicketJob = { device: PrinterDevice; lines: readonly TicketLine[]; kind: TicketKind };
+
 /**
  * Prints each printer's ticket when it has lines; printers without lines get
- * nothing, though Bluetooth is still readied once. Never rejects.
+ * nothing, though Bluetooth is still readied once. Bluetooth pages first, in
+ * the jobs' order, then every network job. Never rejects.
  */
-async function printTickets(args: KitchenPrintArgs, linesFor: (device: PrinterDevice) => readonly TicketLine[], kindFor: (device: PrinterDevice) => TicketKind): Promise<boolean> {
+async function printTicketJobs(args: KitchenPrintArgs, jobs: readonly TicketJob[]): Promise<boolean> {
   try {
-    const printing = args.devices.filter((device) => (device.printerType === 'ble' || device.printerType === 'net') && linesFor(device).length > 0);
-    const hadBluetooth = args.devices.some((device) => device.printerType === 'ble');
+    // Each job gets its own device record, so one printer in two roles prints both tickets.
+    const byDevice = new Map<PrinterDevice, TicketJob>();
+    for (const job of jobs) if (job.lines.length > 0 && (job.device.printerType === 'ble' || job.device.printerType === 'net')) byDevice.set({ ...job.device }, job);
+    const printing = [...byDevice.keys()];
+    const hadBluetooth = jobs.some((job) => job.device.printerType === 'ble');
     if (hadBluetooth && !printing.some((device) => device.printerType === 'ble')) {
       const state = await printQueue.run(BLUETOOTH_QUEUE, () => prepareBluetooth());
       if (state === 'off') return false;
     }
+    const jobOf = (device: PrinterDevice) => byDevice.get(device)!;
     return await dispatchPrint({
       devices: printing,
-      bluetooth: { word: 'struk', page: (printer, device) => ticketPageBT(printer, device, args, linesFor(device), kindFor(device)) },
-      network: (device) => ({ text: ticketMarkup(device, args, linesFor(device), kindFor(device)), device }),
+      bluetooth: { word: 'struk', page: (printer, device) => ticketPageBT(printer, device, args, jobOf(device).lines, jobOf(device).kind) },
+      network: (device) => ({ text: ticketMarkup(device, args, jobOf(device).lines, jobOf(device).kind), device }),
     });
   } catch (error) {
     console.log('Kitchen ticket failed', error);
     return false;
   }
 }
+
+const printTickets = (args: KitchenPrintArgs, linesFor: (device: PrinterDevice) => readonly TicketLine[], kindFor: (device: PrinterDevice) => TicketKind) =>
+  printTicketJobs(args, args.devices.map((device) => ({ device, lines: linesFor(device), kind: kindFor(device) })));
 
 const sourceLines = (args: KitchenPrintArgs) => args.lines ?? allLines(args.orderDetails);
 
@@ -179,3 +190,54 @@ export const printKitchenFood = (args: KitchenPrintArgs) => printTickets(args, (
 export const printKitchenDrink = (args: KitchenPrintArgs) => printTickets(args, () => drinkLines(sourceLines(args)), () => DRINK);
 export const printKitchenCustom = (args: KitchenPrintArgs) => printTickets(args, (device) => customLinesFor(device, sourceLines(args)), customKind);
 export const printOrderChecker = (args: KitchenPrintArgs) => printTickets(args, () => sourceLines(args), () => CHECKER);
+
+export type BatchPrintArgs = {
+  orderDetails: OrderRecord;
+  /** The batch's lines: its product lines, then its custom amounts. */
+  productOrder: readonly TicketLine[];
+  /** The batch's number: its index plus one. */
+  indexOrder: number;
+  cafeName: string | undefined;
+  cafeTzName: string | undefined;
+};
+
+const batchArgs = (args: BatchPrintArgs, devices: readonly PrinterDevice[]): KitchenPrintArgs => ({
+  orderDetails: args.orderDetails,
+  cafeName: args.cafeName,
+  cafeTzName: args.cafeTzName,
+  devices,
+  lines: args.productOrder,
+  noOrder: args.indexOrder > 0 ? `${neutralOrderNumber(args.orderDetails)}-${args.indexOrder}` : args.orderDetails.noOrder,
+});
+const neutralOrderNumber = (order: OrderRecord) => String(order.noOrder ?? '');
+
+/** One batch's kitchen tickets on the three kitchen roles: every Bluetooth page first, then the network jobs together. */
+export function printPerBill(
+  args: BatchPrintArgs & { deviceKitchenFood: readonly PrinterDevice[]; deviceKitchenDrink: readonly PrinterDevice[]; deviceKitchenCustom: readonly PrinterDevice[] },
+): Promise<boolean> {
+  const all = [...args.deviceKitchenFood, ...args.deviceKitchenDrink, ...args.deviceKitchenCustom];
+  const lines = args.productOrder;
+  const food = foodLines(lines);
+  const drink = drinkLines(lines);
+  const batch = (kind: TicketKind): TicketKind => ({ ...kind, customTable: true, batch: true });
+  return printTicketJobs(batchArgs(args, all), [
+    ...args.deviceKitchenFood.map((device) => ({ device, lines: food, kind: batch(FOOD) })),
+    ...args.deviceKitchenDrink.map((device) => ({ device, lines: drink, kind: batch(DRINK) })),
+    ...args.deviceKitchenCustom.map((device) => ({ device, lines: customLinesFor(device, lines), kind: batch(customKind(device)) })),
+  ]);
+}
+
+/** One batch's order checker. */
+export function printPerBillChecker(args: BatchPrintArgs & { devices: readonly PrinterDevice[] }): Promise<boolean> {
+  const kind: TicketKind = { ...CHECKER, batch: true };
+  return printTicketJobs(batchArgs(args, args.devices), args.devices.map((device) => ({ device, lines: args.productOrder, kind })));
+}
+
+export const textBatchTicket = (device: PrinterDevice, args: BatchPrintArgs, which: 'food' | 'drink' | 'custom' | 'checker') => {
+  const k = batchArgs(args, [device]);
+  const lines = args.productOrder;
+  if (which === 'checker') return ticketMarkup(device, k, lines, { ...CHECKER, batch: true });
+  const kind = which === 'food' ? FOOD : which === 'drink' ? DRINK : customKind(device);
+  const chosen = which === 'food' ? foodLines(lines) : which === 'drink' ? drinkLines(lines) : customLinesFor(device, lines);
+  return ticketMarkup(device, k, chosen, { ...kind, customTable: true, batch: true });
+};

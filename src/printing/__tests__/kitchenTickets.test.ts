@@ -9,7 +9,18 @@ import { decodeEscPos } from '../../../test-utils/escposDecoder';
 import { expectGolden, operationsTranscript } from '../../../test-utils/golden';
 import { startVirtualPrinter, type VirtualPrinter } from '../../../test-utils/virtualPrinter';
 import { encodeReceiptJob, paperGeometry } from '../engine/escpos';
-import { kitchenPageBT, printKitchenCustom, printKitchenDrink, printOrderChecker, textReceiptChecker, textReceiptKitchen, type KitchenPrintArgs } from '../kitchenTickets';
+import {
+  kitchenPageBT,
+  printKitchenCustom,
+  printKitchenDrink,
+  printOrderChecker,
+  printPerBill,
+  printPerBillChecker,
+  textBatchTicket,
+  textReceiptChecker,
+  textReceiptKitchen,
+  type KitchenPrintArgs,
+} from '../kitchenTickets';
 
 jest.mock('@/platform/bluetoothPrinter', () => {
   const actual = jest.requireActual('@/platform/bluetoothPrinter');
@@ -138,5 +149,38 @@ describe('on printers', () => {
     expect(tall.map((o) => (o.op === 'printColumns' ? o.texts[0] : ''))).toEqual(['Nasi Goreng', 'Es Teh', 'Siomay', 'Hakau', 'Kerupuk', 'Titip Kue']);
     const [job] = await printer.waitForJobs(1);
     expect(job.drawerPulses).toBe(0);
+  });
+});
+
+describe('one ordering batch', () => {
+  const order = ticketOrder();
+  const second = [order.productOrder[1], order.productOrder[2], order.customAmount[0]];
+  const batch = { orderDetails: order, productOrder: second, indexOrder: 2, cafeName: 'Pelora Demo', cafeTzName: 'Asia/Jakarta' };
+
+  test.each([
+    ['drink', ['[L]No. Order  :[R]12-2', '[C]MINUMAN', '[L]Es Teh[R]x 1', '[L]No. Meja   :[R]A3'], ['Nasi Goreng', 'Siomay']],
+    ['custom', ['[C]DIMSUM', '[L]Siomay[R]x 2'], ['Es Teh', 'Nasi Goreng']],
+    ['food', ['[C]MAKANAN'], ['Nasi Goreng', 'Es Teh']],
+    ['checker', ['[L]Order ID    :[R]ORD-1', '[L]No. Order  :[R]12-2', '[L]No. Meja    :[R]A3', '[L]Titip Kue[R]x 1', '[L]Es Teh[R]x 1'], ['Nasi Goreng', 'MINUMAN']],
+  ] as const)('%s ticket: only the batch\'s lines, its number after the order\'s', (which, present, absent) => {
+    const text = textBatchTicket(net('58mm', DIMSUM), batch, which);
+    expect(text.split('\n')).toEqual(expect.arrayContaining([...present]));
+    for (const part of absent) expect(text).not.toContain(part);
+  });
+
+  test('printPerBill serves every Bluetooth kitchen printer first, food, drink, custom, then the network', async () => {
+    Object.assign(fakeBluetooth, { operations: [], permissionsGranted: true, enabled: true, enableAccepted: true, unreachable: new Set(), failNext: null });
+    const withFood = { ...batch, productOrder: [order.productOrder[0], ...second] };
+    await printPerBill({
+      ...withFood,
+      deviceKitchenFood: [ble('58mm', { macAddress: 'FOOD' })],
+      deviceKitchenDrink: [ble('58mm', { macAddress: 'DRINK' })],
+      deviceKitchenCustom: [ble('58mm', { macAddress: 'NOPE', category: ['Kue'] }), ble('58mm', { macAddress: 'DIM', ...DIMSUM })],
+    });
+    expect(fakeBluetooth.operations.filter((o) => o.op === 'connect').map((o) => (o.op === 'connect' ? o.address : ''))).toEqual(['FOOD', 'DRINK', 'DIM']);
+    expect(fakeBluetooth.operations.filter((o) => o.op === 'requestPermissions')).toHaveLength(1);
+    const headings = fakeBluetooth.operations.flatMap((o) => (o.op === 'printText' && /^(MAKANAN|MINUMAN|DIMSUM)/.test(o.text) ? [o.text] : []));
+    expect(headings).toEqual(['MAKANAN\n\r', 'MINUMAN\n\r', 'DIMSUM\n\r']);
+    await printPerBillChecker({ ...batch, devices: [] });
   });
 });
