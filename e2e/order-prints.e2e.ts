@@ -3,7 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, storeSession, test, virtualPrinter, WIDE, type PrintedJob } from './helpers';
 import { CASHIER_PHONE, DAY, openDetail, todaysOrder, type SeededOrder } from './orderSteps';
 
-type Named = Omit<SeededOrder, 'productOrder'> & { noOrder: number; productOrder: { id: string; name: string; quantity: number; indexOrder: number; type: string }[] };
+type Named = Omit<SeededOrder, 'productOrder'> & { noOrder: number; productOrder: { id: string; idProduct: string; name: string; quantity: number; indexOrder: number; type: string }[] };
 
 // Every role on this worker's virtual printer; its jobs arrive in the order they were sent.
 function printers(over: { cashDrawer?: boolean; roles?: string[] } = {}) {
