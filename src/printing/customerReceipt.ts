@@ -3,6 +3,7 @@ import { formatDate, formatNumber } from '@/core/format';
 import type { PrinterDevice } from '@/core/records/printers';
 import { ENLARGED_TEXT, type BluetoothPrinter } from '@/platform/bluetoothPrinter';
 import type { OrderRecord } from '@/domain/order/types';
+import { getPaymentMethodName } from '@/domain/payments/paymentMethodCodes';
 import { bluetoothRuleWidth } from './engine/bluetoothRoutine';
 import { dispatchPrint } from './engine/dispatch';
 import { paperGeometry } from './engine/escpos';
@@ -36,19 +37,9 @@ const PAYMENT_WORDS: Record<string, string> = {
   MANUAL_TRANSFER: 'Manual Transfer',
 };
 
-const SPLIT_PART_WORDS: Record<string, string> = {
-  CASH: 'Tunai',
-  QRCODE: 'QRIS',
-  DEBIT: 'Debit',
-  QRSTATIC: 'QRIS Static',
-  MANUAL_TRANSFER: 'Transfer Manual',
-  VIRTUAL_ACCOUNT: 'Virtual Akun',
-  VISA: 'Kartu Kredit',
-  CITY_LEDGER: 'City Ledger',
-};
-
 export function paymentWord(order: Pick<OrderRecord, 'paymentMethod' | 'isSplitPayment' | 'orderType'>): string {
-  const word = order.paymentMethod ? PAYMENT_WORDS[order.paymentMethod] : undefined;
+  // Own rows only: a method such as "constructor" has no word.
+  const word = order.paymentMethod && Object.prototype.hasOwnProperty.call(PAYMENT_WORDS, order.paymentMethod) ? PAYMENT_WORDS[order.paymentMethod] : undefined;
   if (word) return word;
   if (order.isSplitPayment) return 'Split Payment';
   return order.orderType === 'OPEN_BILL' ? 'Open Bill' : 'Lainnya';
@@ -115,7 +106,7 @@ function receiptFacts({ orderDetails: o, cafeName, customReceiptText, cafeTzName
     total: num(o.totalPrice),
     received: cash ? num(o.receivedAmount) : 0,
     change: cash ? num(o.changeAmount) : 0,
-    splitParts: o.isSplitPayment ? (o.splitPayment ?? []).map((part) => ({ amount: num(part.totalPrice), word: SPLIT_PART_WORDS[part.paymentMethod] ?? '' })) : null,
+    splitParts: o.isSplitPayment ? (o.splitPayment ?? []).map((part) => ({ amount: num(part.totalPrice), word: getPaymentMethodName(part.paymentMethod) ?? '' })) : null,
     customLines: customReceiptText.map((line) => safe(line)),
   };
 }

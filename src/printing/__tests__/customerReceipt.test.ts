@@ -109,6 +109,7 @@ describe('customer receipt content', () => {
       ['[L]Pembayaran :[R]Split Payment', '[L]Pembayaran[R]Rp 20.000', '[L]Tunai', '[L]Pembayaran[R]Rp 34.600', '[L]QRIS'],
       ['Uang Diterima'],
     ],
+    ['a method named like an object member', { paymentMethod: 'constructor' as never, isSplitPayment: true, splitPayment: [{ paymentMethod: 'toString', totalPrice: 100 }] }, ['[L]Pembayaran :[R]Split Payment', '[L]'], ['function']],
     ['a city-ledger close bill', { paymentMethod: 'CITY_LEDGER' as never }, ['[L]Pembayaran :[R]Lainnya'], []],
     ['an unpaid open bill', { paymentMethod: null, orderType: 'OPEN_BILL' }, ['[L]Pembayaran :[R]Open Bill'], ['bukan sebagai bukti']],
   ])('%s', (_name, over, present, absent) => {
