@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { apiUrl, expect, OWNER_PHONE, storeSession, test, WIDE } from './helpers';
+import { apiUrl, expect, OWNER_PHONE, storeSession, test, virtualPrinter, WIDE } from './helpers';
 import { DAY, openDetail, slide, todaysOrder } from './orderSteps';
 
 const JAKARTA = 'Asia/Jakarta';
@@ -96,8 +96,9 @@ test('a failing count read shows one toast at the top with the server message', 
   await expect.poll(async () => (await devApi.requests()).some((r) => r.path === '/setting/tax')).toBe(true);
 });
 
-test('the printer lists stored in the browser reach the shared state: a move prints on the stored customer printer', async ({ page, devApi }) => {
-  const printers = [{ id: 'prn-h', deviceName: 'Printer Home', printerType: 'net', ip: '127.0.0.1', port: 9100, paperType: '80mm', autoPrint: true, autoPrintMode: 'PROCESS' }];
+test('the printer lists stored in the browser reach the shared state: a move prints on the stored customer printer', async ({ page, devApi, request }) => {
+  await virtualPrinter.clear(request);
+  const printers = [{ id: 'prn-h', deviceName: 'Printer Home', printerType: 'net', ip: '127.0.0.1', port: virtualPrinter.port(), paperType: '80mm', autoPrint: true, autoPrintMode: 'PROCESS' }];
   await page.addInitScript((list) => window.localStorage.setItem('printerCustomer', list), JSON.stringify(printers));
   await storeSession(page, await devApi.sessionToken(OWNER_PHONE), new Date(Date.now() + DAY));
   const order = await todaysOrder(devApi, (o) => o.status === 'WAITING' && o.orderType === 'CLOSE_BILL' && o.paymentMethod === 'CASH' && !o.isRead);
@@ -109,6 +110,7 @@ test('the printer lists stored in the browser reach the shared state: a move pri
   await page.getByText('Uang Pas', { exact: true }).click();
   await page.getByText('Uang Sudah Diterima').click();
   await expect(page.getByTestId('order-status')).toHaveText('Dalam Proses');
-  const printed = await page.evaluate(() => (window as unknown as { peloraPrintJournal?: unknown[] }).peloraPrintJournal ?? []);
-  expect(printed).toEqual([expect.objectContaining({ kind: 'customerReceipt', orderId: order.id, deviceName: 'Printer Home' })]);
+  await expect.poll(async () => (await virtualPrinter.jobs(request)).length).toBe(1);
+  const [job] = await virtualPrinter.jobs(request);
+  expect(job.lines.some((line) => line.endsWith(order.id))).toBe(true);
 });

@@ -1,14 +1,18 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
-import { apiUrl, expect, storeSession, test, WIDE } from './helpers';
+import { apiUrl, expect, storeSession, test, virtualPrinter, WIDE } from './helpers';
 import { CASHIER_PHONE, DAY, openDetail, slide, todaysOrder } from './orderSteps';
 
 /** One customer printer on this device that prints by itself once an order is in process. */
-const RECEIPT_PRINTER = [
-  { id: 'prn-1', deviceName: 'Kasir Depan', printerType: 'net', ip: '127.0.0.1', port: 9100, paperType: '58mm', autoPrint: true, autoPrintMode: 'PROCESS', cashDrawer: true },
+const receiptPrinter = () => [
+  { id: 'prn-1', deviceName: 'Kasir Depan', printerType: 'net', ip: '127.0.0.1', port: virtualPrinter.port(), paperType: '58mm', autoPrint: true, autoPrintMode: 'PROCESS', cashDrawer: true },
 ];
 
-const printed = (page: Page) => page.evaluate(() => (window as unknown as { peloraPrintJournal?: unknown[] }).peloraPrintJournal ?? []);
+// What this worker's virtual printer received; a receipt is sent once the move is answered, so give it a moment.
+const printed = async (request: APIRequestContext) => {
+  await new Promise((resolve) => setTimeout(resolve, 1000));
+  return virtualPrinter.jobs(request);
+};
 
 async function openOrders(page: Page) {
   await page.setViewportSize(WIDE);
@@ -18,9 +22,10 @@ async function openOrders(page: Page) {
 }
 
 test.describe('orders tab and order detail, as a cashier', () => {
-  test.beforeEach(async ({ page, devApi }) => {
+  test.beforeEach(async ({ page, devApi, request }) => {
+    await virtualPrinter.clear(request);
     await storeSession(page, await devApi.sessionToken(CASHIER_PHONE), new Date(Date.now() + DAY));
-    await page.addInitScript((printers) => window.localStorage.setItem('printerCustomer', printers), JSON.stringify(RECEIPT_PRINTER));
+    await page.addInitScript((printers) => window.localStorage.setItem('printerCustomer', printers), JSON.stringify(receiptPrinter()));
   });
 
   test('six tabs with counts; 25 finished orders page 10, 10, 5 with the footers', async ({ page, devApi }) => {
@@ -80,7 +85,7 @@ test.describe('orders tab and order detail, as a cashier', () => {
     expect((await devApi.requests()).filter((r) => r.method === 'PUT' && r.path.startsWith('/order/checkout/read/'))).toHaveLength(1);
   });
 
-  test('a cash close bill: slide "Sudah Dibayar", exact money, confirm: the order moves on and one receipt is printed', async ({ page, devApi }) => {
+  test('a cash close bill: slide "Sudah Dibayar", exact money, confirm: the order moves on and one receipt is printed', async ({ page, devApi, request }) => {
     const order = await todaysOrder(devApi, (o) => o.status === 'WAITING' && o.orderType === 'CLOSE_BILL' && o.paymentMethod === 'CASH' && !o.isRead);
     await openOrders(page);
     await openDetail(page, order);
@@ -94,7 +99,10 @@ test.describe('orders tab and order detail, as a cashier', () => {
     await expect(page.getByTestId('cta-order').getByText('Selesaikan Pesanan')).toBeVisible();
     const patches = (await devApi.requests()).filter((r) => r.method === 'PATCH');
     expect(patches.map((r) => r.body)).toEqual([{ status: 'PROCESS', orderType: 'CLOSE_BILL', receivedAmount: order.totalPrice }]);
-    expect(await printed(page)).toEqual([expect.objectContaining({ kind: 'customerReceipt', orderId: order.id, deviceName: 'Kasir Depan', opensCashDrawer: true })]);
+    const jobs = await printed(request);
+    expect(jobs).toHaveLength(1);
+    expect(jobs[0].lines.some((line) => line.endsWith(order.id))).toBe(true);
+    expect(jobs[0].drawerPulses).toBe(1);
   });
 
   test('a move the server refuses shows its message and prints nothing', async ({ page, devApi, request }) => {
@@ -111,7 +119,7 @@ test.describe('orders tab and order detail, as a cashier', () => {
     await page.getByText('Uang Pas', { exact: true }).click();
     await page.getByText('Uang Sudah Diterima').click();
     await expect(page.getByText('Status pesanan tidak dapat diubah dari PROCESS ke PROCESS')).toBeVisible();
-    expect(await printed(page)).toEqual([]);
+    expect(await printed(request)).toEqual([]);
   });
 
   test('"Batalkan Pesanan" asks for the PIN when the store says so, then shows the order cancelled', async ({ page, devApi }) => {

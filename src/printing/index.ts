@@ -1,13 +1,13 @@
 // What this feature offers the rest of the app is exported from here.
 export { PrinterRole, type PrinterDevice } from '@/core/records/printers';
-export { printCustomerReceipt, printLabel, paidInCash, type PrintCustomerReceiptArgs, type PrintLabelArgs } from './print';
-export { recordedPrints, clearRecordedPrints, type RecordedPrint, type PrintJobKind } from './journal';
+export { printCustomerReceipt, printLabel, type PrintCustomerReceiptArgs, type PrintLabelArgs } from './print';
 export { readStoredPrinters, PRINTER_ROLES } from './storedPrinters';
 export { printTesting, printTestingBT, textTest } from './testPage';
 export { dispatchPrint, type PrintDispatch } from './engine/dispatch';
 export { printCommandLAN, opensCashDrawer, type PrintCommandLANArgs } from './engine/printCommandLAN';
 export { neutralizeOrderText } from './engine/receiptMarkup';
 export { bluetoothPrinter, type PairedPrinter } from '@/platform/bluetoothPrinter';
+export { ModalPrintOrder, type ModalPrintOrderProps } from './ModalPrintOrder';
 export { HeaderOrderDetail, type HeaderOrderDetailProps } from './HeaderOrderDetail';
 
 if (process.env.EXPO_PUBLIC_PELORA_DEV_HARNESS === '1') {

@@ -7,7 +7,7 @@ import { setUpLocalApiServer } from '../../../test-utils/devApi';
 import { createTestOrder, testToken } from '../../../test-utils/orders';
 import { apiClient } from '@/core/api';
 import { initialBuyerInfo } from '@/order-taking';
-import { clearRecordedPrints, recordedPrints } from '@/printing';
+import { startVirtualPrinter, type VirtualPrinter } from '../../../test-utils/virtualPrinter';
 import { autoPrinter, currentRoute, emptyPrinters, renderScreen } from '../__fixtures__/harness';
 import { OrderDetail } from '../screens/OrderDetail';
 import type { OrderRecord } from '@/domain/order/types';
@@ -23,8 +23,14 @@ describe('OrderDetail against the local API server', () => {
   let token: string;
   beforeEach(async () => {
     token = ((await api().control('/__dev/session-token', { phoneNumber: CASHIER })) as { access_token: string }).access_token;
-    clearRecordedPrints();
+    receiptPrinter.clear();
   });
+  let receiptPrinter: VirtualPrinter;
+  beforeAll(async () => {
+    receiptPrinter = await startVirtualPrinter();
+  });
+  afterAll(() => receiptPrinter.close());
+  const recordedPrints = () => receiptPrinter.jobs();
 
   const orders = async () => (await api().control('/__dev/orders')) as OrderRecord[];
   const seeded = async (pick: (o: OrderRecord) => boolean) => {
@@ -34,8 +40,9 @@ describe('OrderDetail against the local API server', () => {
   };
   const calls = async (method: string, prefix: string) => (await api().requests()).filter((r) => r.method === method && r.path.startsWith(prefix));
 
-  const printers = { deviceCustomer: [autoPrinter('Kasir Depan', 'PROCESS', { cashDrawer: true }), autoPrinter('Kasir Selesai', 'SUCCEED')] };
   const open = async (order: OrderRecord, preloaded = {}) => {
+    const port = receiptPrinter.port;
+    const printers = { deviceCustomer: [autoPrinter('Kasir Depan', 'PROCESS', { cashDrawer: true, port }), autoPrinter('Kasir Selesai', 'SUCCEED', { port })] };
     const out = await renderScreen('OrderDetail', OrderDetail as never, {
       token,
       params: { id: order.id },
@@ -85,9 +92,13 @@ describe('OrderDetail against the local API server', () => {
     const [patch] = await calls('PATCH', '/order/checkout/status/');
     expect(patch.body).toEqual({ status: 'PROCESS', orderType: 'CLOSE_BILL', receivedAmount: order.totalPrice });
     await screen.findByText('Dalam Proses');
-    expect(recordedPrints()).toEqual([
-      expect.objectContaining({ kind: 'customerReceipt', deviceName: 'Kasir Depan', orderId: order.id, isProcessOpenBill: false, opensCashDrawer: true }),
-    ]);
+    // One receipt, on the printer that prints on a move into process, with its drawer pulse and no open-bill notice.
+    const [job] = await receiptPrinter.waitForJobs(1);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(recordedPrints()).toHaveLength(1);
+    expect(job.lines.some((line) => line.includes(order.id))).toBe(true);
+    expect(job.drawerPulses).toBe(1);
+    expect(job.lines).not.toContain('pembayaran yang sah');
     // The receipt is made from the order as it was before the move.
     expect(screen.getByText('Selesaikan Pesanan')).toBeOnTheScreen();
   });

@@ -6,7 +6,8 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/state';
 import { OrderCustomerDisplay, useDisplayShown } from '@/customer-display';
-import { CardContent, color, LayoutWithTopBar, LoadingIcon, ToastMessage, TopBar } from '@/ui';
+import { ModalPrintOrder } from '@/printing';
+import { CardContent, color, LayoutWithTopBar, LoadingIcon, PrinterIcon, ToastMessage, TopBar } from '@/ui';
 import { orderByIdKey, useGetDataOrderById, useMarkOrderRead } from '../api';
 import { CustomerInformation } from '../changes/CustomerInformation';
 import { ModalCityLedger } from '../changes/ModalCityLedger';
@@ -34,6 +35,7 @@ export function OrderDetail({ route }: Props) {
   const [showCalculator, setShowCalculator] = useState(false);
   const [showCityLedger, setShowCityLedger] = useState(false);
   const [showPayment, setShowPayment] = useState(false);
+  const [showPrint, setShowPrint] = useState(false);
   const isIntegratedCityLedger = useAppSelector((s) => s.setting.isIntegratedCityLedger);
   const { changeStatusOrder, isMoving } = useChangeStatusOrder(id, order);
   // Moves from the bar and the city ledger report a failure by toast (in the hook).
@@ -76,7 +78,7 @@ export function OrderDetail({ route }: Props) {
 
   return (
     <View style={styles.screen} testID="order-detail-screen">
-      <TopBar title="Detail Pesanan" />
+      <TopBar title="Detail Pesanan" iconRight={order ? <PrinterIcon color={color.dark} /> : undefined} onPressRight={() => setShowPrint(true)} />
       <LayoutWithTopBar>
         <ScrollView
           contentContainerStyle={styles.content}
@@ -118,6 +120,7 @@ export function OrderDetail({ route }: Props) {
             totalPrice={order.totalPrice}
             status={order.status}
           />
+          <ModalPrintOrder showModal={showPrint} setShowModal={setShowPrint} orderDetails={order} />
           <ChangeOrderPayment showModal={showPayment} setShowModal={setShowPayment} order={order} onRefresh={onRefresh} />
           {isIntegratedCityLedger && !order.isSplitBill ? (
             <ModalCityLedger

@@ -5,7 +5,8 @@ import { Provider } from 'react-redux';
 
 import { AuthContext } from '@/core/session/AuthContext';
 import { makeStore } from '@/app/store';
-import { clearRecordedPrints, recordedPrints, type PrinterDevice } from '@/printing';
+import { bluetoothPrinter, type MemoryBluetoothPrinter } from '@/platform/bluetoothPrinter';
+import type { PrinterDevice } from '@/printing';
 import { color } from '@/ui';
 import { anOrder } from '../../__fixtures__/orders';
 import { emptyPrinters } from '../../__fixtures__/harness';
@@ -14,6 +15,12 @@ import { DetailOrder } from '../DetailOrder';
 import { ModalCalculator } from '../ModalCalculator';
 import { OrderItem } from '../OrderItem';
 import { OrderStatus } from '../OrderStatus';
+
+jest.mock('@/platform/bluetoothPrinter', () => {
+  const actual = jest.requireActual('@/platform/bluetoothPrinter');
+  return { ...actual, bluetoothPrinter: actual.createMemoryBluetoothPrinter() };
+});
+const fakeBluetooth = bluetoothPrinter as MemoryBluetoothPrinter;
 
 const b64 = (o: unknown) => Buffer.from(JSON.stringify(o)).toString('base64url');
 const TOKEN = `${b64({ alg: 'none' })}.${b64({ cafeTzName: 'Asia/Jakarta', cafeName: 'Pelora Demo', role: 'CASHIER' })}.`;
@@ -73,11 +80,14 @@ describe('DetailOrder', () => {
   });
 
   it('prints a line\'s label on the label printers, with its options', async () => {
-    clearRecordedPrints();
-    const printer: PrinterDevice = { id: 'l1', deviceName: 'Label', printerType: 'ble', paperType: '58mm' };
+    fakeBluetooth.operations = [];
+    const printer: PrinterDevice = { id: 'l1', deviceName: 'Label', printerType: 'ble', macAddress: 'AA:01', paperType: '58mm' };
     await render(wrap(<DetailOrder orderDetails={anOrder()} onRefresh={() => {}} />, [printer]));
     await fireEvent.press(screen.getByText('Print Label'));
-    expect(recordedPrints()).toEqual([expect.objectContaining({ kind: 'label', deviceName: 'Label', productName: 'Kopi Susu', productVariant: 'Dingin, Sedikit Gula' })]);
+    await waitFor(() => expect(fakeBluetooth.operations.filter((o) => o.op === 'cut')).toHaveLength(1));
+    const texts = fakeBluetooth.operations.flatMap((o) => (o.op === 'printText' ? [o.text] : []));
+    expect(fakeBluetooth.operations).toContainEqual({ op: 'connect', address: 'AA:01' });
+    expect(texts).toEqual(expect.arrayContaining(['Kopi Susu\n\r', '- Dingin, Sedikit Gula\n\r']));
   });
 });
 

@@ -1,0 +1,102 @@
+import { appConfig } from '@/core/config';
+import type { PrinterDevice } from '@/core/records/printers';
+import { bluetoothPrinter, type MemoryBluetoothPrinter } from '@/platform/bluetoothPrinter';
+import { registerToastHost } from '@/ui/toast/toastHosts';
+import { anOrder } from '@/orders/__fixtures__/orders';
+import { startVirtualPrinter, type VirtualPrinter } from '../../../test-utils/virtualPrinter';
+import { printAllFromMenu, printCheckerFromMenu, printKitchenFromMenu, printMenuOffers, type PrintMenuContext } from '../printMenu';
+
+jest.mock('@/platform/bluetoothPrinter', () => {
+  const actual = jest.requireActual('@/platform/bluetoothPrinter');
+  return { ...actual, bluetoothPrinter: actual.createMemoryBluetoothPrinter() };
+});
+const fakeBluetooth = bluetoothPrinter as MemoryBluetoothPrinter;
+jest.setTimeout(20_000);
+Object.assign(appConfig, { brandDomain: 'pelora.localhost' });
+
+test.each([
+  ['CLOSE_BILL', 'WAITING', false, false],
+  ['CLOSE_BILL', 'PROCESS', true, false],
+  ['CLOSE_BILL', 'DELIVERY', true, false],
+  ['CLOSE_BILL', 'SUCCEED', true, false],
+  ['OPEN_BILL', 'PROCESS', false, true],
+  ['OPEN_BILL', 'PAYMENT', false, true],
+  ['OPEN_BILL', 'SUCCEED', true, false],
+  ['CLOSE_BILL', 'FAILED', false, false],
+  ['OPEN_BILL', 'ACCEPTED', false, false],
+] as const)('%s in %s: final receipt %s, provisional bill %s', (orderType, status, finalReceipt, provisionalBill) => {
+  expect(printMenuOffers({ orderType, status })).toEqual({ finalReceipt, provisionalBill });
+});
+
+describe('menu actions', () => {
+  let printer: VirtualPrinter;
+  const toasts: string[] = [];
+  let detach: () => void;
+  beforeAll(async () => {
+    printer = await startVirtualPrinter();
+  });
+  afterAll(() => printer.close());
+  beforeEach(() => {
+    printer.clear();
+    toasts.length = 0;
+    detach = registerToastHost({ show: (toast) => toasts.push(toast.message) });
+    Object.assign(fakeBluetooth, { operations: [], permissionsGranted: true, enabled: true, enableAccepted: true, unreachable: new Set(), failNext: null });
+  });
+  afterEach(() => detach());
+
+  const net = (name: string): PrinterDevice => ({ id: name, deviceName: name, printerType: 'net', ip: '127.0.0.1', port: printer.port, paperType: '58mm' });
+  const context = (over: Partial<PrintMenuContext>): PrintMenuContext => ({
+    orderDetails: anOrder({ status: 'SUCCEED', productOrder: [{ ...anOrder().productOrder[0], type: 'DRINK' }] }),
+    cafeName: 'Pelora Demo',
+    cafeTzName: 'Asia/Jakarta',
+    customReceiptText: [],
+    imgLogoBase64: null,
+    imgLogoUrl: null,
+    deviceCustomer: [],
+    deviceKitchenFood: [],
+    deviceKitchenDrink: [],
+    deviceKitchenCustom: [],
+    deviceChecker: [],
+    wait: () => new Promise((resolve) => setTimeout(resolve, 300)),
+    ...over,
+  });
+
+  test.each([
+    ['"Semua Struk" with only a checker printer', (c: PrintMenuContext, close: () => void) => printAllFromMenu(c, close)],
+    ['"Struk Dapur" without kitchen printers', (c: PrintMenuContext) => printKitchenFromMenu(c)],
+  ])('%s: the toast, nothing printed, the popup stays', async (_name, act) => {
+    const close = jest.fn();
+    await act(context({ deviceChecker: [net('Checker')], deviceCustomer: [] }), close);
+    expect(toasts).toEqual(['Belum ada perangkat yang dihubungkan']);
+    expect(close).not.toHaveBeenCalled();
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(printer.jobs()).toEqual([]);
+  });
+
+  test('"Semua Struk": closes, the customer receipt, then the drink ticket; no checker', async () => {
+    const close = jest.fn();
+    await printAllFromMenu(context({ deviceCustomer: [net('Kasir')], deviceKitchenDrink: [net('Bar')], deviceChecker: [net('Checker')] }), close);
+    expect(close).toHaveBeenCalledTimes(1);
+    // Both go to one virtual printer, queued per printer in the order they were sent.
+    const jobs = await printer.waitForJobs(2, 8000);
+    expect(jobs[0].lines.some((l) => /^TOTAL +Rp 26.400$/.test(l))).toBe(true);
+    expect(jobs[1].lines.map((l) => l.trim())).toContain('MINUMAN');
+    await new Promise((resolve) => setTimeout(resolve, 2500));
+    expect(printer.jobs()).toHaveLength(2);
+  });
+
+  test('a declined Bluetooth prompt stops the later kinds', async () => {
+    fakeBluetooth.enabled = false;
+    fakeBluetooth.enableAccepted = false;
+    const ble: PrinterDevice = { id: 'b', deviceName: 'BT', printerType: 'ble', macAddress: 'AA', paperType: '58mm' };
+    await printAllFromMenu(context({ deviceCustomer: [ble], deviceKitchenDrink: [net('Bar')] }), () => {});
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(printer.jobs()).toEqual([]);
+  });
+
+  test('the checker prints on its own printers', async () => {
+    await printCheckerFromMenu(context({ deviceChecker: [net('Checker')] }));
+    const [job] = await printer.waitForJobs(1);
+    expect(job.lines.some((l) => l.startsWith('Kopi Susu'))).toBe(true);
+  });
+});
