@@ -104,7 +104,8 @@ it('a refused second write says the settings are half saved, and the dashboard f
   expect(store.getState().integratedSlice.isIntegratedTableManagement).toBe(false);
   expect(screen.queryByText(SAVED_TEXT)).toBeNull();
   expect(navigation.goBack).not.toHaveBeenCalled();
-  // The cashier can try again: both go out once more.
+  // The cashier can try again once the saved half has been read back: both go out once more.
+  await waitFor(() => expect(screen.getByTestId('table-integration-save')).toBeEnabled());
   await fireEvent.press(screen.getByTestId('table-integration-save'));
   await waitFor(() => expect(screen.getByText(SAVED_TEXT)).toBeTruthy());
 });
