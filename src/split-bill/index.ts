@@ -4,4 +4,5 @@ export { patchTotalSplitBill, usePatchTotalSplitBillMutation } from './api';
 export { splitCountText } from './splitCount';
 export { ModalSplitBill, type ModalSplitBillProps } from './ModalSplitBill';
 export { SplitBill } from './screens/SplitBill';
+export { SplitBillInvoice } from './screens/SplitBillInvoice';
 export { getSplitBillById, splitBillKey, useGetSplitBillById } from './api';

@@ -5,7 +5,7 @@ import { OrderDetail, Orders } from '@/orders';
 import { CustomReceiptText, PrinterSettings } from '@/printing';
 import { Home } from '@/reports';
 import { CustomerDisplaySetting, Settings, TableManagementIntegration } from '@/settings';
-import { SplitBill } from '@/split-bill';
+import { SplitBill, SplitBillInvoice } from '@/split-bill';
 // The table screens lead into order taking, which reads the tables' own records: they come
 // in here by their path, so the feature's index stays free of them and of that loop.
 import { TableManagement } from '@/tables/screens/TableManagement';
@@ -41,6 +41,7 @@ export const stackScreens: Partial<Record<RootRouteName, Screen>> = {
   ConfirmOrder,
   CustomerDisplaySetting,
   SplitBill,
+  SplitBillInvoice,
   TableManagementIntegration,
   PrinterSettings,
   CustomReceiptText,
