@@ -48,11 +48,13 @@ type FullOrder = Order & {
 describe('saving, paying and closing the bills of a split on the local API server', () => {
   let server: DevApiHandle;
   let order: FullOrder;
+  let byCustomer: boolean;
   const auth = token('cafe-1');
   beforeAll(async () => {
     server = await startDevApi();
     const orders = (await server.control('/__dev/orders')) as FullOrder[];
     order = orders.find((o) => o.status === 'PAYMENT' && !o.paymentMethod && !o.isSplitBill && o.customerName === 'Sri Wahyuni' && o.customAmount.length === 1)!;
+    byCustomer = (await call(server.url, 'GET', '/setting/platform-fee-customer', auth)).json.data === true;
     expect((await call(server.url, 'PATCH', `/order/split-bill/count/${order.id}`, auth, { totalSplitBill: 2 })).status).toBe(200);
   });
   afterAll(async () => server?.stop());
@@ -65,7 +67,7 @@ describe('saving, paying and closing the bills of a split on the local API serve
     });
     const customAmount = units.custom ? order.customAmount.map((l) => ({ idProductOrderFromOrder: l.id, name: l.name, price: l.price, quantity: l.quantity, note: '' })) : [];
     const totalPrice = [...productOrder, ...customAmount].reduce((sum, l) => sum + l.price * l.quantity, 0);
-    const unrounded = totalPrice + (order.isPlatformFeeByCustomer ? 1000 : 0) + (order.multiPriceFee ?? 0);
+    const unrounded = totalPrice + (byCustomer ? 1000 : 0) + (order.multiPriceFee ?? 0);
     const fixTotalPrice = Math.ceil(unrounded / 100) * 100;
     const item = {
       productOrder,
@@ -106,7 +108,7 @@ describe('saving, paying and closing the bills of a split on the local API serve
     expect(first.json.data).toMatchObject({ index: 0, status: 'UNPAID', paymentMethod: 'CASH', totalPrice: bill({ product: [[0, 1]] }).item.fixTotalPrice });
     // The same bill again, and more units than the order has left, are refused.
     expect((await addOne(bill({ product: [[0, 1]] }))).json.message).toMatch(/sudah disimpan/);
-    const tooMany = { ...bill({ product: [[0, order.productOrder[0].quantity]] }), index: 1 };
+    const tooMany = { ...bill({ product: [[0, (order.productOrder[0] as { quantity: number }).quantity]] }), index: 1 };
     expect((await addOne(tooMany)).json.message).toMatch(/melebihi sisa/);
 
     const close = () => call(server.url, 'POST', `/order/pay/split-bill/${order.id}`, auth);
@@ -115,7 +117,8 @@ describe('saving, paying and closing the bills of a split on the local API serve
     expect((await call(server.url, 'PATCH', '/order/split-bill/status', auth, { idSplitBill: id, status: 'PAID' })).status).toBe(200);
     expect((await close()).json.message).toMatch(/belum masuk split bill/);
 
-    const rest: [number, number][] = order.productOrder.map((l, i) => [i, i === 0 ? l.quantity - 1 : l.quantity]);
+    const ordered: { quantity: number }[] = order.productOrder;
+    const rest: [number, number][] = ordered.map((l, i) => [i, i === 0 ? l.quantity - 1 : l.quantity]);
     const second = await addOne({ ...bill({ product: rest, custom: true }), index: 1 });
     expect(second.status).toBe(200);
     expect((await close()).json.message).toMatch(/belum dibayar/);

@@ -162,7 +162,9 @@ export function splitBillRoutes(app: FastifyInstance, state: DevState) {
       }
 
       const channelFee = order.multiPriceFee ?? 0;
-      const chargedFee = order.isPlatformFeeByCustomer ? item.fee : 0;
+      // Charged as the store is set now, as the app priced the bill.
+      const byCustomer = s.cafeById(order.idCafe)?.isPlatformFeeByCustomer ?? order.isPlatformFeeByCustomer;
+      const chargedFee = byCustomer ? item.fee : 0;
       const unrounded = item.totalPrice - item.totalDiscountOrder + chargedFee + item.serviceFee + item.tax + channelFee;
       if (!near(item.totalDiscountProduct, productDiscount)) fail('totalDiscountProduct tidak sesuai dengan voucher produk');
       if (!near(item.totalPrice, lineSum - productDiscount)) fail('totalPrice tidak sesuai dengan produk');
@@ -184,7 +186,7 @@ export function splitBillRoutes(app: FastifyInstance, state: DevState) {
         totalDiscountProduct: item.totalDiscountProduct,
         totalDiscountOrder: item.totalDiscountOrder,
         roundedPrice: item.roundedPrice,
-        isPlatformFeeByCustomer: order.isPlatformFeeByCustomer,
+        isPlatformFeeByCustomer: byCustomer,
         multiPriceName: order.multiPriceName ?? '',
         multiPriceFee: channelFee,
         createdAt: new Date().toISOString(),
