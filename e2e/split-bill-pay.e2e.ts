@@ -29,6 +29,16 @@ async function swipe(page: Page, index: number) {
   await page.mouse.up();
 }
 
+const popupButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+async function pickByCode(page: Page, code: string) {
+  await page.getByPlaceholder('Masukkan kode diskon').filter({ visible: true }).fill(code);
+  await popupButton(page, 'Cek').click();
+  await expect(page.getByTestId('voucher-code-valid').filter({ visible: true })).toBeVisible();
+  await popupButton(page, 'Pilih Voucher').click();
+  await expect(page.getByPlaceholder('Masukkan kode diskon').filter({ visible: true })).toHaveCount(0);
+}
+
 const rupiah = (text: string) => Number(text.replace(/[^0-9]/g, ''));
 
 test('two bills saved by swipe, paid and closed; the order detail lists them and a bill opens as a mirrored invoice', async ({ page, devApi }) => {
@@ -57,6 +67,16 @@ test('two bills saved by swipe, paid and closed; the order detail lists them and
   await moveUnits(page, tea.id, tea.quantity, 'Split Bill 2');
   await moveUnits(page, custom.id, custom.quantity, 'Split Bill 2');
   await expect(page.locator('[data-testid^="split-line-pool-"]')).toHaveCount(0);
+
+  // The coffee voucher on bill 1's Espresso: 10 % of 45,000 capped at 3,000. An order voucher on bill 2.
+  await page.getByTestId(`split-voucher-link-0-${espresso.id}`).click();
+  await pickByCode(page, 'KOPI10');
+  await expect(page.getByTestId(`split-voucher-link-0-${espresso.id}`)).toHaveText('Voucher diterapkan');
+  await expect(page.getByTestId(`split-line-bill-0-${espresso.id}`)).toContainText('Rp 42.000');
+  await page.getByTestId('split-bill-voucher-1').click();
+  await pickByCode(page, 'HEMAT10');
+  await expect(page.getByTestId('split-bill-voucher-1')).toContainText('HEMAT10');
+  await expect(page.getByTestId('split-bill-card-1').getByTestId('split-bill-summary')).toContainText('Diskon');
   const addOnes = async () => (await devApi.requests()).filter((r) => r.method === 'POST' && r.path === '/order/split-bill/add-one');
 
   // A slow save: a second swipe while it runs sends nothing.
@@ -75,9 +95,12 @@ test('two bills saved by swipe, paid and closed; the order detail lists them and
     index: 0,
     portal: 'CASHIER',
     item: {
-      productOrder: [{ idProductOrderFromOrder: espresso.id, idProduct: espresso.idProduct, quantity: espresso.quantity, extraOrder: [] }],
+      productOrder: [{ idProductOrderFromOrder: espresso.id, idProduct: espresso.idProduct, quantity: espresso.quantity, extraOrder: [], voucherProduct: 'voucher-uuid-006' }],
       isCustomAmount: false,
       customAmount: [],
+      totalPrice: 42000,
+      totalDiscountProduct: 3000,
+      totalDiscount: 3000,
       fixTotalPrice: total1,
       paymentMethod: 'CASH',
       portal: 'CASHIER',
@@ -85,7 +108,6 @@ test('two bills saved by swipe, paid and closed; the order detail lists them and
   });
   const item1 = (first[0].body as { item: Record<string, unknown> }).item;
   expect(item1).not.toHaveProperty('voucherOrder');
-  expect((item1.productOrder as object[])[0]).not.toHaveProperty('voucherProduct');
 
   // A refused save shows the server's message and keeps the bill's lines.
   const bill2 = page.getByTestId('split-bill-card-1');
@@ -99,7 +121,7 @@ test('two bills saved by swipe, paid and closed; the order detail lists them and
   await expect(bill2.getByText('Unpaid')).toBeVisible();
   const saved = await addOnes();
   expect(saved).toHaveLength(3);
-  expect(saved[2].body).toMatchObject({ index: 1, item: { isCustomAmount: true, fixTotalPrice: total2, customAmount: [{ idProductOrderFromOrder: custom.id, quantity: custom.quantity }] } });
+  expect(saved[2].body).toMatchObject({ index: 1, item: { isCustomAmount: true, fixTotalPrice: total2, voucherOrder: 'voucher-uuid-001', customAmount: [{ idProductOrderFromOrder: custom.id, quantity: custom.quantity }] } });
 
   const close = page.getByTestId('split-bill-close');
   await expect(close).toBeDisabled();
@@ -122,7 +144,7 @@ test('two bills saved by swipe, paid and closed; the order detail lists them and
   const mirror = display.getByTestId('customer-display-window').getByTestId('cds-lines');
   await expect(mirror.getByTestId('cds-line')).toHaveCount(1);
   await expect(mirror.getByTestId('cds-row-total')).toContainText(`Rp ${total1.toLocaleString('id-ID')}`);
-  await page.goBack();
+  await invoice.getByTestId('top-bar-back').click();
   await expect(page.getByTestId('split-bill-screen')).toBeVisible();
   await expect(mirror).toHaveCount(0);
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatNumber } from '@/core/format';
 import type { OrderRecord, SplitBillCustomLine, SplitBillProductLine, SplitBillRecord } from '@/domain/order/types';
-import { usePrintOneBill } from '@/split-bill/print';
+import { usePrintOneBill } from '@/split-bill';
 import { PrinterIcon, color, fontSize, fontWeight } from '@/ui';
 import { splitBillLines, splitBillRows } from '../splitBillRows';
 

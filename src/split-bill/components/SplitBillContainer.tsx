@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/core/state';
 import type { OrderRecord, SplitBillRecord } from '@/domain/order/types';
 import { billAmounts, billView, computeBillPrice, savedBillView, type BillView } from '@/domain/pricing';
 import { useGetBillingType } from '@/domain/pricing/billingQuery';
-import { ButtonSlider } from '@/orders/components/ButtonSlider';
+import { ButtonSlider } from '@/orders';
 import { ChevronDownIcon, EyeIcon, PrinterIcon, ToastMessage, color, fontSize, fontWeight } from '@/ui';
 import { patchStatusSplitBill, postSplitBillItem, useOnceAtATime } from '../api';
 import { usePrintOneBill } from '../print';
@@ -131,7 +131,7 @@ export function SplitBillContainer({ orderId, item, refetchGetSplitBillData, ord
           {items.length > 0 ? (
             <>
               <SplitBillSummary view={view} channelName={isConfirmed ? splitBillData?.multiPriceName : undefined} isPlatformFeeByCustomer={isConfirmed ? savedByCustomer : isPlatformFeeByCustomer} />
-              {!isConfirmed ? <SplitBillPayment index={index} paymentType={item.paymentType} /> : null}
+              {!isConfirmed ? <SplitBillPayment index={index} paymentType={item.paymentType} selectedVoucher={item.selectedVoucher} /> : null}
               <View style={styles.bottomBar}>
                 <View>
                   <Text style={styles.totalLabel}>Total Bayar</Text>

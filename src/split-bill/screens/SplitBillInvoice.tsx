@@ -6,9 +6,7 @@ import type { RootStackParamList } from '@/core/navigation/routes';
 import { SplitBillInvoiceDisplay, useCustomerDisplay } from '@/customer-display';
 import type { OrderRecord, SplitBillRecord } from '@/domain/order/types';
 import { getPaymentMethodName } from '@/domain/payments/paymentMethodCodes';
-import { useGetDataOrderById } from '@/orders/api';
-import { TableInformation } from '@/orders/changes/TableInformation';
-import { DetailOrderSplitBill } from '@/orders/components/SplitBillDetailOrder';
+import { DetailOrderSplitBill, TableInformation, useGetDataOrderById } from '@/orders';
 import { CardContent, LayoutWithTopBar, LoadingIcon, PrinterIcon, ToastMessage, TopBar, color, fontSize, fontWeight } from '@/ui';
 import { usePrintOneBill } from '../print';
 
