@@ -12,3 +12,4 @@ export { CustomerDisplayScreen } from './CustomerDisplayScreen';
 export { CustomerDisplayWindow } from './CustomerDisplayWindow';
 export { useDisplayShown } from './useDisplayShown';
 export * from './displayRules';
+export { SplitBillInvoiceDisplay } from './SplitBillInvoiceDisplay';

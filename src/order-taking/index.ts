@@ -15,6 +15,7 @@ export { Checkout } from './screens/Checkout';
 export { ConfirmOrder, type ConfirmOrderParams } from './screens/ConfirmOrder';
 // Split bill gives vouchers to its bills with the same card, code field and list.
 export { useGetVoucherList, VoucherCard, VoucherCodeInput, type VoucherListType } from './vouchers';
+export { isOrderCardBlocked, isProductCardBlocked, useVoucherChoice, VoucherPopup, vouchersForProduct } from './vouchers';
 export { PendingCheckoutResume, RESUMED_CHECKOUT_MESSAGE } from './PendingCheckoutResume';
 export { ModalSelectPayment, PaymentPicker, type ModalSelectPaymentProps, type PaymentPickerProps } from './components/ModalSelectPayment';
 // Editing a saved order's lines prices and draws them as the menu does.

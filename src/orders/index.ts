@@ -9,3 +9,6 @@ export { OrderStatus } from './components/OrderStatus';
 export { EMPTY_COUNTS, type OrderStatusCounts } from './orderFilters';
 export { defaultKind, paymentGroups, PAYMENT_ROWS, selectKind, type PaymentRow } from '@/domain/payments/paymentPicker';
 export { ChangeOrderPayment } from './changes/ChangeOrderPayment';
+export { ButtonSlider, type ButtonSliderProps } from './components/ButtonSlider';
+export { TableInformation } from './changes/TableInformation';
+export { DetailOrderSplitBill } from './components/SplitBillDetailOrder';

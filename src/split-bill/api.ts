@@ -1,10 +1,11 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { apiRequest, queryKey } from '@/core/api';
 import { useAuthContext } from '@/core/session/AuthContext';
 import { orderByIdKey } from '@/domain/order/keys';
 import type { SplitBillRecord } from '@/domain/order/types';
+import type { SaveBillItem } from './saveBody';
 
 const NO_BILLS: SplitBillRecord[] = [];
 
@@ -54,4 +55,39 @@ export function usePatchTotalSplitBillMutation() {
     [mutateAsync],
   );
   return { patchTotal, isPending: mutation.isPending };
+}
+
+/** Saves one bill of the split. */
+export function postSplitBillItem({ token, idOrder, index, item }: { token: string | null; idOrder: string; index: number; item: SaveBillItem }): Promise<SplitBillRecord> {
+  return apiRequest('post', '/order/split-bill/add-one', { token, body: { idOrder, index, item, portal: 'CASHIER' } });
+}
+
+export function patchStatusSplitBill({ token, idSplitBill, status }: { token: string | null; idSplitBill: string; status: 'PAID' }): Promise<SplitBillRecord> {
+  return apiRequest('patch', '/order/split-bill/status', { token, body: { idSplitBill, status } });
+}
+
+/** Closes the split once every bill is paid. */
+export function postPaySplitBill({ token, idOrder }: { token: string | null; idOrder: string }): Promise<unknown> {
+  return apiRequest('post', `/order/pay/split-bill/${encodeURIComponent(idOrder)}`, { token });
+}
+
+/**
+ * Runs `run` unless the previous run of this hook is still on its way; a second
+ * tap or swipe meanwhile sends nothing. Resolves to undefined when skipped.
+ */
+export function useOnceAtATime() {
+  const busy = useRef(false);
+  const [pending, setPending] = useState(false);
+  const once = useCallback(async <T,>(run: () => Promise<T>): Promise<T | undefined> => {
+    if (busy.current) return undefined;
+    busy.current = true;
+    setPending(true);
+    try {
+      return await run();
+    } finally {
+      busy.current = false;
+      setPending(false);
+    }
+  }, []);
+  return { once, pending };
 }

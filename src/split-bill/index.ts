@@ -3,5 +3,6 @@ export { emptyDraft, SET_TOTAL_SPLIT_BILL, splitBillSlice, type SplitBillDraft, 
 export { patchTotalSplitBill, usePatchTotalSplitBillMutation } from './api';
 export { splitCountText } from './splitCount';
 export { ModalSplitBill, type ModalSplitBillProps } from './ModalSplitBill';
-export { SplitBill } from './screens/SplitBill';
+// The two screens are registered by the app straight from their files: through here they would close a loop with checkout.
+export { printOneBillReceipt, printSplitBillReceipt, usePrintOneBill, type SplitReceiptArgs } from './print';
 export { getSplitBillById, splitBillKey, useGetSplitBillById } from './api';

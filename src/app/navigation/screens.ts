@@ -5,7 +5,8 @@ import { OrderDetail, Orders } from '@/orders';
 import { CustomReceiptText, PrinterSettings } from '@/printing';
 import { Home } from '@/reports';
 import { CustomerDisplaySetting, Settings, TableManagementIntegration } from '@/settings';
-import { SplitBill } from '@/split-bill';
+import { SplitBill } from '@/split-bill/screens/SplitBill';
+import { SplitBillInvoice } from '@/split-bill/screens/SplitBillInvoice';
 // The table screens lead into order taking, which reads the tables' own records: they come
 // in here by their path, so the feature's index stays free of them and of that loop.
 import { TableManagement } from '@/tables/screens/TableManagement';
@@ -37,6 +38,7 @@ export const stackScreens: Partial<Record<RootRouteName, Screen>> = {
   ConfirmOrder,
   CustomerDisplaySetting,
   SplitBill,
+  SplitBillInvoice,
   TableManagementIntegration,
   PrinterSettings,
   CustomReceiptText,

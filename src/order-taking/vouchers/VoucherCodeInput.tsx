@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CheckIcon, color, DiscountIcon, fontSize, fontWeight, InputText, ToastMessage, XCircleIcon } from '@/ui';
-import type { VoucherRecord } from '@/domain/order/cart';
+import type { CartLine, VoucherRecord } from '@/domain/order/cart';
 import { checkVoucherCode, normaliseVoucherCode } from './voucherRules';
 
 export type VoucherCodeInputProps = {
@@ -14,17 +14,23 @@ export type VoucherCodeInputProps = {
   /** Every voucher the popup offers: a code is looked up only among them. */
   vouchers: VoucherRecord[];
   cartTotal: number;
+  /** The order voucher and lines the combination rule looks at, when not the cart's (one bill of a split). */
+  scope?: VoucherScope;
 };
+
+export type VoucherScope = { orderVoucher: VoucherRecord | null; lines: readonly CartLine[] };
 
 /** The last check, good only for the code and the list it was made with. */
 type Checked = { code: string; vouchers: VoucherRecord[]; valid: boolean };
 
 /** The code field of both voucher popups, with its "Cek" decision. */
-export function VoucherCodeInput({ setSelected, setShownList, vouchers, cartTotal }: VoucherCodeInputProps) {
+export function VoucherCodeInput({ setSelected, setShownList, vouchers, cartTotal, scope }: VoucherCodeInputProps) {
   const [code, setCode] = useState('');
   const [checked, setChecked] = useState<Checked | null>(null);
-  const orderVoucher = useAppSelector((state) => state.payment.selectedVoucher);
-  const lines = useAppSelector((state) => state.cart.items);
+  const cartVoucher = useAppSelector((state) => state.payment.selectedVoucher);
+  const cartLines = useAppSelector((state) => state.cart.items);
+  const orderVoucher = scope ? scope.orderVoucher : cartVoucher;
+  const lines = scope ? scope.lines : cartLines;
 
   // A new code or a reloaded list undoes the last check and its choice; an
   // emptied field shows every voucher again.

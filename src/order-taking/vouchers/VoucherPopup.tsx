@@ -4,7 +4,7 @@ import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react
 import { ButtonSubmit, color, fontSize, fontWeight, ImgIllust, PopupModal } from '@/ui';
 import type { VoucherRecord } from '@/domain/order/cart';
 import { VoucherCard } from './VoucherCard';
-import { VoucherCodeInput } from './VoucherCodeInput';
+import { VoucherCodeInput, type VoucherScope } from './VoucherCodeInput';
 
 export type VoucherPopupProps = {
   modalVisible: boolean;
@@ -21,6 +21,8 @@ export type VoucherPopupProps = {
   /** The popup's own reason to close a card, beside the minimum order. */
   isCardDisabled: (voucher: VoucherRecord) => boolean;
   onConfirm: () => void;
+  /** What the code field's combination rule looks at, when not the cart. */
+  scope?: VoucherScope;
 };
 
 /** A popup's choice and shown list; the list follows the offered vouchers whenever they change. */
@@ -51,6 +53,7 @@ export function VoucherPopup(props: VoucherPopupProps) {
           setShownList={props.setShownList}
           vouchers={props.vouchers}
           cartTotal={props.cartTotal}
+          scope={props.scope}
         />
         {!isRefreshing && shownList.length === 0 ? (
           <View style={styles.empty}>

@@ -14,6 +14,7 @@ import { ModalCityLedger } from '../changes/ModalCityLedger';
 import { TableInformation } from '../changes/TableInformation';
 import { CTAOrder } from '../components/CTAOrder';
 import { DetailOrder } from '../components/DetailOrder';
+import { SplitBillDetailOrder } from '../components/SplitBillDetailOrder';
 import { ModalCalculator } from '../components/ModalCalculator';
 import { ModalCancelOrder } from '../components/ModalCancelOrder';
 import { ChangeOrderPayment } from '../changes/ChangeOrderPayment';
@@ -94,7 +95,11 @@ export function OrderDetail({ route }: Props) {
               <>
                 <TableInformation order={order} />
                 <CustomerInformation order={order} setShowModalPayment={setShowPayment} onRefresh={onRefresh} />
-                <DetailOrder orderDetails={order} onRefresh={onRefresh} />
+                {order.isSplitBill && order.splitBill?.length ? (
+                  <SplitBillDetailOrder orderDetails={order} data={order.splitBill} />
+                ) : (
+                  <DetailOrder orderDetails={order} onRefresh={onRefresh} />
+                )}
                 <CTAOrder
                   orderDetails={order}
                   setShowModalCancel={setShowCancel}

@@ -1,19 +1,30 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { errorMessageOf } from '@/core/api';
 import { formatNumber } from '@/core/format';
+import { useAuthContext } from '@/core/session/AuthContext';
 import { useAppDispatch, useAppSelector } from '@/core/state';
-import type { SplitBillRecord } from '@/domain/order/types';
+import type { OrderRecord, SplitBillRecord } from '@/domain/order/types';
 import { billAmounts, billView, computeBillPrice, savedBillView, type BillView } from '@/domain/pricing';
 import { useGetBillingType } from '@/domain/pricing/billingQuery';
-import { ChevronDownIcon, color, fontSize, fontWeight } from '@/ui';
+import { ButtonSlider } from '@/orders';
+import { ChevronDownIcon, EyeIcon, PrinterIcon, ToastMessage, color, fontSize, fontWeight } from '@/ui';
+import { patchStatusSplitBill, postSplitBillItem, useOnceAtATime } from '../api';
+import { usePrintOneBill } from '../print';
+import { saveBillItem } from '../saveBody';
 import { UPDATE_SUMMARY_SPLIT_BILL, type SplitBillDraft, type SplitBillSummary as Summary } from '../state';
 import { SplitBillItem } from './SplitBillItem';
 import { SplitBillPayment } from './SplitBillPayment';
 import { SplitBillSummary } from './SplitBillSummary';
 
 export type SplitBillContainerProps = {
+  orderId: string;
   item: SplitBillDraft;
+  /** Reloads the order's saved bills; the screen writes them over the drafts. */
+  refetchGetSplitBillData: () => Promise<unknown>;
+  orderDetails: OrderRecord | undefined;
   /** The saved bill of the same index, once there is one. */
   splitBillData: SplitBillRecord | undefined;
 };
@@ -26,8 +37,13 @@ function fromSummary(summary: Summary, isPlatformFeeByCustomer: boolean): BillVi
 }
 
 /** One bill of the split: its lines, amounts and payment kind. */
-export function SplitBillContainer({ item, splitBillData }: SplitBillContainerProps) {
+export function SplitBillContainer({ orderId, item, refetchGetSplitBillData, orderDetails, splitBillData }: SplitBillContainerProps) {
   const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const { token } = useAuthContext();
+  const printOneBill = usePrintOneBill();
+  const saving = useOnceAtATime();
+  const paying = useOnceAtATime();
   const [open, setOpen] = useState(true);
   const fees = useAppSelector((s) => s.setting.fee);
   const isPlatformFeeByCustomer = useAppSelector((s) => s.platformFee.isPlatformFeeByCustomer);
@@ -50,6 +66,37 @@ export function SplitBillContainer({ item, splitBillData }: SplitBillContainerPr
     dispatch(UPDATE_SUMMARY_SPLIT_BILL({ index, summary: amounts }));
   }, [amounts, current, dispatch, index, isConfirmed, items.length]);
 
+  // A second swipe or tap while its request runs sends nothing: no bill is saved or paid twice.
+  const confirmSplitBillItem = () =>
+    void saving.once(async () => {
+      try {
+        await postSplitBillItem({ token, idOrder: orderId, index, item: saveBillItem(item, price.platformFeeByRule) });
+        await refetchGetSplitBillData();
+      } catch (error) {
+        ToastMessage({ message: errorMessageOf(error), position: 'TOP' });
+      }
+    });
+
+  const changeStatus = () => {
+    const { idSplitBill } = item;
+    if (!idSplitBill) return;
+    void paying.once(async () => {
+      try {
+        await patchStatusSplitBill({ token, idSplitBill, status: 'PAID' });
+        await refetchGetSplitBillData();
+      } catch (error) {
+        ToastMessage({ message: errorMessageOf(error), position: 'TOP' });
+      }
+    });
+  };
+
+  const openInvoice = () =>
+    (navigation as unknown as { navigate: (name: 'SplitBillInvoice', params: object) => void }).navigate('SplitBillInvoice', {
+      idSplitBill: item.idSplitBill,
+      idOrder: orderId,
+      dataSplitBill: splitBillData,
+    });
+
   return (
     <View style={styles.card} testID={`split-bill-card-${index}`}>
       <Pressable accessibilityRole="button" style={[styles.header, isConfirmed ? styles.headerSaved : null]} onPress={() => setOpen((o) => !o)}>
@@ -65,6 +112,18 @@ export function SplitBillContainer({ item, splitBillData }: SplitBillContainerPr
       </Pressable>
       {open ? (
         <View style={styles.body}>
+          {isConfirmed ? (
+            <View style={styles.actionsRow}>
+              <Pressable accessibilityRole="button" style={styles.action} onPress={() => void printOneBill(orderDetails, splitBillData)} testID={`split-bill-print-${index}`}>
+                <PrinterIcon color={color.primary} size={16} />
+                <Text style={styles.actionText}>Print Struk</Text>
+              </Pressable>
+              <Pressable accessibilityRole="button" style={styles.action} onPress={openInvoice} testID={`split-bill-invoice-${index}`}>
+                <EyeIcon color={color.primary} />
+                <Text style={styles.actionText}>Lihat Invoice</Text>
+              </Pressable>
+            </View>
+          ) : null}
           {items.length === 0 ? <Text style={styles.empty}>Tidak ada produk yang tersedia</Text> : null}
           {items.map((line) => (
             <SplitBillItem key={line.id} item={line} typeAction="REMOVE" indexBill={index} isConfirmed={isConfirmed} />
@@ -72,10 +131,28 @@ export function SplitBillContainer({ item, splitBillData }: SplitBillContainerPr
           {items.length > 0 ? (
             <>
               <SplitBillSummary view={view} channelName={isConfirmed ? splitBillData?.multiPriceName : undefined} isPlatformFeeByCustomer={isConfirmed ? savedByCustomer : isPlatformFeeByCustomer} />
-              {!isConfirmed ? <SplitBillPayment index={index} paymentType={item.paymentType} /> : null}
+              {!isConfirmed ? <SplitBillPayment index={index} paymentType={item.paymentType} selectedVoucher={item.selectedVoucher} /> : null}
               <View style={styles.bottomBar}>
-                <Text style={styles.totalLabel}>Total Bayar</Text>
-                <Text style={styles.total} testID={`split-bill-total-${index}`}>{`Rp ${formatNumber(view.total)}`}</Text>
+                <View>
+                  <Text style={styles.totalLabel}>Total Bayar</Text>
+                  <Text style={styles.total} testID={`split-bill-total-${index}`}>{`Rp ${formatNumber(view.total)}`}</Text>
+                </View>
+                {!isConfirmed ? (
+                  <View style={styles.slider}>
+                    <ButtonSlider title="Bayar Sekarang" onReachedToEnd={confirmSplitBillItem} isLoading={saving.pending} testID={`split-bill-save-${index}`} />
+                  </View>
+                ) : (
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityState={{ disabled: isPaid }}
+                    disabled={isPaid}
+                    style={[styles.paidButton, isPaid ? styles.paidButtonDone : null]}
+                    onPress={changeStatus}
+                    testID={`split-bill-paid-${index}`}
+                  >
+                    <Text style={styles.paidButtonText}>{isPaid ? 'Pembayaran Selesai' : 'Sudah Dibayar'}</Text>
+                  </Pressable>
+                )}
               </View>
             </>
           ) : null}
@@ -97,7 +174,14 @@ const styles = StyleSheet.create({
   chevron: { marginLeft: 'auto' },
   body: { padding: 16 },
   empty: { ...fontSize.sm, color: color['gray-5'], textAlign: 'center', paddingVertical: 12 },
-  bottomBar: { marginTop: 16, borderRadius: 8, backgroundColor: color.dark, padding: 12 },
+  bottomBar: { marginTop: 16, borderRadius: 8, backgroundColor: color.dark, padding: 12, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  slider: { width: 200 },
+  paidButton: { borderRadius: 6, backgroundColor: color.primary, paddingHorizontal: 12, paddingVertical: 8 },
+  paidButtonDone: { backgroundColor: color['gray-5'] },
+  paidButtonText: { ...fontSize.sm, ...fontWeight.semibold, color: 'white' },
+  actionsRow: { flexDirection: 'row', gap: 24, marginBottom: 8 },
+  action: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  actionText: { ...fontSize.sm, ...fontWeight.semibold, color: color.primary },
   totalLabel: { ...fontSize.sm, color: 'white' },
   total: { ...fontSize.lg, ...fontWeight.semibold, color: 'white' },
 });

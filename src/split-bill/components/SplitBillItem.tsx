@@ -1,13 +1,43 @@
-import { memo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatNumber } from '@/core/format';
 import { useAppDispatch } from '@/core/state';
-import { optionGroupsText, type CartLine } from '@/domain/order/cart';
+import { useClaims } from '@/core/hooks/appHooks';
+import { isCustomAmountLine, optionGroupsText, type CartLine } from '@/domain/order/cart';
+import { useGetVoucherList, vouchersForProduct } from '@/order-taking';
 import { amountOrZero } from '@/domain/pricing';
 import { color, fontSize, fontWeight } from '@/ui';
 import { REMOVE_ITEM_SPLIT_BILL } from '../state';
+import { ModalSelectVoucherProductSplitBill } from './ModalSelectVoucherProductSplitBill';
 import { ModalSplitBillItem } from './ModalSplitBillItem';
+
+/** "Tambah Voucher" / "Voucher diterapkan" of a line of an unsaved bill, with its popup. */
+function BillLineVoucher({ item, indexBill }: { item: CartLine; indexBill: number }) {
+  const { idCafe } = useClaims();
+  const { data, refetch, isRefetching } = useGetVoucherList({ idCafe, type: 'PRODUCT' });
+  const [visible, setVisible] = useState(false);
+  const productId = item.data.id;
+  // Stable between draws: the popup resets its list when this array changes.
+  const vouchers = useMemo(() => vouchersForProduct(data, productId), [data, productId]);
+  return (
+    <>
+      <Pressable accessibilityRole="button" onPress={() => setVisible((v) => !v)} testID={`split-voucher-link-${indexBill}-${item.id}`}>
+        <Text style={styles.voucherLink}>{item.data.voucherProduct ? 'Voucher diterapkan' : 'Tambah Voucher'}</Text>
+      </Pressable>
+      <ModalSelectVoucherProductSplitBill
+        showModal={visible}
+        setShowModal={setVisible}
+        idProduct={item.id}
+        totalPrice={amountOrZero(item.data.price) * amountOrZero(item.data.quantity)}
+        filteredVouchers={vouchers}
+        refreshing={isRefetching}
+        refetchGetVoucher={() => void refetch()}
+        indexBill={indexBill}
+      />
+    </>
+  );
+}
 
 export type SplitBillItemProps = {
   item: CartLine;
@@ -45,9 +75,12 @@ export const SplitBillItem = memo(function SplitBillItem({ item, typeAction, ind
                 <Text style={styles.link}>Tambahkan ke split bill</Text>
               </Pressable>
             ) : (
-              <Pressable accessibilityRole="button" onPress={() => indexBill !== undefined && dispatch(REMOVE_ITEM_SPLIT_BILL({ index: indexBill, item }))}>
-                <Text style={styles.link}>Hapus</Text>
-              </Pressable>
+              <>
+                <Pressable accessibilityRole="button" onPress={() => indexBill !== undefined && dispatch(REMOVE_ITEM_SPLIT_BILL({ index: indexBill, item }))}>
+                  <Text style={styles.link}>Hapus</Text>
+                </Pressable>
+                {indexBill !== undefined && !isCustomAmountLine(item) ? <BillLineVoucher item={item} indexBill={indexBill} /> : null}
+              </>
             )}
           </View>
         ) : null}
@@ -73,6 +106,7 @@ const styles = StyleSheet.create({
   detail: { ...fontSize.sm, color: color['gray-5'] },
   actions: { flexDirection: 'row', gap: 16, marginTop: 4 },
   link: { ...fontSize.sm, ...fontWeight.semibold, color: color.primary },
+  voucherLink: { ...fontSize.sm, ...fontWeight.semibold, color: color.green },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', marginTop: 4 },
   prices: { alignItems: 'flex-end' },
   struck: { ...fontSize.sm, color: color.primary, textDecorationLine: 'line-through' },

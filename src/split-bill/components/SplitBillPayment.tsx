@@ -1,15 +1,18 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ChevronRightIcon, PaymentIcon, color, fontSize, fontWeight } from '@/ui';
+import type { VoucherRecord } from '@/domain/order/cart';
+import { ChevronRightIcon, DiscountIcon, PaymentIcon, color, fontSize, fontWeight } from '@/ui';
 import type { SplitBillDraft } from '../state';
 import { ModalSelectPaymentSplitBill } from './ModalSelectPaymentSplitBill';
+import { ModalSelectVoucherSplitBill } from './ModalSelectVoucherSplitBill';
 
-export type SplitBillPaymentProps = { index: number; paymentType: SplitBillDraft['paymentType'] | null | undefined };
+export type SplitBillPaymentProps = { index: number; paymentType: SplitBillDraft['paymentType'] | null | undefined; selectedVoucher?: VoucherRecord | null };
 
 /** "Informasi Pembayaran" of a bill not saved yet: how it is paid. */
-export function SplitBillPayment({ index, paymentType }: SplitBillPaymentProps) {
+export function SplitBillPayment({ index, paymentType, selectedVoucher }: SplitBillPaymentProps) {
   const [showPayment, setShowPayment] = useState(false);
+  const [showVoucher, setShowVoucher] = useState(false);
   return (
     <View style={styles.block}>
       <View style={styles.heading}>
@@ -20,7 +23,13 @@ export function SplitBillPayment({ index, paymentType }: SplitBillPaymentProps) 
         <Text style={styles.rowText}>{paymentType?.name || 'Pilih metode pembayaran'}</Text>
         <ChevronRightIcon color={color['gray-1']} />
       </Pressable>
+      <Pressable accessibilityRole="button" style={styles.row} onPress={() => setShowVoucher(true)} testID={`split-bill-voucher-${index}`}>
+        <DiscountIcon color={color['gray-1']} />
+        <Text style={styles.rowText}>{selectedVoucher?.code || 'Terapkan voucher diskon'}</Text>
+        <ChevronRightIcon color={color['gray-1']} />
+      </Pressable>
       <ModalSelectPaymentSplitBill showModal={showPayment} setShowModal={setShowPayment} index={index} />
+      <ModalSelectVoucherSplitBill showModal={showVoucher} setShowModal={setShowVoucher} index={index} />
     </View>
   );
 }

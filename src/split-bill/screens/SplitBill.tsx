@@ -1,17 +1,25 @@
-import type { RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { errorMessageOf } from '@/core/api';
 import type { RootStackParamList } from '@/core/navigation/routes';
+import { useAuthContext } from '@/core/session/AuthContext';
 import { useAppSelector, type AppState } from '@/core/state';
-import { AlertError, ButtonSubmit, LayoutWithTopBar, TopBar, color } from '@/ui';
-import { useGetSplitBillById } from '../api';
+import { orderByIdKey } from '@/domain/order/keys';
+import { openOrderDetail, type OrderRoadNavigation } from '@/domain/order/openOrderDetail';
+import { REMOVE_ALL, RESET_INFO, RESET_PAYMENT_DETAIL } from '@/order-taking';
+import { useGetDataOrderById } from '@/orders';
+import { AlertError, AlertSuccess, ButtonSubmit, LayoutWithTopBar, ToastMessage, TopBar, color } from '@/ui';
+import { postPaySplitBill, useGetSplitBillById } from '../api';
 import { SplitBillContainer } from '../components/SplitBillContainer';
 import { SplitBillOrders } from '../components/SplitBillOrders';
 import { TotalSplitBill } from '../components/TotalSplitBill';
 import { loadSavedBills } from '../savedBills';
 import { canCloseSplit } from '../splitRules';
+import { RESET_SPLIT_BILL } from '../state';
 
 type Props = { route: RouteProp<RootStackParamList, 'SplitBill'> };
 
@@ -19,7 +27,16 @@ type Props = { route: RouteProp<RootStackParamList, 'SplitBill'> };
 export function SplitBill({ route }: Props) {
   const { orderId } = route.params;
   const store = useStore<AppState>();
+  const navigation = useNavigation() as unknown as OrderRoadNavigation;
+  const queryClient = useQueryClient();
+  const { token } = useAuthContext();
   const bills = useGetSplitBillById({ id: orderId });
+  const order = useGetDataOrderById({ id: orderId });
+  const scroll = useRef<ScrollView>(null);
+  const [success, setSuccess] = useState('');
+  const [failure, setFailure] = useState('');
+  const [closing, setClosing] = useState(false);
+  const closingRef = useRef(false);
   const orderLines = useAppSelector((s) => s.cart.items);
   const isPlatformFeeByCustomer = useAppSelector((s) => s.platformFee.isPlatformFeeByCustomer);
   const drafts = useAppSelector((s) => s.splitBill.splitItems);
@@ -43,26 +60,60 @@ export function SplitBill({ route }: Props) {
     }
   }, [refetch]);
 
+  // Sent once: the button stays busy on success, as the screen is being left.
+  const closeSplit = async () => {
+    if (closingRef.current) return;
+    closingRef.current = true;
+    setClosing(true);
+    setFailure('');
+    try {
+      await postPaySplitBill({ token, idOrder: orderId });
+      setSuccess('Split Bill berhasil ditutup');
+      ToastMessage({ message: 'Split Bill berhasil ditutup', position: 'TOP' });
+      store.dispatch(REMOVE_ALL());
+      store.dispatch(RESET_INFO());
+      store.dispatch(RESET_PAYMENT_DETAIL());
+      store.dispatch(RESET_SPLIT_BILL());
+      void queryClient.invalidateQueries({ queryKey: orderByIdKey(orderId) });
+      openOrderDetail(navigation, orderId);
+    } catch (error) {
+      setFailure(errorMessageOf(error));
+      closingRef.current = false;
+      setClosing(false);
+    } finally {
+      scroll.current?.scrollTo({ y: 0, animated: true });
+    }
+  };
+
   return (
     <View style={styles.screen} testID="split-bill-screen">
       <TopBar title="Split Bill" />
       <LayoutWithTopBar>
         <ScrollView
+          ref={scroll}
           contentContainerStyle={styles.content}
           refreshControl={<RefreshControl refreshing={pulling || bills.isRefetching} onRefresh={() => void onRefresh()} colors={[color.primary]} tintColor={color.primary} />}
         >
           {/* Without the saved bills the pool may still list units a saved bill holds: the cashier must know. */}
           {bills.error ? <AlertError message={bills.error.message} withMB /> : null}
+          {success ? <AlertSuccess message={success} withMB /> : null}
+          {failure ? <AlertError message={failure} withMB /> : null}
           <TotalSplitBill orderId={orderId} />
           <SplitBillOrders />
           {drafts.map((draft) => (
-            <SplitBillContainer key={draft.index} item={draft} splitBillData={savedBills.find((bill) => bill.index === draft.index)} />
+            <SplitBillContainer
+              key={draft.index}
+              orderId={orderId}
+              item={draft}
+              refetchGetSplitBillData={refetch}
+              orderDetails={order.data}
+              splitBillData={savedBills.find((bill) => bill.index === draft.index)}
+            />
           ))}
         </ScrollView>
       </LayoutWithTopBar>
       <View style={styles.bottom}>
-        {/* The close call comes with saving and paying the bills; until then no split can meet the rule. */}
-        <ButtonSubmit text="Tutup Split Bill" onPress={() => undefined} disabled={!canCloseSplit(pool, drafts)} testID="split-bill-close" />
+        <ButtonSubmit text="Tutup Split Bill" onPress={() => void closeSplit()} disabled={!canCloseSplit(pool, drafts)} loading={closing} testID="split-bill-close" />
       </View>
     </View>
   );

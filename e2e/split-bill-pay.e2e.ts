@@ -1,0 +1,161 @@
+import type { Page } from '@playwright/test';
+
+import { expect, storeSession, test, WIDE } from './helpers';
+import { CASHIER_PHONE, DAY, openDetail, todaysOrder, type SeededOrder } from './orderSteps';
+
+/** The seeded open bill ready to split: 3 Espresso, 2 Lemon Tea and a custom amount, taken at GrabFood. */
+const readyToSplit = (o: SeededOrder) =>
+  o.status === 'PAYMENT' && !o.paymentMethod && !o.isSplitBill && Array.isArray(o.splitBill) && o.customerName === 'Sri Wahyuni' && o.customAmount.length === 1;
+
+async function moveUnits(page: Page, lineId: string, units: number, bill: string) {
+  await page.getByTestId(`split-line-pool-${lineId}`).getByText('Tambahkan ke split bill').click();
+  for (let i = 1; i < units; i++) await page.getByTestId('split-move-plus').click();
+  await page.getByText('Pilih Split Bill', { exact: true }).last().click();
+  await page.getByText(bill, { exact: true }).last().click();
+  await page.getByRole('button', { name: 'Pilih Split Bill' }).last().click();
+  await page.getByTestId('split-move-submit').click();
+}
+
+/** Drags a bill's "Bayar Sekarang" knob to the end of its track. */
+async function swipe(page: Page, index: number) {
+  const knob = page.getByTestId(`split-bill-save-${index}-knob`);
+  const track = page.getByTestId(`split-bill-save-${index}`);
+  await knob.scrollIntoViewIfNeeded();
+  const k = (await knob.boundingBox())!;
+  const t = (await track.boundingBox())!;
+  await page.mouse.move(k.x + k.width / 2, k.y + k.height / 2);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(k.x + k.width / 2 + ((t.width - k.width) * i) / 10, k.y + k.height / 2);
+  await page.mouse.up();
+}
+
+const popupButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+async function pickByCode(page: Page, code: string) {
+  await page.getByPlaceholder('Masukkan kode diskon').filter({ visible: true }).fill(code);
+  await popupButton(page, 'Cek').click();
+  await expect(page.getByTestId('voucher-code-valid').filter({ visible: true })).toBeVisible();
+  await popupButton(page, 'Pilih Voucher').click();
+  await expect(page.getByPlaceholder('Masukkan kode diskon').filter({ visible: true })).toHaveCount(0);
+}
+
+const rupiah = (text: string) => Number(text.replace(/[^0-9]/g, ''));
+
+test('two bills saved by swipe, paid and closed; the order detail lists them and a bill opens as a mirrored invoice', async ({ page, devApi }) => {
+  await page.addInitScript(() => window.localStorage.setItem('showCustomerDisplay', 'true'));
+  await storeSession(page, await devApi.sessionToken(CASHIER_PHONE), new Date(Date.now() + DAY));
+  const order = await todaysOrder(devApi, readyToSplit);
+  const [espresso, tea] = order.productOrder;
+  const custom = order.customAmount[0] as unknown as { id: string; quantity: number };
+  await page.setViewportSize(WIDE);
+  await page.goto('/');
+  const display = await page.context().newPage();
+  await display.setViewportSize(WIDE);
+  await display.goto('/?display=customer');
+  await expect(display.getByTestId('customer-display-window')).toBeVisible();
+
+  await page.getByTestId('tab-item-Transaksi').click();
+  await openDetail(page, order);
+  await page.getByTestId('cta-order').getByText('Bayar Pesanan').click();
+  await page.getByTestId('split-bill-switch').getByRole('switch').click();
+  await page.getByTestId('split-bill-button').click();
+  await page.getByLabel('Jumlah Split Bill').fill('2');
+  await page.getByTestId('split-bill-submit').click();
+  await expect(page.getByTestId('split-bill-screen')).toBeVisible();
+
+  await moveUnits(page, espresso.id, espresso.quantity, 'Split Bill 1');
+  await moveUnits(page, tea.id, tea.quantity, 'Split Bill 2');
+  await moveUnits(page, custom.id, custom.quantity, 'Split Bill 2');
+  await expect(page.locator('[data-testid^="split-line-pool-"]')).toHaveCount(0);
+
+  // The coffee voucher on bill 1's Espresso: 10 % of 45,000 capped at 3,000. An order voucher on bill 2.
+  await page.getByTestId(`split-voucher-link-0-${espresso.id}`).click();
+  await pickByCode(page, 'KOPI10');
+  await expect(page.getByTestId(`split-voucher-link-0-${espresso.id}`)).toHaveText('Voucher diterapkan');
+  await expect(page.getByTestId(`split-line-bill-0-${espresso.id}`)).toContainText('Rp 42.000');
+  await page.getByTestId('split-bill-voucher-1').click();
+  await pickByCode(page, 'HEMAT10');
+  await expect(page.getByTestId('split-bill-voucher-1')).toContainText('HEMAT10');
+  await expect(page.getByTestId('split-bill-card-1').getByTestId('split-bill-summary')).toContainText('Diskon');
+  const addOnes = async () => (await devApi.requests()).filter((r) => r.method === 'POST' && r.path === '/order/split-bill/add-one');
+
+  // A slow save: a second swipe while it runs sends nothing.
+  const total1 = rupiah((await page.getByTestId('split-bill-total-0').textContent())!);
+  await devApi.control('delay-next', { method: 'POST', path: '/order/split-bill/add-one', delayMs: 3000 });
+  await swipe(page, 0);
+  await page.waitForTimeout(1500);
+  await swipe(page, 0);
+  const bill1 = page.getByTestId('split-bill-card-0');
+
+  await expect(bill1.getByText('Unpaid')).toBeVisible({ timeout: 10_000 });
+  const first = await addOnes();
+  expect(first).toHaveLength(1);
+  expect(first[0].body).toMatchObject({
+    idOrder: order.id,
+    index: 0,
+    portal: 'CASHIER',
+    item: {
+      productOrder: [{ idProductOrderFromOrder: espresso.id, idProduct: espresso.idProduct, quantity: espresso.quantity, extraOrder: [], voucherProduct: 'voucher-uuid-006' }],
+      isCustomAmount: false,
+      customAmount: [],
+      totalPrice: 42000,
+      totalDiscountProduct: 3000,
+      totalDiscount: 3000,
+      fixTotalPrice: total1,
+      paymentMethod: 'CASH',
+      portal: 'CASHIER',
+    },
+  });
+  const item1 = (first[0].body as { item: Record<string, unknown> }).item;
+  expect(item1).not.toHaveProperty('voucherOrder');
+
+  // A refused save shows the server's message and keeps the bill's lines.
+  const bill2 = page.getByTestId('split-bill-card-1');
+  await devApi.control('fail-next', { method: 'POST', path: '/order/split-bill/add-one', status: 400, message: 'Split bill sedang diperbarui' });
+  await swipe(page, 1);
+  await expect(page.getByText('Split bill sedang diperbarui')).toBeVisible();
+  await expect(bill2.getByTestId(`split-line-bill-1-${tea.id}`)).toContainText(`${tea.quantity}x`);
+  const total2 = rupiah((await page.getByTestId('split-bill-total-1').textContent())!);
+  await page.waitForTimeout(1200);
+  await swipe(page, 1);
+  await expect(bill2.getByText('Unpaid')).toBeVisible();
+  const saved = await addOnes();
+  expect(saved).toHaveLength(3);
+  expect(saved[2].body).toMatchObject({ index: 1, item: { isCustomAmount: true, fixTotalPrice: total2, voucherOrder: 'voucher-uuid-001', customAmount: [{ idProductOrderFromOrder: custom.id, quantity: custom.quantity }] } });
+
+  const close = page.getByTestId('split-bill-close');
+  await expect(close).toBeDisabled();
+  for (const [card, i] of [[bill1, 0], [bill2, 1]] as const) {
+    await card.getByTestId(`split-bill-paid-${i}`).click();
+    await expect(card.getByText('Paid', { exact: true })).toBeVisible();
+    await expect(card.getByTestId(`split-bill-paid-${i}`)).toHaveText('Pembayaran Selesai');
+  }
+  const statuses = (await devApi.requests()).filter((r) => r.method === 'PATCH' && r.path === '/order/split-bill/status');
+  expect(statuses.map((r) => (r.body as { status: string }).status)).toEqual(['PAID', 'PAID']);
+
+  // The invoice of bill 1, mirrored on the customer's screen while it is in front.
+  await bill1.getByTestId('split-bill-invoice-0').click();
+  const invoice = page.getByTestId('split-bill-invoice');
+  await expect(invoice.getByText('Detail Pesanan').first()).toBeVisible();
+  await expect(invoice.getByText('Sudah Dibayar')).toBeVisible();
+  await expect(invoice.getByTestId('invoice-row-Split No.')).toHaveText('Split No.1');
+  await expect(invoice.getByTestId('invoice-row-Metode Pembayaran')).toHaveText('Metode PembayaranTunai');
+  await expect(invoice.getByTestId('split-row-Total Bayar')).toContainText(`Rp ${total1.toLocaleString('id-ID')}`);
+  const mirror = display.getByTestId('customer-display-window').getByTestId('cds-lines');
+  await expect(mirror.getByTestId('cds-line')).toHaveCount(1);
+  await expect(mirror.getByTestId('cds-row-total')).toContainText(`Rp ${total1.toLocaleString('id-ID')}`);
+  await invoice.getByTestId('top-bar-back').click();
+  await expect(page.getByTestId('split-bill-screen')).toBeVisible();
+  await expect(mirror).toHaveCount(0);
+
+  await expect(close).toBeEnabled();
+  await close.click();
+  await expect(page.getByText('Split Bill berhasil ditutup').first()).toBeVisible();
+  const detail = page.getByTestId('order-detail-screen');
+  await expect(detail).toBeVisible();
+  await expect(detail.getByText('Split Bill Ke - 1')).toBeVisible();
+  await expect(detail.getByText('Split Bill Ke - 2')).toBeVisible();
+  await detail.getByText('Lihat Selengkapnya').first().click();
+  await expect(detail.getByTestId('split-detail-0').getByTestId('split-row-Total Bayar')).toContainText(`Rp ${total1.toLocaleString('id-ID')}`);
+  expect((await devApi.requests()).filter((r) => r.method === 'POST' && r.path === `/order/pay/split-bill/${order.id}`)).toHaveLength(1);
+});

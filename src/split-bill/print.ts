@@ -1,0 +1,41 @@
+import { useCallback } from 'react';
+
+import { useUserData } from '@/core/claims';
+import type { PrinterDevice } from '@/core/records/printers';
+import { useAppSelector } from '@/core/state';
+import type { OrderRecord, SplitBillRecord } from '@/domain/order/types';
+
+// The two receipts of a split order. Their layouts come with the receipt
+// templates; until then these print nothing.
+
+export type SplitReceiptArgs = {
+  orderDetails: OrderRecord;
+  cafeName: string | undefined;
+  cafeTzName: string | undefined;
+  customReceiptText: string[];
+  devices: PrinterDevice[];
+  imgLogoBase64: string | null | undefined;
+  imgLogoUrl: string | null | undefined;
+};
+
+/** Every saved bill of a split order on one receipt. */
+export async function printSplitBillReceipt(_args: SplitReceiptArgs & { splitBillData: SplitBillRecord[] }): Promise<void> {}
+
+/** One saved bill on its own receipt. */
+export async function printOneBillReceipt(_args: SplitReceiptArgs & { splitBillData: SplitBillRecord }): Promise<void> {}
+
+/** Prints one saved bill on the customer printers once both records are at hand; a tap before does nothing. */
+export function usePrintOneBill() {
+  const { cafeName, cafeTzName } = useUserData();
+  const devices = useAppSelector((s) => s.printer.deviceCustomer);
+  const customReceiptText = useAppSelector((s) => s.receipt.receiptText);
+  const imgLogoBase64 = useAppSelector((s) => s.setting.storeLogoBase64);
+  const imgLogoUrl = useAppSelector((s) => s.setting.storeLogoUrl);
+  return useCallback(
+    async (orderDetails: OrderRecord | undefined, splitBillData: SplitBillRecord | undefined) => {
+      if (!orderDetails || !splitBillData) return;
+      await printOneBillReceipt({ orderDetails, splitBillData, cafeName, cafeTzName, customReceiptText, devices, imgLogoBase64, imgLogoUrl });
+    },
+    [cafeName, cafeTzName, customReceiptText, devices, imgLogoBase64, imgLogoUrl],
+  );
+}
