@@ -8,8 +8,9 @@ const WIDE = 'startDate=2020-01-01T00:00:00%2B07:00&endDate=2030-01-01T00:00:00%
 
 describe('reservations on the local API server', () => {
   const localApi = setUpLocalApiServer();
-  const call = async (method: string, path: string, body?: unknown) =>
-    callApi(localApi().url, method, path, await localApi().sessionToken(OWNER), body);
+  type Answer = { status: number; json: { data: any } }; // answers are read member by member
+  const call = async (method: string, path: string, body?: unknown): Promise<Answer> =>
+    (await callApi(localApi().url, method, path, await localApi().sessionToken(OWNER), body)) as Answer;
 
   it('pages a status newest first and counts every status for the search', async () => {
     const page1 = (await call('GET', `/cafe/reservation/data/?status=WAITING&${WIDE}&page=1&limit=10&sort=desc&search=`)).json.data;

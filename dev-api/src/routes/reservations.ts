@@ -163,6 +163,19 @@ export function reservationRoutes(app: FastifyInstance, state: DevState, io: Soc
     },
   });
 
+  // Every table of the store, active or not, for the table QR cards.
+  route(app, state, {
+    method: 'GET',
+    url: '/table/cafe/:idCafe',
+    auth: true,
+    handler: ({ state: s, claims, params }) => {
+      const { cafe } = sessionOf(s, claims);
+      if (params.idCafe !== cafe.id) throw new HttpError(404, 'Toko tidak ditemukan');
+      const floors = new Set(s.floors.filter((f) => f.idCafe === cafe.id).map((f) => f.uuid));
+      return s.tables.filter((t) => floors.has(t.idFloor)).map((t) => ({ id: t.id, uuid: t.uuid, name: t.name, idFloor: t.idFloor, isActive: t.isActive, isAvailable: t.isAvailable }));
+    },
+  });
+
   // Test control: a reservation arrives from outside and the store hears of it.
   route(app, state, {
     method: 'POST',

@@ -4,6 +4,7 @@ import { AddOrder, Checkout, ConfirmOrder } from '@/order-taking';
 import { OrderDetail, Orders } from '@/orders';
 import { CustomReceiptText, PrinterSettings } from '@/printing';
 import { Home } from '@/reports';
+import { QRGenerator, ReservationDetail, Reservations } from '@/reservations';
 import { CustomerDisplaySetting, Settings, TableManagementIntegration } from '@/settings';
 import { SplitBill } from '@/split-bill';
 // The table screens lead into order taking, which reads the tables' own records: they come
@@ -44,6 +45,9 @@ export const stackScreens: Partial<Record<RootRouteName, Screen>> = {
   TableManagementIntegration,
   PrinterSettings,
   CustomReceiptText,
+  Reservations,
+  ReservationDetail,
+  QRGenerator,
 };
 
 export function stackScreenFor(name: RootRouteName): Screen {
