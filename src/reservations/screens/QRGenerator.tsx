@@ -51,7 +51,7 @@ export function QRGenerator() {
               <View style={styles.rule} />
             </View>
             <Pressable style={styles.linkBox} onPress={() => void Linking.openURL(link).catch(() => undefined)}>
-              <Text style={styles.link}>{link}</Text>
+              <Text style={styles.link} testID="qr-store-link">{link}</Text>
             </Pressable>
             <View style={styles.buttons}>
               <View style={styles.button}>
