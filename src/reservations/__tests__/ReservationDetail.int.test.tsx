@@ -32,8 +32,8 @@ describe('ReservationDetail against the local API server', () => {
     await api().control('/__dev/delay-next', { method: 'PUT', path: '/cafe/reservation/table/RSV-13', delayMs: 800 });
     await open('RSV-13');
     const button = await screen.findByText('Meja Sudah Siap, Beritahu Pemesan');
-    fireEvent.press(button);
-    fireEvent.press(button);
+    await fireEvent.press(button);
+    await fireEvent.press(button);
     await screen.findByText('Tamu Sudah Datang');
     expect(await puts('/cafe/reservation/table/')).toHaveLength(1);
   });
@@ -44,8 +44,8 @@ describe('ReservationDetail against the local API server', () => {
   ])('a refused move %s shows its text and keeps the buttons', async (_case, message, shown) => {
     await api().control('/__dev/fail-next', { method: 'PUT', path: '/cafe/reservation/status/RSV-1', status: 400, message });
     await open('RSV-1');
-    fireEvent.press(await screen.findByTestId('reservation-action-accept', {}, { timeout: 5000 }));
-    fireEvent.press(await screen.findByTestId('reservation-confirm-accept-yes'));
+    await fireEvent.press(await screen.findByTestId('reservation-action-accept', {}, { timeout: 5000 }));
+    await fireEvent.press(await screen.findByTestId('reservation-confirm-accept-yes'));
     expect(await screen.findByText(shown)).toBeTruthy();
     expect(screen.getByText('Menunggu Konfirmasi')).toBeTruthy();
     expect(screen.getByText('Tolak Reservasi')).toBeTruthy();
