@@ -7,6 +7,7 @@ import { z } from 'zod';
 import { HttpError, route } from './http';
 import { sessionOf } from './session';
 import type { DevState, StoredOrder } from './state';
+import { newReservation } from './routes/reservations';
 import { bearerText } from './tokens';
 
 // The real-time events of the back-end, and a stand-in for the push service:
@@ -16,7 +17,7 @@ import { bearerText } from './tokens';
 export const PUSH_NAMESPACE = '/__push';
 export const PUSH_EVENT = 'message';
 
-const cafeRoom = (cafeId: string) => `cafe:${cafeId}`;
+export const cafeRoom = (cafeId: string) => `cafe:${cafeId}`;
 const deviceRoom = (token: string) => `device:${token}`;
 
 export function attachRealtime(io: SocketServer, state: DevState) {
@@ -171,7 +172,7 @@ export function realtimeRoutes(app: FastifyInstance, state: DevState, io: Socket
       const createdAt = body.createdAt ?? new Date().toISOString();
       for (let i = 0; i < body.orders; i += 1) s.orders.push(onlineOrder(s, body.cafeId, createdAt));
       for (let i = 0; i < body.reservations; i += 1) {
-        s.reservations.push({ id: s.nextId('RSV'), idCafe: body.cafeId, createdAt, isRead: false });
+        s.reservations.push(newReservation(s.nextId('RSV'), body.cafeId, createdAt));
       }
       return {
         orders: s.orders.filter((o) => o.idCafe === body.cafeId && !o.isRead).length,

@@ -20,10 +20,11 @@ import { paymentRoutes } from './routes/payment';
 import { tableRoutes } from './routes/tables';
 import { pinRoutes } from './routes/pin';
 import { printingRoutes } from './routes/printing';
+import { reservationRoutes } from './routes/reservations';
 import { unreadRoutes } from './routes/unread';
 import { versionRoutes } from './routes/version';
 import { voucherRoutes } from './routes/vouchers';
-import { attachRealtime, realtimeRoutes } from './realtime';
+import { attachRealtime, cafeRoom, realtimeRoutes } from './realtime';
 import { appendRequest, loggedBody } from './requestLog';
 import { DevState } from './state';
 import { bearerOf, tokenSecretFromEnv } from './tokens';
@@ -125,6 +126,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
   const io = new SocketServer(app.server, { cors: { origin: true } });
   attachRealtime(io, state);
   realtimeRoutes(app, state, io);
+  reservationRoutes(app, state, io, cafeRoom);
 
   return { app, io, state, otpCode };
 }

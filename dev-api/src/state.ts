@@ -5,6 +5,7 @@ import { buildCityLedgerCustomers, type StoredCityLedgerCustomer } from '../seed
 import { buildDemoMenu, type Menu } from '../seed/menu';
 import { buildDemoVouchers, type SeedVoucher } from '../seed/vouchers';
 import { buildSeedOrders } from '../seed/orders';
+import { buildSeedReservations } from '../seed/reservations';
 import { seatSeedOrders } from '../seed/seating';
 import { AttemptLimiter } from './attempts';
 import { HttpError } from './http';
@@ -57,8 +58,26 @@ export type SeedCafe = {
   notes?: string[];
 };
 
-/** A reservation, as far as the unread count needs it. */
-export type StoredReservation = { id: string; idCafe: string; createdAt: string; isRead: boolean };
+export type ReservationStatus = 'WAITING' | 'ACCEPTED' | 'SUCCEED' | 'FAILED';
+
+/** A customer's reservation as the server keeps it. */
+export type StoredReservation = {
+  id: string;
+  idCafe: string;
+  createdAt: string;
+  isRead: boolean;
+  customerName: string;
+  phoneNumber: string;
+  /** The reserved day (a date-time) and time of day. */
+  date: string;
+  time: string;
+  quantity: number;
+  note: string;
+  status: ReservationStatus;
+  isTableReady: boolean;
+  /** The reserved table, if any. */
+  uuidTable: string | null;
+};
 
 /** Wrong PIN answers in a row, and until when the account is blocked. */
 export type PinGuard = { failedInRow: number; bannedUntil: number | null };
@@ -257,7 +276,7 @@ export class DevState {
     this.fcmTokens = [];
     this.cityLedgerCustomers = buildCityLedgerCustomers();
     this.shiftDays = loadSeed<ShiftDay[]>('shifts.json');
-    this.reservations = [];
+    this.reservations = buildSeedReservations(new Date());
     this.logoFiles = new Map();
     this.pin = DEMO_PIN;
     this.pinGuards = new Map();

@@ -4,6 +4,7 @@ import { AddOrder, Checkout, ConfirmOrder } from '@/order-taking';
 import { OrderDetail, Orders } from '@/orders';
 import { CustomReceiptText, PrinterSettings } from '@/printing';
 import { Home } from '@/reports';
+import { QRGenerator, ReservationDetail, Reservations } from '@/reservations';
 import { CustomerDisplaySetting, Settings, TableManagementIntegration } from '@/settings';
 import { SplitBill } from '@/split-bill/screens/SplitBill';
 import { SplitBillInvoice } from '@/split-bill/screens/SplitBillInvoice';
@@ -42,6 +43,9 @@ export const stackScreens: Partial<Record<RootRouteName, Screen>> = {
   TableManagementIntegration,
   PrinterSettings,
   CustomReceiptText,
+  Reservations,
+  ReservationDetail,
+  QRGenerator,
 };
 
 export function stackScreenFor(name: RootRouteName): Screen {

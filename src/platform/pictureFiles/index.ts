@@ -1,0 +1,3 @@
+export { devicePictureFiles } from './pictureFiles';
+export { createMemoryPictureFiles } from './memoryPictureFiles';
+export { needsStoragePermission, StoragePermissionDenied, type PictureFiles } from './types';

@@ -1,0 +1,53 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { setUpLocalApiServer } from '../../../test-utils/devApi';
+import { apiClient } from '@/core/api';
+import { renderScreen } from '@/orders/__fixtures__/harness';
+import { ReservationDetail } from '../screens/ReservationDetail';
+
+jest.setTimeout(60_000);
+
+const OWNER = '6281200000001';
+
+describe('ReservationDetail against the local API server', () => {
+  const api = setUpLocalApiServer((url) => {
+    apiClient.defaults.baseURL = url;
+  });
+  let token: string;
+  beforeEach(async () => {
+    token = ((await api().control('/__dev/session-token', { phoneNumber: OWNER })) as { access_token: string }).access_token;
+  });
+  const puts = async (prefix: string) => (await api().requests()).filter((r) => r.method === 'PUT' && r.path.startsWith(prefix));
+  const open = (id: string) => renderScreen('ReservationDetail', ReservationDetail as never, { token, params: { id } });
+
+  it('an unread reservation gets one read mark; a read one none', async () => {
+    await open('RSV-17');
+    await screen.findByText('Menunggu Konfirmasi');
+    await waitFor(async () => expect(await puts('/cafe/reservation/read/')).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 500));
+    expect(await puts('/cafe/reservation/read/')).toHaveLength(1);
+  });
+
+  it('a second tap while the table-ready mark runs sends nothing more', async () => {
+    await api().control('/__dev/delay-next', { method: 'PUT', path: '/cafe/reservation/table/RSV-13', delayMs: 800 });
+    await open('RSV-13');
+    const button = await screen.findByText('Meja Sudah Siap, Beritahu Pemesan');
+    await fireEvent.press(button);
+    await fireEvent.press(button);
+    await screen.findByText('Tamu Sudah Datang');
+    expect(await puts('/cafe/reservation/table/')).toHaveLength(1);
+  });
+
+  it.each([
+    ['with the server message', 'Reservasi sudah diproses', 'Reservasi sudah diproses'],
+    ['without a message', undefined, 'Terjadi kesalahan'],
+  ])('a refused move %s shows its text and keeps the buttons', async (_case, message, shown) => {
+    await api().control('/__dev/fail-next', { method: 'PUT', path: '/cafe/reservation/status/RSV-1', status: 400, message });
+    await open('RSV-1');
+    await fireEvent.press(await screen.findByTestId('reservation-action-accept', {}, { timeout: 5000 }));
+    await fireEvent.press(await screen.findByTestId('reservation-confirm-accept-yes'));
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(screen.getByText('Menunggu Konfirmasi')).toBeTruthy();
+    expect(screen.getByText('Tolak Reservasi')).toBeTruthy();
+  });
+});
