@@ -59,7 +59,9 @@ test('the owner after the branch choice: income, store clock, order, reservation
   }
   await expect(page.getByTestId('report-link')).toBeVisible();
   // The seeded store takes reservations and works with table management.
-  await expect(page.getByTestId('summary-tile-Menunggu Konfirmasi')).toHaveText('Menunggu Konfirmasi2');
+  const reservations = await serverRead<Record<string, number>>(request, token, '/cafe/reservation/count/status', { ...today, name: '' });
+  expect(reservations.WAITING).toBeGreaterThan(0);
+  await expect(page.getByTestId('summary-tile-Menunggu Konfirmasi')).toHaveText(`Menunggu Konfirmasi${reservations.WAITING}`);
   await expect(page.getByTestId('summary-tile-Tersedia')).toBeVisible();
   await expect(page.getByTestId('tab-item-Table')).toBeVisible();
 

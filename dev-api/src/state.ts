@@ -211,7 +211,8 @@ export type StoreClosure = { startDate: string; endDate: string; storeClosedDesc
 
 /** What Home and the settings menu read of a store besides its settings. */
 export type HomeFigures = {
-  reservationCounts: Record<'WAITING' | 'ACCEPTED' | 'SUCCEED' | 'FAILED', number>;
+  /** Set by a test control; otherwise counted from the store's reservations. */
+  reservationCounts?: Record<'WAITING' | 'ACCEPTED' | 'SUCCEED' | 'FAILED', number>;
   storeStatus: StoreClosure | null;
   /** Set by a test control; otherwise worked out from the day's finished orders. */
   estimateBalance?: number;

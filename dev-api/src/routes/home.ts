@@ -5,6 +5,7 @@ import { HttpError, route } from '../http';
 import { sessionOf } from '../session';
 import type { DevState, HomeFigures } from '../state';
 import { ordersInWindow } from './orders';
+import { reservationCounts } from './reservations';
 
 function figuresOf(s: DevState, cafeId: string): HomeFigures {
   const figures = s.home[cafeId];
@@ -41,7 +42,8 @@ export function homeRoutes(app: FastifyInstance, state: DevState) {
       const { cafe } = sessionOf(s, claims);
       ordersInWindow(s, claims, query); // refuses a request without a day window
       if (typeof query.name !== 'string') throw new HttpError(400, 'Permintaan tidak valid: name wajib ada');
-      return figuresOf(s, cafe.id).reservationCounts;
+      // The store's own reservation records, unless a test control set the figures.
+      return figuresOf(s, cafe.id).reservationCounts ?? reservationCounts(s, cafe, query, query.name);
     },
   });
 

@@ -84,6 +84,12 @@ function inStore(s: DevState, cafe: SeedCafe, query: Record<string, unknown>, se
   });
 }
 
+/** How many of the store's reservations in the query's window stand in each status. */
+export function reservationCounts(s: DevState, cafe: SeedCafe, query: Record<string, unknown>, search: string): Record<(typeof STATUSES)[number], number> {
+  const rows = inStore(s, cafe, query, search);
+  return Object.fromEntries(STATUSES.map((status) => [status, rows.filter((r) => r.status === status).length])) as Record<(typeof STATUSES)[number], number>;
+}
+
 function reservationOf(s: DevState, cafe: SeedCafe, id: string): StoredReservation {
   const found = s.reservations.find((r) => r.id === id && r.idCafe === cafe.id);
   if (!found) throw new HttpError(404, 'Reservasi tidak ditemukan');
@@ -113,8 +119,7 @@ export function reservationRoutes(app: FastifyInstance, state: DevState, io: Soc
     handler: ({ state: s, claims, query }) => {
       const { cafe } = sessionOf(s, claims);
       const { name } = parsed(z.object({ name: z.string() }), query);
-      const rows = inStore(s, cafe, query, name);
-      return Object.fromEntries(STATUSES.map((status) => [status, rows.filter((r) => r.status === status).length]));
+      return reservationCounts(s, cafe, query, name);
     },
   });
 
