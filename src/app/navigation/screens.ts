@@ -5,6 +5,8 @@ import { OrderDetail, Orders } from '@/orders';
 import { CustomReceiptText, PrinterSettings } from '@/printing';
 import { Home } from '@/reports';
 import { CustomerDisplaySetting, Settings, TableManagementIntegration } from '@/settings';
+import { ShiftingSetting } from '@/settings/shiftingSetting';
+import { ShiftCamera, ShiftNotReady, ShiftStatus, StartShift } from '@/shift';
 import { SplitBill } from '@/split-bill';
 // The table screens lead into order taking, which reads the tables' own records: they come
 // in here by their path, so the feature's index stays free of them and of that loop.
@@ -44,6 +46,11 @@ export const stackScreens: Partial<Record<RootRouteName, Screen>> = {
   TableManagementIntegration,
   PrinterSettings,
   CustomReceiptText,
+  ShiftingSetting,
+  StartShift,
+  ShiftNotReady,
+  ShiftCamera,
+  ShiftStatus,
 };
 
 export function stackScreenFor(name: RootRouteName): Screen {

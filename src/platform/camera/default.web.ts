@@ -1,0 +1,3 @@
+import { webCamera } from './web';
+
+export const defaultCamera = webCamera;

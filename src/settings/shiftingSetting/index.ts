@@ -1,0 +1,2 @@
+export { ShiftingSetting } from './ShiftingSetting';
+export { putStatusShifting, getShiftingSchedule, useGetShiftingSchedule } from './api';
