@@ -10,7 +10,8 @@ import { useAuthContext } from '@/core/session/AuthContext';
 import { UPDATE_SETTING_SHIFT, useAppDispatch } from '@/core/state';
 import { CardContent } from '@/ui';
 import { SettingsForm, SettingSwitchRow } from '../components/SettingsForm';
-import { putStatusShifting, useGetShiftingSchedule } from './api';
+import { putStatusShifting } from './api';
+import { useGetShiftingSchedule } from './queries';
 import { ScheduleItem } from './ScheduleItem';
 
 export const SHIFT_SAVED_TEXT = 'Berhasil mengubah pengaturan integrasi shifting';

@@ -1,6 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
-
-import { apiRequest, queryKey } from '@/core/api';
+import { apiRequest } from '@/core/api';
 import type { WeeklySchedule } from '@/core/records/shift';
 
 type TokenArg = { token: string | null };
@@ -11,9 +9,4 @@ export function putStatusShifting({ token, isIntegratedShift }: TokenArg & { isI
 
 export function getShiftingSchedule({ token, idUser }: TokenArg & { idUser: string | undefined }): Promise<WeeklySchedule | null> {
   return apiRequest<WeeklySchedule | null>('get', `/shift-user/schedule/user/${encodeURIComponent(idUser ?? '')}`, { token });
-}
-
-/** The key carries no user id: another user's cached week shows until the reload replaces it. */
-export function useGetShiftingSchedule({ token, idUser }: TokenArg & { idUser: string | undefined }) {
-  return useQuery({ queryKey: queryKey('getShiftingSchedule'), queryFn: () => getShiftingSchedule({ token, idUser }) });
 }

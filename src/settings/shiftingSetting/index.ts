@@ -1,2 +1,3 @@
 export { ShiftingSetting } from './ShiftingSetting';
-export { putStatusShifting, getShiftingSchedule, useGetShiftingSchedule } from './api';
+export { putStatusShifting, getShiftingSchedule } from './api';
+export { useGetShiftingSchedule } from './queries';

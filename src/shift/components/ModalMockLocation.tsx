@@ -1,7 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { ButtonSubmit, ImgIllust, PopupModal } from '@/ui';
-import { SignInHeading, SignInText } from '@/app/signin/SignInFrame';
+import { ButtonSubmit, ImgIllust, PopupModal, SignInHeading, SignInText } from '@/ui';
 
 /** Blocks the camera while the device reports a mocked position; the only way out is back. */
 export function ModalMockLocation({ showModal, onBack }: { showModal: boolean; onBack: () => void }) {

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { errorMessageOf } from '@/core/api';
+import { errorMessageOf, FALLBACK_ERROR_MESSAGE } from '@/core/api';
 import { dayjs } from '@/core/format';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { updateFCMToken } from '@/core/session';
@@ -23,6 +23,14 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ShiftCamera'>;
 const READING = { enableHighAccuracy: true, timeout: 15000, maximumAge: 10000 };
 export const NO_POSITION_TEXT = 'Lokasi Anda belum terbaca, jadi presensi belum bisa dikirim. Izinkan akses lokasi lalu tekan "Coba Lagi".';
 export const NO_PICTURE_TEXT = 'Foto tidak dapat diambil. Izinkan akses kamera lalu coba lagi.';
+
+export const CLOCK_FAILED_TEXT = 'Presensi gagal dikirim. Silakan coba lagi.';
+
+/** A failure that brings no message of its own still says what went wrong. */
+export function clockFailureText(error: unknown): string {
+  const message = errorMessageOf(error).trim();
+  return message === '' || message === 'Error' || message === FALLBACK_ERROR_MESSAGE ? CLOCK_FAILED_TEXT : message;
+}
 
 const toast = (message: string, offset = 100) => ToastMessage({ message, position: 'BOTTOM', offset });
 
@@ -44,6 +52,8 @@ export function ShiftCamera({ navigation, route }: Props) {
   const [tried, setTried] = useState(false);
   const cameraHandle = useRef<CameraHandle | null>(null);
   const submitting = useRef(false);
+  // Once the server has taken the clock, a late second tap sends nothing again.
+  const sent = useRef(false);
   const live = useRef(true);
   useEffect(() => () => {
     live.current = false;
@@ -142,7 +152,7 @@ export function ShiftCamera({ navigation, route }: Props) {
   }, []);
 
   const submitShift = async () => {
-    if (submitting.current || waiting) return;
+    if (submitting.current || sent.current || waiting) return;
     if (!position) {
       setLocationError(NO_POSITION_TEXT);
       toast(NO_POSITION_TEXT);
@@ -161,16 +171,17 @@ export function ShiftCamera({ navigation, route }: Props) {
       }
       const parts = clockParts(type, position, notes, picture, Date.now());
       const answer = await postShiftLog({ token: access_token, type, parts });
+      sent.current = true;
       setToken(answer.token);
       void updateFCMToken(answer.token);
       if (clockIn) {
         navigation.navigate('ShiftStatus', { isOntime: answer.isOntime, clockTime: answer.clockTime, type: 'CLOCK_IN' });
       } else {
-        navigation.dispatch(StackActions.popToTop());
+        if (navigation.canGoBack()) navigation.dispatch(StackActions.popToTop());
         navigation.navigate('ShiftStatus', { isOntime: true, clockTime: answer.clockTime, type: 'CLOCK_OUT' });
       }
     } catch (error) {
-      toast(errorMessageOf(error));
+      toast(clockFailureText(error));
     } finally {
       submitting.current = false;
       end();

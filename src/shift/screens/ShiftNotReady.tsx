@@ -1,9 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, StyleSheet } from 'react-native';
 
-import { SignInFrame, SignInHeading, SignInText } from '@/app/signin/SignInFrame';
 import type { RootStackParamList } from '@/core/navigation/routes';
-import { ButtonSubmit, ImgIllust } from '@/ui';
+import { ButtonSubmit, ImgIllust, SignInFrame, SignInHeading, SignInText } from '@/ui';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ShiftNotReady'>;
 

@@ -3,11 +3,10 @@ import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler, Image, StyleSheet, Text } from 'react-native';
 
-import { SignInFrame, SignInHeading, SignInText } from '@/app/signin/SignInFrame';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { deleteFCMToken } from '@/core/session';
 import { useAuthContext } from '@/core/session/AuthContext';
-import { ButtonSubmit, color, fontWeight, ImgIllust } from '@/ui';
+import { ButtonSubmit, color, fontWeight, ImgIllust, SignInFrame, SignInHeading, SignInText } from '@/ui';
 import { statusVariant } from '../statusVariant';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ShiftStatus'>;

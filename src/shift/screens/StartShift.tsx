@@ -2,9 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SignInFrame, SignInHeading, SignInText } from '@/app/signin/SignInFrame';
 import type { RootStackParamList } from '@/core/navigation/routes';
-import { ButtonSubmit, color, fontSize, fontWeight, ToastMessage } from '@/ui';
+import { ButtonSubmit, color, fontSize, fontWeight, SignInFrame, SignInHeading, SignInText, ToastMessage } from '@/ui';
 import { useShiftDevices } from '../devices';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'StartShift'>;

@@ -53,4 +53,4 @@ function Preview({ onHandle, testID }: CameraPreviewProps) {
   );
 }
 
-export const webCamera: CameraDevice = { requestPermission, Preview };
+export const defaultCamera: CameraDevice = { requestPermission, Preview };

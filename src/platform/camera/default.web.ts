@@ -1,3 +1,0 @@
-import { webCamera } from './web';
-
-export const defaultCamera = webCamera;
