@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler, Image, StyleSheet, Text } from 'react-native';
 
@@ -21,14 +20,14 @@ export function ShiftStatus({ navigation, route }: Props) {
   const proceed = useCallback(async () => {
     if (leaving.current) return;
     leaving.current = true;
-    if (navigation.canGoBack()) navigation.dispatch(StackActions.popToTop());
+    // The history behind the result goes: the Dashboard, or Login, becomes the only screen.
     if (type === 'CLOCK_IN') {
-      navigation.replace('Dashboard');
+      navigation.reset({ index: 0, routes: [{ name: 'Dashboard' }] });
       return;
     }
     await deleteFCMToken(token);
     removeToken();
-    navigation.replace('Login');
+    navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
   }, [navigation, type, token, removeToken]);
 
   // After a clock-out the back action signs out as "Lanjutkan" does; it never returns to the cashier.
