@@ -57,6 +57,7 @@ test('the cashier clocks in on time at Bandung and reaches the Dashboard', async
   await expect(camera.getByText('Mulai Shift', { exact: true })).toBeVisible();
   await expect(camera.getByText(/Jl\. Demo No\. 1, Bandung/)).toBeVisible();
   await camera.getByPlaceholder('Tulis Keterangan').fill('Masuk pagi');
+  await expect(camera.getByTestId('shift-submit')).toBeEnabled();
   await camera.getByTestId('shift-submit').click();
 
   const status = page.getByTestId('shift-status-screen');

@@ -28,7 +28,7 @@ async function open(params: object) {
   ref.navigate('ShiftCamera');
   ref.navigate('ShiftStatus', params);
   await screen.findByTestId('shift-status-screen');
-  const history = () => ref.getRootState().routes.map((r) => r.name);
+  const history = () => (ref.getRootState()?.routes ?? []).map((r) => r.name);
   return { history, removeToken };
 }
 

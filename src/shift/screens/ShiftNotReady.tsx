@@ -10,7 +10,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ShiftNotReady'>;
 export function ShiftNotReady({ navigation }: Props) {
   const toLogin = () => {
     try {
-      navigation.navigate('Login');
+      // Back to the Login already underneath, not a second one on top.
+      navigation.popTo('Login');
     } catch (error) {
       console.log('Opening Login failed', error);
     }
