@@ -7,6 +7,7 @@ const CASHIER_PHONE = '6281200000006';
 const BANDUNG = 'cafe-2';
 const HERE = { latitude: -6.9175, longitude: 107.6191 };
 
+test.setTimeout(90_000);
 test.use({ permissions: ['camera', 'geolocation'], geolocation: HERE });
 
 async function signInCashierAtBandung(page: Page) {
@@ -24,6 +25,10 @@ async function signInCashierAtBandung(page: Page) {
   await sheet.getByRole('button', { name: 'Pilih Cabang' }).click();
   await page.getByTestId('select-branch-submit').click();
 }
+
+// Chromium's fake camera can take a while to deliver its first frame on a busy machine.
+const previewShowsFrames = (page: Page) =>
+  expect.poll(() => page.evaluate(() => document.querySelector('video')?.videoWidth ?? 0), { timeout: 30_000 }).toBeGreaterThan(0);
 
 const dayOf = (devApi: DevApi) => devApi.control('shift-day', { phoneNumber: CASHIER_PHONE, cafeId: BANDUNG }) as Promise<Record<string, any>>;
 const clockIns = async (devApi: DevApi) => (await devApi.requests()).filter((r) => r.method === 'POST' && r.path === '/shift-user/log/in');
@@ -58,6 +63,7 @@ test('the cashier clocks in on time at Bandung and reaches the Dashboard', async
   await expect(camera.getByText(/Jl\. Demo No\. 1, Bandung/)).toBeVisible();
   await camera.getByPlaceholder('Tulis Keterangan').fill('Masuk pagi');
   await expect(camera.getByTestId('shift-submit')).toBeEnabled();
+  await previewShowsFrames(page);
   await camera.getByTestId('shift-submit').click();
 
   const status = page.getByTestId('shift-status-screen');
@@ -81,6 +87,7 @@ test('a late clock-in shows the clock time in red', async ({ page, devApi }) => 
   await page.getByTestId('start-shift-screen').getByRole('button', { name: 'Lanjutkan' }).click();
   const camera = page.getByTestId('shift-camera-screen');
   await expect(camera.getByTestId('shift-submit')).toBeEnabled();
+  await previewShowsFrames(page);
   await camera.getByTestId('shift-submit').click();
   const status = page.getByTestId('shift-status-screen');
   await expect(status.getByText('Yaahh Anda Datang Terlambat 😢')).toBeVisible();
@@ -93,10 +100,12 @@ test('a refused clock-in without a server message shows a clear text and can be 
   await page.getByTestId('start-shift-screen').getByRole('button', { name: 'Lanjutkan' }).click();
   const camera = page.getByTestId('shift-camera-screen');
   await expect(camera.getByTestId('shift-submit')).toBeEnabled();
+  await previewShowsFrames(page);
   await devApi.control('fail-next', { method: 'POST', path: '/shift-user/log/in', status: 500 });
   await camera.getByTestId('shift-submit').click();
   await expect(page.getByText('Terjadi kesalahan pada server (500)')).toBeVisible();
   await expect(camera.getByTestId('shift-submit')).toBeEnabled();
+  await previewShowsFrames(page);
   await camera.getByTestId('shift-submit').click();
   await expect(page.getByTestId('shift-status-screen')).toBeVisible();
   expect(await clockIns(devApi)).toHaveLength(2);
