@@ -30,6 +30,8 @@ const config: ExpoConfig = {
     brandDomain: process.env.PELORA_BRAND_DOMAIN ?? 'pelora.localhost',
     // No default on purpose: the map key belongs to the build that ships.
     mapsApiKey: process.env.PELORA_MAPS_API_KEY ?? '',
+    // The map service's reverse geocoding; the local API server stands in for it.
+    geocodingUrl: process.env.PELORA_GEOCODING_URL ?? `${localApi}/__sites/maps/geocode/json`,
     supportContact: process.env.PELORA_SUPPORT_CONTACT ?? '6281200000000',
     // The web build prints through the print relay (`npm start` runs it on this port).
     printRelayUrl: process.env.PELORA_PRINT_RELAY_URL ?? 'http://localhost:9180',

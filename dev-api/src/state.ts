@@ -204,7 +204,12 @@ export type ShiftDay = {
   isClockIn: boolean;
   isClockOut: boolean;
   idShiftLog: string | null;
+  /** What the clock-in and clock-out brought, for the tests to read. */
+  clockIn?: ClockRecord;
+  clockOut?: ClockRecord;
 };
+
+export type ClockRecord = { lat: string; lng: string; notes: string; photo: { fileName: string; mimeType: string; bytes: number }; at: string; status: string };
 
 /** A scheduled closure of a store (GET /setting/store-status). */
 export type StoreClosure = { startDate: string; endDate: string; storeClosedDescription: string };
@@ -235,6 +240,8 @@ export class DevState {
   customers: SeedCustomer[] = [];
   paymentSettings: Record<string, PaymentSettings> = {};
   shiftDays: ShiftDay[] = [];
+  /** The store's time of day ("HH:mm") a test has set for clock-ins; null: the real clock. */
+  shiftClock: string | null = null;
   reservations: StoredReservation[] = [];
   /** Uploaded store pictures by "slug/file name". */
   logoFiles = new Map<string, { mimeType: string; data: Buffer }>();
@@ -277,6 +284,7 @@ export class DevState {
     this.fcmTokens = [];
     this.cityLedgerCustomers = buildCityLedgerCustomers();
     this.shiftDays = loadSeed<ShiftDay[]>('shifts.json');
+    this.shiftClock = null;
     this.reservations = buildSeedReservations(new Date());
     this.logoFiles = new Map();
     this.pin = DEMO_PIN;

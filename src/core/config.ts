@@ -11,6 +11,7 @@ export type AppConfig = {
   appStoreUrl: string;
   brandDomain: string;
   mapsApiKey: string;
+  geocodingUrl: string;
   supportContact: string;
   /** Web build: the print relay's address; empty when the relay also serves the page. */
   printRelayUrl: string;
@@ -26,6 +27,7 @@ const KEYS: (keyof AppConfig)[] = [
   'appStoreUrl',
   'brandDomain',
   'mapsApiKey',
+  'geocodingUrl',
   'supportContact',
   'printRelayUrl',
 ];

@@ -1,3 +1,8 @@
 // What this feature offers the rest of the app is exported from here.
 export type { ShiftLog, ShiftSchedule } from '@/core/records/shift';
 export { ModalClockOutReminder } from './ModalClockOutReminder';
+export { StartShift } from './screens/StartShift';
+export { ShiftNotReady } from './screens/ShiftNotReady';
+export { ShiftCamera } from './screens/ShiftCamera';
+export { ShiftStatus } from './screens/ShiftStatus';
+export { ShiftDevicesProvider, type ShiftDevices } from './devices';

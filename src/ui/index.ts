@@ -12,6 +12,7 @@ export { PopupModal, type PopupModalProps } from './PopupModal';
 export { GestureRoot } from './GestureRoot';
 export { TopBar, type TopBarProps } from './layout/TopBar';
 export { LayoutWithTopBar, LayoutMainPage, ContainerWrapper } from './layout/layouts';
+export { GRADIENT_END, SignInAlerts, SignInFrame, SignInHeading, SignInText } from './layout/SignInFrame';
 export { CardContent, type CardContentProps } from './layout/CardContent';
 export { TabComponent, type TabComponentProps } from './layout/TabComponent';
 export { KitStateProvider, defaultKitState, type KitStateHooks, type KitCartLine } from './kitState';

@@ -6,6 +6,8 @@ import { CustomReceiptText, PrinterSettings } from '@/printing';
 import { Home } from '@/reports';
 import { QRGenerator, ReservationDetail, Reservations } from '@/reservations';
 import { CustomerDisplaySetting, Settings, TableManagementIntegration } from '@/settings';
+import { ShiftingSetting } from '@/settings/shiftingSetting';
+import { ShiftCamera, ShiftNotReady, ShiftStatus, StartShift } from '@/shift';
 import { SplitBill } from '@/split-bill/screens/SplitBill';
 import { SplitBillInvoice } from '@/split-bill/screens/SplitBillInvoice';
 // The table screens lead into order taking, which reads the tables' own records: they come
@@ -46,6 +48,11 @@ export const stackScreens: Partial<Record<RootRouteName, Screen>> = {
   Reservations,
   ReservationDetail,
   QRGenerator,
+  ShiftingSetting,
+  StartShift,
+  ShiftNotReady,
+  ShiftCamera,
+  ShiftStatus,
 };
 
 export function stackScreenFor(name: RootRouteName): Screen {

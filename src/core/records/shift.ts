@@ -2,6 +2,9 @@
 export type ShiftSchedule = {
   id?: string;
   name?: string;
+  initials?: string;
+  /** A remark on that day's shift; may be empty. */
+  notes?: string;
   startClock?: string;
   endClock?: string;
   /** True on the user's day off. */
@@ -18,3 +21,11 @@ export type ShiftLog = {
   shift?: ShiftSchedule;
   [member: string]: unknown;
 };
+
+/** The user's schedule of the week (`data` of GET "/shift-user/schedule/user/{idUser}"). */
+export type WeeklySchedule = Partial<
+  Record<'monday' | 'tuesday' | 'wednesday' | 'thursday' | 'friday' | 'saturday' | 'sunday', ShiftSchedule | null>
+>;
+
+/** Which end of the shift the camera records. */
+export type ShiftType = 'CLOCK_IN' | 'CLOCK_OUT';

@@ -13,11 +13,13 @@ export type SettingsFormProps = {
   busy: boolean;
   onSave: () => void;
   saveTestID: string;
+  /** Forms that some roles may only read go without the save bar for them. */
+  withSave?: boolean;
   children: ReactNode;
 };
 
 /** The settings forms' shell: header, the green and red boxes over the cards, and "Simpan" fixed at the bottom. */
-export function SettingsForm({ title, testID, scrollRef, successText, errorText, busy, onSave, saveTestID, children }: SettingsFormProps) {
+export function SettingsForm({ title, testID, scrollRef, successText, errorText, busy, onSave, saveTestID, withSave = true, children }: SettingsFormProps) {
   return (
     <View style={styles.screen} testID={testID}>
       <TopBar title={title} />
@@ -27,9 +29,11 @@ export function SettingsForm({ title, testID, scrollRef, successText, errorText,
           {errorText ? <AlertError message={errorText} withMX withMB /> : null}
           {children}
         </ScrollView>
-        <View style={styles.bottomBar}>
-          <ButtonSubmit text="Simpan" onPress={onSave} loading={busy} disabled={busy} testID={saveTestID} />
-        </View>
+        {withSave ? (
+          <View style={styles.bottomBar}>
+            <ButtonSubmit text="Simpan" onPress={onSave} loading={busy} disabled={busy} testID={saveTestID} />
+          </View>
+        ) : null}
       </LayoutWithTopBar>
     </View>
   );

@@ -117,7 +117,7 @@ describe('AppNavigation', () => {
   it.each<[string, string, object, string]>([
     ['EditCategory', 'edit-category-screen', { id: 'cat-3', name: 'Kopi' }, 'Kopi'],
     // A shift screen is handed the session token.
-    ['StartShift', 'start-shift-screen', { access_token: 'eyJ.secret-session.tok', shiftData: null }, 'secret-session'],
+    ['ShiftReport', 'shift-report-screen', { shiftData: null, shiftStatus: { isClockIn: true, isClockOut: false, access_token: 'eyJ.secret-session.tok' } }, 'secret-session'],
   ])('the %s placeholder shows its route name only, never the params it received', async (route, testID, params, secret) => {
     await start(await tokenFor(OWNER));
     await screen.findByTestId('home-screen');

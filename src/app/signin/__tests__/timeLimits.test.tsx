@@ -130,15 +130,27 @@ describe('the branch choice', () => {
     await act(() => navigationRef.navigate('SelectBranch', { access_token: PRE_BRANCH }));
   }
 
-  it('returns to Login 120 s after it opened, from under StartShift', async () => {
+  it('still returns to Login 120 s after it opened while the branch is not chosen', async () => {
     await openBranchChoice();
-    await chooseBranch('Pelora Demo Bandung');
-    expect(await screen.findByTestId('start-shift-screen')).toBeOnTheScreen();
-    expect(currentRoute()?.params).toEqual({ access_token: BRANCH, shiftData: { id: 'shift-pagi', name: 'Shift Pagi', isHoliday: false } });
     await seconds(119);
-    expect(historyNames()).toEqual(['Login', 'SelectBranch', 'StartShift']);
+    expect(historyNames()).toEqual(['Login', 'SelectBranch']);
     await seconds(1);
     expect(historyNames()).toEqual(['Login']);
+  });
+
+  it.each([
+    ['StartShift', 'start-shift-screen', { isClockIn: false, isClockOut: false }],
+    ['ShiftNotReady', 'shift-not-ready-screen', { isClockIn: true, isClockOut: true }],
+  ])('stops its limit once the gate opens %s: nobody is thrown out while clocking in', async (route, testID, status) => {
+    mocked.fetchShiftLogStatus.mockResolvedValue(status);
+    await openBranchChoice();
+    await chooseBranch('Pelora Demo Bandung');
+    expect(await screen.findByTestId(testID)).toBeOnTheScreen();
+    if (route === 'StartShift') {
+      expect(currentRoute()?.params).toEqual({ access_token: BRANCH, shiftData: { id: 'shift-pagi', name: 'Shift Pagi', isHoliday: false } });
+    }
+    await seconds(200);
+    expect(historyNames()).toEqual(['Login', 'SelectBranch', route]);
   });
 
   it('stops every limit once the session starts: nothing fires under the main stack', async () => {

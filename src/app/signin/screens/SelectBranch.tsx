@@ -23,13 +23,15 @@ export function SelectBranch({ navigation, route }: Props) {
   const options = useMemo<SelectOption[]>(() => list.branches.map((cafe) => ({ label: cafe.name, value: cafe.id })), [list.branches]);
   const loading = list.loading || busy;
 
-  // Counts from the moment this screen opened, also under the shift screens.
+  // Counts from the moment this screen opened, until the gate hands over to a shift screen:
+  // a cashier in the middle of clocking in is not thrown back to Login.
   const backToLogin = useCallback(() => navigation.popTo('Login'), [navigation]);
-  useCountdown(SELECT_BRANCH_TIME_LIMIT_SECONDS, backToLogin);
+  const countdown = useCountdown(SELECT_BRANCH_TIME_LIMIT_SECONDS, backToLogin);
 
   const handleSelectBranch = async () => {
     if (!chosen) return;
     const next = await chooseBranch(String(chosen.value));
+    if (next.kind === 'shiftNotReady' || next.kind === 'startShift') countdown.restart(0);
     if (next.kind === 'shiftNotReady') navigation.navigate('ShiftNotReady');
     else if (next.kind === 'startShift') navigation.navigate('StartShift', { access_token: next.token, shiftData: next.shiftData });
   };

@@ -1,0 +1,121 @@
+import type { Page } from '@playwright/test';
+
+import { expect, OWNER_PHONE, storeSession, test, WIDE, type DevApi } from './helpers';
+
+const DAY = 24 * 60 * 60 * 1000;
+const CASHIER_PHONE = '6281200000006';
+const BANDUNG = 'cafe-2';
+const HERE = { latitude: -6.9175, longitude: 107.6191 };
+
+test.setTimeout(90_000);
+test.use({ permissions: ['camera', 'geolocation'], geolocation: HERE });
+
+async function signInCashierAtBandung(page: Page) {
+  await page.setViewportSize(WIDE);
+  await page.goto('/');
+  await page.getByLabel('Nomor Telepon').fill(CASHIER_PHONE.slice(2));
+  await page.getByLabel('Kata Sandi', { exact: true }).fill('pelora123');
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('otp-code-input').fill('123456');
+  const branchScreen = page.getByTestId('select-branch-screen');
+  await expect(branchScreen).toBeVisible();
+  await branchScreen.getByRole('button', { name: 'Pilih Cabang' }).first().click();
+  const sheet = page.getByTestId('popup-sheet');
+  await sheet.getByText('Pelora Demo Bandung', { exact: true }).click();
+  await sheet.getByRole('button', { name: 'Pilih Cabang' }).click();
+  await page.getByTestId('select-branch-submit').click();
+}
+
+// Chromium's fake camera can take a while to deliver its first frame on a busy machine.
+const previewShowsFrames = (page: Page) =>
+  expect.poll(() => page.evaluate(() => document.querySelector('video')?.videoWidth ?? 0), { timeout: 30_000 }).toBeGreaterThan(0);
+
+const dayOf = (devApi: DevApi) => devApi.control('shift-day', { phoneNumber: CASHIER_PHONE, cafeId: BANDUNG }) as Promise<Record<string, any>>;
+const clockIns = async (devApi: DevApi) => (await devApi.requests()).filter((r) => r.method === 'POST' && r.path === '/shift-user/log/in');
+
+test('the owner turns shifting on in "Shifting"', async ({ page, devApi }) => {
+  await storeSession(page, await devApi.sessionToken(OWNER_PHONE), new Date(Date.now() + DAY));
+  await page.setViewportSize(WIDE);
+  await page.goto('/');
+  await page.getByTestId('tab-item-Pengaturan').click();
+  await page.getByTestId('setting-item-Shifting').click();
+  const screen = page.getByTestId('shifting-setting-screen');
+  await expect(screen.getByText('Aktifkan Shifting')).toBeVisible();
+  await expect(screen.getByTestId('shifting-save')).toBeEnabled();
+  await screen.getByTestId('switch-isIntegratedShift').getByRole('switch').click();
+  await screen.getByTestId('shifting-save').click();
+  await expect(screen.getByText('Berhasil mengubah pengaturan integrasi shifting')).toBeVisible();
+  const puts = (await devApi.requests()).filter((r) => r.method === 'PUT' && r.path === '/setting/cafe/shift');
+  expect(puts.map((r) => r.body)).toEqual([{ isIntegratedShift: true }]);
+  await expect(page.getByTestId('pengaturan-screen')).toBeVisible();
+});
+
+test('the cashier clocks in on time at Bandung and reaches the Dashboard', async ({ page, devApi }) => {
+  await devApi.control('shift-clock', { time: '07:45' });
+  await signInCashierAtBandung(page);
+  const start = page.getByTestId('start-shift-screen');
+  await expect(start.getByText('Anda Memasuki Shift Shift Pagi')).toBeVisible();
+  await expect(start.getByText('08:00 - 16:00')).toBeVisible();
+  await start.getByRole('button', { name: 'Lanjutkan' }).click();
+
+  const camera = page.getByTestId('shift-camera-screen');
+  await expect(camera.getByText('Mulai Shift', { exact: true })).toBeVisible();
+  await expect(camera.getByText(/Jl\. Demo No\. 1, Bandung/)).toBeVisible();
+  await camera.getByPlaceholder('Tulis Keterangan').fill('Masuk pagi');
+  await expect(camera.getByTestId('shift-submit')).toBeEnabled();
+  await previewShowsFrames(page);
+  await camera.getByTestId('shift-submit').click();
+
+  const status = page.getByTestId('shift-status-screen');
+  await expect(status.getByText('Horaaay Anda Berhasil Datang Tepat Waktu 🥳 🎉')).toBeVisible();
+  await expect(status.getByTestId('shift-status-clock')).toHaveText('07:45');
+  expect(await clockIns(devApi)).toHaveLength(1);
+  const day = await dayOf(devApi);
+  expect(day.clockIn).toMatchObject({ lat: String(HERE.latitude), lng: String(HERE.longitude), notes: 'Masuk pagi', status: 'ONTIME' });
+  expect(day.clockIn.photo.mimeType).toBe('image/jpeg');
+  expect(day.clockIn.photo.bytes).toBeGreaterThan(1000);
+  expect(day.clockIn.photo.fileName).toMatch(/^photo_shift_\d+\.jpg$/);
+
+  await status.getByRole('button', { name: 'Lanjutkan' }).click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByText('Sedang Berjalan')).toBeVisible();
+});
+
+test('a late clock-in shows the clock time in red', async ({ page, devApi }) => {
+  await devApi.control('shift-clock', { time: '08:20' });
+  await signInCashierAtBandung(page);
+  await page.getByTestId('start-shift-screen').getByRole('button', { name: 'Lanjutkan' }).click();
+  const camera = page.getByTestId('shift-camera-screen');
+  await expect(camera.getByTestId('shift-submit')).toBeEnabled();
+  await previewShowsFrames(page);
+  await camera.getByTestId('shift-submit').click();
+  const status = page.getByTestId('shift-status-screen');
+  await expect(status.getByText('Yaahh Anda Datang Terlambat 😢')).toBeVisible();
+  await expect(status.getByTestId('shift-status-clock')).toHaveText('08:20');
+  await expect(status.getByTestId('shift-status-clock')).toHaveCSS('color', 'rgb(197, 36, 36)');
+});
+
+test('a refused clock-in without a server message shows a clear text and can be sent again', async ({ page, devApi }) => {
+  await signInCashierAtBandung(page);
+  await page.getByTestId('start-shift-screen').getByRole('button', { name: 'Lanjutkan' }).click();
+  const camera = page.getByTestId('shift-camera-screen');
+  await expect(camera.getByTestId('shift-submit')).toBeEnabled();
+  await previewShowsFrames(page);
+  await devApi.control('fail-next', { method: 'POST', path: '/shift-user/log/in', status: 500 });
+  await camera.getByTestId('shift-submit').click();
+  await expect(page.getByText('Terjadi kesalahan pada server (500)')).toBeVisible();
+  await expect(camera.getByTestId('shift-submit')).toBeEnabled();
+  await previewShowsFrames(page);
+  await camera.getByTestId('shift-submit').click();
+  await expect(page.getByTestId('shift-status-screen')).toBeVisible();
+  expect(await clockIns(devApi)).toHaveLength(2);
+});
+
+test('a holiday shows "Tidak Bisa Login" and leads back to Login', async ({ page, devApi }) => {
+  await devApi.control('shift-day', { phoneNumber: CASHIER_PHONE, cafeId: BANDUNG, isHoliday: true });
+  await signInCashierAtBandung(page);
+  const notReady = page.getByTestId('shift-not-ready-screen');
+  await expect(notReady.getByText('Tidak Bisa Login', { exact: true })).toBeVisible();
+  await notReady.getByRole('button', { name: 'Kembali ke Halaman Login' }).click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+});

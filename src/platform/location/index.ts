@@ -1,0 +1,3 @@
+export type { Coordinates, LocationDevice, PositionOptions } from './types';
+export { createMemoryLocation, type MemoryLocation } from './memory';
+export { defaultLocation } from './default';

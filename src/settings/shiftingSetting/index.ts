@@ -1,0 +1,3 @@
+export { ShiftingSetting } from './ShiftingSetting';
+export { putStatusShifting, getShiftingSchedule } from './api';
+export { useGetShiftingSchedule } from './queries';
