@@ -1,5 +1,6 @@
 import { dayWindow, type DayWindow } from '@/core/format';
 import type { OrderRecord, StatusOrder } from '@/domain/order/types';
+import { pagedListFooter } from '@/ui/lists/paging';
 
 // The orders tab's status tabs, filters and paged lists.
 
@@ -106,13 +107,9 @@ export function mergeOrderPage(loaded: readonly OrderRecord[], answer: readonly 
   return [...kept, ...list.filter((o) => !known.has(o.id))];
 }
 
-export function canLoadNextPage(loadedCount: number, limit: number, totalCount: number, isLoading: boolean): boolean {
-  return !isLoading && loadedCount >= limit && loadedCount < totalCount;
-}
-
 /** The text under a list of at least one full page; none for a shorter list. */
 export function listFooter(loadedCount: number, limit: number, totalCount: number): string | null {
-  if (loadedCount < limit) return null;
-  const remaining = totalCount - loadedCount;
-  return remaining > 0 ? `Ada ${remaining} pesanan lagi yang akan muncul.` : 'Eits, antrian pesanan sudah tidak ada lagi.';
+  return pagedListFooter(loadedCount, limit, totalCount, 'pesanan');
 }
+
+export { canLoadNextPage } from '@/ui/lists/paging';

@@ -1,5 +1,6 @@
 import type { DayWindow } from '@/core/format';
 import type { ReservationRecord, ReservationState, ReservationStatusCounts, SortReservation } from './types';
+import { pagedListFooter } from '@/ui/lists/paging';
 
 export const PAGE_LIMIT = 10;
 
@@ -63,14 +64,9 @@ export function mergeReservationPage(loaded: readonly ReservationRecord[], answe
   return [...loaded.map((r) => fresh.get(r.id) ?? r), ...list.filter((r) => !known.has(r.id))];
 }
 
-export function canLoadNextPage(loadedCount: number, limit: number, totalCount: number, isLoading: boolean): boolean {
-  return !isLoading && loadedCount >= limit && loadedCount < totalCount;
-}
-
+/** The text under a list of at least one full page; none for a shorter list. */
 export function listFooter(loadedCount: number, limit: number, totalCount: number): string | null {
-  if (loadedCount < limit) return null;
-  const remaining = totalCount - loadedCount;
-  return remaining > 0 ? `Ada ${remaining} reservasi lagi yang akan muncul.` : 'Eits, antrian reservasi sudah tidak ada lagi.';
+  return pagedListFooter(loadedCount, limit, totalCount, 'reservasi');
 }
 
 /** "-" stays; any other number gets its "+". */
@@ -149,3 +145,5 @@ export const CONFIRM_POPUPS: Record<ConfirmKind, { title: string; picture: 'paym
 
 /** WhatsApp's click-to-chat link with the number as stored. */
 export const chatLink = (phone: string | null | undefined) => `https://api.whatsapp.com/send?phone=${encodeURIComponent(phone ?? '')}`;
+
+export { canLoadNextPage } from '@/ui/lists/paging';

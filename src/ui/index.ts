@@ -14,6 +14,7 @@ export { TopBar, type TopBarProps } from './layout/TopBar';
 export { LayoutWithTopBar, LayoutMainPage, ContainerWrapper } from './layout/layouts';
 export { GRADIENT_END, SignInAlerts, SignInFrame, SignInHeading, SignInText } from './layout/SignInFrame';
 export { CardContent, type CardContentProps } from './layout/CardContent';
+export { PagedList, type PagedListProps } from './lists/PagedList';
 export { TabComponent, type TabComponentProps } from './layout/TabComponent';
 export { KitStateProvider, defaultKitState, type KitStateHooks, type KitCartLine } from './kitState';
 export { InputText, type InputTextProps } from './inputs/InputText';

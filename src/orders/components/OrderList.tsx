@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { useUserData } from '@/core/claims';
 import { useAppSelector } from '@/core/state';
-import { color, fontSize, fontWeight, ImgIllust, LayoutMainPage } from '@/ui';
+import { PagedList } from '@/ui';
 import { useGetAllDataOrder } from '../api';
 import { canLoadNextPage, listFooter, mergeOrderPage, orderWindow, type SortOrder } from '../orderFilters';
 import type { OrderRecord, StatusOrder } from '@/domain/order/types';
@@ -81,34 +80,19 @@ export function OrderList(props: OrderListProps) {
   const renderItem = useCallback(({ item }: { item: OrderRecord }) => <OrderItem order={item} onPress={openOrder} />, [openOrder]);
 
   if (!focused) return null;
-  const footer = listFooter(loaded.length, limit, totalCount);
   return (
-    <LayoutMainPage withoutMb>
-      <FlatList
-        data={loaded}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.3}
-        contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => setPulls((n) => n + 1)} colors={[color.primary]} tintColor={color.primary} />}
-        ListEmptyComponent={
-          <View style={styles.empty} testID="order-list-empty">
-            <Image source={ImgIllust.search_not_found} style={styles.emptyPicture} resizeMode="contain" />
-            <Text style={styles.emptyText}>Pesanan tidak ditemukan</Text>
-          </View>
-        }
-        ListFooterComponent={footer ? <Text style={styles.footer}>{footer}</Text> : null}
-        testID={`order-list-${statusOrder}`}
-      />
-    </LayoutMainPage>
+    <PagedList
+      data={loaded}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      onEndReached={onEndReached}
+      refreshing={refreshing}
+      onRefresh={() => setPulls((n) => n + 1)}
+      emptyText="Pesanan tidak ditemukan"
+      emptyTestID="order-list-empty"
+      footer={listFooter(loaded.length, limit, totalCount)}
+      bottomPadding={120}
+      testID={`order-list-${statusOrder}`}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingTop: 12, paddingBottom: 120 },
-  empty: { alignItems: 'center', paddingTop: 24 },
-  emptyPicture: { width: 300, height: 300 },
-  emptyText: { ...fontSize.lg, ...fontWeight.semibold, color: color.dark },
-  footer: { ...fontSize.sm, ...fontWeight.medium, color: color['gray-5'], textAlign: 'center', paddingVertical: 16 },
-});

@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { useUserData } from '@/core/claims';
 import { dayWindow } from '@/core/format';
 import { useAppSelector } from '@/core/state';
-import { color, fontSize, fontWeight, ImgIllust, LayoutMainPage } from '@/ui';
+import { PagedList } from '@/ui';
 import { useGetAllReservation } from '../api';
 import { canLoadNextPage, listFooter, mergeReservationPage } from '../reservationRules';
 import type { ReservationRecord, ReservationState, SortReservation } from '../types';
@@ -80,34 +79,19 @@ export function ReservationList(props: ReservationListProps) {
   const renderItem = useCallback(({ item }: { item: ReservationRecord }) => <ReservationItem reservation={item} onPress={open} />, [open]);
 
   if (!focused) return null;
-  const footer = listFooter(loaded.length, limit, totalCount);
   return (
-    <LayoutMainPage withoutMb>
-      <FlatList
-        data={loaded}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.3}
-        contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => setPulls((n) => n + 1)} colors={[color.primary]} tintColor={color.primary} />}
-        ListEmptyComponent={
-          <View style={styles.empty} testID="reservation-list-empty">
-            <Image source={ImgIllust.search_not_found} style={styles.emptyPicture} resizeMode="contain" />
-            <Text style={styles.emptyText}>Reservasi tidak ditemukan</Text>
-          </View>
-        }
-        ListFooterComponent={footer ? <Text style={styles.footer}>{footer}</Text> : null}
-        testID={`reservation-list-${statusReservation}`}
-      />
-    </LayoutMainPage>
+    <PagedList
+      data={loaded}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      onEndReached={onEndReached}
+      refreshing={refreshing}
+      onRefresh={() => setPulls((n) => n + 1)}
+      emptyText="Reservasi tidak ditemukan"
+      emptyTestID="reservation-list-empty"
+      footer={listFooter(loaded.length, limit, totalCount)}
+      bottomPadding={40}
+      testID={`reservation-list-${statusReservation}`}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingTop: 12, paddingBottom: 40 },
-  empty: { alignItems: 'center', paddingTop: 24 },
-  emptyPicture: { width: 300, height: 300 },
-  emptyText: { ...fontSize.lg, ...fontWeight.semibold, color: color.dark },
-  footer: { ...fontSize.sm, ...fontWeight.medium, color: color['gray-5'], textAlign: 'center', paddingVertical: 16 },
-});
