@@ -74,11 +74,16 @@ export const test = base.extend<{ devApi: DevApi }>({
   // Each worker has its own web origin, built against its own API server.
   // eslint-disable-next-line no-empty-pattern -- a fixture that needs no other fixture
   baseURL: async ({}, use) => use(workerServer('PELORA_E2E_WEB_URLS')),
-  devApi: async ({ request }, use) => {
-    const devApi = new DevApi(request);
-    await devApi.reset();
-    await use(devApi);
-  },
+  // Every test starts on the seed data, whether or not it asks for the controls:
+  // a worker's server outlives the test that changed it.
+  devApi: [
+    async ({ request }, use) => {
+      const devApi = new DevApi(request);
+      await devApi.reset();
+      await use(devApi);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
