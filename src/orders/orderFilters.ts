@@ -1,6 +1,6 @@
 import { dayWindow, type DayWindow } from '@/core/format';
 import type { OrderRecord, StatusOrder } from '@/domain/order/types';
-import { pagedListFooter } from '@/ui/lists/paging';
+import { mergePage, pagedListFooter } from '@/ui/lists/paging';
 
 // The orders tab's status tabs, filters and paged lists.
 
@@ -99,12 +99,7 @@ export function filterTotal(counts: Partial<Record<string, unknown>> | null | un
  * order already shown is refreshed in its place.
  */
 export function mergeOrderPage(loaded: readonly OrderRecord[], answer: readonly OrderRecord[] | null | undefined, page: number): OrderRecord[] {
-  const list = answer ?? [];
-  if (page <= 1) return [...list];
-  const fresh = new Map(list.map((o) => [o.id, o]));
-  const kept = loaded.map((o) => fresh.get(o.id) ?? o);
-  const known = new Set(loaded.map((o) => o.id));
-  return [...kept, ...list.filter((o) => !known.has(o.id))];
+  return mergePage(loaded, answer, page, (r) => r.id);
 }
 
 /** The text under a list of at least one full page; none for a shorter list. */

@@ -1,6 +1,6 @@
 import type { DayWindow } from '@/core/format';
 import type { ReservationRecord, ReservationState, ReservationStatusCounts, SortReservation } from './types';
-import { pagedListFooter } from '@/ui/lists/paging';
+import { mergePage, pagedListFooter } from '@/ui/lists/paging';
 
 export const PAGE_LIMIT = 10;
 
@@ -57,11 +57,7 @@ export function reservationListParams(f: ReservationListFilter): Record<string, 
 
 /** Page 1 replaces the rows; a later page adds the ones not shown yet and refreshes the others in place. */
 export function mergeReservationPage(loaded: readonly ReservationRecord[], answer: readonly ReservationRecord[] | null | undefined, page: number): ReservationRecord[] {
-  const list = answer ?? [];
-  if (page <= 1) return [...list];
-  const fresh = new Map(list.map((r) => [r.id, r]));
-  const known = new Set(loaded.map((r) => r.id));
-  return [...loaded.map((r) => fresh.get(r.id) ?? r), ...list.filter((r) => !known.has(r.id))];
+  return mergePage(loaded, answer, page, (r) => r.id);
 }
 
 /** The text under a list of at least one full page; none for a shorter list. */

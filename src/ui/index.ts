@@ -15,6 +15,8 @@ export { LayoutWithTopBar, LayoutMainPage, ContainerWrapper } from './layout/lay
 export { GRADIENT_END, SignInAlerts, SignInFrame, SignInHeading, SignInText } from './layout/SignInFrame';
 export { CardContent, type CardContentProps } from './layout/CardContent';
 export { PagedList, type PagedListProps } from './lists/PagedList';
+export { usePageCursor, usePagedResults, type PagedResultsOptions } from './lists/usePagedList';
+export { StatusTabBar, StatusTabPanes, useStatusTabs, type StatusTab, type StatusTabBarProps } from './lists/StatusTabs';
 export { TabComponent, type TabComponentProps } from './layout/TabComponent';
 export { KitStateProvider, defaultKitState, type KitStateHooks, type KitCartLine } from './kitState';
 export { InputText, type InputTextProps } from './inputs/InputText';
@@ -35,4 +37,5 @@ export { InputSelect3, type InputSelect3Props } from './selects/InputSelect3';
 export { InputSelectMultiple, type InputSelectMultipleProps } from './selects/InputSelectMultiple';
 export type { SelectOption, ValueBasedOn } from './selects/selectRules';
 export { DateRangePicker, type DateRangePickerProps } from './date/DateRangePicker';
+export { filterStyles, RangeAndSortFields, type RangeAndSortFieldsProps } from './date/RangeAndSortFields';
 export { SortableList, type SortableListProps, type SortableRowArgs } from './sortable/SortableList';

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useUserData } from '@/core/claims';
-import { ButtonSubmit, color, DateRangePicker, fontSize, fontWeight, InputRadio, InputRadioTab, PopupModal } from '@/ui';
+import { ButtonSubmit, filterStyles, InputRadioTab, PopupModal, RangeAndSortFields } from '@/ui';
 import { useGetCountOrderFilter } from '../api';
 import { orderWindow, PAYMENT_FILTERS, SORT_OPTIONS, type SortOrder } from '../orderFilters';
 
@@ -61,16 +61,18 @@ export function ModalFilterOrders(props: ModalFilterOrdersProps) {
 
   return (
     <PopupModal modalVisible={showModal} setModalVisible={setShowModal} title="Filter" onPressReset={reset}>
-      <View style={styles.labelRow}>
-        <Text style={styles.label}>Tanggal</Text>
-        <Text style={styles.remark}>(Max Range: 7 Hari)</Text>
-      </View>
-      <DateRangePicker startDate={chosenStart} endDate={chosenEnd} setStartDate={setChosenStart} setEndDate={setChosenEnd} maxRange={6} />
-      <Text style={[styles.label, styles.section]}>Urutkan</Text>
-      {SORT_OPTIONS.map((option) => (
-        <InputRadio key={option.value} label={option.label} checked={chosenSort === option.value} onPress={() => setChosenSort(option.value)} />
-      ))}
-      <Text style={[styles.label, styles.section]}>Pembayaran</Text>
+      <RangeAndSortFields
+        dateLabel="Tanggal"
+        maxRange={6}
+        startDate={chosenStart}
+        endDate={chosenEnd}
+        setStartDate={setChosenStart}
+        setEndDate={setChosenEnd}
+        sortOptions={SORT_OPTIONS}
+        sort={chosenSort}
+        setSort={setChosenSort}
+      />
+      <Text style={[filterStyles.label, filterStyles.section]}>Pembayaran</Text>
       <View style={styles.chips}>
         {PAYMENT_FILTERS.map((option) => (
           <InputRadioTab key={option.value} label={option.label} checked={chosenPayment === option.value} onPress={() => setChosenPayment(option.value)} />
@@ -82,9 +84,5 @@ export function ModalFilterOrders(props: ModalFilterOrdersProps) {
 }
 
 const styles = StyleSheet.create({
-  labelRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 8 },
-  label: { ...fontSize.base, ...fontWeight.semibold, color: color.dark },
-  remark: { ...fontSize.sm, ...fontWeight.regular, color: color['gray-2'] },
-  section: { marginTop: 20, marginBottom: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
 });

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { useUserData } from '@/core/claims';
 import { useAppSelector } from '@/core/state';
-import { PagedList } from '@/ui';
+import { PagedList, usePageCursor, usePagedResults } from '@/ui';
 import { useGetAllDataOrder } from '../api';
-import { canLoadNextPage, listFooter, mergeOrderPage, orderWindow, type SortOrder } from '../orderFilters';
+import { listFooter, mergeOrderPage, orderWindow, type SortOrder } from '../orderFilters';
 import type { OrderRecord, StatusOrder } from '@/domain/order/types';
 import { useReloadUnreadOrders } from '../useReloadUnreadOrders';
 import { OrderItem } from './OrderItem';
@@ -36,45 +36,23 @@ export function OrderList(props: OrderListProps) {
   const unreadOrderCount = useAppSelector((s) => s.unread.unreadOrderCount);
   const reloadUnread = useReloadUnreadOrders();
   const window = useMemo(() => orderWindow(startDate, endDate, cafeTzName), [startDate, endDate, cafeTzName]);
-  const [page, setPage] = useState(1);
-  const [loaded, setLoaded] = useState<OrderRecord[]>([]);
-
-  const query = useGetAllDataOrder({ statusOrder, search, paymentOrder, sortOrder, window, page, limit });
-  const { data, refetch, isFetching } = query;
-
-  // Each value the query holds for the present page (cached or fresh) is merged in.
-  const [merged, setMerged] = useState<{ data: OrderRecord[]; page: number } | null>(null);
-  if (merged?.data !== data || merged.page !== page) {
-    setMerged({ data, page });
-    setLoaded((list) => mergeOrderPage(list, data, page));
-  }
-
   // From the first page whenever the filters, the unread counter or the tab's focus change, and on a pull.
-  const [pulls, setPulls] = useState(0);
-  const trigger = [search, paymentOrder, sortOrder, statusOrder, window.startDate, window.endDate, unreadOrderCount, focused, pulls].join('|');
-  const [seenTrigger, setSeenTrigger] = useState<string | null>(null);
-  if (seenTrigger !== trigger) {
-    setSeenTrigger(trigger);
-    setPage(1);
-  }
-
-  // The list stands on page 1 again by now: reload it, the counts and the unread counter.
-  useEffect(() => {
-    setRefreshing(true);
-    refetchFilteredOrderCount();
-    reloadUnread(window);
-    void refetch();
-    // Only a new trigger reloads; the functions keep their work the same.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [trigger]);
-
-  useEffect(() => {
-    if (focused) setRefreshing(isFetching);
-  }, [focused, isFetching, setRefreshing]);
-
-  const onEndReached = () => {
-    if (canLoadNextPage(loaded.length, limit, totalCount, isFetching)) setPage((p) => p + 1);
-  };
+  const cursor = usePageCursor([search, paymentOrder, sortOrder, statusOrder, window.startDate, window.endDate, unreadOrderCount, focused].join('|'));
+  const { data, refetch, isFetching } = useGetAllDataOrder({ statusOrder, search, paymentOrder, sortOrder, window, page: cursor.page, limit });
+  const { loaded, onEndReached } = usePagedResults(cursor, {
+    data,
+    isFetching,
+    refetch,
+    merge: mergeOrderPage,
+    limit,
+    totalCount,
+    focused,
+    setRefreshing,
+    onReload: () => {
+      refetchFilteredOrderCount();
+      reloadUnread(window);
+    },
+  });
 
   const openOrder = useCallback((order: OrderRecord) => navigation.navigate('OrderDetail', { id: order.id }), [navigation]);
   const renderItem = useCallback(({ item }: { item: OrderRecord }) => <OrderItem order={item} onPress={openOrder} />, [openOrder]);
@@ -87,7 +65,7 @@ export function OrderList(props: OrderListProps) {
       renderItem={renderItem}
       onEndReached={onEndReached}
       refreshing={refreshing}
-      onRefresh={() => setPulls((n) => n + 1)}
+      onRefresh={cursor.pull}
       emptyText="Pesanan tidak ditemukan"
       emptyTestID="order-list-empty"
       footer={listFooter(loaded.length, limit, totalCount)}

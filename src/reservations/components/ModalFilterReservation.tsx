@@ -1,9 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { useUserData } from '@/core/claims';
 import { dayWindow } from '@/core/format';
-import { ButtonSubmit, color, DateRangePicker, fontSize, fontWeight, InputRadio, PopupModal } from '@/ui';
+import { ButtonSubmit, PopupModal, RangeAndSortFields } from '@/ui';
 import { useGetCountReservationFilter } from '../api';
 import { SORT_OPTIONS } from '../reservationRules';
 import type { SortReservation } from '../types';
@@ -59,23 +58,18 @@ export function ModalFilterReservation(props: ModalFilterReservationProps) {
 
   return (
     <PopupModal modalVisible={showModal} setModalVisible={setShowModal} title="Filter" onPressReset={reset}>
-      <View style={styles.labelRow}>
-        <Text style={styles.label}>Tanggal Pengajuan</Text>
-        <Text style={styles.remark}>(Max Range: 31 Hari)</Text>
-      </View>
-      <DateRangePicker startDate={chosenStart} endDate={chosenEnd} setStartDate={setChosenStart} setEndDate={setChosenEnd} maxRange={30} />
-      <Text style={[styles.label, styles.section]}>Urutkan</Text>
-      {SORT_OPTIONS.map((option) => (
-        <InputRadio key={option.value} label={option.label} checked={chosenSort === option.value} onPress={() => setChosenSort(option.value)} />
-      ))}
+      <RangeAndSortFields
+        dateLabel="Tanggal Pengajuan"
+        maxRange={30}
+        startDate={chosenStart}
+        endDate={chosenEnd}
+        setStartDate={setChosenStart}
+        setEndDate={setChosenEnd}
+        sortOptions={SORT_OPTIONS}
+        sort={chosenSort}
+        setSort={setChosenSort}
+      />
       <ButtonSubmit text={`Tampilkan ${total.data} Reservasi`} onPress={apply} disabled={total.isFetching} loading={total.isFetching} marginTop testID="reservation-filter-apply" />
     </PopupModal>
   );
 }
-
-const styles = StyleSheet.create({
-  labelRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 8 },
-  label: { ...fontSize.base, ...fontWeight.semibold, color: color.dark },
-  remark: { ...fontSize.sm, ...fontWeight.regular, color: color['gray-2'] },
-  section: { marginTop: 20, marginBottom: 8 },
-});

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { useUserData } from '@/core/claims';
 import { dayWindow } from '@/core/format';
 import { useAppSelector } from '@/core/state';
-import { PagedList } from '@/ui';
+import { PagedList, usePageCursor, usePagedResults } from '@/ui';
 import { useGetAllReservation } from '../api';
-import { canLoadNextPage, listFooter, mergeReservationPage } from '../reservationRules';
+import { listFooter, mergeReservationPage } from '../reservationRules';
 import type { ReservationRecord, ReservationState, SortReservation } from '../types';
 import { useReloadUnreadReservations } from '../useReloadUnreadReservations';
 import { ReservationItem } from './ReservationItem';
@@ -36,44 +36,23 @@ export function ReservationList(props: ReservationListProps) {
   const unreadReservationCount = useAppSelector((s) => s.unread.unreadReservationCount);
   const reloadUnread = useReloadUnreadReservations();
   const window = useMemo(() => dayWindow(startDate, endDate, cafeTzName), [startDate, endDate, cafeTzName]);
-  const [page, setPage] = useState(1);
-  const [loaded, setLoaded] = useState<ReservationRecord[]>([]);
-
-  const query = useGetAllReservation({ search, window, statusReservation, page, limit, sortReservation });
-  const { data, refetch, isFetching } = query;
-
-  // Each value the query holds for the present page (cached or fresh) is merged in.
-  const [merged, setMerged] = useState<{ data: ReservationRecord[]; page: number } | null>(null);
-  if (merged?.data !== data || merged.page !== page) {
-    setMerged({ data, page });
-    setLoaded((list) => mergeReservationPage(list, data, page));
-  }
-
   // From page 1 whenever the filters or the unread counter change, and on a pull; not on focus.
-  const [pulls, setPulls] = useState(0);
-  const trigger = [search, sortReservation, statusReservation, window.startDate, window.endDate, unreadReservationCount, pulls].join('|');
-  const [seenTrigger, setSeenTrigger] = useState<string | null>(null);
-  if (seenTrigger !== trigger) {
-    setSeenTrigger(trigger);
-    setPage(1);
-  }
-
-  useEffect(() => {
-    setRefreshing(true);
-    refetchFilteredReservationCount();
-    reloadUnread(window);
-    void refetch();
-    // Only a new trigger reloads.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [trigger]);
-
-  useEffect(() => {
-    if (focused) setRefreshing(isFetching);
-  }, [focused, isFetching, setRefreshing]);
-
-  const onEndReached = () => {
-    if (canLoadNextPage(loaded.length, limit, totalCount, isFetching)) setPage((p) => p + 1);
-  };
+  const cursor = usePageCursor([search, sortReservation, statusReservation, window.startDate, window.endDate, unreadReservationCount].join('|'));
+  const { data, refetch, isFetching } = useGetAllReservation({ search, window, statusReservation, page: cursor.page, limit, sortReservation });
+  const { loaded, onEndReached } = usePagedResults(cursor, {
+    data,
+    isFetching,
+    refetch,
+    merge: mergeReservationPage,
+    limit,
+    totalCount,
+    focused,
+    setRefreshing,
+    onReload: () => {
+      refetchFilteredReservationCount();
+      reloadUnread(window);
+    },
+  });
 
   const open = useCallback((r: ReservationRecord) => navigation.navigate('ReservationDetail', { id: String(r.id) }), [navigation]);
   const renderItem = useCallback(({ item }: { item: ReservationRecord }) => <ReservationItem reservation={item} onPress={open} />, [open]);
@@ -86,7 +65,7 @@ export function ReservationList(props: ReservationListProps) {
       renderItem={renderItem}
       onEndReached={onEndReached}
       refreshing={refreshing}
-      onRefresh={() => setPulls((n) => n + 1)}
+      onRefresh={cursor.pull}
       emptyText="Reservasi tidak ditemukan"
       emptyTestID="reservation-list-empty"
       footer={listFooter(loaded.length, limit, totalCount)}

@@ -1,12 +1,12 @@
 import { useIsFocused, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useUserData } from '@/core/claims';
 import { useOrientationContext } from '@/core/device/contexts';
 import { dayWindow } from '@/core/format';
 import type { MainStackParamList } from '@/core/navigation/routes';
-import { color, SearchFilter, TabComponent, TopBar } from '@/ui';
+import { color, SearchFilter, StatusTabBar, StatusTabPanes, TopBar, useStatusTabs } from '@/ui';
 import { useGetCountReservationFiltered } from '../api';
 import { ModalFilterReservation } from '../components/ModalFilterReservation';
 import { ReservationList } from '../components/ReservationList';
@@ -26,20 +26,13 @@ export function Reservations({ route }: Props) {
   const [endDate, setEndDate] = useState(() => new Date());
   const [refreshing, setRefreshing] = useState(false);
   const [showFilter, setShowFilter] = useState(false);
-  const [tab, setTab] = useState(() => initialTabIndex(route.params?.initialRouteName));
-  // A list is made the first time its tab is shown and kept afterwards.
-  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([tab]));
+  const { tab, visited, selectTab } = useStatusTabs(initialTabIndex(route.params?.initialRouteName));
 
   const window = useMemo(() => dayWindow(startDate, endDate, cafeTzName), [startDate, endDate, cafeTzName]);
   const counts = useGetCountReservationFiltered({ search, window });
   const { refetch: refetchCounts } = counts;
   const refetchFilteredReservationCount = useCallback(() => void refetchCounts(), [refetchCounts]);
   const totals = counts.data ?? EMPTY_COUNTS;
-
-  const selectTab = (index: number) => {
-    setTab(index);
-    setVisited((seen) => (seen.has(index) ? seen : new Set([...seen, index])));
-  };
 
   const handleChangeDate = useCallback((start: Date, end: Date) => {
     setStartDate(start);
@@ -52,42 +45,28 @@ export function Reservations({ route }: Props) {
       <View style={styles.search}>
         <SearchFilter placeholder="Cari Reservasi" value={search} onChangeText={setSearch} onPressFilter={() => setShowFilter((s) => !s)} />
       </View>
-      <View style={styles.tabBar}>
-        <ScrollView horizontal={!isLandscape} scrollEnabled={!isLandscape} showsHorizontalScrollIndicator={false} contentContainerStyle={isLandscape ? styles.tabsFixed : styles.tabsScroll}>
-          {RESERVATION_TABS.map((t, index) => (
-            <Pressable
-              key={t.route}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: tab === index }}
-              onPress={() => selectTab(index)}
-              style={[styles.tab, isLandscape ? styles.tabFixed : null, tab === index ? styles.tabSelected : null]}
-              testID={`reservation-tab-${t.route}`}
-            >
-              <TabComponent label={t.label} badge={totals[t.status]} props={{ focused: tab === index }} />
-            </Pressable>
-          ))}
-        </ScrollView>
-      </View>
+      <StatusTabBar tabs={RESERVATION_TABS} tab={tab} onSelect={selectTab} counts={totals} fixed={isLandscape} testIDPrefix="reservation-tab-" fixedContentStyle={styles.grow} />
       <View style={styles.lists}>
-        {RESERVATION_TABS.map((t, index) =>
-          visited.has(index) ? (
-            <View key={t.route} style={tab === index ? styles.fill : styles.hidden}>
-              <ReservationList
-                statusReservation={t.status}
-                totalCount={totals[t.status]}
-                search={search}
-                sortReservation={sortReservation}
-                startDate={startDate}
-                endDate={endDate}
-                limit={PAGE_LIMIT}
-                refreshing={refreshing}
-                setRefreshing={setRefreshing}
-                refetchFilteredReservationCount={refetchFilteredReservationCount}
-                focused={isFocused && tab === index}
-              />
-            </View>
-          ) : null,
-        )}
+        <StatusTabPanes
+          tabs={RESERVATION_TABS}
+          tab={tab}
+          visited={visited}
+          render={(t, index) => (
+            <ReservationList
+              statusReservation={t.status}
+              totalCount={totals[t.status]}
+              search={search}
+              sortReservation={sortReservation}
+              startDate={startDate}
+              endDate={endDate}
+              limit={PAGE_LIMIT}
+              refreshing={refreshing}
+              setRefreshing={setRefreshing}
+              refetchFilteredReservationCount={refetchFilteredReservationCount}
+              focused={isFocused && tab === index}
+            />
+          )}
+        />
       </View>
       <ModalFilterReservation
         showModal={showFilter}
@@ -106,13 +85,6 @@ export function Reservations({ route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color['gray-3'] },
   search: { paddingHorizontal: 20, paddingVertical: 12, backgroundColor: '#ffffff' },
-  tabBar: { backgroundColor: '#ffffff', borderBottomWidth: 1, borderBottomColor: color['gray-4'] },
-  tabsScroll: { paddingHorizontal: 12 },
-  tabsFixed: { flexDirection: 'row', justifyContent: 'space-between', flexGrow: 1 },
-  tab: { paddingHorizontal: 12, paddingVertical: 12, borderBottomWidth: 5, borderBottomColor: 'transparent' },
-  tabFixed: { flexGrow: 1, alignItems: 'center' },
-  tabSelected: { borderBottomColor: color.primary },
+  grow: { flexGrow: 1 },
   lists: { flex: 1 },
-  fill: { flex: 1 },
-  hidden: { display: 'none' },
 });

@@ -1,0 +1,64 @@
+import { useEffect, useState } from 'react';
+
+import { canLoadNextPage } from './paging';
+
+/**
+ * The page a list stands on: back to page 1 whenever `resetKey` changes (filters, a counter, focus)
+ * and on a pull. Call before the list's query, which reads `page`.
+ */
+export function usePageCursor(resetKey: string) {
+  const [page, setPage] = useState(1);
+  const [pulls, setPulls] = useState(0);
+  const trigger = `${resetKey}|${pulls}`;
+  const [seenTrigger, setSeenTrigger] = useState<string | null>(null);
+  if (seenTrigger !== trigger) {
+    setSeenTrigger(trigger);
+    setPage(1);
+  }
+  return { page, setPage, trigger, pull: () => setPulls((n) => n + 1) };
+}
+
+export type PagedResultsOptions<T> = {
+  data: T[] | undefined;
+  isFetching: boolean;
+  refetch: () => unknown;
+  merge: (loaded: readonly T[], answer: readonly T[] | null | undefined, page: number) => T[];
+  limit: number;
+  totalCount: number;
+  focused: boolean;
+  setRefreshing: (refreshing: boolean) => void;
+  /** Runs with each reload from page 1 (the counts, the unread counter). */
+  onReload: () => void;
+};
+
+/** What a list's query answered, page after page, and the next page asked for as the list nears its end. */
+export function usePagedResults<T>(cursor: ReturnType<typeof usePageCursor>, options: PagedResultsOptions<T>) {
+  const { data, isFetching, refetch, merge, limit, totalCount, focused, setRefreshing, onReload } = options;
+  const { page, setPage, trigger } = cursor;
+  const [loaded, setLoaded] = useState<T[]>([]);
+
+  // Each value the query holds for the present page (cached or fresh) is merged in.
+  const [merged, setMerged] = useState<{ data: T[] | undefined; page: number } | null>(null);
+  if (!merged || merged.data !== data || merged.page !== page) {
+    setMerged({ data, page });
+    setLoaded((list) => merge(list, data, page));
+  }
+
+  // The list stands on page 1 again by now: reload it with whatever follows it.
+  useEffect(() => {
+    setRefreshing(true);
+    onReload();
+    void refetch();
+    // Only a new trigger reloads; the functions keep their work the same.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [trigger]);
+
+  useEffect(() => {
+    if (focused) setRefreshing(isFetching);
+  }, [focused, isFetching, setRefreshing]);
+
+  const onEndReached = () => {
+    if (canLoadNextPage(loaded.length, limit, totalCount, isFetching)) setPage((p) => p + 1);
+  };
+  return { loaded, onEndReached };
+}
