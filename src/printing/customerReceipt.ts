@@ -112,6 +112,7 @@ export function textReceiptCustomer(device: PrinterDevice, input: CustomerReceip
   const f = receiptFacts(input);
   const { eq: ruleEq, dash: ruleDash } = markupRules(device);
   let t = markupHeader(f, device, imgLogoUrl, 'No. Meja    :');
+  t += ruleDash;
   for (const line of f.lines) t += markupLineRows(line);
   t += markupAmountRows(f, ruleDash);
   if (f.received > 0 || f.change > 0) t += ruleDash;

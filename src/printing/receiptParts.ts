@@ -160,7 +160,7 @@ export type ReceiptHeader = {
   address: string;
 };
 
-/** From the first line to the rule above the lines. The order's receipt spaces its table label one wider. */
+/** From the first line to the delivery rows; the rule under them is the caller's. The order's receipt spaces its table label one wider. */
 export function markupHeader(h: ReceiptHeader, device: PrinterDevice, imgLogoUrl: string | null | undefined, tableLabel = 'No. Meja   :'): string {
   const { eq, dash } = markupRules(device);
   let t = '[L]\r\n';
@@ -175,7 +175,7 @@ export function markupHeader(h: ReceiptHeader, device: PrinterDevice, imgLogoUrl
   t += `[L]Tipe Order :[R]${h.delivery}\n`;
   if (h.table) t += `[L]${tableLabel}[R]${h.table}\n`;
   if (h.address) t += `[L]Alamat Pengiriman :\n[L]${h.address}\n`;
-  return t + dash;
+  return t;
 }
 
 /** From the logo to the rule above the lines; the order's receipt prints the store name enlarged. */

@@ -4,7 +4,7 @@ import { bluetoothPrinter, type MemoryBluetoothPrinter } from '@/platform/blueto
 import { registerToastHost } from '@/ui/toast/toastHosts';
 import { anOrder } from '@/orders/__fixtures__/orders';
 import { startVirtualPrinter, type VirtualPrinter } from '../../../test-utils/virtualPrinter';
-import { printAllFromMenu, printCheckerFromMenu, printKitchenFromMenu, printMenuOffers, type PrintMenuContext } from '../printMenu';
+import { printAllFromMenu, printCheckerFromMenu, printCustomerFromMenu, printKitchenFromMenu, printMenuOffers, type PrintMenuContext } from '../printMenu';
 
 jest.mock('@/platform/bluetoothPrinter', () => {
   const actual = jest.requireActual('@/platform/bluetoothPrinter');
@@ -83,6 +83,23 @@ describe('menu actions', () => {
     expect(jobs[1].lines.map((l) => l.trim())).toContain('MINUMAN');
     await new Promise((resolve) => setTimeout(resolve, 2500));
     expect(printer.jobs()).toHaveLength(2);
+  });
+
+  test.each<[string, (c: PrintMenuContext) => Promise<void>]>([
+    ['"Struk Pelanggan"', (c) => printCustomerFromMenu(c, false)],
+    ['"Struk Bill"', (c) => printCustomerFromMenu(c, true)],
+    ['"Semua Struk"', (c) => printAllFromMenu(c, () => {})],
+  ])('%s of a split order prints its saved bills in place of the whole order; a split without saved bills prints the order', async (_name, act) => {
+    const order = anOrder({ status: 'SUCCEED', productOrder: [{ ...anOrder().productOrder[0], type: 'DRINK' }] });
+    const bill = { id: 'SB-1', index: 0, status: 'PAID' as const, paymentMethod: 'CASH', productOrder: order.productOrder, createdAt: order.createdAt, totalPrice: 12_000, fee: 0, isPlatformFeeByCustomer: false, serviceFee: 0, tax: 0, totalDiscountOrder: 0, roundedPrice: 0 };
+    await act(context({ orderDetails: { ...order, isSplitBill: true, splitBill: [bill, { ...bill, id: 'SB-2', index: 1 }] }, deviceCustomer: [net('Kasir')] }));
+    const [split] = await printer.waitForJobs(1, 8000);
+    expect(split.lines.map((l) => l.trim()).filter((l) => l.startsWith('SPLIT BILL KE-'))).toEqual(['SPLIT BILL KE-1', 'SPLIT BILL KE-2']);
+    printer.clear();
+    await act(context({ orderDetails: { ...order, isSplitBill: true, splitBill: [] }, deviceCustomer: [net('Kasir')] }));
+    const [whole] = await printer.waitForJobs(1, 8000);
+    expect(whole.lines.some((l) => /^TOTAL +Rp 26.400$/.test(l))).toBe(true);
+    expect(whole.lines.join('\n')).not.toContain('SPLIT BILL');
   });
 
   test('a declined Bluetooth prompt stops the later kinds', async () => {
