@@ -50,9 +50,12 @@ const PAYMENT_WORDS: Record<string, string> = {
   MANUAL_TRANSFER: 'Manual Transfer',
 };
 
+/** The printed word of a payment method; own rows only: a method such as "constructor" has none. */
+export const paymentMethodWord = (method: string | null | undefined): string | undefined =>
+  method && Object.prototype.hasOwnProperty.call(PAYMENT_WORDS, method) ? PAYMENT_WORDS[method] : undefined;
+
 export function paymentWord(order: Pick<OrderRecord, 'paymentMethod' | 'isSplitPayment' | 'orderType'>): string {
-  // Own rows only: a method such as "constructor" has no word.
-  const word = order.paymentMethod && Object.prototype.hasOwnProperty.call(PAYMENT_WORDS, order.paymentMethod) ? PAYMENT_WORDS[order.paymentMethod] : undefined;
+  const word = paymentMethodWord(order.paymentMethod);
   if (word) return word;
   if (order.isSplitPayment) return 'Split Payment';
   return order.orderType === 'OPEN_BILL' ? 'Open Bill' : 'Lainnya';

@@ -19,7 +19,7 @@ type LineSource = {
   quantity: number;
   price: number;
   totalDiscount?: number | string | null;
-  extraOrder?: readonly { name: string; price: number; totalPrice: number }[] | null;
+  extraOrder?: readonly { name: string; price: number; totalPrice?: number | null }[] | null;
   note?: string | null;
 };
 
@@ -30,7 +30,12 @@ export function receiptLine(line: LineSource): ReceiptLine {
     quantity: num(line.quantity),
     price: num(line.price),
     discount: num(line.totalDiscount),
-    options: (line.extraOrder ?? []).map((option) => ({ name: safe(option.name), price: num(option.price), totalPrice: num(option.totalPrice) })),
+    // A saved bill's options may come without their amount: it is the unit price on every unit of the line.
+    options: (line.extraOrder ?? []).map((option) => ({
+      name: safe(option.name),
+      price: num(option.price),
+      totalPrice: option.totalPrice === undefined || option.totalPrice === null ? num(option.price) * num(line.quantity) : num(option.totalPrice),
+    })),
     note: safe(line.note),
   };
 }

@@ -3,7 +3,7 @@ import type { PrinterDevice } from '@/core/records/printers';
 import type { BluetoothPrinter } from '@/platform/bluetoothPrinter';
 import type { OrderRecord, SplitBillRecord } from '@/domain/order/types';
 import { savedBillView } from '@/domain/pricing';
-import { RECEIPT_DATE_PATTERN, deliveryWord } from './customerReceipt';
+import { RECEIPT_DATE_PATTERN, deliveryWord, paymentMethodWord } from './customerReceipt';
 import { dispatchPrint } from './engine/dispatch';
 import { neutralizeOrderText as safe } from './engine/receiptMarkup';
 import {
@@ -36,20 +36,8 @@ export type SplitBillInput = SplitReceiptCommon & { splitBill: readonly SplitBil
 export type SplitPerBillInput = SplitReceiptCommon & { splitBillData: SplitBillRecord };
 type Printing = { devices: readonly PrinterDevice[]; imgLogoBase64: string | null | undefined; imgLogoUrl: string | null | undefined };
 
-// A bill is paid with one of the counter's kinds; a transfer prints as the open bill did.
-const BILL_PAYMENT_WORDS: Record<string, string> = {
-  CASH: 'Tunai',
-  E_WALLET: 'E-Wallet',
-  QRCODE: 'QRIS',
-  VIRTUAL_ACCOUNT: 'VA',
-  VISA: 'Kartu Kredit',
-  DEBIT: 'Debit',
-  QRSTATIC: 'QRIS Static',
-};
-
-export function billPaymentWord(paymentMethod: string | null | undefined): string {
-  return paymentMethod && Object.prototype.hasOwnProperty.call(BILL_PAYMENT_WORDS, paymentMethod) ? BILL_PAYMENT_WORDS[paymentMethod] : 'Open Bill';
-}
+// A bill paid by transfer prints as the open bill it was.
+export const billPaymentWord = (paymentMethod: string | null | undefined): string => (paymentMethod === 'MANUAL_TRANSFER' ? undefined : paymentMethodWord(paymentMethod)) ?? 'Open Bill';
 
 /**
  * A saved bill's rows as the app shows them: the subtotal is taken back out of

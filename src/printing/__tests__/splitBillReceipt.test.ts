@@ -158,7 +158,8 @@ function savedFrom(lines: CartLine[], input: Partial<BillPriceInput>, channel = 
         price: l.data.price,
         quantity: l.data.quantity,
         totalDiscount: l.data.totalDiscount ?? 0,
-        extraOrder: (l.data.variant ?? []).map((v) => ({ idExtra: v.id, name: v.name, price: v.price, totalPrice: v.price * l.data.quantity, variantName: v.variantName, isIntegratedStock: false })),
+        // Saved as the bill was sent: its options carry no amount of their own.
+        extraOrder: (l.data.variant ?? []).map((v) => ({ idExtra: v.id, name: v.name, price: v.price, variantName: v.variantName }) as never),
       }),
     ),
     customAmount: custom.map((l, i) => ({ id: `CTM-${i}`, name: l.data.name, price: l.data.price, quantity: l.data.quantity, notes: '', indexOrder: 0 })),
