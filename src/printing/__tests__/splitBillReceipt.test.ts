@@ -7,12 +7,11 @@ import type { OrderRecord, SplitBillProductLine, SplitBillRecord } from '@/domai
 import { billAmounts, computeBillPrice, type BillPriceInput } from '@/domain/pricing';
 import { fixVoucher, percentVoucher } from '@/domain/pricing/__fixtures__/cart';
 import { bluetoothPrinter, createMemoryBluetoothPrinter, type MemoryBluetoothPrinter } from '@/platform/bluetoothPrinter';
-import { registerToastHost } from '@/ui/toast/toastHosts';
 import { anOrder } from '@/orders/__fixtures__/orders';
 import { customLine, line, voucher } from '@/split-bill/__fixtures__/lines';
 import { decodeEscPos } from '../../../test-utils/escposDecoder';
 import { expectGolden, operationsTranscript } from '../../../test-utils/golden';
-import { startVirtualPrinter, type VirtualPrinter } from '../../../test-utils/virtualPrinter';
+import { setUpPrinterHarness } from '../../../test-utils/printerHarness';
 import { encodeReceiptJob, paperGeometry } from '../engine/escpos';
 import {
   printSplitBill,
@@ -284,21 +283,8 @@ describe('split receipt content', () => {
 });
 
 describe('split receipts on printers', () => {
-  let printer: VirtualPrinter;
-  let detach: () => void;
-  const toasts: string[] = [];
-  beforeAll(async () => {
-    printer = await startVirtualPrinter();
-  });
-  afterAll(() => printer.close());
-  beforeEach(() => {
-    printer.clear();
-    toasts.length = 0;
-    detach = registerToastHost({ show: (toast) => toasts.push(toast.message) });
-    Object.assign(fakeBluetooth, { operations: [], permissionsGranted: true, enabled: true, enableAccepted: true, unreachable: new Set(), failNext: null });
-  });
-  afterEach(() => detach());
-  const devices = (cashDrawer: boolean) => [ble('58mm', { cashDrawer }), net('80mm', { port: printer.port, cashDrawer })];
+  const harness = setUpPrinterHarness(fakeBluetooth);
+  const devices = (cashDrawer: boolean) => [ble('58mm', { cashDrawer }), net('80mm', { port: harness.printer.port, cashDrawer })];
   const printing = (cashDrawer: boolean) => ({ devices: devices(cashDrawer), imgLogoBase64: null, imgLogoUrl: null });
 
   test.each<[string, () => Promise<boolean>, number]>([
@@ -311,21 +297,21 @@ describe('split receipts on printers', () => {
   ])('%s: pulses on both transports', async (_name, print, pulses) => {
     await expect(print()).resolves.toBe(true);
     expect(fakeBluetooth.operations.filter((o) => o.op === 'openDrawer')).toHaveLength(pulses);
-    const [job] = await printer.waitForJobs(1);
+    const [job] = await harness.printer.waitForJobs(1);
     expect(job.drawerPulses).toBe(pulses);
     expect(job.cuts).toBe(1);
-    expect(toasts).toEqual(['Mencetak struk pada [BT 58mm]']);
+    expect(harness.toasts).toEqual(['Mencetak struk pada [BT 58mm]']);
   });
 
   test('a failing Bluetooth printer shows its toast and the network printer still prints; no devices prints nothing', async () => {
     fakeBluetooth.failNext = 'printColumns';
     await expect(printSplitPerBill({ ...oneInput(), ...printing(false) })).resolves.toBe(true);
-    expect(toasts).toEqual(['Mencetak struk pada [BT 58mm]', 'Printer [BT 58mm] Gagal Terhubung']);
-    expect(await printer.waitForJobs(1)).toHaveLength(1);
-    printer.clear();
+    expect(harness.toasts).toEqual(['Mencetak struk pada [BT 58mm]', 'Printer [BT 58mm] Gagal Terhubung']);
+    expect(await harness.printer.waitForJobs(1)).toHaveLength(1);
+    harness.printer.clear();
     fakeBluetooth.operations = [];
     await expect(printSplitBill({ ...wholeInput(), devices: [], imgLogoBase64: null, imgLogoUrl: null })).resolves.toBe(true);
     await new Promise((resolve) => setTimeout(resolve, 200));
-    expect([printer.jobs(), fakeBluetooth.operations]).toEqual([[], []]);
+    expect([harness.printer.jobs(), fakeBluetooth.operations]).toEqual([[], []]);
   });
 });
