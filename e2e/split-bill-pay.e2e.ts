@@ -1,6 +1,9 @@
-import type { Page } from '@playwright/test';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
-import { expect, storeSession, test, WIDE } from './helpers';
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, storeSession, test, virtualPrinter, WIDE, type PrintedJob } from './helpers';
 import { CASHIER_PHONE, DAY, openDetail, todaysOrder, type SeededOrder } from './orderSteps';
 
 /** The seeded open bill ready to split: 3 Espresso, 2 Lemon Tea and a custom amount, taken at GrabFood. */
@@ -41,8 +44,31 @@ async function pickByCode(page: Page, code: string) {
 
 const rupiah = (text: string) => Number(text.replace(/[^0-9]/g, ''));
 
-test('two bills saved by swipe, paid and closed; the order detail lists them and a bill opens as a mirrored invoice', async ({ page, devApi }) => {
+/** The next job on this worker's virtual printer, once nothing more follows it. */
+async function printedJob(request: APIRequestContext): Promise<PrintedJob> {
+  await expect.poll(async () => (await virtualPrinter.jobs(request)).length, { timeout: 10_000 }).toBeGreaterThanOrEqual(1);
+  await new Promise((resolve) => setTimeout(resolve, 1000));
+  const jobs = await virtualPrinter.jobs(request);
+  expect(jobs).toHaveLength(1);
+  await virtualPrinter.clear(request);
+  return jobs[0];
+}
+
+/** A printed job against its stored text, the centred time line (today's) written as "<waktu>"; UPDATE_GOLDEN=1 rewrites it. */
+function expectPrintedGolden(job: PrintedJob, name: string) {
+  const file = join(__dirname, '__fixtures__', name);
+  const actual = job.lines.map((line) => line.replace(/^ *\d{1,2}-\d{1,2}-\d{4} \d{2}:\d{2}$/, '<waktu>')).join('\n') + '\n';
+  if (process.env.UPDATE_GOLDEN === '1') writeFileSync(file, actual);
+  expect(existsSync(file), `${name} is missing: run with UPDATE_GOLDEN=1`).toBe(true);
+  expect(actual).toBe(readFileSync(file, 'utf8'));
+}
+
+test('two bills saved by swipe, paid and closed; the order detail lists them and a bill opens as a mirrored invoice; the bills print', async ({ page, devApi, request }) => {
   await page.addInitScript(() => window.localStorage.setItem('showCustomerDisplay', 'true'));
+  // The customer printer is this worker's virtual printer, with a cash drawer.
+  await virtualPrinter.clear(request);
+  const cashier = { id: 'prn-kasir', deviceName: 'Kasir', printerType: 'net', ip: '127.0.0.1', port: virtualPrinter.port(), paperType: '58mm', cashDrawer: true, autoPrint: false };
+  await page.addInitScript((list) => window.localStorage.setItem('printerCustomer', list), JSON.stringify([cashier]));
   await storeSession(page, await devApi.sessionToken(CASHIER_PHONE), new Date(Date.now() + DAY));
   const order = await todaysOrder(devApi, readyToSplit);
   const [espresso, tea] = order.productOrder;
@@ -133,6 +159,13 @@ test('two bills saved by swipe, paid and closed; the order detail lists them and
   const statuses = (await devApi.requests()).filter((r) => r.method === 'PATCH' && r.path === '/order/split-bill/status');
   expect(statuses.map((r) => (r.body as { status: string }).status)).toEqual(['PAID', 'PAID']);
 
+  // Bill 1, paid in cash, on its own receipt: its drawer opens.
+  await bill1.getByTestId('split-bill-print-0').click();
+  const one = await printedJob(request);
+  expectPrintedGolden(one, 'split-bill-one-receipt.txt');
+  expect(one.drawerPulses).toBe(1);
+  expect(one.lines).toContain(`TOTAL${' '.repeat(32 - 5 - `Rp ${total1.toLocaleString('id-ID')}`.length)}Rp ${total1.toLocaleString('id-ID')}`);
+
   // The invoice of bill 1, mirrored on the customer's screen while it is in front.
   await bill1.getByTestId('split-bill-invoice-0').click();
   const invoice = page.getByTestId('split-bill-invoice');
@@ -158,4 +191,14 @@ test('two bills saved by swipe, paid and closed; the order detail lists them and
   await detail.getByText('Lihat Selengkapnya').first().click();
   await expect(detail.getByTestId('split-detail-0').getByTestId('split-row-Total Bayar')).toContainText(`Rp ${total1.toLocaleString('id-ID')}`);
   expect((await devApi.requests()).filter((r) => r.method === 'POST' && r.path === `/order/pay/split-bill/${order.id}`)).toHaveLength(1);
+
+  // The split view prints one bill; "Struk Pelanggan" of the split order prints every bill.
+  await virtualPrinter.clear(request);
+  await detail.getByTestId('split-detail-print-1').click();
+  const second = await printedJob(request);
+  expect(second.lines).toEqual(expect.arrayContaining([expect.stringMatching(/^Split No\. +: +2$/), expect.stringMatching(/^TOTAL +Rp /)]));
+  expect(second.lines.some((line) => line.includes(`Rp ${total2.toLocaleString('id-ID')}`))).toBe(true);
+  await page.getByTestId('top-bar-right').click();
+  await page.getByText('Struk Pelanggan', { exact: true }).click();
+  expectPrintedGolden(await printedJob(request), 'split-bill-receipt.txt');
 });

@@ -1,6 +1,7 @@
 // What this feature offers the rest of the app is exported from here.
 export { PrinterRole, type PrinterDevice } from '@/core/records/printers';
 export { printCustomerReceipt, printLabel, type PrintCustomerReceiptArgs, type PrintLabelArgs } from './print';
+export { printSplitBill, printSplitPerBill } from './splitBillReceipt';
 export { readStoredPrinters, PRINTER_ROLES } from './storedPrinters';
 export { printTesting, printTestingBT, textTest } from './testPage';
 export { dispatchPrint, type PrintDispatch } from './engine/dispatch';

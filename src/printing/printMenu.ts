@@ -2,6 +2,7 @@ import type { PrinterDevice } from '@/core/records/printers';
 import type { OrderRecord } from '@/domain/order/types';
 import { ToastMessage } from '@/ui';
 import { printCustomerReceipt } from './customerReceipt';
+import { printSplitBill } from './splitBillReceipt';
 import { printKitchenCustom, printKitchenDrink, printKitchenFood, printOrderChecker } from './kitchenTickets';
 
 export const NO_PRINTER_MESSAGE = 'Belum ada perangkat yang dihubungkan';
@@ -35,8 +36,11 @@ export type PrintMenuContext = {
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-const receipt = (c: PrintMenuContext, isProcessOpenBill: boolean) =>
-  printCustomerReceipt({
+/** A split order with saved bills prints them all on one receipt in place of the order's own. */
+export const isSplitOrder = (order: Pick<OrderRecord, 'isSplitBill' | 'splitBill'>) => order.isSplitBill === true && Array.isArray(order.splitBill) && order.splitBill.length > 0;
+
+const receipt = (c: PrintMenuContext, isProcessOpenBill: boolean) => {
+  const common = {
     orderDetails: c.orderDetails,
     cafeName: c.cafeName,
     customReceiptText: c.customReceiptText,
@@ -44,8 +48,10 @@ const receipt = (c: PrintMenuContext, isProcessOpenBill: boolean) =>
     cafeTzName: c.cafeTzName,
     imgLogoBase64: c.imgLogoBase64,
     imgLogoUrl: c.imgLogoUrl,
-    isProcessOpenBill,
-  });
+  };
+  if (isSplitOrder(c.orderDetails)) return printSplitBill({ ...common, splitBill: c.orderDetails.splitBill ?? [] });
+  return printCustomerReceipt({ ...common, isProcessOpenBill });
+};
 
 /** The kitchen kinds one after another, each with its pause; stops when Bluetooth stayed off. */
 async function kitchenSteps(c: PrintMenuContext): Promise<boolean> {

@@ -4,5 +4,5 @@ export { patchTotalSplitBill, usePatchTotalSplitBillMutation } from './api';
 export { splitCountText } from './splitCount';
 export { ModalSplitBill, type ModalSplitBillProps } from './ModalSplitBill';
 // The two screens are registered by the app straight from their files: through here they would close a loop with checkout.
-export { printOneBillReceipt, printSplitBillReceipt, usePrintOneBill, type SplitReceiptArgs } from './print';
+export { usePrintOneBill } from './print';
 export { getSplitBillById, splitBillKey, useGetSplitBillById } from './api';

@@ -3,12 +3,11 @@ import { join } from 'node:path';
 import { appConfig } from '@/core/config';
 import type { PrinterDevice } from '@/core/records/printers';
 import { bluetoothPrinter, createMemoryBluetoothPrinter, type MemoryBluetoothPrinter } from '@/platform/bluetoothPrinter';
-import { registerToastHost } from '@/ui/toast/toastHosts';
 import type { OrderRecord } from '@/domain/order/types';
 import { anOrder } from '@/orders/__fixtures__/orders';
 import { decodeEscPos } from '../../../test-utils/escposDecoder';
 import { expectGolden, operationsTranscript } from '../../../test-utils/golden';
-import { startVirtualPrinter, type VirtualPrinter } from '../../../test-utils/virtualPrinter';
+import { setUpPrinterHarness } from '../../../test-utils/printerHarness';
 import { customerReceiptPageBT, printCustomerReceipt, textReceiptCustomer, type CustomerReceiptInput } from '../customerReceipt';
 import { encodeReceiptJob, paperGeometry } from '../engine/escpos';
 
@@ -142,20 +141,7 @@ describe('customer receipt content', () => {
 });
 
 describe('printCustomerReceipt on printers', () => {
-  let printer: VirtualPrinter;
-  let detach: () => void;
-  const toasts: string[] = [];
-  beforeAll(async () => {
-    printer = await startVirtualPrinter();
-  });
-  afterAll(() => printer.close());
-  beforeEach(() => {
-    printer.clear();
-    toasts.length = 0;
-    detach = registerToastHost({ show: (toast) => toasts.push(toast.message) });
-    Object.assign(fakeBluetooth, { operations: [], permissionsGranted: true, enabled: true, enableAccepted: true, unreachable: new Set(), failNext: null });
-  });
-  afterEach(() => detach());
+  const harness = setUpPrinterHarness(fakeBluetooth);
   const args = (order: OrderRecord, devices: PrinterDevice[]) => ({ ...input(order), devices, imgLogoBase64: null, imgLogoUrl: null });
 
   test.each<[string, Partial<OrderRecord>, boolean, number]>([
@@ -166,9 +152,9 @@ describe('printCustomerReceipt on printers', () => {
     ['split payment without cash, drawer on', { paymentMethod: null, isSplitPayment: true, splitPayment: [{ paymentMethod: 'QRCODE', totalPrice: 1 }] }, true, 0],
   ])('%s: pulses on both transports', async (_name, over, cashDrawer, pulses) => {
     const order = fullOrder(over);
-    await printCustomerReceipt(args(order, [ble('58mm', { cashDrawer }), net('80mm', { port: printer.port, cashDrawer })]));
+    await printCustomerReceipt(args(order, [ble('58mm', { cashDrawer }), net('80mm', { port: harness.printer.port, cashDrawer })]));
     expect(fakeBluetooth.operations.filter((o) => o.op === 'openDrawer')).toHaveLength(pulses);
-    const [job] = await printer.waitForJobs(1);
+    const [job] = await harness.printer.waitForJobs(1);
     expect(job.drawerPulses).toBe(pulses);
     expect(job.cuts).toBe(1);
   });
@@ -176,11 +162,11 @@ describe('printCustomerReceipt on printers', () => {
   test('a declined Bluetooth prompt or an unreachable printer resolves; nothing rejects', async () => {
     fakeBluetooth.enabled = false;
     fakeBluetooth.enableAccepted = false;
-    await expect(printCustomerReceipt(args(fullOrder(), [ble('58mm'), net('58mm', { port: printer.port })]))).resolves.toBe(false);
-    expect(printer.jobs()).toEqual([]);
+    await expect(printCustomerReceipt(args(fullOrder(), [ble('58mm'), net('58mm', { port: harness.printer.port })]))).resolves.toBe(false);
+    expect(harness.printer.jobs()).toEqual([]);
     fakeBluetooth.enabled = true;
     fakeBluetooth.failNext = 'printColumns';
     await expect(printCustomerReceipt(args(fullOrder(), [ble('58mm')]))).resolves.toBe(true);
-    expect(toasts).toEqual(['Mencetak struk pada [BT 58mm]', 'Printer [BT 58mm] Gagal Terhubung']);
+    expect(harness.toasts).toEqual(['Mencetak struk pada [BT 58mm]', 'Printer [BT 58mm] Gagal Terhubung']);
   });
 });

@@ -1,10 +1,9 @@
 import { appConfig } from '@/core/config';
 import type { PrinterDevice } from '@/core/records/printers';
 import { bluetoothPrinter, type MemoryBluetoothPrinter } from '@/platform/bluetoothPrinter';
-import { registerToastHost } from '@/ui/toast/toastHosts';
 import { anOrder } from '@/orders/__fixtures__/orders';
-import { startVirtualPrinter, type VirtualPrinter } from '../../../test-utils/virtualPrinter';
-import { printAllFromMenu, printCheckerFromMenu, printKitchenFromMenu, printMenuOffers, type PrintMenuContext } from '../printMenu';
+import { setUpPrinterHarness } from '../../../test-utils/printerHarness';
+import { printAllFromMenu, printCheckerFromMenu, printCustomerFromMenu, printKitchenFromMenu, printMenuOffers, type PrintMenuContext } from '../printMenu';
 
 jest.mock('@/platform/bluetoothPrinter', () => {
   const actual = jest.requireActual('@/platform/bluetoothPrinter');
@@ -29,22 +28,9 @@ test.each([
 });
 
 describe('menu actions', () => {
-  let printer: VirtualPrinter;
-  const toasts: string[] = [];
-  let detach: () => void;
-  beforeAll(async () => {
-    printer = await startVirtualPrinter();
-  });
-  afterAll(() => printer.close());
-  beforeEach(() => {
-    printer.clear();
-    toasts.length = 0;
-    detach = registerToastHost({ show: (toast) => toasts.push(toast.message) });
-    Object.assign(fakeBluetooth, { operations: [], permissionsGranted: true, enabled: true, enableAccepted: true, unreachable: new Set(), failNext: null });
-  });
-  afterEach(() => detach());
+  const harness = setUpPrinterHarness(fakeBluetooth);
 
-  const net = (name: string): PrinterDevice => ({ id: name, deviceName: name, printerType: 'net', ip: '127.0.0.1', port: printer.port, paperType: '58mm' });
+  const net = (name: string): PrinterDevice => ({ id: name, deviceName: name, printerType: 'net', ip: '127.0.0.1', port: harness.printer.port, paperType: '58mm' });
   const context = (over: Partial<PrintMenuContext>): PrintMenuContext => ({
     orderDetails: anOrder({ status: 'SUCCEED', productOrder: [{ ...anOrder().productOrder[0], type: 'DRINK' }] }),
     cafeName: 'Pelora Demo',
@@ -67,10 +53,10 @@ describe('menu actions', () => {
   ])('%s: the toast, nothing printed, the popup stays', async (_name, act) => {
     const close = jest.fn();
     await act(context({ deviceChecker: [net('Checker')], deviceCustomer: [] }), close);
-    expect(toasts).toEqual(['Belum ada perangkat yang dihubungkan']);
+    expect(harness.toasts).toEqual(['Belum ada perangkat yang dihubungkan']);
     expect(close).not.toHaveBeenCalled();
     await new Promise((resolve) => setTimeout(resolve, 200));
-    expect(printer.jobs()).toEqual([]);
+    expect(harness.printer.jobs()).toEqual([]);
   });
 
   test('"Semua Struk": closes, the customer receipt, then the drink ticket; no checker', async () => {
@@ -78,11 +64,28 @@ describe('menu actions', () => {
     await printAllFromMenu(context({ deviceCustomer: [net('Kasir')], deviceKitchenDrink: [net('Bar')], deviceChecker: [net('Checker')] }), close);
     expect(close).toHaveBeenCalledTimes(1);
     // Both go to one virtual printer, queued per printer in the order they were sent.
-    const jobs = await printer.waitForJobs(2, 8000);
+    const jobs = await harness.printer.waitForJobs(2, 8000);
     expect(jobs[0].lines.some((l) => /^TOTAL +Rp 26.400$/.test(l))).toBe(true);
     expect(jobs[1].lines.map((l) => l.trim())).toContain('MINUMAN');
     await new Promise((resolve) => setTimeout(resolve, 2500));
-    expect(printer.jobs()).toHaveLength(2);
+    expect(harness.printer.jobs()).toHaveLength(2);
+  });
+
+  test.each<[string, (c: PrintMenuContext) => Promise<void>]>([
+    ['"Struk Pelanggan"', (c) => printCustomerFromMenu(c, false)],
+    ['"Struk Bill"', (c) => printCustomerFromMenu(c, true)],
+    ['"Semua Struk"', (c) => printAllFromMenu(c, () => {})],
+  ])('%s of a split order prints its saved bills in place of the whole order; a split without saved bills prints the order', async (_name, act) => {
+    const order = anOrder({ status: 'SUCCEED', productOrder: [{ ...anOrder().productOrder[0], type: 'DRINK' }] });
+    const bill = { id: 'SB-1', index: 0, status: 'PAID' as const, paymentMethod: 'CASH', productOrder: order.productOrder, createdAt: order.createdAt, totalPrice: 12_000, fee: 0, isPlatformFeeByCustomer: false, serviceFee: 0, tax: 0, totalDiscountOrder: 0, roundedPrice: 0 };
+    await act(context({ orderDetails: { ...order, isSplitBill: true, splitBill: [bill, { ...bill, id: 'SB-2', index: 1 }] }, deviceCustomer: [net('Kasir')] }));
+    const [split] = await harness.printer.waitForJobs(1, 8000);
+    expect(split.lines.map((l) => l.trim()).filter((l) => l.startsWith('SPLIT BILL KE-'))).toEqual(['SPLIT BILL KE-1', 'SPLIT BILL KE-2']);
+    harness.printer.clear();
+    await act(context({ orderDetails: { ...order, isSplitBill: true, splitBill: [] }, deviceCustomer: [net('Kasir')] }));
+    const [whole] = await harness.printer.waitForJobs(1, 8000);
+    expect(whole.lines.some((l) => /^TOTAL +Rp 26.400$/.test(l))).toBe(true);
+    expect(whole.lines.join('\n')).not.toContain('SPLIT BILL');
   });
 
   test('a declined Bluetooth prompt stops the later kinds', async () => {
@@ -91,12 +94,12 @@ describe('menu actions', () => {
     const ble: PrinterDevice = { id: 'b', deviceName: 'BT', printerType: 'ble', macAddress: 'AA', paperType: '58mm' };
     await printAllFromMenu(context({ deviceCustomer: [ble], deviceKitchenDrink: [net('Bar')] }), () => {});
     await new Promise((resolve) => setTimeout(resolve, 500));
-    expect(printer.jobs()).toEqual([]);
+    expect(harness.printer.jobs()).toEqual([]);
   });
 
   test('the checker prints on its own printers', async () => {
     await printCheckerFromMenu(context({ deviceChecker: [net('Checker')] }));
-    const [job] = await printer.waitForJobs(1);
+    const [job] = await harness.printer.waitForJobs(1);
     expect(job.lines.some((l) => l.startsWith('Kopi Susu'))).toBe(true);
   });
 });
