@@ -18,7 +18,26 @@ const config: ExpoConfig = {
     bundler: 'metro',
     output: 'single',
   },
-  plugins: ['expo-secure-store', 'expo-font', 'expo-splash-screen', 'expo-status-bar'],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    'expo-splash-screen',
+    'expo-status-bar',
+    // Clock-in and clock-out: a still photo (no sound recorded) and the position while the app is open.
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Pelora memakai kamera untuk foto presensi shift.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+        barcodeScannerEnabled: false,
+      },
+    ],
+    [
+      'expo-location',
+      { locationWhenInUsePermission: 'Pelora membaca lokasi Anda untuk presensi shift.', locationAlwaysPermission: false, locationAlwaysAndWhenInUsePermission: false },
+    ],
+  ],
   extra: {
     apiUrl: localApi,
     menuUrl: process.env.PELORA_MENU_URL ?? `${localApi}/__sites/menu`,
