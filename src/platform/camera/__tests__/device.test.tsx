@@ -20,7 +20,7 @@ describe('device camera', () => {
   });
 
   it.each([
-    ['the camera failed to start', (view: object) => fireEvent(view, 'mountError', { message: 'Camera in use' })],
+    ['the camera failed to start', (view: ReturnType<typeof screen.getByTestId>) => fireEvent(view, 'mountError', { message: 'Camera in use' })],
     ['the camera never became ready', () => jest.advanceTimersByTime(5000)],
   ])('gives no picture when %s', async (_name, happen) => {
     jest.useFakeTimers();
