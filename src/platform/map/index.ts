@@ -1,0 +1,3 @@
+export type { MapRegion, MapViewComponent, MapViewProps } from './types';
+export { LazyMapView } from './LazyMapView';
+export { CoordinatesMap } from './CoordinatesMap';
