@@ -1,3 +1,2 @@
 export type { MapRegion, MapViewComponent, MapViewProps } from './types';
-export { LazyMapView } from './LazyMapView';
-export { CoordinatesMap } from './CoordinatesMap';
+export { loadMapView } from './load';

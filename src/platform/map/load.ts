@@ -1,5 +1,4 @@
-import { CoordinatesMap } from './CoordinatesMap';
 import type { MapViewComponent } from './types';
 
-// Device builds carry no map library yet: the popup shows the coordinates.
-export const loadMapView = (): Promise<MapViewComponent> => Promise.resolve(CoordinatesMap);
+// Device builds carry no map library yet: callers show the position another way.
+export const loadMapView = (): Promise<MapViewComponent | null> => Promise.resolve(null);

@@ -2,8 +2,9 @@ import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { appConfig } from '@/core/config';
 import type { Coordinates } from '@/platform/location';
-import { LazyMapView, type MapRegion } from '@/platform/map';
+import type { MapRegion } from '@/platform/map';
 import { color, LoadingIcon, RefreshIcon, ToastHost, TopBar } from '@/ui';
+import { ShiftMap } from './ShiftMap';
 
 const DEFAULT_CENTRE = { latitude: -6.9069451, longitude: 107.6173719 };
 const LATITUDE_SPAN = 0.01;
@@ -40,7 +41,7 @@ export function ModalShiftLocation({ showModal, setShowModal, position, reading,
         />
         <View style={styles.map}>
           {/* Mounted only while shown, so the map library is fetched when the popup first opens. */}
-          {showModal ? <LazyMapView region={regionAround(position, width, height)} marker={position} tileUrl={appConfig.mapTileUrl} testID="shift-location-map" /> : null}
+          {showModal ? <ShiftMap region={regionAround(position, width, height)} marker={position} tileUrl={appConfig.mapTileUrl} testID="shift-location-map" /> : null}
         </View>
       </View>
       <ToastHost active={showModal} />
