@@ -18,7 +18,26 @@ const config: ExpoConfig = {
     bundler: 'metro',
     output: 'single',
   },
-  plugins: ['expo-secure-store', 'expo-font', 'expo-splash-screen', 'expo-status-bar'],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    'expo-splash-screen',
+    'expo-status-bar',
+    // Clock-in and clock-out: a still photo (no sound recorded) and the position while the app is open.
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Pelora memakai kamera untuk foto presensi shift.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+        barcodeScannerEnabled: false,
+      },
+    ],
+    [
+      'expo-location',
+      { locationWhenInUsePermission: 'Pelora membaca lokasi Anda untuk presensi shift.', locationAlwaysPermission: false, locationAlwaysAndWhenInUsePermission: false },
+    ],
+  ],
   extra: {
     apiUrl: localApi,
     menuUrl: process.env.PELORA_MENU_URL ?? `${localApi}/__sites/menu`,
@@ -32,6 +51,8 @@ const config: ExpoConfig = {
     mapsApiKey: process.env.PELORA_MAPS_API_KEY ?? '',
     // The map service's reverse geocoding; the local API server stands in for it.
     geocodingUrl: process.env.PELORA_GEOCODING_URL ?? `${localApi}/__sites/maps/geocode/json`,
+    // The map's tiles ({z}/{x}/{y}); empty shows the map without tiles.
+    mapTileUrl: process.env.PELORA_MAP_TILE_URL ?? `${localApi}/__sites/maps/tiles/{z}/{x}/{y}.png`,
     supportContact: process.env.PELORA_SUPPORT_CONTACT ?? '6281200000000',
     // The web build prints through the print relay (`npm start` runs it on this port).
     printRelayUrl: process.env.PELORA_PRINT_RELAY_URL ?? 'http://localhost:9180',

@@ -39,3 +39,37 @@ jest.mock('react-native-tcp-socket', () => {
   const createConnection = (options, callback) => net.createConnection(options, callback);
   return { __esModule: true, default: { createConnection }, createConnection };
 });
+
+// The device camera and position: nothing granted and no position unless a test says so.
+jest.mock('expo-camera', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  class CameraView extends React.Component {
+    takePictureAsync = jest.fn(async () => ({ uri: 'file:///cache/camera/photo.jpg', width: 480, height: 640, format: 'jpg' }));
+    render() {
+      return React.createElement(View, this.props);
+    }
+  }
+  const refused = { granted: false, status: 'denied', canAskAgain: true, expires: 'never' };
+  return {
+    CameraView,
+    Camera: {
+      requestCameraPermissionsAsync: jest.fn(async () => refused),
+      getCameraPermissionsAsync: jest.fn(async () => refused),
+    },
+  };
+});
+
+jest.mock('expo-location', () => {
+  const refused = { granted: false, status: 'denied', canAskAgain: true, expires: 'never', android: { accuracy: 'none' } };
+  return {
+    Accuracy: { Lowest: 1, Low: 2, Balanced: 3, High: 4, Highest: 5, BestForNavigation: 6 },
+    requestForegroundPermissionsAsync: jest.fn(async () => refused),
+    getForegroundPermissionsAsync: jest.fn(async () => refused),
+    hasServicesEnabledAsync: jest.fn(async () => false),
+    getLastKnownPositionAsync: jest.fn(async () => null),
+    getCurrentPositionAsync: jest.fn(async () => {
+      throw new Error('Location unavailable');
+    }),
+  };
+});

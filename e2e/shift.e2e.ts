@@ -119,3 +119,52 @@ test('a holiday shows "Tidak Bisa Login" and leads back to Login', async ({ page
   await notReady.getByRole('button', { name: 'Kembali ke Halaman Login' }).click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
 });
+
+/** How far the marker's tip stands from the middle of the map, in pixels. */
+async function markerFromCentre(page: Page) {
+  const map = await page.getByTestId('shift-location-map').boundingBox();
+  const pin = await page.getByTestId('shift-location-map').locator('img.leaflet-marker-icon').boundingBox();
+  if (!map || !pin) return null;
+  // The default marker's tip is at 12,41 of its 25×41 picture.
+  return { dx: Math.round(pin.x + 12 - (map.x + map.width / 2)), dy: Math.round(pin.y + 41 - (map.y + map.height / 2)) };
+}
+
+test('"Lokasi Anda" maps the position on local tiles, and its refresh changes what is sent but not the address', async ({ page, context, devApi }) => {
+  const offLoopback: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if ((url.protocol === 'http:' || url.protocol === 'https:') && !['localhost', '127.0.0.1'].includes(url.hostname)) offLoopback.push(request.url());
+  });
+  await signInCashierAtBandung(page);
+  await page.getByTestId('start-shift-screen').getByRole('button', { name: 'Lanjutkan' }).click();
+  const camera = page.getByTestId('shift-camera-screen');
+  const address = camera.getByText('Jl. Demo No. 1, Bandung (-6.9175, 107.6191)');
+  await expect(address).toBeVisible();
+  // The map library arrives only with the popup.
+  expect(await page.evaluate(() => 'L' in window)).toBe(false);
+
+  await address.click();
+  const popup = page.getByTestId('shift-location-modal');
+  await expect(popup.getByText('Lokasi Anda')).toBeVisible();
+  const marker = popup.getByTestId('shift-location-map').locator('img.leaflet-marker-icon');
+  await expect(marker).toBeVisible();
+  expect(await marker.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await expect.poll(() => markerFromCentre(page)).toEqual({ dx: 0, dy: 0 });
+  await expect.poll(async () => (await devApi.requests()).some((r) => r.path.startsWith('/__sites/maps/tiles/'))).toBe(true);
+
+  await context.setGeolocation({ latitude: -6.9215, longitude: 107.607 });
+  // Readings take a position up to 10 s old: let the first one age past that.
+  await page.waitForTimeout(10_500);
+  await popup.getByTestId('top-bar-right').click();
+  await expect.poll(() => markerFromCentre(page)).toEqual({ dx: 0, dy: 0 });
+  await popup.getByTestId('top-bar-back').click();
+  await expect(popup).toBeHidden();
+  await expect(address).toBeVisible();
+
+  await expect(camera.getByTestId('shift-submit')).toBeEnabled();
+  await previewShowsFrames(page);
+  await camera.getByTestId('shift-submit').click();
+  await expect(page.getByTestId('shift-status-screen')).toBeVisible();
+  expect((await dayOf(devApi)).clockIn).toMatchObject({ lat: '-6.9215', lng: '107.607' });
+  expect(offLoopback).toEqual([]);
+});

@@ -8,6 +8,7 @@ import { authRoutes } from './routes/auth';
 import { catalogRoutes } from './routes/catalog';
 import { devRoutes } from './routes/dev';
 import { homeRoutes } from './routes/home';
+import { mapRoutes } from './routes/maps';
 import { sessionRoutes } from './routes/session';
 import { settingsRoutes } from './routes/settings';
 import { orderChangeRoutes } from './routes/orderChanges';
@@ -105,6 +106,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
 
   devRoutes(app, state);
   versionRoutes(app, state);
+  mapRoutes(app);
   authRoutes(app, state, { otpCode });
   sessionRoutes(app, state);
   settingsRoutes(app, state);

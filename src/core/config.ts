@@ -12,6 +12,8 @@ export type AppConfig = {
   brandDomain: string;
   mapsApiKey: string;
   geocodingUrl: string;
+  /** The map's tile address with {z}, {x} and {y}; empty for a map without tiles. */
+  mapTileUrl: string;
   supportContact: string;
   /** Web build: the print relay's address; empty when the relay also serves the page. */
   printRelayUrl: string;
@@ -28,6 +30,7 @@ const KEYS: (keyof AppConfig)[] = [
   'brandDomain',
   'mapsApiKey',
   'geocodingUrl',
+  'mapTileUrl',
   'supportContact',
   'printRelayUrl',
 ];

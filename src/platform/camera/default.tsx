@@ -1,4 +1,4 @@
-import { unavailableCamera } from './unavailable';
+import { deviceCamera } from './device';
 
-// Device builds have no camera module yet; the web build has the page's camera.
-export const defaultCamera = unavailableCamera;
+// Device builds use expo-camera; the web build has the page's camera (default.web.tsx).
+export const defaultCamera = deviceCamera;

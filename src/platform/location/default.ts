@@ -1,5 +1,5 @@
-import { webLocation } from './web';
+import * as Location from 'expo-location';
 
-// Device builds read the same interface; until a location module is added they use the web one,
-// which reports no position where `navigator.geolocation` is absent.
-export const defaultLocation = webLocation;
+import { createDeviceLocation } from './device';
+
+export const defaultLocation = createDeviceLocation(Location);

@@ -125,4 +125,66 @@ describe('ShiftCamera', () => {
     await open({ camera: createMemoryCamera(), location: createMemoryLocation({ mocked: true }) });
     expect(await screen.findByText('Fake GPS Terdeteksi')).toBeOnTheScreen();
   });
+
+  it('the map popup marks the position, and its refresh changes what "Submit" sends but not the address', async () => {
+    postShiftLog.mockResolvedValue({ token: 'session-t', isOntime: true, clockTime: '07:58' });
+    const location = createMemoryLocation({ position: { latitude: -6.9175, longitude: 107.6191 } });
+    await open({ camera: createMemoryCamera(), location });
+    await fireEvent.press(await screen.findByText('Jl. Braga 1, Bandung'));
+    expect(screen.getByText('Lokasi Anda')).toBeOnTheScreen();
+    expect(await screen.findByTestId('map-coordinates')).toHaveTextContent('-6.9175, 107.6191');
+
+    location.position = { latitude: -6.921, longitude: 107.607 };
+    await fireEvent.press(screen.getByTestId('top-bar-right'));
+    await waitFor(() => expect(screen.getByTestId('map-coordinates')).toHaveTextContent('-6.921, 107.607'));
+    await fireEvent.press(screen.getByTestId('top-bar-back'));
+    await waitFor(() => expect(screen.queryByText('Lokasi Anda')).toBeNull());
+    expect(screen.getByText('Jl. Braga 1, Bandung')).toBeOnTheScreen();
+
+    await waitFor(() => expect(screen.getByTestId('shift-submit')).toBeEnabled());
+    await fireEvent.press(screen.getByTestId('shift-submit'));
+    await screen.findByText(/^status /);
+    expect(postShiftLog.mock.calls[0][0].parts.slice(0, 2)).toEqual([
+      { name: 'lat', value: '-6.921' },
+      { name: 'lng', value: '107.607' },
+    ]);
+  });
+
+  it('a position found mocked after a refresh blocks the screen, and "Kembali" leaves it', async () => {
+    const location = createMemoryLocation();
+    await render(
+      <AuthContext.Provider value={{ token: null, setToken: () => {}, removeToken: () => {} }}>
+        <ShiftDevicesProvider devices={{ camera: createMemoryCamera(), location, reverseGeocode: () => Promise.resolve(null) }}>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name="Before">{({ navigation }) => <Text onPress={() => navigation.navigate('ShiftCamera')}>start shift</Text>}</Stack.Screen>
+              <Stack.Screen name="ShiftCamera" component={ShiftCamera as never} initialParams={{ access_token: 't', shiftData: SHIFT, type: 'CLOCK_IN' }} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ShiftDevicesProvider>
+      </AuthContext.Provider>,
+    );
+    await fireEvent.press(screen.getByText('start shift'));
+    await waitFor(() => expect(screen.getByTestId('shift-submit')).toBeEnabled());
+    expect(screen.queryByText('Fake GPS Terdeteksi')).toBeNull();
+
+    location.mocked = true;
+    location.position = { latitude: -6.95, longitude: 107.65 };
+    await fireEvent.press(screen.getByText('Tampilkan Lokasi'));
+    await fireEvent.press(screen.getByTestId('top-bar-right'));
+    expect(await screen.findByText('Fake GPS Terdeteksi')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('mock-location-back'));
+    await waitFor(() => expect(screen.queryByTestId('shift-camera-screen')).toBeNull());
+    expect(screen.getByText('start shift')).toBeOnTheScreen();
+  });
+
+  it('a detector that cannot tell is only logged and leaves the screen usable', async () => {
+    const location = createMemoryLocation();
+    location.isMocked = () => Promise.reject(new Error('GPS tidak aktif'));
+    await open({ camera: createMemoryCamera(), location });
+    await waitFor(() => expect(screen.getByTestId('shift-submit')).toBeEnabled());
+    expect(console.log).toHaveBeenCalledWith('Mock-location check failed', expect.objectContaining({ message: 'GPS tidak aktif' }));
+    expect(screen.queryByText('Fake GPS Terdeteksi')).toBeNull();
+    expect(screen.queryByText('GPS tidak aktif')).toBeNull();
+  });
 });

@@ -1,7 +1,20 @@
-import { StyleSheet, Text } from 'react-native';
+import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ButtonSubmit, color, fontSize, PopupModal } from '@/ui';
+import { appConfig } from '@/core/config';
 import type { Coordinates } from '@/platform/location';
+import type { MapRegion } from '@/platform/map';
+import { color, LoadingIcon, RefreshIcon, ToastHost, TopBar } from '@/ui';
+import { ShiftMap } from './ShiftMap';
+
+const DEFAULT_CENTRE = { latitude: -6.9069451, longitude: 107.6173719 };
+const LATITUDE_SPAN = 0.01;
+
+/** The map's region around the position: a coordinate still 0 (or unread) falls back to the default centre. */
+export function regionAround(position: Coordinates | null, width: number, height: number): MapRegion {
+  const latitude = position?.latitude || DEFAULT_CENTRE.latitude;
+  const longitude = position?.longitude || DEFAULT_CENTRE.longitude;
+  return { latitude, longitude, latitudeDelta: LATITUDE_SPAN, longitudeDelta: height > 0 ? (LATITUDE_SPAN * width) / height : LATITUDE_SPAN };
+}
 
 export type ModalShiftLocationProps = {
   showModal: boolean;
@@ -11,16 +24,32 @@ export type ModalShiftLocationProps = {
   onRefresh: () => void;
 };
 
-/** "Lokasi Anda": the position that will be sent, and a fresh reading on demand. */
+/** "Lokasi Anda": a map with the position that will be sent, and a fresh reading on demand. */
 export function ModalShiftLocation({ showModal, setShowModal, position, reading, onRefresh }: ModalShiftLocationProps) {
+  const { width, height } = useWindowDimensions();
   return (
-    <PopupModal modalVisible={showModal} setModalVisible={setShowModal} title="Lokasi Anda">
-      <Text style={styles.text} testID="shift-location-coordinates">
-        {position ? `${position.latitude}, ${position.longitude}` : 'Lokasi belum terbaca'}
-      </Text>
-      <ButtonSubmit text="Perbarui Lokasi" type="SECONDARY" loading={reading} disabled={reading} onPress={onRefresh} testID="shift-location-refresh" />
-    </PopupModal>
+    <Modal visible={showModal} animationType="slide" onRequestClose={() => setShowModal(false)}>
+      <View style={styles.screen} testID="shift-location-modal">
+        <TopBar
+          title="Lokasi Anda"
+          isNotAbsolute
+          onPressBack={() => setShowModal(false)}
+          iconRight={reading ? <LoadingIcon color={color.primary} /> : <RefreshIcon color={color.dark} />}
+          onPressRight={() => {
+            if (!reading) onRefresh();
+          }}
+        />
+        <View style={styles.map}>
+          {/* Mounted only while shown, so the map library is fetched when the popup first opens. */}
+          {showModal ? <ShiftMap region={regionAround(position, width, height)} marker={position} tileUrl={appConfig.mapTileUrl} testID="shift-location-map" /> : null}
+        </View>
+      </View>
+      <ToastHost active={showModal} />
+    </Modal>
   );
 }
 
-const styles = StyleSheet.create({ text: { ...fontSize.base, color: color.dark, textAlign: 'center', marginBottom: 12 } });
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  map: { flex: 1 },
+});

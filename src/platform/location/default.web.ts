@@ -29,7 +29,7 @@ function getCurrentPosition(options: PositionOptions): Promise<Coordinates> {
 }
 
 /** The browser's geolocation. Browsers do not report a mocked position, so none is ever found here. */
-export const webLocation: LocationDevice = {
+export const defaultLocation: LocationDevice = {
   requestFinePermission: permitted,
   requestCoarsePermission: permitted,
   getCurrentPosition,

@@ -1,0 +1,2 @@
+export type { MapRegion, MapViewComponent, MapViewProps } from './types';
+export { loadMapView } from './load';
