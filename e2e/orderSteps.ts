@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { storeDayStart } from '../dev-api/seed/orders';
 import { expect, type DevApi } from './helpers';
 
 // Steps of the orders tab and the order detail that several browser tests take.
@@ -23,10 +24,14 @@ export type SeededOrder = {
   customer: { phoneNumber: string };
 };
 
+/** Whether an order was placed on the store's today (its zone's midnight on), as its tabs count it. */
+export const placedToday = (o: Pick<SeededOrder, 'createdAt'>) => Date.parse(o.createdAt) >= storeDayStart(new Date());
+
 /** A seeded order of today that fits. */
 export async function todaysOrder(devApi: DevApi, pick: (o: SeededOrder) => boolean): Promise<SeededOrder> {
   const orders = await devApi.orders<SeededOrder>();
-  const found = orders.find((o) => Date.now() - Date.parse(o.createdAt) < DAY && pick(o));
+  // Not "the last 24 hours": early in the store's morning that takes in yesterday's orders too.
+  const found = orders.find((o) => placedToday(o) && pick(o));
   if (!found) throw new Error('no seeded order of today fits');
   return found;
 }

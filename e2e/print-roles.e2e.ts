@@ -5,7 +5,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { clearRolePrinters, expect, rolePrinter, storePrinterLists, storeSession, test, WIDE, type RolePrintedJob } from './helpers';
 import type { RoleUnderTest } from './printingStack';
-import { CASHIER_PHONE, DAY, openDetail, slide, todaysOrder, type SeededOrder } from './orderSteps';
+import { CASHIER_PHONE, DAY, openDetail, placedToday, slide, todaysOrder, type SeededOrder } from './orderSteps';
 
 // Every role prints to a virtual printer of its own, so each test sees which
 // printer got what, and in which order.
@@ -88,12 +88,12 @@ test.describe('prints to a printer per role, as a cashier', () => {
     const dateRow = rows.findIndex((row) => row.trim() === storeDate(order.createdAt));
     expect(dateRow).toBeGreaterThan(-1);
     rows[dateRow] = '<date>';
-    expect(rows.join('\n')).toBe(golden('cash-close-bill-receipt-58mm.txt').replace('{{id}}', order.id).replace('{{noOrder}}', String(order.noOrder).padStart(20)));
+    expect(rows.join('\n')).toBe(golden('cash-close-bill-receipt-58mm.txt').replace('{{id}}', order.id.padStart(20)).replace('{{noOrder}}', String(order.noOrder).padStart(20)));
   });
 
   test('a debit order prints its receipt without a drawer pulse, though the printer has the drawer', async ({ page, devApi, request }) => {
     // The newest finished debit order: it is on the first page of the finished tab.
-    const debit = (await devApi.orders<Order>()).filter((o) => o.status === 'SUCCEED' && o.paymentMethod === 'DEBIT' && Date.now() - Date.parse(o.createdAt) < DAY).at(-1)!;
+    const debit = (await devApi.orders<Order>()).filter((o) => o.status === 'SUCCEED' && o.paymentMethod === 'DEBIT' && placedToday(o)).at(-1)!;
     await openOrders(page, request, everyPrinter());
     await page.getByTestId('order-tab-FinishedOrder').click();
     await page.getByTestId(`order-item-${debit.id}`).click();
@@ -187,9 +187,12 @@ test.describe('prints to a printer per role, as a cashier', () => {
     await openMenu(page);
     for (const button of ['Struk Pelanggan', 'Struk Dapur', 'Struk Checker Pesanan', 'Semua Struk']) {
       await page.getByText(button, { exact: true }).click();
-      await expect(page.getByText('Belum ada perangkat yang dihubungkan').last()).toBeVisible();
+      const toast = page.getByText('Belum ada perangkat yang dihubungkan');
+      await expect(toast).toBeVisible();
       // The menu stays open for another choice.
       await expect(page.getByText('Pilih struk yang akan dicetak')).toBeVisible();
+      // Gone before the next button, so each button shows its own.
+      await expect(toast).toBeHidden({ timeout: 8000 });
     }
     await new Promise((resolve) => setTimeout(resolve, 1000));
     for (const role of ROLES) expect(await rolePrinter(role).jobs(request)).toEqual([]);
