@@ -44,7 +44,8 @@ async function printedByRole(request: APIRequestContext, expected: number): Prom
   const read = async () => Object.fromEntries(await Promise.all(ROLES.map(async (role) => [role, await rolePrinter(role).jobs(request)] as const))) as Record<RoleUnderTest, RolePrintedJob[]>;
   const total = async () => Object.values(await read()).reduce((sum, jobs) => sum + jobs.length, 0);
   await expect.poll(total, { timeout: 10_000 }).toBeGreaterThanOrEqual(expected);
-  await new Promise((resolve) => setTimeout(resolve, 1500));
+  // Longer than a printer's pause between two jobs: a second job to one printer would be in by then.
+  await new Promise((resolve) => setTimeout(resolve, 3000));
   return read();
 }
 
@@ -77,6 +78,7 @@ test.describe('prints to a printer per role, as a cashier', () => {
     await openOrders(page, request, everyPrinter());
     await openDetail(page, order);
     await openMenu(page);
+    await expect(page.getByText('Struk Bill', { exact: true })).toHaveCount(0);
     await page.getByText('Struk Pelanggan', { exact: true }).click();
     const printed = await printedByRole(request, 1);
     expect(ROLES.filter((role) => printed[role].length > 0)).toEqual(['customer']);
@@ -178,6 +180,25 @@ test.describe('prints to a printer per role, as a cashier', () => {
     expect(receipt.lines.some((line) => line.endsWith(order.id))).toBe(true);
     expect(receipt.lines.join('\n')).not.toContain('pembayaran yang sah');
     expect(receipt.drawerPulses).toBe(1);
+  });
+
+  test('the second batch of an open bill: "Struk Dapur" prints only its lines, numbered after the order, on the printers its lines belong to', async ({ page, devApi, request }) => {
+    const order = (await todaysOrder(devApi, (o) => o.status === 'PROCESS' && o.orderType === 'OPEN_BILL')) as unknown as Order;
+    const second = order.productOrder.filter((line) => line.indexOrder === 1);
+    const first = order.productOrder.filter((line) => line.indexOrder === 0);
+    // The fixture this relies on: a later batch of food only, after a first batch with a drink.
+    expect(second.map((line) => line.type)).toEqual(['FOOD']);
+    expect(first.some((line) => line.type === 'DRINK')).toBe(true);
+    await openOrders(page, request, everyPrinter());
+    await openDetail(page, order);
+    await page.getByTestId('order-batch-1').getByText('Print Struk').click();
+    await page.getByText('Struk Dapur', { exact: true }).last().click();
+    const printed = await printedByRole(request, 1);
+    expect(ROLES.filter((role) => printed[role].length > 0)).toEqual(['food']);
+    const [ticket, ...more] = printed.food;
+    expect(more).toEqual([]);
+    expect(text(ticket)).toContain(`No. Order  :${' '.repeat(20 - String(order.noOrder).length - 2)}${order.noOrder}-2`);
+    for (const line of order.productOrder) expect({ line: line.name, printed: printsLine(ticket, line) }).toEqual({ line: line.name, printed: line.indexOrder === 1 });
   });
 
   test('with no printer at all, every print of the menu says so and nothing is sent', async ({ page, devApi, request }) => {
