@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { clearRolePrinters, expect, rolePrinter, storePrinterLists, storeSession, test, WIDE, type RolePrintedJob } from './helpers';
+import { clearRolePrinters, expect, rolePrinter, storePrinterLists, storeSession, test, virtualPrinter, WIDE, type RolePrintedJob } from './helpers';
 import type { RoleUnderTest } from './printingStack';
 import { CASHIER_PHONE, DAY, openDetail, placedToday, slide, todaysOrder, type SeededOrder } from './orderSteps';
 
@@ -180,6 +180,21 @@ test.describe('prints to a printer per role, as a cashier', () => {
     expect(receipt.lines.some((line) => line.endsWith(order.id))).toBe(true);
     expect(receipt.lines.join('\n')).not.toContain('pembayaran yang sah');
     expect(receipt.drawerPulses).toBe(1);
+  });
+
+  test('a kitchen printer that is switched off is named in a toast; the other kitchen printers still print', async ({ page, devApi, request }) => {
+    const order = await dimsumOrder(devApi);
+    const lists = everyPrinter();
+    lists.food = [{ ...rolePrinter('food').device({ deviceName: 'Dapur' }), port: virtualPrinter.closedPort() }];
+    await openOrders(page, request, lists);
+    await openDetail(page, order);
+    await openMenu(page);
+    await page.getByText('Struk Dapur', { exact: true }).click();
+    await expect(page.getByText('Printer [Dapur] Gagal Terhubung')).toBeVisible();
+    const printed = await printedByRole(request, 2);
+    expect(ROLES.filter((role) => printed[role].length > 0)).toEqual(['drink', 'custom']);
+    expect(text(printed.drink[0])).toContain('MINUMAN');
+    expect(text(printed.custom[0])).toContain('DIMSUM');
   });
 
   test('the second batch of an open bill: "Struk Dapur" prints only its lines, numbered after the order, on the printers its lines belong to', async ({ page, devApi, request }) => {
