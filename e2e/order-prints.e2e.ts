@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, storeSession, test, virtualPrinter, WIDE, type PrintedJob } from './helpers';
-import { CASHIER_PHONE, DAY, openDetail, todaysOrder, type SeededOrder } from './orderSteps';
+import { expect, storeSession, test, virtualPrinter, type PrintedJob } from './helpers';
+import { CASHIER_PHONE, DAY, openDetail, openOrdersTab, openPrintMenu, todaysOrder, type SeededOrder } from './orderSteps';
 
 type Named = Omit<SeededOrder, 'productOrder'> & { noOrder: number; productOrder: { id: string; idProduct: string; name: string; quantity: number; indexOrder: number; type: string }[] };
 
@@ -25,16 +25,9 @@ async function openWith(page: Page, request: APIRequestContext, lists: Record<st
   await page.addInitScript((entries) => {
     for (const [role, list] of entries) window.localStorage.setItem(role, JSON.stringify(list));
   }, Object.entries(lists));
-  await page.setViewportSize(WIDE);
-  await page.goto('/');
-  await page.getByTestId('tab-item-Transaksi').click();
-  await expect(page.getByText('Daftar Transaksi')).toBeVisible();
+  await openOrdersTab(page);
 }
 
-const openMenu = async (page: Page) => {
-  await page.getByTestId('top-bar-right').click();
-  await expect(page.getByText('Pilih struk yang akan dicetak')).toBeVisible();
-};
 const jobsAfter = async (request: APIRequestContext, count: number): Promise<PrintedJob[]> => {
   await expect.poll(async () => (await virtualPrinter.jobs(request)).length, { timeout: 10_000 }).toBeGreaterThanOrEqual(count);
   // Nothing more follows.
@@ -52,7 +45,7 @@ test.describe('order prints, as a cashier', () => {
     const order = (await todaysOrder(devApi, (o) => o.status === 'PROCESS' && o.orderType === 'OPEN_BILL' && o.customAmount.length > 0)) as unknown as Named;
     await openWith(page, request, printers());
     await openDetail(page, order);
-    await openMenu(page);
+    await openPrintMenu(page);
     await expect(page.getByText('Struk Pelanggan', { exact: true })).toHaveCount(0);
     await expect(page.getByText('Semua Struk', { exact: true })).toHaveCount(0);
     await expect(page.getByText('Struk Bill', { exact: true })).toBeVisible();
@@ -99,7 +92,7 @@ test.describe('order prints, as a cashier', () => {
     expect(text(label)).toContain(line.name);
     expect(text(label)).toContain(`No. ${order.noOrder} - Pesan Antar`);
 
-    await openMenu(page);
+    await openPrintMenu(page);
     await page.getByText('Struk Pelanggan', { exact: true }).click();
     await expect(page.getByText('Belum ada perangkat yang dihubungkan')).toBeVisible();
     await page.getByText('Struk Dapur', { exact: true }).click();

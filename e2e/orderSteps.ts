@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { storeDayStart } from '../dev-api/seed/orders';
-import { expect, type DevApi } from './helpers';
+import { expect, WIDE, type DevApi } from './helpers';
 
 // Steps of the orders tab and the order detail that several browser tests take.
 
@@ -34,6 +34,20 @@ export async function todaysOrder(devApi: DevApi, pick: (o: SeededOrder) => bool
   const found = orders.find((o) => placedToday(o) && pick(o));
   if (!found) throw new Error('no seeded order of today fits');
   return found;
+}
+
+/** The app on a wide screen, on its orders tab. */
+export async function openOrdersTab(page: Page) {
+  await page.setViewportSize(WIDE);
+  await page.goto('/');
+  await page.getByTestId('tab-item-Transaksi').click();
+  await expect(page.getByText('Daftar Transaksi')).toBeVisible();
+}
+
+/** The order detail's printer icon: the menu of the whole order's prints. */
+export async function openPrintMenu(page: Page) {
+  await page.getByTestId('top-bar-right').click();
+  await expect(page.getByText('Pilih struk yang akan dicetak')).toBeVisible();
 }
 
 /** From the orders tab: the order's status tab, then its card. */

@@ -3,9 +3,9 @@ import { join } from 'node:path';
 
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { clearRolePrinters, expect, rolePrinter, storePrinterLists, storeSession, test, virtualPrinter, WIDE, type RolePrintedJob } from './helpers';
+import { clearRolePrinters, expect, rolePrinter, storePrinterLists, storeSession, test, virtualPrinter, type RolePrintedJob } from './helpers';
 import type { RoleUnderTest } from './printingStack';
-import { CASHIER_PHONE, DAY, openDetail, placedToday, slide, todaysOrder, type SeededOrder } from './orderSteps';
+import { CASHIER_PHONE, DAY, openDetail, openOrdersTab, openPrintMenu, placedToday, slide, todaysOrder, type SeededOrder } from './orderSteps';
 
 // Every role prints to a virtual printer of its own, so each test sees which
 // printer got what, and in which order.
@@ -28,16 +28,16 @@ const everyPrinter = (customer: object = {}): Partial<Record<RoleUnderTest, obje
 async function openOrders(page: Page, request: APIRequestContext, lists: Partial<Record<RoleUnderTest, object[]>>) {
   await clearRolePrinters(request);
   await storePrinterLists(page, lists);
-  await page.setViewportSize(WIDE);
-  await page.goto('/');
-  await page.getByTestId('tab-item-Transaksi').click();
-  await expect(page.getByText('Daftar Transaksi')).toBeVisible();
+  await openOrdersTab(page);
 }
 
-const openMenu = async (page: Page) => {
-  await page.getByTestId('top-bar-right').click();
-  await expect(page.getByText('Pilih struk yang akan dicetak')).toBeVisible();
-};
+/** The order's detail with these printers, then one button of its print menu. */
+async function printFromMenu(page: Page, request: APIRequestContext, order: SeededOrder, button: string, lists = everyPrinter()) {
+  await openOrders(page, request, lists);
+  await openDetail(page, order);
+  await openPrintMenu(page);
+  await page.getByText(button, { exact: true }).click();
+}
 
 /** What every role's printer holds once `expected` jobs in all have arrived and a moment passed with nothing more. */
 async function printedByRole(request: APIRequestContext, expected: number): Promise<Record<RoleUnderTest, RolePrintedJob[]>> {
@@ -77,7 +77,7 @@ test.describe('prints to a printer per role, as a cashier', () => {
     const order = await dimsumOrder(devApi);
     await openOrders(page, request, everyPrinter());
     await openDetail(page, order);
-    await openMenu(page);
+    await openPrintMenu(page);
     await expect(page.getByText('Struk Bill', { exact: true })).toHaveCount(0);
     await page.getByText('Struk Pelanggan', { exact: true }).click();
     const printed = await printedByRole(request, 1);
@@ -100,7 +100,7 @@ test.describe('prints to a printer per role, as a cashier', () => {
     await page.getByTestId('order-tab-FinishedOrder').click();
     await page.getByTestId(`order-item-${debit.id}`).click();
     await expect(page.getByTestId('order-detail-screen')).toBeVisible();
-    await openMenu(page);
+    await openPrintMenu(page);
     await page.getByText('Struk Pelanggan', { exact: true }).click();
     const printed = await printedByRole(request, 1);
     expect(printed.customer).toHaveLength(1);
@@ -110,10 +110,7 @@ test.describe('prints to a printer per role, as a cashier', () => {
 
   test('an open bill in process prints "Struk Bill" on the customer printer, with its notice and no pulse', async ({ page, devApi, request }) => {
     const order = await todaysOrder(devApi, (o) => o.status === 'PROCESS' && o.orderType === 'OPEN_BILL');
-    await openOrders(page, request, everyPrinter());
-    await openDetail(page, order);
-    await openMenu(page);
-    await page.getByText('Struk Bill', { exact: true }).click();
+    await printFromMenu(page, request, order, 'Struk Bill');
     const printed = await printedByRole(request, 1);
     expect(ROLES.filter((role) => printed[role].length > 0)).toEqual(['customer']);
     expect(printed.customer).toHaveLength(1);
@@ -123,10 +120,7 @@ test.describe('prints to a printer per role, as a cashier', () => {
 
   test('"Struk Dapur" sends MAKANAN, MINUMAN and DIMSUM each to its own printer, only their lines and no prices', async ({ page, devApi, request }) => {
     const order = await dimsumOrder(devApi);
-    await openOrders(page, request, everyPrinter());
-    await openDetail(page, order);
-    await openMenu(page);
-    await page.getByText('Struk Dapur', { exact: true }).click();
+    await printFromMenu(page, request, order, 'Struk Dapur');
     const printed = await printedByRole(request, 3);
     expect(ROLES.filter((role) => printed[role].length > 0)).toEqual(['food', 'drink', 'custom']);
     const cases: [RoleUnderTest, string, (line: Line) => boolean][] = [
@@ -148,10 +142,7 @@ test.describe('prints to a printer per role, as a cashier', () => {
 
   test('"Semua Struk" prints the customer receipt, then the kitchen tickets in turn, and no checker', async ({ page, devApi, request }) => {
     const order = await dimsumOrder(devApi);
-    await openOrders(page, request, everyPrinter());
-    await openDetail(page, order);
-    await openMenu(page);
-    await page.getByText('Semua Struk', { exact: true }).click();
+    await printFromMenu(page, request, order, 'Semua Struk');
     await expect(page.getByText('Pilih struk yang akan dicetak')).toBeHidden();
     const printed = await printedByRole(request, 4);
     expect(ROLES.map((role) => printed[role].length)).toEqual([1, 1, 1, 1, 0, 0]);
@@ -186,10 +177,7 @@ test.describe('prints to a printer per role, as a cashier', () => {
     const order = await dimsumOrder(devApi);
     const lists = everyPrinter();
     lists.food = [{ ...rolePrinter('food').device({ deviceName: 'Dapur' }), port: virtualPrinter.closedPort() }];
-    await openOrders(page, request, lists);
-    await openDetail(page, order);
-    await openMenu(page);
-    await page.getByText('Struk Dapur', { exact: true }).click();
+    await printFromMenu(page, request, order, 'Struk Dapur', lists);
     await expect(page.getByText('Printer [Dapur] Gagal Terhubung')).toBeVisible();
     const printed = await printedByRole(request, 2);
     expect(ROLES.filter((role) => printed[role].length > 0)).toEqual(['drink', 'custom']);
@@ -220,7 +208,7 @@ test.describe('prints to a printer per role, as a cashier', () => {
     const order = await dimsumOrder(devApi);
     await openOrders(page, request, {});
     await openDetail(page, order);
-    await openMenu(page);
+    await openPrintMenu(page);
     for (const button of ['Struk Pelanggan', 'Struk Dapur', 'Struk Checker Pesanan', 'Semua Struk']) {
       await page.getByText(button, { exact: true }).click();
       const toast = page.getByText('Belum ada perangkat yang dihubungkan');
