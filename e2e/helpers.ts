@@ -1,5 +1,7 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
+import type { PrinterAddress, RoleUnderTest } from './printingStack';
+
 type WorkerVariable = 'PELORA_E2E_API_URLS' | 'PELORA_E2E_WEB_URLS' | 'PELORA_E2E_PRINTER_PORTS' | 'PELORA_E2E_PRINTER_URLS' | 'PELORA_E2E_CLOSED_PRINTER_PORTS';
 
 /** This worker's own entry of a comma-separated list that `npm run e2e` sets. */
@@ -59,6 +61,57 @@ export const virtualPrinter = {
     await request.post(`${workerServer('PELORA_E2E_PRINTER_URLS')}/clear`);
   },
 };
+
+/** A job of a role's printer: also its whole transcript and when it arrived. */
+export type RolePrintedJob = PrintedJob & { transcript: string; receivedAt: number };
+
+// The key each role's list is stored under on the device.
+const ROLE_STORAGE_KEYS: Record<RoleUnderTest, string> = {
+  customer: 'printerCustomer',
+  food: 'printerKitchenFood',
+  drink: 'printerKitchenDrink',
+  custom: 'printerKitchenCustom',
+  checker: 'printerChecker',
+  label: 'printerLabel',
+};
+
+function rolePrinterAddress(role: RoleUnderTest): PrinterAddress {
+  const all: Record<RoleUnderTest, PrinterAddress>[] = JSON.parse(process.env.PELORA_E2E_ROLE_PRINTERS ?? '[]');
+  const mine = all[Number(process.env.TEST_PARALLEL_INDEX ?? 0)];
+  if (!mine) throw new Error('PELORA_E2E_ROLE_PRINTERS has no printers for this worker: run the browser tests with `npm run e2e`');
+  return mine[role];
+}
+
+/** This worker's virtual printer of one role (customer, food, drink, custom, checker, label), apart from `virtualPrinter`. */
+export function rolePrinter(role: RoleUnderTest) {
+  return {
+    port: () => rolePrinterAddress(role).port,
+    /** A network printer record of this role's list that points at this printer. */
+    device: (extra: object = {}) => ({ id: `prn-${role}`, deviceName: `Printer ${role}`, printerType: 'net', ip: '127.0.0.1', port: rolePrinterAddress(role).port, paperType: '58mm', ...extra }),
+    async jobs(request: APIRequestContext): Promise<RolePrintedJob[]> {
+      return (await (await request.get(`${rolePrinterAddress(role).url}/jobs`)).json()).data;
+    },
+    async clear(request: APIRequestContext) {
+      await request.post(`${rolePrinterAddress(role).url}/clear`);
+    },
+  };
+}
+
+/** Empties every role's printer of this worker. */
+export async function clearRolePrinters(request: APIRequestContext) {
+  await Promise.all((Object.keys(ROLE_STORAGE_KEYS) as RoleUnderTest[]).map((role) => rolePrinter(role).clear(request)));
+}
+
+/**
+ * Stores these printer lists on the device before the app's scripts run, each
+ * under its role's key; a role left out has no list at all.
+ */
+export async function storePrinterLists(page: Page, lists: Partial<Record<RoleUnderTest, object[]>>) {
+  const entries = Object.entries(lists).map(([role, list]) => [ROLE_STORAGE_KEYS[role as RoleUnderTest], JSON.stringify(list)]);
+  await page.addInitScript((pairs) => {
+    for (const [key, text] of pairs) window.localStorage.setItem(key, text);
+  }, entries);
+}
 
 export const OWNER_PHONE = '6281200000001';
 

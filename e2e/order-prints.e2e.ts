@@ -1,11 +1,12 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, storeSession, test, virtualPrinter, WIDE, type PrintedJob } from './helpers';
-import { CASHIER_PHONE, DAY, openDetail, todaysOrder, type SeededOrder } from './orderSteps';
+import { expect, storeSession, test, virtualPrinter, type PrintedJob } from './helpers';
+import { CASHIER_PHONE, DAY, openDetail, openOrdersTab, openPrintMenu, todaysOrder, type SeededOrder } from './orderSteps';
 
 type Named = Omit<SeededOrder, 'productOrder'> & { noOrder: number; productOrder: { id: string; idProduct: string; name: string; quantity: number; indexOrder: number; type: string }[] };
 
 // Every role on this worker's virtual printer; its jobs arrive in the order they were sent.
+// The prints that need a printer per role are in print-roles.e2e.ts.
 function printers(over: { cashDrawer?: boolean; roles?: string[] } = {}) {
   const port = virtualPrinter.port();
   const device = (id: string, extra: object = {}) => ({ id, deviceName: id, printerType: 'net', ip: '127.0.0.1', port, paperType: '58mm', ...extra });
@@ -24,16 +25,9 @@ async function openWith(page: Page, request: APIRequestContext, lists: Record<st
   await page.addInitScript((entries) => {
     for (const [role, list] of entries) window.localStorage.setItem(role, JSON.stringify(list));
   }, Object.entries(lists));
-  await page.setViewportSize(WIDE);
-  await page.goto('/');
-  await page.getByTestId('tab-item-Transaksi').click();
-  await expect(page.getByText('Daftar Transaksi')).toBeVisible();
+  await openOrdersTab(page);
 }
 
-const openMenu = async (page: Page) => {
-  await page.getByTestId('top-bar-right').click();
-  await expect(page.getByText('Pilih struk yang akan dicetak')).toBeVisible();
-};
 const jobsAfter = async (request: APIRequestContext, count: number): Promise<PrintedJob[]> => {
   await expect.poll(async () => (await virtualPrinter.jobs(request)).length, { timeout: 10_000 }).toBeGreaterThanOrEqual(count);
   // Nothing more follows.
@@ -47,43 +41,19 @@ test.describe('order prints, as a cashier', () => {
     await storeSession(page, await devApi.sessionToken(CASHIER_PHONE), new Date(Date.now() + DAY));
   });
 
-  test('"Struk Pelanggan" of a cash close bill prints the receipt and opens the drawer; "Semua Struk" adds the kitchen tickets, no checker', async ({ page, devApi, request }) => {
-    const order = (await todaysOrder(devApi, (o) => o.status === 'PROCESS' && o.orderType === 'CLOSE_BILL' && o.paymentMethod === 'CASH')) as unknown as Named;
-    await openWith(page, request, printers());
-    await openDetail(page, order);
-    await openMenu(page);
-    await expect(page.getByText('Struk Bill')).toHaveCount(0);
-    await page.getByText('Struk Pelanggan', { exact: true }).click();
-    const [receipt] = await jobsAfter(request, 1);
-    expect(text(receipt)).toEqual(expect.arrayContaining(['Pembayaran :               Tunai', 'Tipe Order :         Pesan Antar']));
-    expect(receipt.lines.some((line) => line.endsWith(order.id))).toBe(true);
-    expect(receipt.drawerPulses).toBe(1);
-    expect(receipt.lines.join('\n')).not.toContain('pembayaran yang sah');
-
-    await virtualPrinter.clear(request);
-    await page.getByText('Semua Struk', { exact: true }).click();
-    await expect(page.getByText('Pilih struk yang akan dicetak')).toBeHidden();
-    const kinds = (await jobsAfter(request, 2)).map((job) => (text(job).includes('MAKANAN') ? 'food' : text(job).includes('MINUMAN') ? 'drink' : text(job).some((l) => l.startsWith('TOTAL')) ? 'customer' : 'other'));
-    const hasFood = order.productOrder.some((line) => line.type === 'FOOD');
-    const hasDrink = order.productOrder.some((line) => line.type === 'DRINK');
-    expect(kinds).toEqual(['customer', ...(hasFood ? ['food'] : []), ...(hasDrink ? ['drink'] : [])]);
-  });
-
-  test('an open bill in process: "Struk Bill" carries the notice; "Struk Dapur" sends tickets without prices; batch headers print only their batch', async ({ page, devApi, request }) => {
+  test('an open bill in process offers "Struk Bill", not the final receipt; "Struk Dapur" sends tickets without prices; batch headers print only their batch', async ({ page, devApi, request }) => {
     const order = (await todaysOrder(devApi, (o) => o.status === 'PROCESS' && o.orderType === 'OPEN_BILL' && o.customAmount.length > 0)) as unknown as Named;
     await openWith(page, request, printers());
     await openDetail(page, order);
-    await openMenu(page);
+    await openPrintMenu(page);
     await expect(page.getByText('Struk Pelanggan', { exact: true })).toHaveCount(0);
     await expect(page.getByText('Semua Struk', { exact: true })).toHaveCount(0);
-    await page.getByText('Struk Bill', { exact: true }).click();
-    const [bill] = await jobsAfter(request, 1);
-    expect(text(bill)).toEqual(expect.arrayContaining(['Struk ini bukan sebagai bukti', 'pembayaran yang sah', 'Pembayaran :           Open Bill']));
-    expect(bill.drawerPulses).toBe(0);
-
-    await virtualPrinter.clear(request);
+    await expect(page.getByText('Struk Bill', { exact: true })).toBeVisible();
     await page.getByText('Struk Dapur', { exact: true }).click();
-    const tickets = await jobsAfter(request, 1);
+    // One ticket per kind the order has; on one printer the second waits for the printer's pause after the first.
+    const kinds = new Set(order.productOrder.map((line) => line.type).filter((type) => type === 'FOOD' || type === 'DRINK'));
+    const tickets = await jobsAfter(request, kinds.size);
+    expect(tickets).toHaveLength(kinds.size);
     for (const job of tickets) {
       expect(job.lines.join('\n')).not.toContain('Rp ');
       expect(job.lines.join('\n')).not.toContain(order.customAmount[0].name);
@@ -122,7 +92,7 @@ test.describe('order prints, as a cashier', () => {
     expect(text(label)).toContain(line.name);
     expect(text(label)).toContain(`No. ${order.noOrder} - Pesan Antar`);
 
-    await openMenu(page);
+    await openPrintMenu(page);
     await page.getByText('Struk Pelanggan', { exact: true }).click();
     await expect(page.getByText('Belum ada perangkat yang dihubungkan')).toBeVisible();
     await page.getByText('Struk Dapur', { exact: true }).click();

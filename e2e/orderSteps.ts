@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, type DevApi } from './helpers';
+import { storeDayStart } from '../dev-api/seed/orders';
+import { expect, WIDE, type DevApi } from './helpers';
 
 // Steps of the orders tab and the order detail that several browser tests take.
 
@@ -23,12 +24,30 @@ export type SeededOrder = {
   customer: { phoneNumber: string };
 };
 
+/** Whether an order was placed on the store's today (its zone's midnight on), as its tabs count it. */
+export const placedToday = (o: Pick<SeededOrder, 'createdAt'>) => Date.parse(o.createdAt) >= storeDayStart(new Date());
+
 /** A seeded order of today that fits. */
 export async function todaysOrder(devApi: DevApi, pick: (o: SeededOrder) => boolean): Promise<SeededOrder> {
   const orders = await devApi.orders<SeededOrder>();
-  const found = orders.find((o) => Date.now() - Date.parse(o.createdAt) < DAY && pick(o));
+  // Not "the last 24 hours": early in the store's morning that takes in yesterday's orders too.
+  const found = orders.find((o) => placedToday(o) && pick(o));
   if (!found) throw new Error('no seeded order of today fits');
   return found;
+}
+
+/** The app on a wide screen, on its orders tab. */
+export async function openOrdersTab(page: Page) {
+  await page.setViewportSize(WIDE);
+  await page.goto('/');
+  await page.getByTestId('tab-item-Transaksi').click();
+  await expect(page.getByText('Daftar Transaksi')).toBeVisible();
+}
+
+/** The order detail's printer icon: the menu of the whole order's prints. */
+export async function openPrintMenu(page: Page) {
+  await page.getByTestId('top-bar-right').click();
+  await expect(page.getByText('Pilih struk yang akan dicetak')).toBeVisible();
 }
 
 /** From the orders tab: the order's status tab, then its card. */

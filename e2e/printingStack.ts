@@ -1,10 +1,17 @@
 // Printing for one browser-test worker: a print relay that takes jobs from that
-// worker's page and forwards them to its own virtual printer; a second printer
-// port that nothing listens on stands for a printer that is switched off.
+// worker's page and forwards them to its own virtual printers (one shared by
+// most tests, and one per printer role for the tests that print to several);
+// a printer port that nothing listens on stands for a printer that is switched off.
 import { createServer } from 'node:net';
 
 import { buildRelay } from '../print-relay/src/relay';
 import { startVirtualPrinter } from '../test-utils/virtualPrinter';
+
+/** The roles a test can give a printer of its own. */
+export const PRINTER_ROLES_UNDER_TEST = ['customer', 'food', 'drink', 'custom', 'checker', 'label'] as const;
+export type RoleUnderTest = (typeof PRINTER_ROLES_UNDER_TEST)[number];
+/** A printer's TCP port and the HTTP window its jobs are read from. */
+export type PrinterAddress = { port: number; url: string };
 
 export type WorkerPrinting = {
   relayUrl: string;
@@ -12,6 +19,7 @@ export type WorkerPrinting = {
   printerPort: number;
   printerUrl: string;
   closedPort: number;
+  rolePrinters: Record<RoleUnderTest, PrinterAddress>;
   stop: () => Promise<void>;
 };
 
@@ -47,9 +55,10 @@ async function startPrinterOnFourDigitPort() {
 
 export async function startPrinting(pageOrigin: string): Promise<WorkerPrinting> {
   const printer = await startPrinterOnFourDigitPort();
+  const byRole = await Promise.all(PRINTER_ROLES_UNDER_TEST.map(async (role) => [role, await startPrinterOnFourDigitPort()] as const));
   // A port that was free a moment ago and that nothing listens on.
   const offPort = await freeFourDigitPort();
-  const relay = await buildRelay({ allowedOrigins: [pageOrigin], allowedPorts: [printer.port, offPort] });
+  const relay = await buildRelay({ allowedOrigins: [pageOrigin], allowedPorts: [printer.port, ...byRole.map(([, p]) => p.port), offPort] });
   await relay.listen({ port: 0, host: 'localhost' });
   const address = relay.server.address();
   const relayPort = typeof address === 'object' && address ? address.port : 0;
@@ -58,9 +67,11 @@ export async function startPrinting(pageOrigin: string): Promise<WorkerPrinting>
     printerPort: printer.port,
     printerUrl: printer.controlUrl ?? '',
     closedPort: offPort,
+    rolePrinters: Object.fromEntries(byRole.map(([role, p]) => [role, { port: p.port, url: p.controlUrl ?? '' }])) as Record<RoleUnderTest, PrinterAddress>,
     stop: async () => {
       await relay.close();
       await printer.close();
+      await Promise.all(byRole.map(([, p]) => p.close()));
     },
   };
 }

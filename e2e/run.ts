@@ -29,6 +29,8 @@ async function main() {
         PELORA_E2E_PRINTER_PORTS: stacks.workers.map((w) => w.printerPort).join(','),
         PELORA_E2E_PRINTER_URLS: stacks.workers.map((w) => w.printerUrl).join(','),
         PELORA_E2E_CLOSED_PRINTER_PORTS: stacks.workers.map((w) => w.closedPrinterPort).join(','),
+        // One entry per worker; commas are taken, so a JSON list.
+        PELORA_E2E_ROLE_PRINTERS: JSON.stringify(stacks.workers.map((w) => w.rolePrinters)),
         CHROMIUM_PATH: stacks.chromium,
       },
     });

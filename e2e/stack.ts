@@ -6,7 +6,7 @@ import { createServer } from 'node:net';
 import { join } from 'node:path';
 
 import { findChromium } from './chromium';
-import { startPrinting } from './printingStack';
+import { startPrinting, type PrinterAddress, type RoleUnderTest } from './printingStack';
 import { serveStatic } from './serve-static';
 
 const ROOT = join(__dirname, '..');
@@ -56,6 +56,8 @@ export type WorkerServers = {
   printerPort: number;
   printerUrl: string;
   closedPrinterPort: number;
+  /** A virtual printer per role, for the tests that print to several. */
+  rolePrinters: Record<RoleUnderTest, PrinterAddress>;
 };
 
 export type Stacks = { chromium: string; workers: WorkerServers[]; stop: () => Promise<void> };
@@ -104,7 +106,7 @@ export async function startStacks(count: number): Promise<Stacks> {
       closers.push(printing.stop);
       const web = await serveStatic(BUILD_DIR, webPort, { replace: [[PLACEHOLDER_API, apiUrl], [PLACEHOLDER_RELAY, printing.relayUrl]] });
       closers.push(() => web.close());
-      workers.push({ apiUrl, webUrl, printerPort: printing.printerPort, printerUrl: printing.printerUrl, closedPrinterPort: printing.closedPort });
+      workers.push({ apiUrl, webUrl, printerPort: printing.printerPort, printerUrl: printing.printerUrl, closedPrinterPort: printing.closedPort, rolePrinters: printing.rolePrinters });
     }
   } catch (error) {
     await stop();

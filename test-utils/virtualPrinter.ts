@@ -1,6 +1,8 @@
 // A network receipt printer for the tests: a loopback TCP server that takes
 // each connection as one job and keeps it decoded. `controlPort` adds a small
-// HTTP window (GET /jobs, POST /clear) for tests running in another process.
+// HTTP window (GET /jobs, POST /clear) for tests running in another process;
+// there each job also carries `receivedAt` (ms), to tell the order of jobs
+// spread over several printers.
 import { createServer as createHttpServer, type Server as HttpServer } from 'node:http';
 import { createServer, type Socket } from 'node:net';
 
@@ -29,6 +31,7 @@ const listen = (server: { listen: (port: number, host: string, done: () => void)
 
 export async function startVirtualPrinter({ port = 0, controlPort, log = false }: VirtualPrinterOptions = {}): Promise<VirtualPrinter> {
   let jobs: DecodedJob[] = [];
+  let receivedAt: number[] = [];
   const waiters = new Set<() => void>();
   const sockets = new Set<Socket>();
 
@@ -40,6 +43,7 @@ export async function startVirtualPrinter({ port = 0, controlPort, log = false }
     socket.on('end', () => {
       const job = decodeEscPos(new Uint8Array(Buffer.concat(chunks)));
       jobs.push(job);
+      receivedAt.push(Date.now());
       if (log) console.log(`--- job ${jobs.length}\n${job.transcript}`);
       socket.end();
       waiters.forEach((wake) => wake());
@@ -52,10 +56,12 @@ export async function startVirtualPrinter({ port = 0, controlPort, log = false }
   let controlUrl: string | null = null;
   if (controlPort !== undefined) {
     control = createHttpServer((request, response) => {
-      if (request.method === 'POST' && request.url === '/clear') jobs = [];
-      else if (!(request.method === 'GET' && request.url === '/jobs')) response.statusCode = 404;
+      if (request.method === 'POST' && request.url === '/clear') {
+        jobs = [];
+        receivedAt = [];
+      } else if (!(request.method === 'GET' && request.url === '/jobs')) response.statusCode = 404;
       response.setHeader('content-type', 'application/json');
-      response.end(JSON.stringify({ data: jobs }));
+      response.end(JSON.stringify({ data: jobs.map((job, i) => ({ ...job, receivedAt: receivedAt[i] })) }));
     });
     controlUrl = `http://127.0.0.1:${await listen(control, controlPort)}`;
   }
@@ -82,6 +88,7 @@ export async function startVirtualPrinter({ port = 0, controlPort, log = false }
     jobs: () => jobs.slice(),
     clear: () => {
       jobs = [];
+      receivedAt = [];
     },
     waitForJobs,
     close: async () => {

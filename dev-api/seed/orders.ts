@@ -43,6 +43,8 @@ type Spec = {
   custom?: [string, number, number, string][];
   /** Lines of a later batch of an open bill. */
   added?: LineSpec[];
+  /** Lines of "other" products no longer on the menu, filed under a category name: [name, unit price, quantity, category]. */
+  offMenu?: [string, number, number, string][];
   customer?: [string, string];
   tables?: string[];
   noTable?: string;
@@ -100,6 +102,21 @@ const TODAY: Spec[] = [
   // Open bills for split bill: one ready to split, one split with a saved bill still unpaid.
   { day: 0, status: 'PAYMENT', orderType: 'OPEN_BILL', delivery: 'DI', lines: [['prod-005', 3], ['prod-013', 2, ['ex-ice']]], custom: [['Titipan kue', 12000, 1, '']], customer: CUSTOMERS[5], noTable: '15', isRead: true, channel: ['ch-grabfood', 'GrabFood', 1500] },
   { day: 0, status: 'PAYMENT', orderType: 'OPEN_BILL', delivery: 'DI', lines: [['prod-026', 3], ['prod-030', 1]], customer: CUSTOMERS[3], noTable: '16', isRead: true, splitBill: 'saved' },
+  // A cash close bill in process with food, drink and dim sum lines (kitchen printers by category), and an uncategorised extra.
+  {
+    day: 0,
+    status: 'PROCESS',
+    orderType: 'CLOSE_BILL',
+    delivery: 'TA',
+    pay: 'CASH',
+    lines: [['prod-016', 1, ['ex-lvl1']], ['prod-011', 2, ['ex-ice']], ['prod-033', 1]],
+    offMenu: [
+      ['Siomay Ayam', 18000, 2, 'Dimsum'],
+      ['Hakau Udang', 22000, 1, 'Dimsum'],
+    ],
+    customer: CUSTOMERS[4],
+    isRead: true,
+  },
 ];
 
 const FINISHED_PAYMENTS: Pay[] = ['CASH', 'DEBIT', 'QRCODE', 'QRSTATIC', 'MANUAL_TRANSFER', 'OVO', 'DANA', 'VA_BNI', 'VISA', 'CITY_LEDGER', 'SPLIT'];
@@ -184,6 +201,24 @@ function lineOf(menu: Menu, ids: Ids, [idProduct, quantity, extras = []]: LineSp
   };
 }
 
+function offMenuLine(ids: Ids, [name, price, quantity, category]: [string, number, number, string]): StoredOrderLine {
+  const id = ids.nextId('PO');
+  return {
+    id,
+    idProduct: `prod-retired-${id}`,
+    name,
+    price,
+    quantity,
+    note: '',
+    totalDiscount: 0,
+    type: 'OTHER',
+    customCategories: [category],
+    indexOrder: 0,
+    isIntegratedStock: false,
+    extraOrder: [],
+  };
+}
+
 const lineAmount = (l: StoredOrderLine) => (l.price + l.extraOrder.reduce((s, e) => s + e.price, 0)) * l.quantity;
 
 /** Payment fields of an order paid with `pay` for `total`. */
@@ -233,6 +268,7 @@ function orderFrom(menu: Menu, ids: Ids, spec: Spec, createdAt: number): StoredO
     notes,
     indexOrder: 0,
   }));
+  productOrder.push(...(spec.offMenu ?? []).map((line) => offMenuLine(ids, line)));
   if (spec.added) productOrder.push(...spec.added.map((l) => lineOf(menu, ids, l, 1)));
   const subtotal = productOrder.reduce((s, l) => s + lineAmount(l), 0) + customAmount.reduce((s, l) => s + l.price * l.quantity, 0);
   const tax = Math.round(subtotal * 0.1);
