@@ -6,12 +6,15 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { keyValueStore } from '@/platform/keyValueStore';
 // The context's own module: the feature's index would bring the whole display into the start-up code.
 import { CustomerDisplayContext } from '@/customer-display/CustomerDisplayContext';
-import { GestureRoot, KitStateProvider, ToastHost, useAppFonts } from '@/ui';
+// The kit's modules by path: its index would bring every widget into the start-up code.
+import { GestureRoot } from '@/ui/GestureRoot';
+import { KitStateProvider } from '@/ui/kitState';
+import { useAppFonts } from '@/ui/theme';
+import { ToastHost } from '@/ui/toast';
 import { AfterStartPart } from './lazyApp';
 import { AppNavigation } from './navigation/AppNavigation';
 import { ModalMaintenance } from './popups/ModalMaintenance';
@@ -27,13 +30,12 @@ import {
 import { queryClient } from '@/core/queryClient';
 import { AppStateContext, NetworkContext, OrientationContext } from '@/core/device/contexts';
 import { foregroundPopupOf } from './root/foregroundMessage';
-import { appKitState } from './root/kitState';
+import { rootKitState } from './root/kitState';
 import { useAppState } from '@/core/device/useAppState';
 import { useOrientation } from '@/core/device/useOrientation';
 import { AuthContext } from '@/core/session/AuthContext';
 import { useEndRefusedSession } from '@/core/session/sessionEnd';
 import { useAuth } from '@/core/session/useAuth';
-import { store } from './store';
 import { checkVersion } from './version';
 
 dayjs.locale('id');
@@ -126,36 +128,34 @@ export default function App() {
 
   return (
     <QueryClientProvider client={queryClient}>
-      <Provider store={store}>
-        <AuthContext.Provider value={{ token, setToken, removeToken }}>
-          <OrientationContext.Provider value={orientation}>
-            <NetworkContext.Provider value={{ isConnected, isInternetReachable }}>
-              <AppStateContext.Provider value={{ appStateVisible }}>
-                <CustomerDisplayContext.Provider value={{ showCustomerDisplay, setShowCustomerDisplay }}>
-                  <KitStateProvider hooks={appKitState}>
-                    <StatusBar style="light" />
-                    <GestureRoot style={styles.fill}>
-                      <ModalUpdateApp modalVisible={showUpdate} setShowModal={setShowUpdate} />
-                      <ModalNotification
-                        showModal={showNotif}
-                        setShowModal={setShowNotif}
-                        notifTitle={notifTitle}
-                        notifBody={notifBody}
-                      />
-                      <ModalMaintenance modalVisible={showMaintenance} />
-                      {showCustomerDisplay && <AfterStartPart render={({ IddleDisplay }) => <IddleDisplay />} />}
-                      <AppNavigation />
-                      {token !== null && <AfterStartPart render={({ WebsocketListener }) => <WebsocketListener />} />}
-                    </GestureRoot>
-                    <ToastHost />
-                  </KitStateProvider>
-                </CustomerDisplayContext.Provider>
-              </AppStateContext.Provider>
-            </NetworkContext.Provider>
-            <NetworkNotif isConnected={isConnected} isInternetReachable={isInternetReachable} />
-          </OrientationContext.Provider>
-        </AuthContext.Provider>
-      </Provider>
+      <AuthContext.Provider value={{ token, setToken, removeToken }}>
+        <OrientationContext.Provider value={orientation}>
+          <NetworkContext.Provider value={{ isConnected, isInternetReachable }}>
+            <AppStateContext.Provider value={{ appStateVisible }}>
+              <CustomerDisplayContext.Provider value={{ showCustomerDisplay, setShowCustomerDisplay }}>
+                <KitStateProvider hooks={rootKitState}>
+                  <StatusBar style="light" />
+                  <GestureRoot style={styles.fill}>
+                    <ModalUpdateApp modalVisible={showUpdate} setShowModal={setShowUpdate} />
+                    <ModalNotification
+                      showModal={showNotif}
+                      setShowModal={setShowNotif}
+                      notifTitle={notifTitle}
+                      notifBody={notifBody}
+                    />
+                    <ModalMaintenance modalVisible={showMaintenance} />
+                    {showCustomerDisplay && <AfterStartPart render={({ IddleDisplay }) => <IddleDisplay />} />}
+                    <AppNavigation />
+                    {token !== null && <AfterStartPart render={({ WebsocketListener }) => <WebsocketListener />} />}
+                  </GestureRoot>
+                  <ToastHost />
+                </KitStateProvider>
+              </CustomerDisplayContext.Provider>
+            </AppStateContext.Provider>
+          </NetworkContext.Provider>
+          <NetworkNotif isConnected={isConnected} isInternetReachable={isInternetReachable} />
+        </OrientationContext.Provider>
+      </AuthContext.Provider>
     </QueryClientProvider>
   );
 }

@@ -1,14 +1,18 @@
 // What the first screen does not need: the signed-in app (dashboard, order
 // taking, orders and everything after), the shift screens and the customer
 // display. The web build fetches this as its own code after start.
-import type { ReactElement } from 'react';
+import { useContext, type ReactElement, type ReactNode } from 'react';
 import { CommonActions, StackActions } from '@react-navigation/native';
+import { Provider, ReactReduxContext } from 'react-redux';
 
 import { PendingCheckoutResume, type OrderRoadNavigation } from '@/order-taking';
 import { ModalClockOutReminder } from '@/shift';
+import { KitStateProvider } from '@/ui/kitState';
 import { useUserData } from '@/core/claims';
 import { isShiftRole } from '@/core/enums';
 import { navigationRef } from './navigation/navigationRef';
+import { sessionKitState } from './root/sessionKitState';
+import { store } from './store';
 
 export { CustomerDisplayWindow, IddleDisplay } from '@/customer-display';
 export { Dashboard } from './navigation/Dashboard';
@@ -23,6 +27,18 @@ const PinAuthHarness: (() => ReactElement | null) | null =
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would always be bundled
       (require('./dev/PinAuthHarness') as typeof import('./dev/PinAuthHarness')).PinAuthHarness
     : null;
+
+/**
+ * The store and what the kit reads of it, around every part of this code. The
+ * sign-in screens use neither, so the store is not in the start-up code; every
+ * part gets the same store, which lives from the first part to the end.
+ */
+export function SessionState({ children }: { children: ReactNode }) {
+  // A store handed in above (a test's own) stays the one the part reads.
+  const outer = useContext(ReactReduxContext);
+  const kit = <KitStateProvider hooks={sessionKitState}>{children}</KitStateProvider>;
+  return outer ? kit : <Provider store={store}>{kit}</Provider>;
+}
 
 const rootRoad: OrderRoadNavigation = {
   popTo: (route, params) => navigationRef.dispatch(StackActions.popTo(route, params)),

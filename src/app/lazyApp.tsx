@@ -1,7 +1,8 @@
 import { useEffect, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { ButtonSubmit, color, fontSize, fontWeight } from '@/ui';
+import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
+import { color, fontSize, fontWeight } from '@/ui/theme';
 import type { RootRouteName } from '@/core/navigation/routes';
 
 type AfterStart = typeof import('./afterStart');
@@ -51,7 +52,7 @@ function useAfterStart(): Status {
 /** Draws `render` once the code loaded after start is there; nothing before. */
 export function AfterStartPart({ render }: { render: (app: AfterStart) => ReactNode }) {
   const { app } = useAfterStart();
-  return app ? render(app) : null;
+  return app ? <app.SessionState>{render(app)}</app.SessionState> : null;
 }
 
 /** A light page while the screen's code loads, and a way to try again when it did not come. */
@@ -86,7 +87,11 @@ function lazyScreen(pick: (app: AfterStart) => Screen): Screen {
     const { app, failed } = useAfterStart();
     if (!app) return <AfterStartPlaceholder failed={failed} />;
     const Picked = pick(app);
-    return <Picked {...props} />;
+    return (
+      <app.SessionState>
+        <Picked {...props} />
+      </app.SessionState>
+    );
   };
 }
 

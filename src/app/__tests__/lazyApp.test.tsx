@@ -8,7 +8,10 @@ let mockOffline = true;
 jest.mock('../afterStart', () => {
   if (mockOffline) throw new Error('Loading chunk afterStart failed');
   const { Text: Label } = jest.requireActual('react-native');
-  return { stackScreenFor: (name: string) => () => <Label>{`screen ${name}`}</Label> };
+  return {
+    SessionState: ({ children }: { children: React.ReactNode }) => children,
+    stackScreenFor: (name: string) => () => <Label>{`screen ${name}`}</Label>,
+  };
 });
 
 describe('a screen whose code loads after start', () => {
