@@ -36,8 +36,10 @@ it.each(['react-redux', '@reduxjs/toolkit', 'socket.io-client', 'the kit index',
   'the start-up code does not load %s',
   (name) => {
     jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- loaded fresh inside the isolated registry */
       require('../App');
       require('../../platform/externalDisplay');
+      /* eslint-enable @typescript-eslint/no-require-imports */
     });
     expect(mockLoaded.has(name)).toBe(false);
   },
