@@ -93,7 +93,11 @@ export default function App() {
     void prepare();
   });
 
+  // Push starts once the first screen is drawn: in the browser its channel
+  // brings the socket library, which the first screen must not wait for.
+  const drawn = ready && fontsReady;
   useEffect(() => {
+    if (!drawn) return undefined;
     void requestUserPermission();
     void notificationListener();
     void createNotificationChannel();
@@ -104,7 +108,7 @@ export default function App() {
       setNotifBody(popup.body);
       setShowNotif(true);
     });
-  }, []);
+  }, [drawn]);
 
   useEffect(
     () =>
