@@ -16,7 +16,7 @@ import { KitStateProvider } from '@/ui/kitState';
 import { useAppFonts } from '@/ui/theme';
 import { ToastHost } from '@/ui/toast';
 import { AfterStartPart } from './lazyApp';
-import { AppNavigation } from './navigation/AppNavigation';
+import { RootNavigation } from './navigation/RootNavigation';
 import { ModalMaintenance } from './popups/ModalMaintenance';
 import { ModalUpdateApp } from './popups/ModalUpdateApp';
 import { NetworkNotif } from './popups/NetworkNotif';
@@ -149,7 +149,7 @@ export default function App() {
                     />
                     <ModalMaintenance modalVisible={showMaintenance} />
                     {showCustomerDisplay && <AfterStartPart render={({ IddleDisplay }) => <IddleDisplay />} />}
-                    <AppNavigation />
+                    <RootNavigation />
                     {token !== null && <AfterStartPart render={({ WebsocketListener }) => <WebsocketListener />} />}
                   </GestureRoot>
                   <ToastHost />
