@@ -12,9 +12,10 @@ type LoginProps = NativeStackScreenProps<RootStackParamList, 'Login'>;
 /**
  * Signed out, the first screen is the Login screen alone: the navigator comes
  * with the code loaded after start, which is fetched when Login takes its first
- * step (or a session is there). Login stays drawn while it comes, and the
- * navigator opens on that step with Login under it. From then on the navigator
- * stays, also for the sign-in after a session ends.
+ * step (or a session is there). A light page shows while it comes (Login itself
+ * would take a second tap as a second sign-in), then the navigator opens on that
+ * step with Login under it. From then on the navigator stays, also for the
+ * sign-in after a session ends.
  */
 export function RootNavigation() {
   const { token } = useAuthContext();
@@ -23,8 +24,7 @@ export function RootNavigation() {
   if (!navigatorDue && token !== null) setNavigatorDue(true);
   const { app, failed } = useAfterStart(navigatorDue);
 
-  if (navigatorDue && app) return <app.AppNavigation firstStep={firstStep} />;
-  if (navigatorDue && (failed || token !== null)) return <AfterStartPlaceholder failed={failed} />;
+  if (navigatorDue) return app ? <app.AppNavigation firstStep={firstStep} /> : <AfterStartPlaceholder failed={failed} />;
 
   const navigation = {
     navigate: (name: FirstStep['name'], params?: FirstStep['params']) => {
