@@ -93,21 +93,32 @@ export default function App() {
     void prepare();
   });
 
-  // Push starts once the first screen is drawn: in the browser its channel
-  // brings the socket library, which the first screen must not wait for.
+  // Push starts once the first screen is on the screen: in the browser its
+  // channel brings the socket library, which the first screen must not wait for.
   const drawn = ready && fontsReady;
   useEffect(() => {
     if (!drawn) return undefined;
-    void requestUserPermission();
-    void notificationListener();
-    void createNotificationChannel();
-    return onForegroundMessage((message) => {
-      const popup = foregroundPopupOf(message);
-      if (!popup) return;
-      setNotifTitle(popup.title);
-      setNotifBody(popup.body);
-      setShowNotif(true);
+    let stopListening: (() => void) | undefined;
+    const start = () => {
+      void requestUserPermission();
+      void notificationListener();
+      void createNotificationChannel();
+      stopListening = onForegroundMessage((message) => {
+        const popup = foregroundPopupOf(message);
+        if (!popup) return;
+        setNotifTitle(popup.title);
+        setNotifBody(popup.body);
+        setShowNotif(true);
+      });
+    };
+    // The frame after the next one: the next may still be the first screen's first.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(start);
     });
+    return () => {
+      cancelAnimationFrame(frame);
+      stopListening?.();
+    };
   }, [drawn]);
 
   useEffect(
