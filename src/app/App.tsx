@@ -6,14 +6,17 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { keyValueStore } from '@/platform/keyValueStore';
 // The context's own module: the feature's index would bring the whole display into the start-up code.
 import { CustomerDisplayContext } from '@/customer-display/CustomerDisplayContext';
-import { GestureRoot, KitStateProvider, ToastHost, useAppFonts } from '@/ui';
+// The kit's modules by path: its index would bring every widget into the start-up code.
+import { GestureRoot } from '@/ui/GestureRoot';
+import { KitStateProvider } from '@/ui/kitState';
+import { useAppFonts } from '@/ui/theme';
+import { ToastHost } from '@/ui/toast';
 import { AfterStartPart } from './lazyApp';
-import { AppNavigation } from './navigation/AppNavigation';
+import { RootNavigation } from './navigation/RootNavigation';
 import { ModalMaintenance } from './popups/ModalMaintenance';
 import { ModalUpdateApp } from './popups/ModalUpdateApp';
 import { NetworkNotif } from './popups/NetworkNotif';
@@ -27,13 +30,12 @@ import {
 import { queryClient } from '@/core/queryClient';
 import { AppStateContext, NetworkContext, OrientationContext } from '@/core/device/contexts';
 import { foregroundPopupOf } from './root/foregroundMessage';
-import { appKitState } from './root/kitState';
+import { rootKitState } from './root/kitState';
 import { useAppState } from '@/core/device/useAppState';
 import { useOrientation } from '@/core/device/useOrientation';
 import { AuthContext } from '@/core/session/AuthContext';
 import { useEndRefusedSession } from '@/core/session/sessionEnd';
 import { useAuth } from '@/core/session/useAuth';
-import { store } from './store';
 import { checkVersion } from './version';
 
 dayjs.locale('id');
@@ -91,18 +93,33 @@ export default function App() {
     void prepare();
   });
 
+  // Push starts once the first screen is on the screen: in the browser its
+  // channel brings the socket library, which the first screen must not wait for.
+  const drawn = ready && fontsReady;
   useEffect(() => {
-    void requestUserPermission();
-    void notificationListener();
-    void createNotificationChannel();
-    return onForegroundMessage((message) => {
-      const popup = foregroundPopupOf(message);
-      if (!popup) return;
-      setNotifTitle(popup.title);
-      setNotifBody(popup.body);
-      setShowNotif(true);
+    if (!drawn) return undefined;
+    let stopListening: (() => void) | undefined;
+    const start = () => {
+      void requestUserPermission();
+      void notificationListener();
+      void createNotificationChannel();
+      stopListening = onForegroundMessage((message) => {
+        const popup = foregroundPopupOf(message);
+        if (!popup) return;
+        setNotifTitle(popup.title);
+        setNotifBody(popup.body);
+        setShowNotif(true);
+      });
+    };
+    // The frame after the next one: the next may still be the first screen's first.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(start);
     });
-  }, []);
+    return () => {
+      cancelAnimationFrame(frame);
+      stopListening?.();
+    };
+  }, [drawn]);
 
   useEffect(
     () =>
@@ -126,36 +143,34 @@ export default function App() {
 
   return (
     <QueryClientProvider client={queryClient}>
-      <Provider store={store}>
-        <AuthContext.Provider value={{ token, setToken, removeToken }}>
-          <OrientationContext.Provider value={orientation}>
-            <NetworkContext.Provider value={{ isConnected, isInternetReachable }}>
-              <AppStateContext.Provider value={{ appStateVisible }}>
-                <CustomerDisplayContext.Provider value={{ showCustomerDisplay, setShowCustomerDisplay }}>
-                  <KitStateProvider hooks={appKitState}>
-                    <StatusBar style="light" />
-                    <GestureRoot style={styles.fill}>
-                      <ModalUpdateApp modalVisible={showUpdate} setShowModal={setShowUpdate} />
-                      <ModalNotification
-                        showModal={showNotif}
-                        setShowModal={setShowNotif}
-                        notifTitle={notifTitle}
-                        notifBody={notifBody}
-                      />
-                      <ModalMaintenance modalVisible={showMaintenance} />
-                      {showCustomerDisplay && <AfterStartPart render={({ IddleDisplay }) => <IddleDisplay />} />}
-                      <AppNavigation />
-                      {token !== null && <AfterStartPart render={({ WebsocketListener }) => <WebsocketListener />} />}
-                    </GestureRoot>
-                    <ToastHost />
-                  </KitStateProvider>
-                </CustomerDisplayContext.Provider>
-              </AppStateContext.Provider>
-            </NetworkContext.Provider>
-            <NetworkNotif isConnected={isConnected} isInternetReachable={isInternetReachable} />
-          </OrientationContext.Provider>
-        </AuthContext.Provider>
-      </Provider>
+      <AuthContext.Provider value={{ token, setToken, removeToken }}>
+        <OrientationContext.Provider value={orientation}>
+          <NetworkContext.Provider value={{ isConnected, isInternetReachable }}>
+            <AppStateContext.Provider value={{ appStateVisible }}>
+              <CustomerDisplayContext.Provider value={{ showCustomerDisplay, setShowCustomerDisplay }}>
+                <KitStateProvider hooks={rootKitState}>
+                  <StatusBar style="light" />
+                  <GestureRoot style={styles.fill}>
+                    <ModalUpdateApp modalVisible={showUpdate} setShowModal={setShowUpdate} />
+                    <ModalNotification
+                      showModal={showNotif}
+                      setShowModal={setShowNotif}
+                      notifTitle={notifTitle}
+                      notifBody={notifBody}
+                    />
+                    <ModalMaintenance modalVisible={showMaintenance} />
+                    {showCustomerDisplay && <AfterStartPart render={({ IddleDisplay }) => <IddleDisplay />} />}
+                    <RootNavigation />
+                    {token !== null && <AfterStartPart render={({ WebsocketListener }) => <WebsocketListener />} />}
+                  </GestureRoot>
+                  <ToastHost />
+                </KitStateProvider>
+              </CustomerDisplayContext.Provider>
+            </AppStateContext.Provider>
+          </NetworkContext.Provider>
+          <NetworkNotif isConnected={isConnected} isInternetReachable={isInternetReachable} />
+        </OrientationContext.Provider>
+      </AuthContext.Provider>
     </QueryClientProvider>
   );
 }

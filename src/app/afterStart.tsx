@@ -1,43 +1,8 @@
-// What the first screen does not need: the signed-in app (dashboard, order
-// taking, orders and everything after), the shift screens and the customer
-// display. The web build fetches this as its own code after start.
-import type { ReactElement } from 'react';
-import { CommonActions, StackActions } from '@react-navigation/native';
-
-import { PendingCheckoutResume, type OrderRoadNavigation } from '@/order-taking';
-import { ModalClockOutReminder } from '@/shift';
-import { useUserData } from '@/core/claims';
-import { isShiftRole } from '@/core/enums';
-import { navigationRef } from './navigation/navigationRef';
-
+// What the first screen does not need: the navigator, the signed-in app
+// (dashboard, order taking, orders and everything after), the shift screens
+// and the customer display. The web build fetches this as its own code after
+// start.
 export { CustomerDisplayWindow, IddleDisplay } from '@/customer-display';
-export { Dashboard } from './navigation/Dashboard';
-export { stackScreenFor } from './navigation/screens';
+export { AppNavigation } from './navigation/AppNavigation';
+export { SessionOverlays, SessionState } from './sessionParts';
 export { WebsocketListener } from './socket';
-
-// The test-only PIN mount is compiled in only when the build sets
-// PELORA_DEV_HARNESS=1 (the browser tests' build): the bundler folds the
-// constant and leaves the module out of every other build.
-const PinAuthHarness: (() => ReactElement | null) | null =
-  process.env.EXPO_PUBLIC_PELORA_DEV_HARNESS === '1'
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would always be bundled
-      (require('./dev/PinAuthHarness') as typeof import('./dev/PinAuthHarness')).PinAuthHarness
-    : null;
-
-const rootRoad: OrderRoadNavigation = {
-  popTo: (route, params) => navigationRef.dispatch(StackActions.popTo(route, params)),
-  navigate: (route, params) => navigationRef.dispatch(CommonActions.navigate(route, params)),
-};
-const rootReady = () => navigationRef.isReady();
-
-/** What a session adds beside the screens: a checkout to resume, the clock-out reminder. */
-export function SessionOverlays() {
-  const { role } = useUserData();
-  return (
-    <>
-      <PendingCheckoutResume navigation={rootRoad} isReady={rootReady} />
-      {isShiftRole(role) && <ModalClockOutReminder />}
-      {PinAuthHarness && <PinAuthHarness />}
-    </>
-  );
-}

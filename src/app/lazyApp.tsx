@@ -1,8 +1,8 @@
-import { useEffect, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { ButtonSubmit, color, fontSize, fontWeight } from '@/ui';
-import type { RootRouteName } from '@/core/navigation/routes';
+import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
+import { color, fontSize, fontWeight } from '@/ui/theme';
 
 type AfterStart = typeof import('./afterStart');
 type Status = { app: AfterStart | null; failed: boolean };
@@ -42,20 +42,23 @@ export function loadAfterStart(): void {
   );
 }
 
-function useAfterStart(): Status {
+/** The code loaded after start, fetched once `due` holds. */
+export function useAfterStart(due = true): Status {
   const current = useSyncExternalStore(subscribe, () => status);
-  useEffect(loadAfterStart, []);
+  useEffect(() => {
+    if (due) loadAfterStart();
+  }, [due]);
   return current;
 }
 
 /** Draws `render` once the code loaded after start is there; nothing before. */
 export function AfterStartPart({ render }: { render: (app: AfterStart) => ReactNode }) {
   const { app } = useAfterStart();
-  return app ? render(app) : null;
+  return app ? <app.SessionState>{render(app)}</app.SessionState> : null;
 }
 
 /** A light page while the screen's code loads, and a way to try again when it did not come. */
-function AfterStartPlaceholder({ failed }: { failed: boolean }) {
+export function AfterStartPlaceholder({ failed }: { failed: boolean }) {
   return (
     <View style={styles.page} testID="after-start-placeholder">
       {failed ? (
@@ -77,30 +80,6 @@ export function CustomerDisplayRoot() {
       <AfterStartPart render={({ CustomerDisplayWindow }) => <CustomerDisplayWindow />} />
     </View>
   );
-}
-
-type Screen = ComponentType<any>; // the route table mixes screens of every param type
-
-function lazyScreen(pick: (app: AfterStart) => Screen): Screen {
-  return function LazyScreen(props: object) {
-    const { app, failed } = useAfterStart();
-    if (!app) return <AfterStartPlaceholder failed={failed} />;
-    const Picked = pick(app);
-    return <Picked {...props} />;
-  };
-}
-
-// Made once per route: the navigator must get the same component at every draw.
-const stackScreens = new Map<RootRouteName, Screen>();
-
-/** The screen of a route whose code loads after start. */
-export function lazyStackScreen(name: RootRouteName): Screen {
-  let screen = stackScreens.get(name);
-  if (!screen) {
-    screen = name === 'Dashboard' ? lazyScreen((app) => app.Dashboard) : lazyScreen((app) => app.stackScreenFor(name));
-    stackScreens.set(name, screen);
-  }
-  return screen;
 }
 
 const styles = StyleSheet.create({

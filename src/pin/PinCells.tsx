@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
-import { color, fontSize, fontWeight } from '@/ui';
+import { color, fontSize, fontWeight } from '@/ui/theme';
 
 type Props = {
   value: string;

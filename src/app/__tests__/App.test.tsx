@@ -25,11 +25,11 @@ jest.mock('@/platform/keyValueStore', () => ({
 let mockOrdered: ReturnType<typeof inIssueOrder>;
 
 // The screens behind the navigation are not under test here.
-jest.mock('../navigation/AppNavigation', () => {
+jest.mock('../navigation/RootNavigation', () => {
   const { Text } = jest.requireActual('react-native');
   const { useAuthContext } = jest.requireActual('@/core/session/AuthContext');
   return {
-    AppNavigation: () => {
+    RootNavigation: () => {
       const { token } = useAuthContext();
       return <Text testID="navigation">{token ? `main:${token}` : 'auth'}</Text>;
     },

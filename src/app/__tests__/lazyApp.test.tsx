@@ -1,32 +1,69 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, screen, userEvent } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import type { ReactNode } from 'react';
 
-import { AFTER_START_FAILED, lazyStackScreen } from '../lazyApp';
+import { AuthContext } from '@/core/session/AuthContext';
+import { AFTER_START_FAILED } from '../lazyApp';
+import { RootNavigation } from '../navigation/RootNavigation';
 
-// The code loaded after start, as a download that fails until the network is back.
+// The code loaded after start, as a download that fails until the network is
+// back; its navigator shows the session and the step it opened on.
 let mockOffline = true;
+const mockFetches = { count: 0 };
 jest.mock('../afterStart', () => {
+  mockFetches.count += 1;
   if (mockOffline) throw new Error('Loading chunk afterStart failed');
   const { Text: Label } = jest.requireActual('react-native');
-  return { stackScreenFor: (name: string) => () => <Label>{`screen ${name}`}</Label> };
+  const { useAuthContext } = jest.requireActual('@/core/session/AuthContext');
+  return {
+    AppNavigation: ({ firstStep }: { firstStep: { name: string } | null }) => {
+      const { token } = useAuthContext();
+      return <Label>{`navigator ${token ? 'main' : 'auth'} at ${firstStep?.name ?? 'start'}`}</Label>;
+    },
+  };
 });
 
-describe('a screen whose code loads after start', () => {
-  it('shows the failure with "Coba Lagi", and the screen once a retry has loaded it', async () => {
-    const user = userEvent.setup();
-    const Screen = lazyStackScreen('OrderDetail');
-    expect(lazyStackScreen('OrderDetail')).toBe(Screen);
+function Root({ token, children }: { token: string | null; children: ReactNode }) {
+  return (
+    <QueryClientProvider client={new QueryClient()}>
+      <AuthContext.Provider value={{ token, setToken: () => {}, removeToken: () => {} }}>{children}</AuthContext.Provider>
+    </QueryClientProvider>
+  );
+}
 
-    await render(<Screen />);
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
+// In this order: the code, once there, stays for the rest of the file.
+describe('the navigator, whose code loads after start', () => {
+  it('with a session at start it is fetched at once; a failed download shows "Coba Lagi", not the Login screen', async () => {
+    await render(<Root token="tok"><RootNavigation /></Root>);
     expect(await screen.findByText(AFTER_START_FAILED)).toBeOnTheScreen();
+    expect(screen.getByText('Coba Lagi')).toBeOnTheScreen();
+    expect(screen.queryByTestId('login-screen')).toBeNull();
+  });
+
+  it('signed out, Login draws without it; its first step fetches it, a retry opens it on that step, and it stays after a session', async () => {
+    const user = userEvent.setup();
+    const fetchesBefore = mockFetches.count;
+    const view = await render(<Root token={null}><RootNavigation /></Root>);
+    expect(screen.getByTestId('login-screen')).toBeOnTheScreen();
+    expect(mockFetches.count).toBe(fetchesBefore);
+
+    await user.press(screen.getByText('Lupa kata sandi?'));
+    expect(await screen.findByText(AFTER_START_FAILED)).toBeOnTheScreen();
+    expect(mockFetches.count).toBe(fetchesBefore + 1);
 
     mockOffline = false;
     await user.press(screen.getByText('Coba Lagi'));
-    expect(await screen.findByText('screen OrderDetail')).toBeOnTheScreen();
+    expect(await screen.findByText('navigator auth at ForgotPassword')).toBeOnTheScreen();
     expect(screen.queryByText(AFTER_START_FAILED)).toBeNull();
-    // Another screen of that code draws at once.
-    const Other = lazyStackScreen('Checkout');
-    await render(<><Text>other</Text><Other /></>);
-    expect(screen.getByText('screen Checkout')).toBeOnTheScreen();
+
+    await view.rerender(<Root token="tok"><RootNavigation /></Root>);
+    expect(screen.getByText('navigator main at ForgotPassword')).toBeOnTheScreen();
+    // The session ends: the navigator's own Login, not the one drawn alone.
+    await view.rerender(<Root token={null}><RootNavigation /></Root>);
+    expect(screen.getByText('navigator auth at ForgotPassword')).toBeOnTheScreen();
+    expect(screen.queryByTestId('login-screen')).toBeNull();
   });
 });

@@ -1,12 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { useState } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import './types';
 import { AUTH_ROUTES, MAIN_ROUTES, SHIFT_ROUTES, type RootStackParamList } from '@/core/navigation/routes';
 import { useAuthContext } from '@/core/session/AuthContext';
-import { AfterStartPart, lazyStackScreen } from '../lazyApp';
+import { SessionOverlays } from '../sessionParts';
 import { authScreens } from './authScreens';
+import type { FirstStep } from './firstStep';
 import { navigationRef } from './navigationRef';
+import { sessionStackScreen } from './sessionScreens';
 
 export { navigationRef };
 
@@ -15,27 +18,31 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 /**
  * One stack whose routes depend on the session. When the token appears or
  * goes, the history keeps only the routes both stacks hold (the shift screens);
- * with none left the new stack starts at its first route. Only the sign-in
- * screens are in the start-up code; the others load after it.
+ * with none left the new stack starts at its first route. The navigator comes
+ * with the code loaded after start; before it, the Login screen draws alone.
  */
-export function AppNavigation() {
+export function AppNavigation({ firstStep = null }: { firstStep?: FirstStep | null }) {
   const { token } = useAuthContext();
   const signedIn = token !== null;
+  // Read once: the step the first Login screen took before the navigator was there.
+  const [initialState] = useState<InitialState | undefined>(() =>
+    firstStep && !signedIn ? { routes: [{ name: 'Login' }, { name: firstStep.name, params: firstStep.params }] } : undefined,
+  );
 
   return (
-    <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
+    <NavigationContainer ref={navigationRef} initialState={initialState} documentTitle={{ enabled: false }}>
       <Stack.Navigator
         initialRouteName={signedIn ? 'Dashboard' : 'Login'}
         screenOptions={{ headerShown: false, animation: 'fade_from_bottom' }}
       >
         {signedIn
-          ? MAIN_ROUTES.map((name) => <Stack.Screen key={name} name={name} component={lazyStackScreen(name)} />)
+          ? MAIN_ROUTES.map((name) => <Stack.Screen key={name} name={name} component={sessionStackScreen(name)} />)
           : AUTH_ROUTES.map((name) => <Stack.Screen key={name} name={name} component={authScreens[name]} />)}
         {SHIFT_ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name} component={lazyStackScreen(name)} />
+          <Stack.Screen key={name} name={name} component={sessionStackScreen(name)} />
         ))}
       </Stack.Navigator>
-      {signedIn && <AfterStartPart render={({ SessionOverlays }) => <SessionOverlays />} />}
+      {signedIn && <SessionOverlays />}
     </NavigationContainer>
   );
 }

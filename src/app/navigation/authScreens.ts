@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import type { AUTH_ROUTES } from '@/core/navigation/routes';
 import { ForgotPassword, Login, MakeOffice, NewPassword, OTPVerification, SelectBranch } from '../signin';
 
-/** The sign-in screens: part of the start-up code, the first screen is one of them. */
+/** The sign-in screens of the navigator. */
 export const authScreens: Record<(typeof AUTH_ROUTES)[number], ComponentType<any>> = { // each screen has its own params
   Login,
   OTPVerification,

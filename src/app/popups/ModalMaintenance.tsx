@@ -1,6 +1,7 @@
 import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 
-import { color, fontSize, fontWeight, ImgIllust } from '@/ui';
+import { ImgIllust } from '@/ui/pictures';
+import { color, fontSize, fontWeight } from '@/ui/theme';
 
 /** Covers the whole app while the version service reports maintenance; nothing closes it. */
 export function ModalMaintenance({ modalVisible }: { modalVisible: boolean }) {

@@ -1,6 +1,9 @@
 import { Image, Linking, StyleSheet, Text } from 'react-native';
 
-import { ButtonSubmit, color, fontSize, fontWeight, ImgIllust, PopupModal } from '@/ui';
+import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
+import { ImgIllust } from '@/ui/pictures';
+import { PopupModal } from '@/ui/PopupModal';
+import { color, fontSize, fontWeight } from '@/ui/theme';
 import { appConfig } from '@/core/config';
 
 type Props = {

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text } from 'react-native';
 
-import { color, fontSize, fontWeight, NetworkIcon, NoNetworkIcon } from '@/ui';
+import { NetworkIcon, NoNetworkIcon } from '@/ui/icons/CommonIcons';
+import { color, fontSize, fontWeight } from '@/ui/theme';
 
 type Props = { isConnected: boolean; isInternetReachable: boolean };
 

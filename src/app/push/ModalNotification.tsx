@@ -1,4 +1,6 @@
-import { ButtonSubmit, ImgIllust, PopupModal } from '@/ui';
+import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
+import { ImgIllust } from '@/ui/pictures';
+import { PopupModal } from '@/ui/PopupModal';
 import { PopupMessage } from '@/ui/feedback/PopupMessage';
 
 export type ModalNotificationProps = {

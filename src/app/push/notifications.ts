@@ -1,9 +1,10 @@
-import { PermissionsAndroid, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { keyValueStore, type KeyValueStore } from '@/platform/keyValueStore';
 import type { LocalNotificationService, NotificationChannel } from '@/platform/localNotifications';
 import type { PushMessage, PushService } from '@/platform/push';
 import { FCM_TOKEN_KEY } from '@/core/session/storedToken';
+import { askPostNotifications } from './askPostNotifications';
 import { localNotificationService, pushService } from './service';
 
 export const PUSH_TOPIC = 'pelora-msg';
@@ -27,11 +28,6 @@ export type NotificationDeps = {
   /** Asks for Android's runtime permission to post notifications. */
   askPostNotifications: () => Promise<boolean>;
 };
-
-async function askPostNotifications(): Promise<boolean> {
-  const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
-  return answer === PermissionsAndroid.RESULTS.GRANTED;
-}
 
 export function defaultNotificationDeps(): NotificationDeps {
   const release = (Platform.constants as { Release?: string } | undefined)?.Release;

@@ -1,10 +1,11 @@
-import type { KitStateHooks } from '@/ui';
-import { useAppSelector } from '@/core/state';
+import { defaultKitState, type KitStateHooks } from '@/ui/kitState';
 import { useOrientationContext } from '@/core/device/contexts';
 
-/** What the kit's widgets read of the app: the cart, the socket status and the orientation. */
-export const appKitState: KitStateHooks = {
-  useCartItems: () => useAppSelector((state) => state.cart.items),
-  useWsStatus: () => useAppSelector((state) => state.unread.wsStatus),
+/**
+ * What the kit reads at the root: the orientation. The cart and the socket
+ * live in the store, which comes with the signed-in code (`sessionKitState`).
+ */
+export const rootKitState: KitStateHooks = {
+  ...defaultKitState,
   useIsLandscape: () => useOrientationContext().isLandscape,
 };

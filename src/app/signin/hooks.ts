@@ -1,7 +1,7 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 
-import { ToastMessage } from '@/ui';
+import { ToastMessage } from '@/ui/toast';
 import { errorMessageOf, FALLBACK_ERROR_MESSAGE, queryKey } from '@/core/api';
 import { decodeClaims } from '@/core/claims';
 import { updateFCMToken } from '@/core/session';

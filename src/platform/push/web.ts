@@ -1,5 +1,5 @@
 import { create } from 'axios';
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 
 import type { PushMessage, PushService } from './types';
 
@@ -51,8 +51,9 @@ export function createWebPushService(baseUrl: string): PushService {
 
   const openChannel = () => {
     if (channel) return;
-    ensureDevice()
-      .then((deviceToken) => {
+    // The socket library is fetched only here: start-up does not wait for it.
+    Promise.all([ensureDevice(), import('socket.io-client')])
+      .then(([deviceToken, { io }]) => {
         if (channel) return;
         // Its own connection: the app's socket carries the session header.
         channel = io(`${baseUrl}/__push`, { auth: { deviceToken }, forceNew: true });

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ChevronRightIcon } from '../icons';
+import { ChevronRightIcon } from '../icons/SettingsIcons';
 import { color, fontSize, fontWeight, raised } from '../theme';
 
 const WHITE = '#ffffff';

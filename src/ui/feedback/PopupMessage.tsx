@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { color, fontSize, fontWeight } from '..';
+import { color, fontSize, fontWeight } from '../theme';
 
 type Props = {
   picture: ImageSourcePropType;

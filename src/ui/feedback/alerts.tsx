@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { InfoCircleIcon } from '../icons';
+import { InfoCircleIcon } from '../icons/CommonIcons';
 import { color, fontSize, fontWeight } from '../theme';
 
 export type AlertProps = {

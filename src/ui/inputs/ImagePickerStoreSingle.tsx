@@ -2,7 +2,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '@/core/config';
 import { pickPicture, type PickedImage } from '@/platform/imagePicker/pickPicture';
-import { DeleteImgIcon, ImageIcon } from '../icons';
+import { DeleteImgIcon } from '../icons/CommonIcons';
+import { ImageIcon } from '../icons/SettingsIcons';
 import { color, fontSize } from '../theme';
 import { ToastMessage } from '../toast';
 

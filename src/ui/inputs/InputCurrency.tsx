@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { CloseIcon, HelpIcon } from '../icons';
+import { CloseIcon, HelpIcon } from '../icons/CommonIcons';
 import { color } from '../theme';
 import { ToastMessage } from '../toast';
 import { FieldLabel, PrefixCell, fieldStyles } from './FieldParts';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 
-import { EyeIcon, EyeSlashIcon } from '../icons';
+import { EyeIcon, EyeSlashIcon } from '../icons/CommonIcons';
 import { color } from '../theme';
 import { FieldError, FieldLabel, fieldStyles, type FieldBaseProps, type FieldErrorProps } from './FieldParts';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { CloseIcon, FilterIcon, SearchIcon } from '../icons';
+import { CloseIcon, FilterIcon, SearchIcon } from '../icons/CommonIcons';
 import { color, fontSize, fontWeight } from '../theme';
 
 export type SearchFilterProps = {

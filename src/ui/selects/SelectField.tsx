@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { ChevronDownIcon } from '../icons';
+import { ChevronDownIcon } from '../icons/CommonIcons';
 import { FieldLabel } from '../inputs/FieldParts';
 import { color, fontSize, fontWeight } from '../theme';
 

@@ -1,7 +1,7 @@
 import { FlatList, Image, Pressable, StyleSheet, Text, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 
 import { ButtonSubmit } from '../buttons';
-import { CheckIcon } from '../icons';
+import { CheckIcon } from '../icons/CommonIcons';
 import { SearchFilter } from '../inputs/SearchFilter';
 import { useKitState } from '../kitState';
 import { PopupModal } from '../PopupModal';

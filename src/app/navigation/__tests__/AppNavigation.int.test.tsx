@@ -10,14 +10,15 @@ import { AuthContext } from '@/core/session/AuthContext';
 import { makeStore } from '../../store';
 import { AUTH_ROUTES, MAIN_ROUTES, SHIFT_ROUTES } from '@/core/navigation/routes';
 import { AppNavigation, navigationRef } from '../AppNavigation';
+import type { FirstStep } from '../firstStep';
 
 jest.setTimeout(40_000);
 
 type Controls = { setToken: (token: string | null) => void; setLandscape: (landscape: boolean) => void };
 
-type ShellProps = { token: string | null; landscape: boolean; onControls: (controls: Controls) => void };
+type ShellProps = { token: string | null; landscape: boolean; onControls: (controls: Controls) => void; firstStep?: FirstStep };
 
-function Shell({ token: initialToken, landscape, onControls }: ShellProps) {
+function Shell({ token: initialToken, landscape, onControls, firstStep }: ShellProps) {
   const [token, setToken] = useState(initialToken);
   const [isLandscape, setLandscape] = useState(landscape);
   const [store] = useState(() => makeStore());
@@ -30,7 +31,7 @@ function Shell({ token: initialToken, landscape, onControls }: ShellProps) {
       <Provider store={store}>
         <AuthContext.Provider value={{ token, setToken, removeToken: () => setToken(null) }}>
           <OrientationContext.Provider value={{ isLandscape, screenOrientation: isLandscape ? 'LANDSCAPE-LEFT' : 'PORTRAIT' }}>
-            <AppNavigation />
+            <AppNavigation firstStep={firstStep} />
           </OrientationContext.Provider>
         </AuthContext.Provider>
       </Provider>
@@ -54,9 +55,9 @@ describe('AppNavigation', () => {
   const OWNER = '6281200000001';
   const CASHIER = '6281200000006';
 
-  async function start(token: string | null, landscape = true) {
+  async function start(token: string | null, landscape = true, firstStep?: FirstStep) {
     let controls: Controls | undefined;
-    await render(<Shell token={token} landscape={landscape} onControls={(c) => {
+    await render(<Shell token={token} landscape={landscape} firstStep={firstStep} onControls={(c) => {
           controls = c;
         }} />);
     if (!controls) throw new Error('the shell did not start');
@@ -125,6 +126,25 @@ describe('AppNavigation', () => {
     const placeholder = await screen.findByTestId(testID);
     expect(within(placeholder).getAllByText(/./).map((t) => t.props.children)).toEqual([route]);
     expect(within(placeholder).queryByText(new RegExp(secret))).toBeNull();
+  });
+
+  it.each<FirstStep>([
+    { name: 'ForgotPassword', params: undefined },
+    { name: 'OTPVerification', params: { phoneNumber: '6281200000001', access_token_otp: 'otp-token' } },
+    { name: 'SelectBranch', params: { access_token: 'branch' } },
+  ])('opened on the step $name the first Login screen took, it shows that step with Login under it', async (step) => {
+    await start(null, true, step);
+    await waitFor(() => expect(historyNames()).toEqual(['Login', step.name]));
+    expect(rootState().routes[1].params).toEqual(step.params);
+    await act(() => navigationRef.goBack());
+    expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
+    expect(historyNames()).toEqual(['Login']);
+  });
+
+  it('a first step is not taken with a session: it opens on the dashboard', async () => {
+    await start(await tokenFor(OWNER), true, { name: 'ForgotPassword', params: undefined });
+    expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
+    expect(historyNames()).toEqual(['Dashboard']);
   });
 
   it('keeps the shift screens in the history when the session starts under them', async () => {

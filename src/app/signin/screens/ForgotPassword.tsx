@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { ButtonSubmit, InputPhoneNumber } from '@/ui';
+import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
+import { InputPhoneNumber } from '@/ui/inputs/InputPhoneNumber';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { useForgotPasswordMutation } from '../hooks';
 import { fullPhoneNumber, isValidLocalPhone } from '../rules';

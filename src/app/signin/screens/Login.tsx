@@ -2,7 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ButtonSubmit, color, fontSize, fontWeight, InputPassword, InputPhoneNumber } from '@/ui';
+import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
+import { InputPassword } from '@/ui/inputs/InputPassword';
+import { InputPhoneNumber } from '@/ui/inputs/InputPhoneNumber';
+import { color, fontSize, fontWeight } from '@/ui/theme';
 import { decodeClaims } from '@/core/claims';
 import { appConfig } from '@/core/config';
 import type { RootStackParamList } from '@/core/navigation/routes';

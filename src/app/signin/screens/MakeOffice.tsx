@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, Linking, StyleSheet } from 'react-native';
 
-import { ImgIcon } from '@/customers';
-import { ButtonSubmit } from '@/ui';
+import { ImgIcon } from '@/customers/pictures';
+import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
 import { appConfig } from '@/core/config';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { SignInFrame, SignInHeading, SignInText } from '../SignInFrame';

@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 
-import { ButtonSubmit, InputPassword } from '@/ui';
+import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
+import { InputPassword } from '@/ui/inputs/InputPassword';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { useNewPasswordMutation } from '../hooks';
 import { canSubmitNewPassword, isPasswordTooShort, PASSWORD_TOO_SHORT } from '../rules';

@@ -2,10 +2,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ButtonSubmit, color, fontSize, fontWeight, MailIcon } from '@/ui';
+import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
+import { MailIcon } from '@/ui/icons/IllustrationIcons';
+import { color, fontSize, fontWeight } from '@/ui/theme';
 import { decodeClaims } from '@/core/claims';
 import type { RootStackParamList } from '@/core/navigation/routes';
-import { PinCells } from '@/pin';
+// The cells' own module: the feature's index brings the PIN popup and its calls.
+import { PinCells } from '@/pin/PinCells';
 import { useResendOTPMutation, useVerifyOTPMutation } from '../hooks';
 import { OTP_LENGTH, otpNumberOf, routeAfterOtp } from '../rules';
 import { SignInAlerts, SignInFrame, SignInHeading, SignInText } from '../SignInFrame';

@@ -1,7 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 
-import { ButtonSubmit, InputSelect, type SelectOption } from '@/ui';
+import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
+import { InputSelect } from '@/ui/selects/InputSelect';
+import type { SelectOption } from '@/ui/selects/selectRules';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { useBranchList, useChooseBranch } from '../hooks';
 import { SignInAlerts, SignInFrame, SignInHeading, SignInText } from '../SignInFrame';

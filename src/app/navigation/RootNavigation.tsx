@@ -1,0 +1,36 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+
+import type { RootStackParamList } from '@/core/navigation/routes';
+import { useAuthContext } from '@/core/session/AuthContext';
+import { AfterStartPlaceholder, useAfterStart } from '../lazyApp';
+import { Login } from '../signin/screens/Login';
+import type { FirstStep } from './firstStep';
+
+type LoginProps = NativeStackScreenProps<RootStackParamList, 'Login'>;
+
+/**
+ * Signed out, the first screen is the Login screen alone: the navigator comes
+ * with the code loaded after start, which is fetched when Login takes its first
+ * step (or a session is there). A light page shows while it comes (Login itself
+ * would take a second tap as a second sign-in), then the navigator opens on that
+ * step with Login under it. From then on the navigator stays, also for the
+ * sign-in after a session ends.
+ */
+export function RootNavigation() {
+  const { token } = useAuthContext();
+  const [firstStep, setFirstStep] = useState<FirstStep | null>(null);
+  const [navigatorDue, setNavigatorDue] = useState(token !== null);
+  if (!navigatorDue && token !== null) setNavigatorDue(true);
+  const { app, failed } = useAfterStart(navigatorDue);
+
+  if (navigatorDue) return app ? <app.AppNavigation firstStep={firstStep} /> : <AfterStartPlaceholder failed={failed} />;
+
+  const navigation = {
+    navigate: (name: FirstStep['name'], params?: FirstStep['params']) => {
+      setFirstStep({ name, params } as FirstStep);
+      setNavigatorDue(true);
+    },
+  } as unknown as LoginProps['navigation'];
+  return <Login navigation={navigation} route={{ key: 'Login', name: 'Login' }} />;
+}

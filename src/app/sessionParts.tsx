@@ -1,0 +1,53 @@
+// What a session adds around and beside the screens: the store, the kit's view
+// of it, a checkout to resume and the clock-out reminder.
+import { useContext, type ReactElement, type ReactNode } from 'react';
+import { CommonActions, StackActions } from '@react-navigation/native';
+import { Provider, ReactReduxContext } from 'react-redux';
+
+import { PendingCheckoutResume, type OrderRoadNavigation } from '@/order-taking';
+import { ModalClockOutReminder } from '@/shift';
+import { KitStateProvider } from '@/ui/kitState';
+import { useUserData } from '@/core/claims';
+import { isShiftRole } from '@/core/enums';
+import { navigationRef } from './navigation/navigationRef';
+import { sessionKitState } from './root/sessionKitState';
+import { store } from './store';
+
+// The test-only PIN mount is compiled in only when the build sets
+// PELORA_DEV_HARNESS=1 (the browser tests' build): the bundler folds the
+// constant and leaves the module out of every other build.
+const PinAuthHarness: (() => ReactElement | null) | null =
+  process.env.EXPO_PUBLIC_PELORA_DEV_HARNESS === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would always be bundled
+      (require('./dev/PinAuthHarness') as typeof import('./dev/PinAuthHarness')).PinAuthHarness
+    : null;
+
+/**
+ * The store and what the kit reads of it, around every part of this code. The
+ * sign-in screens use neither, so the store is not in the start-up code; every
+ * part gets the same store, which lives from the first part to the end.
+ */
+export function SessionState({ children }: { children: ReactNode }) {
+  // A store handed in above (a test's own) stays the one the part reads.
+  const outer = useContext(ReactReduxContext);
+  const kit = <KitStateProvider hooks={sessionKitState}>{children}</KitStateProvider>;
+  return outer ? kit : <Provider store={store}>{kit}</Provider>;
+}
+
+const rootRoad: OrderRoadNavigation = {
+  popTo: (route, params) => navigationRef.dispatch(StackActions.popTo(route, params)),
+  navigate: (route, params) => navigationRef.dispatch(CommonActions.navigate(route, params)),
+};
+const rootReady = () => navigationRef.isReady();
+
+/** What a session adds beside the screens: a checkout to resume, the clock-out reminder. */
+export function SessionOverlays() {
+  const { role } = useUserData();
+  return (
+    <>
+      <PendingCheckoutResume navigation={rootRoad} isReady={rootReady} />
+      {isShiftRole(role) && <ModalClockOutReminder />}
+      {PinAuthHarness && <PinAuthHarness />}
+    </>
+  );
+}
