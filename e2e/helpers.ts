@@ -40,6 +40,19 @@ export class DevApi {
     return (await res.json()).data;
   }
 
+  /**
+   * Waits until this page's own push device is subscribed to the store's topic and its channel is
+   * open: devices of earlier pages stay registered, so a probe by topic alone could reach one of them.
+   */
+  async pushReady(page: Page) {
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('pelora.pushDevice')), { timeout: 15_000 }).toBeTruthy();
+    const token = String(await page.evaluate(() => localStorage.getItem('pelora.pushDevice')));
+    // An "order" message opens nothing, so it can probe the way through.
+    await expect
+      .poll(async () => ((await this.control('push', { token, topic: 'pelora-msg', data: { type: 'order' } })) as { reached: number }).reached, { timeout: 15_000 })
+      .toBeGreaterThan(0);
+  }
+
   /** A session token for a demo account, as the branch choice would store it. */
   async sessionToken(phoneNumber: string, cafeId?: string): Promise<string> {
     const data = (await this.control('session-token', { phoneNumber, cafeId })) as { access_token: string };

@@ -55,9 +55,7 @@ test('a popup dragged down by its header springs back after a short drag and clo
   await page.goto('/');
   await expect(page.getByTestId('login-screen')).toBeVisible();
   // A push of type "promo" opens a popup that can be closed.
-  await expect
-    .poll(async () => ((await devApi.control('push', { data: { type: 'order' } })) as { reached: number }).reached, { timeout: 15_000 })
-    .toBeGreaterThan(0);
+  await devApi.pushReady(page);
   await devApi.control('push', { notification: { title: 'Promo Akhir Pekan', body: 'Diskon 20%' }, data: { type: 'promo' } });
   const body = page.getByText('Promo Akhir Pekan');
   await expect(body).toBeVisible();

@@ -1,19 +1,9 @@
-import { expect, test, type DevApi } from './helpers';
-
-/** Waits until the page has its push token, its topic and an open channel. */
-async function pushReady(devApi: DevApi) {
-  // An "order" message opens nothing, so it can probe the way through.
-  await expect
-    .poll(async () => ((await devApi.control('push', { data: { type: 'order' } })) as { reached: number }).reached, {
-      timeout: 15_000,
-    })
-    .toBeGreaterThan(0);
-}
+import { expect, test } from './helpers';
 
 test('a foreground push of type "promo" opens "Notifikasi"; one of type "order" opens nothing', async ({ page, devApi }) => {
   await page.goto('/');
   await expect(page.getByTestId('login-screen')).toBeVisible();
-  await pushReady(devApi);
+  await devApi.pushReady(page);
   await expect.poll(() => page.evaluate(() => localStorage.getItem('fcmToken'))).toMatch(/^web-push-/);
   await expect(page.getByText('Notifikasi', { exact: true })).toHaveCount(0);
 

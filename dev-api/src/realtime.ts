@@ -144,9 +144,10 @@ export function realtimeRoutes(app: FastifyInstance, state: DevState, io: Socket
     body: pushMessage,
     handler: async ({ state: s, body }) => {
       const { token, topic, ...message } = body;
-      const devices = token
-        ? s.pushDevices.filter((d) => d.token === token)
-        : s.pushDevices.filter((d) => d.topics.includes(topic ?? 'pelora-msg'));
+      // A token names one device; with a topic as well, only while it is subscribed to it.
+      const devices = s.pushDevices.filter(
+        (d) => (token === undefined || d.token === token) && (token !== undefined && topic === undefined ? true : d.topics.includes(topic ?? 'pelora-msg')),
+      );
       let reached = 0;
       for (const device of devices) {
         const room = deviceRoom(device.token);
