@@ -12,6 +12,7 @@ import { sessionRoutes } from './routes/session';
 import { settingsRoutes } from './routes/settings';
 import { orderChangeRoutes } from './routes/orderChanges';
 import { shiftRoutes } from './routes/shift';
+import { shiftReportRoutes } from './routes/shiftReport';
 import { splitBillRoutes } from './routes/splitBill';
 import { checkoutRoutes } from './routes/checkout';
 import { orderRoutes } from './routes/orders';
@@ -117,6 +118,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
   customerRoutes(app, state);
   paymentRoutes(app, state);
   shiftRoutes(app, state);
+  shiftReportRoutes(app, state);
   unreadRoutes(app, state);
   pinRoutes(app, state);
   splitBillRoutes(app, state);
