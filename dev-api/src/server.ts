@@ -74,6 +74,14 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
     }
   });
 
+  // A POST without payload from Node's HTTP client comes labelled as an empty form: it reads as no body.
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, text, done) => {
+    if (String(text ?? '') === '') return done(null, undefined);
+    const error = new Error('Body formulir tidak diterima; kirim JSON') as Error & { statusCode: number };
+    error.statusCode = 415;
+    done(error, undefined);
+  });
+
   app.addHook('preHandler', async (req, reply) => {
     const path = req.url.split('?')[0];
     if (path.startsWith('/__dev/') || req.method === 'OPTIONS') return;
