@@ -51,19 +51,24 @@ export function ModalClockOutReminder() {
   };
 
   return (
-    <PopupModal modalVisible={visible} setModalVisible={setVisible} title="Pengingat Clock Out">
-      <View style={styles.body} testID="clock-out-reminder">
+    <>
+      {/* Marks where the reminder is mounted, for the shell's tests; draws nothing. */}
+      <View testID="clock-out-reminder" style={styles.mark} />
+      <PopupModal modalVisible={visible} setModalVisible={setVisible} title="Pengingat Clock Out">
+      <View style={styles.body} testID="clock-out-reminder-popup">
         <Image source={ImgIllust.ask_confirmation} style={styles.picture} resizeMode="contain" />
         <Text style={styles.heading}>Jam Kerja Anda Sudah Selesai</Text>
         <Text style={styles.text}>Anda sudah melewati jam pulang di jadwal shift hari ini.</Text>
         <ButtonSubmit text="Clock Out" onPress={clockOut} marginTop testID="reminder-clock-out" />
         <ButtonSubmit text="Lanjutkan Bekerja" type="SECONDARY" onPress={() => setVisible(false)} marginTop testID="reminder-keep-working" />
       </View>
-    </PopupModal>
+      </PopupModal>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
+  mark: { display: 'none' },
   body: { gap: 8, paddingBottom: 12 },
   picture: { width: 200, height: 200, alignSelf: 'center' },
   heading: { ...fontSize.lg, ...fontWeight.semibold, color: color.dark, textAlign: 'center' },
