@@ -5,8 +5,9 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { errorMessageOf } from '@/core/api';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { useAuthContext } from '@/core/session/AuthContext';
-import { AlertError, ButtonSubmit, LayoutWithTopBar, ToastMessage, TopBar } from '@/ui';
+import { AlertError, ButtonSubmit, LayoutWithTopBar, TopBar } from '@/ui';
 import { useFinishShiftMutation } from '../api';
+import { askShiftPermissions } from '../askShiftPermissions';
 import { ModalConfirmShift } from '../components/ModalConfirmShift';
 import { ShiftReportBody } from '../components/ShiftReportBody';
 import { useShiftDevices } from '../devices';
@@ -27,15 +28,8 @@ export function ShiftReport({ navigation, route }: Props) {
   const { load } = report;
 
   useEffect(() => {
-    const askLocation = async () => {
-      await location.requestFinePermission();
-      if (!(await location.requestCoarsePermission())) ToastMessage({ message: 'Akses Lokasi Ditolak', position: 'BOTTOM', offset: 100 });
-    };
-    const askCamera = async () => {
-      if (!(await camera.requestPermission())) ToastMessage({ message: 'Akses Kamera Ditolak', position: 'BOTTOM', offset: 100 });
-    };
-    askLocation().catch((error: unknown) => console.log('Location permission failed', error));
-    askCamera().catch((error: unknown) => console.log('Camera permission failed', error));
+    // The clock-out photo follows this screen: its permissions are asked while the report loads.
+    askShiftPermissions(location, camera);
     void load(true);
     // Opening only: a pull reloads, a return to the screen does not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
