@@ -1,4 +1,4 @@
-import { downloadBlob } from '@/platform/browserDownload';
+import { downloadBlob } from '@/platform/browserDownload/downloadBlob.web';
 import type { PictureFiles } from './types';
 
 /** The browser downloads the picture under its name. */

@@ -1,4 +1,4 @@
-import { downloadBlob } from '@/platform/browserDownload';
+import { downloadBlob } from '@/platform/browserDownload/downloadBlob.web';
 import { type SpreadsheetFiles, XLSX_MIME } from './types';
 
 /** The browser downloads the workbook under its name. */

@@ -1,3 +1,4 @@
+// Only the web build downloads through a link; the device builds write to Download themselves.
 /** The browser saves the data under its name, as a click on a download link does. */
 export function downloadBlob(fileName: string, blob: Blob): void {
   const url = URL.createObjectURL(blob);
