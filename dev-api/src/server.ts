@@ -13,6 +13,7 @@ import { sessionRoutes } from './routes/session';
 import { settingsRoutes } from './routes/settings';
 import { orderChangeRoutes } from './routes/orderChanges';
 import { shiftRoutes } from './routes/shift';
+import { shiftReportRoutes } from './routes/shiftReport';
 import { splitBillRoutes } from './routes/splitBill';
 import { checkoutRoutes } from './routes/checkout';
 import { orderRoutes } from './routes/orders';
@@ -74,6 +75,14 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
     }
   });
 
+  // A POST without payload from Node's HTTP client comes labelled as an empty form: it reads as no body.
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, text, done) => {
+    if (String(text ?? '') === '') return done(null, undefined);
+    const error = new Error('Body formulir tidak diterima; kirim JSON') as Error & { statusCode: number };
+    error.statusCode = 415;
+    done(error, undefined);
+  });
+
   app.addHook('preHandler', async (req, reply) => {
     const path = req.url.split('?')[0];
     if (path.startsWith('/__dev/') || req.method === 'OPTIONS') return;
@@ -119,6 +128,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
   customerRoutes(app, state);
   paymentRoutes(app, state);
   shiftRoutes(app, state);
+  shiftReportRoutes(app, state);
   unreadRoutes(app, state);
   pinRoutes(app, state);
   splitBillRoutes(app, state);

@@ -200,14 +200,37 @@ export type PaymentSettings = Record<string, boolean>;
 export type ShiftDay = {
   userId: string;
   cafeId: string;
-  schedule: { id: string; name: string; startClock: string; endClock: string; isHoliday: boolean } | null;
+  schedule: { id: string; name: string; initials?: string; startClock: string; endClock: string; isHoliday: boolean } | null;
   isClockIn: boolean;
   isClockOut: boolean;
   idShiftLog: string | null;
   /** What the clock-in and clock-out brought, for the tests to read. */
   clockIn?: ClockRecord;
   clockOut?: ClockRecord;
+  /** The shift's report has been confirmed. */
+  isFinished?: boolean;
+  /** Clock moments and status given by the seed or a test control, in place of a clock form's. */
+  clockInAt?: string;
+  clockOutAt?: string;
+  statusClockIn?: string;
+  /** The scheduled end as a moment, when a test moves it off today's clock time. */
+  scheduleEndAt?: string;
+  /** Seed only: the clock moments relative to the server's start or reset. */
+  clockInMinutesAgo?: number;
+  clockOutMinutesAgo?: number;
 };
+
+/** A moment in the store's zone (Jakarta), to the second: "2026-01-05T07:55:00+07:00". */
+export function jakartaMoment(ms: number): string {
+  return new Date(ms + 7 * 60 * 60 * 1000).toISOString().slice(0, 19) + '+07:00';
+}
+
+function placeShiftMoments(day: ShiftDay, now: number): ShiftDay {
+  const { clockInMinutesAgo, clockOutMinutesAgo, ...rest } = day;
+  if (clockInMinutesAgo !== undefined) rest.clockInAt = jakartaMoment(now - clockInMinutesAgo * 60 * 1000);
+  if (clockOutMinutesAgo !== undefined) rest.clockOutAt = jakartaMoment(now - clockOutMinutesAgo * 60 * 1000);
+  return rest;
+}
 
 export type ClockRecord = { lat: string; lng: string; notes: string; photo: { fileName: string; mimeType: string; bytes: number }; at: string; status: string };
 
@@ -283,7 +306,7 @@ export class DevState {
     this.billing = { type: 'DYNAMIC', billingOrFee: 0 };
     this.fcmTokens = [];
     this.cityLedgerCustomers = buildCityLedgerCustomers();
-    this.shiftDays = loadSeed<ShiftDay[]>('shifts.json');
+    this.shiftDays = loadSeed<ShiftDay[]>('shifts.json').map((day) => placeShiftMoments(day, Date.now()));
     this.shiftClock = null;
     this.reservations = buildSeedReservations(new Date());
     this.logoFiles = new Map();

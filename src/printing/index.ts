@@ -7,6 +7,7 @@ export { printTesting, printTestingBT, textTest } from './testPage';
 export { dispatchPrint, type PrintDispatch } from './engine/dispatch';
 export { printCommandLAN, opensCashDrawer, type PrintCommandLANArgs } from './engine/printCommandLAN';
 export { neutralizeOrderText } from './engine/receiptMarkup';
+export { printReportSummary, textReport, type PrintReportSummaryArgs } from './reportSummary';
 export { bluetoothPrinter, type PairedPrinter } from '@/platform/bluetoothPrinter';
 export { ModalPrintOrder, type ModalPrintOrderProps } from './ModalPrintOrder';
 export { HeaderOrderDetail, type HeaderOrderDetailProps } from './HeaderOrderDetail';

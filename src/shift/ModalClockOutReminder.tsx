@@ -1,9 +1,76 @@
-import { View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-/**
- * Stand-in for the clock-out reminder: mounted where the real one goes, it
- * shows nothing yet.
- */
-export function ModalClockOutReminder() {
-  return <View testID="clock-out-reminder" style={{ display: 'none' }} />;
+import { useAppSelector } from '@/core/state';
+import { ButtonSubmit, color, fontSize, fontWeight, ImgIllust, PopupModal } from '@/ui';
+import { checkClockStatus, reminderKey } from './clockOutReminder';
+
+// Reminders already shown in this app session: a Home refresh hands in a new
+// status record, and the same reminder must not pop up again for it.
+const shownReminders = new Set<string>();
+
+/** Tests start from a clean slate. */
+export function forgetShownReminders() {
+  shownReminders.clear();
 }
+
+const TICK_MS = 1000;
+
+/** Tells a user still clocked in after the scheduled end that the shift is over, and offers the way out. */
+export function ModalClockOutReminder() {
+  const navigation = useNavigation();
+  const { shiftData, shiftStatus } = useAppSelector((s) => s.shifting);
+  const isIntegratedShift = useAppSelector((s) => s.setting.isIntegratedShift);
+  const [visible, setVisible] = useState(false);
+  // Each timer works with the switch as it was when the record arrived.
+  const switchAtStart = useRef(isIntegratedShift);
+  useEffect(() => {
+    switchAtStart.current = isIntegratedShift;
+  }, [isIntegratedShift]);
+
+  useEffect(() => {
+    if (!shiftStatus) return undefined;
+    const isIntegrated = switchAtStart.current;
+    const check = (isTick: boolean) => {
+      const due = checkClockStatus({ isTick, now: new Date(), isIntegratedShift: isIntegrated, shiftStatus });
+      if (!due) return;
+      const key = reminderKey(shiftStatus, due);
+      if (shownReminders.has(key)) return;
+      shownReminders.add(key);
+      setVisible(true);
+    };
+    const timer = setInterval(() => check(true), TICK_MS);
+    check(false);
+    return () => clearInterval(timer);
+  }, [shiftStatus]);
+
+  const clockOut = () => {
+    setVisible(false);
+    navigation.navigate('ShiftReport', { shiftData, shiftStatus });
+  };
+
+  return (
+    <>
+      {/* Marks where the reminder is mounted, for the shell's tests; draws nothing. */}
+      <View testID="clock-out-reminder" style={styles.mark} />
+      <PopupModal modalVisible={visible} setModalVisible={setVisible} title="Pengingat Clock Out">
+      <View style={styles.body} testID="clock-out-reminder-popup">
+        <Image source={ImgIllust.ask_confirmation} style={styles.picture} resizeMode="contain" />
+        <Text style={styles.heading}>Jam Kerja Anda Sudah Selesai</Text>
+        <Text style={styles.text}>Anda sudah melewati jam pulang di jadwal shift hari ini.</Text>
+        <ButtonSubmit text="Clock Out" onPress={clockOut} marginTop testID="reminder-clock-out" />
+        <ButtonSubmit text="Lanjutkan Bekerja" type="SECONDARY" onPress={() => setVisible(false)} marginTop testID="reminder-keep-working" />
+      </View>
+      </PopupModal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  mark: { display: 'none' },
+  body: { gap: 8, paddingBottom: 12 },
+  picture: { width: 200, height: 200, alignSelf: 'center' },
+  heading: { ...fontSize.lg, ...fontWeight.semibold, color: color.dark, textAlign: 'center' },
+  text: { ...fontSize.base, color: color['gray-5'], textAlign: 'center' },
+});

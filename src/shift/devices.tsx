@@ -4,8 +4,9 @@ import { appConfig } from '@/core/config';
 import { defaultCamera, type CameraDevice } from '@/platform/camera';
 import { createReverseGeocoder, type ReverseGeocoder } from '@/platform/geocoding';
 import { defaultLocation, type LocationDevice } from '@/platform/location';
+import { deviceSpreadsheetFiles, type SpreadsheetFiles } from '@/platform/spreadsheet';
 
-export type ShiftDevices = { camera: CameraDevice; location: LocationDevice; reverseGeocode: ReverseGeocoder };
+export type ShiftDevices = { camera: CameraDevice; location: LocationDevice; reverseGeocode: ReverseGeocoder; spreadsheetFiles: SpreadsheetFiles };
 
 const ShiftDevicesContext = createContext<ShiftDevices | null>(null);
 
@@ -15,6 +16,7 @@ function defaultDevices(): ShiftDevices {
     camera: defaultCamera,
     location: defaultLocation,
     reverseGeocode: createReverseGeocoder({ url: appConfig.geocodingUrl, key: appConfig.mapsApiKey }),
+    spreadsheetFiles: deviceSpreadsheetFiles,
   };
   return defaults;
 }

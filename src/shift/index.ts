@@ -5,4 +5,7 @@ export { StartShift } from './screens/StartShift';
 export { ShiftNotReady } from './screens/ShiftNotReady';
 export { ShiftCamera } from './screens/ShiftCamera';
 export { ShiftStatus } from './screens/ShiftStatus';
+export { ShiftReport } from './screens/ShiftReport';
+export { ReportShiftList } from './screens/ReportShiftList';
+export { ReportShiftData } from './screens/ReportShiftData';
 export { ShiftDevicesProvider, type ShiftDevices } from './devices';

@@ -7,6 +7,7 @@ import { z } from 'zod';
 import { HttpError, route } from '../http';
 import { makeSessionToken, sessionOf } from '../session';
 import type { ClockRecord, DevState, SeedCafe, SeedUser, ShiftDay } from '../state';
+import { shiftLogOf } from './shiftReport';
 
 function shiftDayOf(state: DevState, user: SeedUser, cafe: SeedCafe): ShiftDay | undefined {
   return state.shiftDays.find((d) => d.userId === user.id && d.cafeId === cafe.id);
@@ -72,10 +73,11 @@ export function shiftRoutes(app: FastifyInstance, state: DevState) {
       const isClockIn = day?.isClockIn ?? false;
       const isClockOut = day?.isClockOut ?? false;
       const shift = day?.schedule ?? undefined;
+      const log = day ? shiftLogOf(day) : {};
       // A session for the running shift exists only between clock-in and clock-out.
-      if (!isClockIn || isClockOut || !day?.idShiftLog) return { isClockIn, isClockOut, shift };
+      if (!isClockIn || isClockOut || !day?.idShiftLog) return { ...log, isClockIn, isClockOut, shift };
       const access_token = makeSessionToken(s, user, cafe, { idShiftLog: day.idShiftLog });
-      return { isClockIn, isClockOut, shift, access_token };
+      return { ...log, isClockIn, isClockOut, shift, access_token };
     },
   });
 

@@ -7,7 +7,7 @@ import { Home } from '@/reports';
 import { QRGenerator, ReservationDetail, Reservations } from '@/reservations';
 import { CustomerDisplaySetting, Settings, TableManagementIntegration } from '@/settings';
 import { ShiftingSetting } from '@/settings/shiftingSetting';
-import { ShiftCamera, ShiftNotReady, ShiftStatus, StartShift } from '@/shift';
+import { ReportShiftData, ReportShiftList, ShiftCamera, ShiftNotReady, ShiftReport, ShiftStatus, StartShift } from '@/shift';
 import { SplitBill } from '@/split-bill/screens/SplitBill';
 import { SplitBillInvoice } from '@/split-bill/screens/SplitBillInvoice';
 // The table screens lead into order taking, which reads the tables' own records: they come
@@ -53,6 +53,9 @@ export const stackScreens: Partial<Record<RootRouteName, Screen>> = {
   ShiftNotReady,
   ShiftCamera,
   ShiftStatus,
+  ShiftReport,
+  ReportShiftList,
+  ReportShiftData,
 };
 
 export function stackScreenFor(name: RootRouteName): Screen {

@@ -19,6 +19,12 @@ export type ShiftLog = {
   /** A session token for the running shift, present while clocked in. */
   access_token?: string;
   shift?: ShiftSchedule;
+  /** The shift's report has been confirmed. */
+  isFinished?: boolean;
+  /** The log entry: its id, the clock moments (date-time texts) and "ONTIME" or another status. */
+  detail?: { id?: string; clockIn?: string | null; clockOut?: string | null; statusClockIn?: string | null } | null;
+  /** The scheduled end of today's shift as a full date-time text. */
+  schedule?: { endClock?: string | null } | null;
   [member: string]: unknown;
 };
 

@@ -1,16 +1,10 @@
 import { File } from 'expo-file-system';
-import { PermissionsAndroid, Platform } from 'react-native';
 
-import { needsStoragePermission, StoragePermissionDenied, type PictureFiles } from './types';
+import { askStoragePermission as askStorage } from './storagePermission';
+import type { PictureFiles } from './types';
 
 // The shared Download folder of the device's main storage.
 const DOWNLOAD_DIR = 'file:///storage/emulated/0/Download';
-
-async function askStorage(): Promise<void> {
-  if (Platform.OS !== 'android' || !needsStoragePermission(Platform.Version)) return;
-  const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE);
-  if (answer !== PermissionsAndroid.RESULTS.GRANTED) throw new StoragePermissionDenied();
-}
 
 /** Android: written into Download, replacing a file of that name. */
 export const devicePictureFiles: PictureFiles = {

@@ -30,6 +30,12 @@ export function ShiftStatus({ navigation, route }: Props) {
     navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
   }, [navigation, type, token, removeToken]);
 
+  // Signed in, the stack has no Login to reset to: it comes with the sign-in routes once the
+  // session is gone, and this screen (one of both stacks) is still the one on top then.
+  useEffect(() => {
+    if (type !== 'CLOCK_IN' && token === null) navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
+  }, [type, token, navigation]);
+
   // After a clock-out the back action signs out as "Lanjutkan" does; it never returns to the cashier.
   useEffect(() => {
     if (type === 'CLOCK_IN') return;

@@ -3,7 +3,8 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '@/core/navigation/routes';
-import { ButtonSubmit, color, fontSize, fontWeight, SignInFrame, SignInHeading, SignInText, ToastMessage } from '@/ui';
+import { ButtonSubmit, color, fontSize, fontWeight, SignInFrame, SignInHeading, SignInText } from '@/ui';
+import { askShiftPermissions } from '../askShiftPermissions';
 import { useShiftDevices } from '../devices';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'StartShift'>;
@@ -13,17 +14,7 @@ export function StartShift({ navigation, route }: Props) {
   const { access_token, shiftData } = route.params ?? { access_token: '', shiftData: null };
   const { location, camera } = useShiftDevices();
 
-  useEffect(() => {
-    const askLocation = async () => {
-      await location.requestFinePermission();
-      if (!(await location.requestCoarsePermission())) ToastMessage({ message: 'Akses Lokasi Ditolak', position: 'BOTTOM', offset: 100 });
-    };
-    const askCamera = async () => {
-      if (!(await camera.requestPermission())) ToastMessage({ message: 'Akses Kamera Ditolak', position: 'BOTTOM', offset: 100 });
-    };
-    askLocation().catch((error: unknown) => console.log('Location permission failed', error));
-    askCamera().catch((error: unknown) => console.log('Camera permission failed', error));
-  }, [location, camera]);
+  useEffect(() => askShiftPermissions(location, camera), [location, camera]);
 
   const hours = shiftData ? [shiftData.startClock ?? '', shiftData.endClock ?? ''].join(' - ') : '';
   return (

@@ -117,8 +117,8 @@ describe('AppNavigation', () => {
 
   it.each<[string, string, object, string]>([
     ['EditCategory', 'edit-category-screen', { id: 'cat-3', name: 'Kopi' }, 'Kopi'],
-    // A shift screen is handed the session token.
-    ['ShiftReport', 'shift-report-screen', { shiftData: null, shiftStatus: { isClockIn: true, isClockOut: false, access_token: 'eyJ.secret-session.tok' } }, 'secret-session'],
+    // A screen may be handed the session token among its params.
+    ['ReportDetail', 'report-detail-screen', { initialRouteName: 'eyJ.secret-session.tok', startDateFilter: '2026-01-01', endDateFilter: '2026-01-02' }, 'secret-session'],
   ])('the %s placeholder shows its route name only, never the params it received', async (route, testID, params, secret) => {
     await start(await tokenFor(OWNER));
     await screen.findByTestId('home-screen');

@@ -1,0 +1,142 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
+
+import { storeDayStart } from '../../seed/orders';
+import { HttpError, route } from '../http';
+import { sessionOf } from '../session';
+import { jakartaMoment, type DevState, type SeedCafe, type ShiftDay } from '../state';
+
+const SUMMARY = readFileSync(join(__dirname, '..', '..', 'seed', 'shiftReports.json'), 'utf8');
+const MINUTE_MS = 60 * 1000;
+const storeMoment = jakartaMoment;
+
+/** Today's "HH:mm" in the store, as a full moment. */
+function todayAt(clock: string): string {
+  const [h, m] = clock.split(':').map(Number);
+  return storeMoment(storeDayStart(new Date()) + (h * 60 + m) * MINUTE_MS);
+}
+
+function clockInOf(day: ShiftDay): string | null {
+  if (day.clockInAt) return day.clockInAt;
+  return day.clockIn ? todayAt(day.clockIn.at) : null;
+}
+
+function clockOutOf(day: ShiftDay): string | null {
+  if (day.clockOutAt) return day.clockOutAt;
+  return day.clockOut ? todayAt(day.clockOut.at) : null;
+}
+
+/** The attendance record of a day as the status call and the store's list send it. */
+export function shiftLogOf(day: ShiftDay) {
+  return {
+    isClockIn: day.isClockIn,
+    isClockOut: day.isClockOut,
+    isFinished: day.isFinished ?? false,
+    detail: {
+      id: day.idShiftLog,
+      clockIn: clockInOf(day),
+      clockOut: clockOutOf(day),
+      statusClockIn: day.statusClockIn ?? day.clockIn?.status ?? null,
+    },
+    schedule: day.schedule ? { endClock: day.scheduleEndAt ?? todayAt(day.schedule.endClock) } : null,
+  };
+}
+
+const MOMENT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2}$/;
+
+const reportQuery = z.strictObject({
+  startDate: z.string().regex(MOMENT, 'startDate harus berformat YYYY-MM-DDTHH:mm:ssZ'),
+  endDate: z.string().regex(MOMENT, 'endDate harus berformat YYYY-MM-DDTHH:mm:ssZ'),
+  idCafe: z.string().min(1),
+  idShiftLog: z.string().min(1),
+});
+
+function dayOfLog(state: DevState, cafe: SeedCafe, idShiftLog: string): ShiftDay | undefined {
+  return state.shiftDays.find((d) => d.cafeId === cafe.id && d.idShiftLog === idShiftLog);
+}
+
+/** The shift report, the finish of a shift, and today's shifts of the store. */
+export function shiftReportRoutes(app: FastifyInstance, state: DevState) {
+  route(app, state, {
+    method: 'GET',
+    url: '/report/shift/sale/summary/user',
+    auth: true,
+    handler: ({ state: s, claims, query }) => {
+      const { cafe } = sessionOf(s, claims);
+      const parsed = reportQuery.safeParse(query);
+      if (!parsed.success) throw new HttpError(400, `Permintaan tidak valid: ${parsed.error.issues.map((i) => `${i.path.join('.')}: ${i.message}`).join('; ')}`);
+      const q = parsed.data;
+      if (q.idCafe !== cafe.id) throw new HttpError(400, 'Permintaan tidak valid: idCafe bukan toko sesi ini');
+      if (!dayOfLog(s, cafe, q.idShiftLog)) throw new HttpError(404, 'Shift tidak ditemukan');
+      if (Date.parse(q.startDate) >= Date.parse(q.endDate)) throw new HttpError(400, 'Permintaan tidak valid: startDate harus sebelum endDate');
+      return JSON.parse(SUMMARY) as unknown;
+    },
+  });
+
+  route(app, state, {
+    method: 'POST',
+    url: '/shift-user/log/finish',
+    auth: true,
+    handler: ({ state: s, claims, req }) => {
+      const body = req.body as unknown;
+      if (body !== undefined && body !== null && !(typeof body === 'object' && Object.keys(body).length === 0)) {
+        throw new HttpError(400, 'Permintaan tidak valid: penyelesaian shift dikirim tanpa isi');
+      }
+      const { user, cafe } = sessionOf(s, claims);
+      const day = s.shiftDays.find((d) => d.userId === user.id && d.cafeId === cafe.id);
+      if (!day?.isClockIn || day.isClockOut) throw new HttpError(400, 'Tidak ada shift yang sedang berjalan');
+      if (claims.idShiftLog !== day.idShiftLog) throw new HttpError(400, 'Sesi ini bukan milik shift yang sedang berjalan');
+      day.isFinished = true;
+      return { isFinished: true };
+    },
+  });
+
+  route(app, state, {
+    method: 'GET',
+    url: '/shift-user/schedule/cafe/current-day',
+    auth: true,
+    handler: ({ state: s, claims }) => {
+      const { cafe } = sessionOf(s, claims);
+      return s.shiftDays
+        .filter((d) => d.cafeId === cafe.id && d.schedule && !d.schedule.isHoliday)
+        .map((d) => {
+          const user = s.users.find((u) => u.id === d.userId);
+          return { id: `${d.userId}-${d.cafeId}`, role: user?.role ?? null, fullName: user?.fullName ?? null, shift: d.schedule, shiftLog: shiftLogOf(d) };
+        });
+    },
+  });
+
+  // Test control: a user's running or finished shift, with its moments relative to now.
+  route(app, state, {
+    method: 'POST',
+    url: '/__dev/shift-log',
+    auth: false,
+    body: z.strictObject({
+      phoneNumber: z.string(),
+      cafeId: z.string(),
+      clockInMinutesAgo: z.number().int().min(0).optional(),
+      statusClockIn: z.string().optional(),
+      /** The scheduled end, this many minutes before now (negative: still ahead). */
+      scheduledEndMinutesAgo: z.number().int().optional(),
+      isFinished: z.boolean().optional(),
+    }),
+    handler: ({ state: s, body }) => {
+      const user = s.users.find((u) => u.phoneNumber === body.phoneNumber);
+      const day = user && s.shiftDays.find((d) => d.userId === user.id && d.cafeId === body.cafeId);
+      if (!day) throw new HttpError(400, 'Tidak ada shift untuk pengguna dan toko itu');
+      const now = Date.now();
+      if (body.clockInMinutesAgo !== undefined) {
+        day.isClockIn = true;
+        day.idShiftLog ??= s.nextId('shiftlog');
+        day.clockInAt = storeMoment(now - body.clockInMinutesAgo * MINUTE_MS);
+      }
+      if (body.statusClockIn !== undefined) day.statusClockIn = body.statusClockIn;
+      if (body.scheduledEndMinutesAgo !== undefined) day.scheduleEndAt = storeMoment(now - body.scheduledEndMinutesAgo * MINUTE_MS);
+      if (body.isFinished !== undefined) day.isFinished = body.isFinished;
+      return { ...day, shiftLog: shiftLogOf(day) };
+    },
+  });
+}

@@ -1,0 +1,5 @@
+export { deviceSpreadsheetFiles } from './files';
+export { createMemorySpreadsheetFiles, type MemorySpreadsheetFiles } from './memory';
+export { buildXlsx } from './workbook';
+export { XLSX_MIME, type SheetSpec, type SpreadsheetFiles } from './types';
+export { StoragePermissionDenied } from '@/platform/pictureFiles';
