@@ -42,6 +42,15 @@ const rootReady = () => navigationRef.isReady();
 
 /** What a session adds beside the screens: a checkout to resume, the clock-out reminder. */
 export function SessionOverlays() {
+  // Beside the screens, so outside their state: they read the same store through their own.
+  return (
+    <SessionState>
+      <Overlays />
+    </SessionState>
+  );
+}
+
+function Overlays() {
   const { role } = useUserData();
   return (
     <>

@@ -16,9 +16,9 @@ jest.setTimeout(40_000);
 
 type Controls = { setToken: (token: string | null) => void; setLandscape: (landscape: boolean) => void };
 
-type ShellProps = { token: string | null; landscape: boolean; onControls: (controls: Controls) => void; firstStep?: FirstStep };
+type ShellProps = { token: string | null; landscape: boolean; onControls: (controls: Controls) => void; firstStep?: FirstStep; outerStore?: boolean };
 
-function Shell({ token: initialToken, landscape, onControls, firstStep }: ShellProps) {
+function Shell({ token: initialToken, landscape, onControls, firstStep, outerStore = true }: ShellProps) {
   const [token, setToken] = useState(initialToken);
   const [isLandscape, setLandscape] = useState(landscape);
   const [store] = useState(() => makeStore());
@@ -26,17 +26,15 @@ function Shell({ token: initialToken, landscape, onControls, firstStep }: ShellP
   useEffect(() => {
     onControls({ setToken, setLandscape });
   }, [onControls]);
-  return (
-    <QueryClientProvider client={queryClient}>
-      <Provider store={store}>
-        <AuthContext.Provider value={{ token, setToken, removeToken: () => setToken(null) }}>
-          <OrientationContext.Provider value={{ isLandscape, screenOrientation: isLandscape ? 'LANDSCAPE-LEFT' : 'PORTRAIT' }}>
-            <AppNavigation firstStep={firstStep} />
-          </OrientationContext.Provider>
-        </AuthContext.Provider>
-      </Provider>
-    </QueryClientProvider>
+  const shell = (
+    <AuthContext.Provider value={{ token, setToken, removeToken: () => setToken(null) }}>
+      <OrientationContext.Provider value={{ isLandscape, screenOrientation: isLandscape ? 'LANDSCAPE-LEFT' : 'PORTRAIT' }}>
+        <AppNavigation firstStep={firstStep} />
+      </OrientationContext.Provider>
+    </AuthContext.Provider>
   );
+  // The app itself has no store above the navigator: the session's code brings it.
+  return <QueryClientProvider client={queryClient}>{outerStore ? <Provider store={store}>{shell}</Provider> : shell}</QueryClientProvider>;
 }
 
 function rootState() {
@@ -55,9 +53,9 @@ describe('AppNavigation', () => {
   const OWNER = '6281200000001';
   const CASHIER = '6281200000006';
 
-  async function start(token: string | null, landscape = true, firstStep?: FirstStep) {
+  async function start(token: string | null, landscape = true, firstStep?: FirstStep, outerStore = true) {
     let controls: Controls | undefined;
-    await render(<Shell token={token} landscape={landscape} firstStep={firstStep} onControls={(c) => {
+    await render(<Shell token={token} landscape={landscape} firstStep={firstStep} outerStore={outerStore} onControls={(c) => {
           controls = c;
         }} />);
     if (!controls) throw new Error('the shell did not start');
@@ -183,6 +181,12 @@ describe('AppNavigation', () => {
     await start(await tokenFor(phone));
     await screen.findByTestId('home-screen');
     expect(!!screen.queryByTestId('clock-out-reminder', { includeHiddenElements: true })).toBe(mounted);
+  });
+
+  it('without a store above it, as in the app, the cashier gets Home and the clock-out reminder', async () => {
+    await start(await tokenFor(CASHIER), true, undefined, false);
+    await screen.findByTestId('home-screen');
+    expect(screen.queryByTestId('clock-out-reminder', { includeHiddenElements: true })).not.toBeNull();
   });
 
   it('has no clock-out reminder without a session', async () => {
