@@ -3,11 +3,21 @@ import { useState } from 'react';
 
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { useAuthContext } from '@/core/session/AuthContext';
-import { AfterStartPlaceholder, useAfterStart } from '../lazyApp';
+import { AFTER_START_FAILED, AfterStartPlaceholder, afterStartCode, useAfterStart } from '../lazyApp';
 import { Login } from '../signin/screens/Login';
+import { LoginRequestContext } from '../signin/useLoginRequest';
 import type { FirstStep } from './firstStep';
 
 type LoginProps = NativeStackScreenProps<RootStackParamList, 'Login'>;
+
+// Login drawn alone takes its request from the code loaded after start, which its next step needs anyway.
+const loginRequestAfterStart = () =>
+  afterStartCode().then(
+    ({ postLogin }) => postLogin,
+    () => {
+      throw new Error(AFTER_START_FAILED);
+    },
+  );
 
 /**
  * Signed out, the first screen is the Login screen alone: the navigator comes
@@ -32,5 +42,9 @@ export function RootNavigation() {
       setNavigatorDue(true);
     },
   } as unknown as LoginProps['navigation'];
-  return <Login navigation={navigation} route={{ key: 'Login', name: 'Login' }} />;
+  return (
+    <LoginRequestContext.Provider value={loginRequestAfterStart}>
+      <Login navigation={navigation} route={{ key: 'Login', name: 'Login' }} />
+    </LoginRequestContext.Provider>
+  );
 }
