@@ -12,6 +12,8 @@ const KEPT_OUT: [name: string, path: string][] = [
   ['the query cache', '../../core/queryClient'],
   ['the API client', '../../core/api/client'],
   ['the kit index', '../../ui/index'],
+  ['the whole icon set', '../../ui/icons/CommonIcons'],
+  ['the whole glyph table', '../../ui/icons/lucideGlyphs'],
   ['the store', '../store'],
   ['the code after start', '../afterStart'],
   ['the PIN feature index', '../../pin/index'],
