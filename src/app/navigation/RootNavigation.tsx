@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import type { RootStackParamList } from '@/core/navigation/routes';
+import { browserOffline, OFFLINE_MESSAGE } from '@/core/api/offline';
 import { useAuthContext } from '@/core/session/AuthContext';
 import { AFTER_START_FAILED, AfterStartPlaceholder, afterStartCode, useAfterStart } from '../lazyApp';
 import { Login } from '../signin/screens/Login';
@@ -10,12 +11,13 @@ import type { FirstStep } from './firstStep';
 
 type LoginProps = NativeStackScreenProps<RootStackParamList, 'Login'>;
 
-// Login drawn alone takes its request from the code loaded after start, which its next step needs anyway.
+// Login drawn alone takes its request from the code loaded after start, which
+// its next step needs anyway. Offline, it says so, as a sign-in call would.
 const loginRequestAfterStart = () =>
   afterStartCode().then(
     ({ postLogin }) => postLogin,
     () => {
-      throw new Error(AFTER_START_FAILED);
+      throw new Error(browserOffline() ? OFFLINE_MESSAGE : AFTER_START_FAILED);
     },
   );
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { OFFLINE_MESSAGE } from '@/core/api/offline';
 import { AuthContext } from '@/core/session/AuthContext';
 import { AFTER_START_FAILED } from '../../lazyApp';
 import { RootNavigation } from '../../navigation/RootNavigation';
@@ -32,11 +33,20 @@ afterEach(() => jest.restoreAllMocks());
 
 // In this order: the code, once there, stays for the rest of the file.
 describe('"Masuk" before the code after start is there', () => {
-  it('a failed download says so, sends nothing and lets the next tap try again', async () => {
+  const realNavigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+  afterEach(() => {
+    if (realNavigator) Object.defineProperty(globalThis, 'navigator', realNavigator);
+  });
+
+  it.each([
+    ['online', true, AFTER_START_FAILED],
+    ['with the browser offline', false, OFFLINE_MESSAGE],
+  ])('a failed download %s says so, sends nothing and lets the next tap try again', async (_name, onLine, message) => {
+    Object.defineProperty(globalThis, 'navigator', { value: { onLine }, configurable: true });
     await renderLogin();
     await fillIn();
     await fireEvent.press(screen.getByTestId('login-submit'));
-    expect(await screen.findByText(AFTER_START_FAILED)).toBeOnTheScreen();
+    expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(mockPostLogin).not.toHaveBeenCalled();
     expect(screen.getByTestId('login-submit')).toBeEnabled();
     // What was typed stays.
