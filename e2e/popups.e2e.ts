@@ -54,11 +54,16 @@ test('going offline shows the network banner, coming back confirms and leaves af
 test('a popup dragged down by its header springs back after a short drag and closes after a long one', async ({ page, devApi }) => {
   await page.goto('/');
   await expect(page.getByTestId('login-screen')).toBeVisible();
-  // A push of type "promo" opens a popup that can be closed.
+  // A push of type "promo" opens a popup that can be closed. The pushes go to
+  // this page's own device: a page of an earlier test, cut off by going
+  // offline, may still count as connected for a while.
+  const ownDevice = () => page.evaluate(() => localStorage.getItem('pelora.pushDevice'));
+  await expect.poll(ownDevice, { timeout: 15_000 }).toMatch(/^web-push-/);
+  const token = await ownDevice();
   await expect
-    .poll(async () => ((await devApi.control('push', { data: { type: 'order' } })) as { reached: number }).reached, { timeout: 15_000 })
+    .poll(async () => ((await devApi.control('push', { token, data: { type: 'order' } })) as { reached: number }).reached, { timeout: 15_000 })
     .toBeGreaterThan(0);
-  await devApi.control('push', { notification: { title: 'Promo Akhir Pekan', body: 'Diskon 20%' }, data: { type: 'promo' } });
+  await devApi.control('push', { token, notification: { title: 'Promo Akhir Pekan', body: 'Diskon 20%' }, data: { type: 'promo' } });
   const body = page.getByText('Promo Akhir Pekan');
   await expect(body).toBeVisible();
 
