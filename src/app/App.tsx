@@ -1,5 +1,4 @@
 import NetInfo from '@react-native-community/netinfo';
-import { QueryClientProvider } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import 'dayjs/locale/id';
 import * as SplashScreen from 'expo-splash-screen';
@@ -27,14 +26,12 @@ import {
   onForegroundMessage,
   requestUserPermission,
 } from './push';
-import { queryClient } from '@/core/queryClient';
 import { AppStateContext, NetworkContext, OrientationContext } from '@/core/device/contexts';
 import { foregroundPopupOf } from './root/foregroundMessage';
 import { rootKitState } from './root/kitState';
 import { useAppState } from '@/core/device/useAppState';
 import { useOrientation } from '@/core/device/useOrientation';
 import { AuthContext } from '@/core/session/AuthContext';
-import { useEndRefusedSession } from '@/core/session/sessionEnd';
 import { useAuth } from '@/core/session/useAuth';
 import { checkVersion } from './version';
 
@@ -66,7 +63,6 @@ export default function App() {
   const splashTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const { token, setToken, removeToken, getInitialToken } = useAuth();
-  useEndRefusedSession({ token, removeToken, queryClient });
   const orientation = useOrientation();
   const { appStateVisible } = useAppState();
   const fontsReady = useAppFonts();
@@ -142,36 +138,43 @@ export default function App() {
   if (!ready || !fontsReady) return null;
 
   return (
-    <QueryClientProvider client={queryClient}>
-      <AuthContext.Provider value={{ token, setToken, removeToken }}>
-        <OrientationContext.Provider value={orientation}>
-          <NetworkContext.Provider value={{ isConnected, isInternetReachable }}>
-            <AppStateContext.Provider value={{ appStateVisible }}>
-              <CustomerDisplayContext.Provider value={{ showCustomerDisplay, setShowCustomerDisplay }}>
-                <KitStateProvider hooks={rootKitState}>
-                  <StatusBar style="light" />
-                  <GestureRoot style={styles.fill}>
-                    <ModalUpdateApp modalVisible={showUpdate} setShowModal={setShowUpdate} />
-                    <ModalNotification
-                      showModal={showNotif}
-                      setShowModal={setShowNotif}
-                      notifTitle={notifTitle}
-                      notifBody={notifBody}
+    <AuthContext.Provider value={{ token, setToken, removeToken }}>
+      <OrientationContext.Provider value={orientation}>
+        <NetworkContext.Provider value={{ isConnected, isInternetReachable }}>
+          <AppStateContext.Provider value={{ appStateVisible }}>
+            <CustomerDisplayContext.Provider value={{ showCustomerDisplay, setShowCustomerDisplay }}>
+              <KitStateProvider hooks={rootKitState}>
+                <StatusBar style="light" />
+                <GestureRoot style={styles.fill}>
+                  <ModalUpdateApp modalVisible={showUpdate} setShowModal={setShowUpdate} />
+                  <ModalNotification
+                    showModal={showNotif}
+                    setShowModal={setShowNotif}
+                    notifTitle={notifTitle}
+                    notifBody={notifBody}
+                  />
+                  <ModalMaintenance modalVisible={showMaintenance} />
+                  {showCustomerDisplay && <AfterStartPart render={({ IddleDisplay }) => <IddleDisplay />} />}
+                  <RootNavigation />
+                  {token !== null && (
+                    <AfterStartPart
+                      render={({ SessionEnd, WebsocketListener }) => (
+                        <>
+                          <SessionEnd />
+                          <WebsocketListener />
+                        </>
+                      )}
                     />
-                    <ModalMaintenance modalVisible={showMaintenance} />
-                    {showCustomerDisplay && <AfterStartPart render={({ IddleDisplay }) => <IddleDisplay />} />}
-                    <RootNavigation />
-                    {token !== null && <AfterStartPart render={({ WebsocketListener }) => <WebsocketListener />} />}
-                  </GestureRoot>
-                  <ToastHost />
-                </KitStateProvider>
-              </CustomerDisplayContext.Provider>
-            </AppStateContext.Provider>
-          </NetworkContext.Provider>
-          <NetworkNotif isConnected={isConnected} isInternetReachable={isInternetReachable} />
-        </OrientationContext.Provider>
-      </AuthContext.Provider>
-    </QueryClientProvider>
+                  )}
+                </GestureRoot>
+                <ToastHost />
+              </KitStateProvider>
+            </CustomerDisplayContext.Provider>
+          </AppStateContext.Provider>
+        </NetworkContext.Provider>
+        <NetworkNotif isConnected={isConnected} isInternetReachable={isInternetReachable} />
+      </OrientationContext.Provider>
+    </AuthContext.Provider>
   );
 }
 

@@ -4,5 +4,7 @@
 // start.
 export { CustomerDisplayWindow, IddleDisplay } from '@/customer-display';
 export { AppNavigation } from './navigation/AppNavigation';
-export { SessionOverlays, SessionState } from './sessionParts';
+export { SessionEnd, SessionOverlays, SessionState } from './sessionParts';
 export { WebsocketListener } from './socket';
+// Login's request, for the Login drawn before the navigator: the HTTP client is not in the start-up code.
+export { postLogin } from './signin/api';

@@ -11,7 +11,6 @@ export const AFTER_START_FAILED = 'Halaman gagal dimuat. Periksa koneksi interne
 
 // One download for every part that waits on it; a failed one may be tried again.
 let status: Status = { app: null, failed: false };
-let loading = false;
 const listeners = new Set<() => void>();
 
 function setStatus(next: Status) {
@@ -24,22 +23,34 @@ function subscribe(listener: () => void) {
   return () => listeners.delete(listener);
 }
 
+let pending: Promise<AfterStart> | null = null;
+
+/** The code loaded after start, for a caller that waits on it: one download shared with every part. */
+export function afterStartCode(): Promise<AfterStart> {
+  if (status.app) return Promise.resolve(status.app);
+  if (!pending) {
+    if (status.failed) setStatus({ app: null, failed: false });
+    pending = import('./afterStart').then(
+      (app) => {
+        pending = null;
+        setStatus({ app, failed: false });
+        return app;
+      },
+      (error: unknown) => {
+        pending = null;
+        console.log('Loading the app after start failed', error);
+        setStatus({ app: null, failed: true });
+        throw error;
+      },
+    );
+  }
+  return pending;
+}
+
 /** Starts fetching the code loaded after start, unless it is there or on its way. */
 export function loadAfterStart(): void {
-  if (status.app || loading) return;
-  loading = true;
-  if (status.failed) setStatus({ app: null, failed: false });
-  import('./afterStart').then(
-    (app) => {
-      loading = false;
-      setStatus({ app, failed: false });
-    },
-    (error: unknown) => {
-      loading = false;
-      console.log('Loading the app after start failed', error);
-      setStatus({ app: null, failed: true });
-    },
-  );
+  // A failure shows through the status.
+  afterStartCode().catch(() => {});
 }
 
 /** The code loaded after start, fetched once `due` holds. */

@@ -2,6 +2,7 @@
 // of it, a checkout to resume and the clock-out reminder.
 import { useContext, type ReactElement, type ReactNode } from 'react';
 import { CommonActions, StackActions } from '@react-navigation/native';
+import { QueryClientContext, QueryClientProvider, useQueryClient } from '@tanstack/react-query';
 import { Provider, ReactReduxContext } from 'react-redux';
 
 import { PendingCheckoutResume, type OrderRoadNavigation } from '@/order-taking';
@@ -9,6 +10,9 @@ import { ModalClockOutReminder } from '@/shift';
 import { KitStateProvider } from '@/ui/kitState';
 import { useUserData } from '@/core/claims';
 import { isShiftRole } from '@/core/enums';
+import { queryClient } from '@/core/queryClient';
+import { useAuthContext } from '@/core/session/AuthContext';
+import { useEndRefusedSession } from '@/core/session/sessionEnd';
 import { navigationRef } from './navigation/navigationRef';
 import { sessionKitState } from './root/sessionKitState';
 import { store } from './store';
@@ -23,15 +27,33 @@ const PinAuthHarness: (() => ReactElement | null) | null =
     : null;
 
 /**
- * The store and what the kit reads of it, around every part of this code. The
- * sign-in screens use neither, so the store is not in the start-up code; every
- * part gets the same store, which lives from the first part to the end.
+ * The app's one query cache around a part of this code. Login's own sign-in
+ * needs none, so the query library is not in the start-up code either. A
+ * cache handed in above (a test's own) stays the one the part reads.
+ */
+export function QueryState({ children }: { children: ReactNode }) {
+  const outer = useContext(QueryClientContext);
+  return outer ? children : <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+}
+
+/**
+ * The store, the query cache and what the kit reads of the store, around every
+ * part of this code. The sign-in screens use neither, so the store is not in the
+ * start-up code; every part gets the same store, which lives from the first part
+ * to the end.
  */
 export function SessionState({ children }: { children: ReactNode }) {
   // A store handed in above (a test's own) stays the one the part reads.
   const outer = useContext(ReactReduxContext);
   const kit = <KitStateProvider hooks={sessionKitState}>{children}</KitStateProvider>;
-  return outer ? kit : <Provider store={store}>{kit}</Provider>;
+  return <QueryState>{outer ? kit : <Provider store={store}>{kit}</Provider>}</QueryState>;
+}
+
+/** Ends the session when the server refuses its token or its stored record runs out. */
+export function SessionEnd() {
+  const { token, removeToken } = useAuthContext();
+  useEndRefusedSession({ token, removeToken, queryClient: useQueryClient() });
+  return null;
 }
 
 const rootRoad: OrderRoadNavigation = {

@@ -1,5 +1,3 @@
-import axios from 'axios';
-
 import { appConfig } from '@/core/config';
 import { installedAppVersion } from '@/core/device/appVersion';
 
@@ -31,10 +29,16 @@ export function decideVersion(installed: string, data: unknown): VersionDecision
 
 export { installedAppVersion };
 
-/** The version service goes without credentials and is not the REST API. */
+/**
+ * The version service goes without credentials and is not the REST API. Asked
+ * with the platform's own fetch: the HTTP client is not in the start-up code.
+ * An answer other than 2xx is a failure, as for every other call.
+ */
 export async function getAppVersion(): Promise<unknown> {
-  const response = await axios.get<{ data?: unknown }>(appConfig.versionServiceUrl);
-  return response.data?.data;
+  const response = await fetch(appConfig.versionServiceUrl);
+  if (!response.ok) throw new Error(`Version service answered ${response.status}`);
+  const body = (await response.json()) as { data?: unknown } | null;
+  return body?.data;
 }
 
 /** Asks the version service and applies its answer; a failure changes nothing and shows nothing. */

@@ -2,7 +2,7 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { GestureRoot } from './GestureRoot';
-import { CloseIcon } from './icons/CommonIcons';
+import { CloseIcon } from './icons/firstScreenIcons';
 import { SheetMotion } from './SheetMotion';
 import { color, fontSize, fontWeight, withAlpha } from './theme';
 import { ToastHost } from './toast';

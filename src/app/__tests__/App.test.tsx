@@ -1,6 +1,5 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 import * as SplashScreen from 'expo-splash-screen';
 import { AppState, type AppStateStatus } from 'react-native';
 
@@ -52,6 +51,9 @@ const DAY = 24 * 60 * 60 * 1000;
 const record = (token: string, expiresInMs: number) =>
   JSON.stringify({ token, expiryDate: new Date(Date.now() + expiresInMs).toISOString() });
 
+// What the version service answers, as fetch hands it over.
+const versionAnswer = (data: unknown) => ({ ok: true, status: 200, json: async () => ({ data }) }) as Response;
+
 function device(entries: Record<string, string>, readDelay = 0) {
   mockDevice = createMemoryKeyValueStore({ entries, delays: { get: readDelay, set: 20, remove: 20 } });
   mockOrdered = inIssueOrder(mockDevice);
@@ -62,7 +64,7 @@ let appStateListener: ((state: AppStateStatus) => void) | undefined;
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(axios, 'get').mockResolvedValue({ data: { data: { isMaintenance: false, version: '0.0.1' } } });
+  jest.spyOn(globalThis, 'fetch').mockResolvedValue(versionAnswer({ isMaintenance: false, version: '0.0.1' }));
   jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
     networkListener = listener as never;
     return jest.fn();
@@ -127,18 +129,18 @@ describe('App', () => {
 
   it('shows the maintenance notice the version service reports, and asks again on each move into or out of the foreground', async () => {
     device({});
-    jest.mocked(axios.get).mockResolvedValue({ data: { data: { isMaintenance: true, version: '0.0.1' } } });
+    jest.mocked(fetch).mockResolvedValue(versionAnswer({ isMaintenance: true, version: '0.0.1' }));
     await render(<App />);
     expect(await screen.findByText('Pelora Maintenance Service')).toBeOnTheScreen();
-    const asked = jest.mocked(axios.get).mock.calls.length;
-    jest.mocked(axios.get).mockResolvedValue({ data: { data: { isMaintenance: false, version: '0.0.1' } } });
+    const asked = jest.mocked(fetch).mock.calls.length;
+    jest.mocked(fetch).mockResolvedValue(versionAnswer({ isMaintenance: false, version: '0.0.1' }));
     expect(appStateListener).toBeDefined();
     // The test renderer starts outside the foreground: this is a move into it.
     await act(() => appStateListener?.('active'));
     await waitFor(() => expect(screen.queryByText('Pelora Maintenance Service')).toBeNull());
-    expect(jest.mocked(axios.get).mock.calls.length).toBe(asked + 1);
+    expect(jest.mocked(fetch).mock.calls.length).toBe(asked + 1);
     await act(() => appStateListener?.('background'));
-    await waitFor(() => expect(jest.mocked(axios.get).mock.calls.length).toBe(asked + 2));
+    await waitFor(() => expect(jest.mocked(fetch).mock.calls.length).toBe(asked + 2));
   });
 
   it('hosts the toasts of every screen', async () => {

@@ -1,5 +1,3 @@
-import axios from 'axios';
-
 import { checkVersion, decideVersion, isUpdateRequired } from '../version';
 
 describe('isUpdateRequired', () => {
@@ -35,8 +33,16 @@ describe('decideVersion', () => {
 describe('checkVersion', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('an unreachable version service changes nothing', async () => {
-    jest.spyOn(axios, 'get').mockRejectedValueOnce(new Error('Network Error'));
+  // What fetch hands over for an answer of the version service.
+  const answer = (status: number, data: unknown) =>
+    ({ ok: status >= 200 && status < 300, status, json: async () => ({ data }) }) as Response;
+
+  it.each([
+    ['an unreachable version service', () => Promise.reject(new Error('Network Error'))],
+    ['a server error, whatever its body says', () => Promise.resolve(answer(503, { isMaintenance: true, version: '9.0.0' }))],
+    ['a body that is not JSON', () => Promise.resolve({ ok: true, status: 200, json: () => Promise.reject(new SyntaxError('bad')) } as Response)],
+  ])('%s changes nothing', async (_name, reply) => {
+    jest.spyOn(globalThis, 'fetch').mockImplementationOnce(reply);
     const setShowUpdate = jest.fn();
     const setShowMaintenance = jest.fn();
     await checkVersion(setShowUpdate, setShowMaintenance);
@@ -45,7 +51,7 @@ describe('checkVersion', () => {
   });
 
   it('maintenance shows the notice and leaves the update popup as it was', async () => {
-    jest.spyOn(axios, 'get').mockResolvedValueOnce({ data: { data: { isMaintenance: true, version: '0.0.1' } } });
+    jest.spyOn(globalThis, 'fetch').mockResolvedValueOnce(answer(200, { isMaintenance: true, version: '0.0.1' }));
     const setShowUpdate = jest.fn();
     const setShowMaintenance = jest.fn();
     await checkVersion(setShowUpdate, setShowMaintenance);

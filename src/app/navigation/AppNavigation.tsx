@@ -5,7 +5,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import './types';
 import { AUTH_ROUTES, MAIN_ROUTES, SHIFT_ROUTES, type RootStackParamList } from '@/core/navigation/routes';
 import { useAuthContext } from '@/core/session/AuthContext';
-import { SessionOverlays } from '../sessionParts';
+import { QueryState, SessionOverlays } from '../sessionParts';
+import { postLogin } from '../signin/api';
+import { LoginRequestContext } from '../signin/useLoginRequest';
 import { authScreens } from './authScreens';
 import type { FirstStep } from './firstStep';
 import { navigationRef } from './navigationRef';
@@ -14,6 +16,9 @@ import { sessionStackScreen } from './sessionScreens';
 export { navigationRef };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The navigator's Login has its request at hand.
+const loginRequestAtHand = () => Promise.resolve(postLogin);
 
 /**
  * One stack whose routes depend on the session. When the token appears or
@@ -30,19 +35,23 @@ export function AppNavigation({ firstStep = null }: { firstStep?: FirstStep | nu
   );
 
   return (
-    <NavigationContainer ref={navigationRef} initialState={initialState} documentTitle={{ enabled: false }}>
-      <Stack.Navigator
-        initialRouteName={signedIn ? 'Dashboard' : 'Login'}
-        screenOptions={{ headerShown: false, animation: 'fade_from_bottom' }}
-      >
-        {signedIn
-          ? MAIN_ROUTES.map((name) => <Stack.Screen key={name} name={name} component={sessionStackScreen(name)} />)
-          : AUTH_ROUTES.map((name) => <Stack.Screen key={name} name={name} component={authScreens[name]} />)}
-        {SHIFT_ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name} component={sessionStackScreen(name)} />
-        ))}
-      </Stack.Navigator>
-      {signedIn && <SessionOverlays />}
-    </NavigationContainer>
+    <QueryState>
+      <LoginRequestContext.Provider value={loginRequestAtHand}>
+        <NavigationContainer ref={navigationRef} initialState={initialState} documentTitle={{ enabled: false }}>
+          <Stack.Navigator
+            initialRouteName={signedIn ? 'Dashboard' : 'Login'}
+            screenOptions={{ headerShown: false, animation: 'fade_from_bottom' }}
+          >
+            {signedIn
+              ? MAIN_ROUTES.map((name) => <Stack.Screen key={name} name={name} component={sessionStackScreen(name)} />)
+              : AUTH_ROUTES.map((name) => <Stack.Screen key={name} name={name} component={authScreens[name]} />)}
+            {SHIFT_ROUTES.map((name) => (
+              <Stack.Screen key={name} name={name} component={sessionStackScreen(name)} />
+            ))}
+          </Stack.Navigator>
+          {signedIn && <SessionOverlays />}
+        </NavigationContainer>
+      </LoginRequestContext.Provider>
+    </QueryState>
   );
 }

@@ -2,12 +2,24 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import type { RootStackParamList } from '@/core/navigation/routes';
+import { browserOffline, OFFLINE_MESSAGE } from '@/core/api/offline';
 import { useAuthContext } from '@/core/session/AuthContext';
-import { AfterStartPlaceholder, useAfterStart } from '../lazyApp';
+import { AFTER_START_FAILED, AfterStartPlaceholder, afterStartCode, useAfterStart } from '../lazyApp';
 import { Login } from '../signin/screens/Login';
+import { LoginRequestContext } from '../signin/useLoginRequest';
 import type { FirstStep } from './firstStep';
 
 type LoginProps = NativeStackScreenProps<RootStackParamList, 'Login'>;
+
+// Login drawn alone takes its request from the code loaded after start, which
+// its next step needs anyway. Offline, it says so, as a sign-in call would.
+const loginRequestAfterStart = () =>
+  afterStartCode().then(
+    ({ postLogin }) => postLogin,
+    () => {
+      throw new Error(browserOffline() ? OFFLINE_MESSAGE : AFTER_START_FAILED);
+    },
+  );
 
 /**
  * Signed out, the first screen is the Login screen alone: the navigator comes
@@ -32,5 +44,9 @@ export function RootNavigation() {
       setNavigatorDue(true);
     },
   } as unknown as LoginProps['navigation'];
-  return <Login navigation={navigation} route={{ key: 'Login', name: 'Login' }} />;
+  return (
+    <LoginRequestContext.Provider value={loginRequestAfterStart}>
+      <Login navigation={navigation} route={{ key: 'Login', name: 'Login' }} />
+    </LoginRequestContext.Provider>
+  );
 }

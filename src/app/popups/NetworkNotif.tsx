@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text } from 'react-native';
 
-import { NetworkIcon, NoNetworkIcon } from '@/ui/icons/CommonIcons';
+import { NetworkIcon, NoNetworkIcon } from '@/ui/icons/firstScreenIcons';
 import { color, fontSize, fontWeight } from '@/ui/theme';
 
 type Props = { isConnected: boolean; isInternetReachable: boolean };

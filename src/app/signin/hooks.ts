@@ -14,7 +14,6 @@ import {
   fetchShiftLogStatus,
   postBranch,
   postForgotPassword,
-  postLogin,
   postNewPassword,
   postResendOTP,
   postVerifyOTP,
@@ -24,14 +23,6 @@ import { isHolidayShift, needsShiftGate, shiftGateOutcome } from './rules';
 
 // The sign-in road's calls. Each step sends the token the step before it
 // handed over (a route parameter), not the session token: there is none yet.
-
-/** Sign-in goes without a credential. */
-export function useLoginMutation() {
-  return useMutation({
-    mutationFn: ({ phoneNumber, password }: { phoneNumber: string; password: string }) =>
-      postLogin({ phoneNumber, password, portalType: 'CASHIER' }),
-  });
-}
 
 /** Checks the code under the token that asked for it. */
 export function useVerifyOTPMutation(otpToken: string) {

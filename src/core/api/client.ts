@@ -1,6 +1,7 @@
 import { create, isAxiosError, type AxiosError, type AxiosRequestConfig } from 'axios';
 
 import { appConfig } from '../config';
+import { browserOffline, OFFLINE_MESSAGE } from './offline';
 
 /** The answer envelope of every REST call. */
 export type ApiEnvelope<T> = { data: T; message?: string };
@@ -17,7 +18,7 @@ export const UPLOAD_TIME_LIMIT_MS = 60_000;
 export const apiClient = create({ baseURL: appConfig.apiUrl, timeout: REQUEST_TIME_LIMIT_MS });
 
 export const FALLBACK_ERROR_MESSAGE = 'Terjadi kesalahan';
-export const OFFLINE_MESSAGE = 'Anda sedang offline. Periksa koneksi internet Anda lalu coba lagi.';
+export { OFFLINE_MESSAGE };
 export const UNREACHABLE_MESSAGE = 'Tidak dapat terhubung ke server. Periksa koneksi internet Anda lalu coba lagi.';
 export const TIMEOUT_MESSAGE = 'Waktu permintaan habis. Periksa koneksi internet Anda lalu coba lagi.';
 
@@ -26,11 +27,6 @@ export const refusedMessage = (status: number) => `Permintaan ditolak oleh serve
 
 function nonEmptyText(value: unknown): value is string {
   return typeof value === 'string' && value.trim().length > 0;
-}
-
-/** The browser knows when it has no network; a device says nothing here and its call fails on its own. */
-function browserOffline(): boolean {
-  return typeof navigator !== 'undefined' && (navigator as { onLine?: boolean }).onLine === false;
 }
 
 /** The HTTP client's own failure, said in the cashier's language instead of the library's. */

@@ -1,34 +1,13 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 
 import { keyValueStore } from '@/platform/keyValueStore';
 import { watchSessionRefusal } from '../api';
 import { signOut } from './signOut';
+import { clearSessionNotice, SESSION_ENDED_MESSAGE, setNotice, useSessionNotice } from './sessionNotice';
 import { parseStoredToken, TOKEN_KEY } from './storedToken';
 
-export const SESSION_ENDED_MESSAGE = 'Sesi Anda telah berakhir, silakan masuk kembali';
-
-// What Login says after the app ended a session on its own; cleared when the
-// cashier signs in again.
-let notice: string | null = null;
-const listeners = new Set<() => void>();
-
-function setNotice(next: string | null) {
-  notice = next;
-  listeners.forEach((listener) => listener());
-}
-
-export const clearSessionNotice = () => setNotice(null);
-
-export function useSessionNotice(): string | null {
-  return useSyncExternalStore(
-    (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    () => notice,
-  );
-}
+export { clearSessionNotice, SESSION_ENDED_MESSAGE, useSessionNotice };
 
 // Timers longer than this overflow and fire at once.
 const LONGEST_TIMER_MS = 2_147_483_647;

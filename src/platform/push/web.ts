@@ -1,4 +1,3 @@
-import { create } from 'axios';
 import type { Socket } from 'socket.io-client';
 
 import type { PushMessage, PushService } from './types';
@@ -20,7 +19,16 @@ function inBackground(): boolean {
 }
 
 export function createWebPushService(baseUrl: string): PushService {
-  const http = create({ baseURL: baseUrl });
+  // The platform's fetch: push starts with the first screen, before the HTTP client is loaded.
+  const post = async <T>(path: string, body: unknown): Promise<T> => {
+    const response = await fetch(`${baseUrl}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`Push service answered ${response.status}`);
+    return (await response.json()) as T;
+  };
   const listeners = new Set<(message: PushMessage) => void>();
   let backgroundHandler: ((message: PushMessage) => Promise<void> | void) | null = null;
   let device: Promise<string> | null = null;
@@ -30,8 +38,8 @@ export function createWebPushService(baseUrl: string): PushService {
   const ensureDevice = () => {
     device ??= (async () => {
       const known = storage()?.getItem(DEVICE_KEY) ?? undefined;
-      const answer = await http.post<{ data: { token: string } }>('/__push/register', known ? { token: known } : {});
-      const token = answer.data.data.token;
+      const answer = await post<{ data: { token: string } }>('/__push/register', known ? { token: known } : {});
+      const token = answer.data.token;
       storage()?.setItem(DEVICE_KEY, token);
       return token;
     })().catch((error: unknown) => {
@@ -68,7 +76,7 @@ export function createWebPushService(baseUrl: string): PushService {
     getToken: ensureDevice,
     async subscribeToTopic(topic) {
       const token = await ensureDevice();
-      await http.post('/__push/subscribe', { token, topic });
+      await post('/__push/subscribe', { token, topic });
     },
     onMessage(listener) {
       listeners.add(listener);

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { InfoCircleIcon } from '../icons/CommonIcons';
+import { InfoCircleIcon } from '../icons/firstScreenIcons';
 import { color, fontSize, fontWeight } from '../theme';
 
 export type AlertProps = {

@@ -7,16 +7,14 @@ import {
   fixedIcon,
   LUCIDE,
   sizedIcon,
-  type Figure,
   type Shape,
 } from './drawing';
 import * as lucide from './lucideGlyphs';
+import { glyph } from './firstScreenIcons';
 import { whatsAppMark } from './marks';
 
-// A whole lucide glyph outlined w units wide in a view box of its own.
-function glyph(shapes: readonly Shape[], viewBox: readonly [number, number], w: number): Figure {
-  return { viewBox, ink: { stroke: w }, shapes, grid: LUCIDE };
-}
+// The first screen's icons, apart so the start-up code does not take the whole set.
+export { CloseIcon, EyeIcon, EyeSlashIcon, InfoCircleIcon, NetworkIcon, NoNetworkIcon } from './firstScreenIcons';
 
 export const ActiveStatusIcon = fixedIcon(glyph(lucide.circleCheck, [24, 24], 2), [20, 20]);
 
@@ -114,9 +112,6 @@ export const CircleCheckIcon = fixedIcon(glyph(lucide.circleCheck, [18, 18], 1.6
 
 export const ClockIcon = sizedIcon(glyph(lucide.clock, [16, 16], 1.6), 18);
 
-// CloseIcon and DeleteImgIcon are one cross: lighter and larger, heavier and smaller.
-export const CloseIcon = fixedIcon(glyph(lucide.x, [18, 18], 2.4), [15, 15]);
-
 export const ContactIcon = fixedIcon(
   { viewBox: [18, 18], ink: 'fill', shapes: lucide.phone, grid: LUCIDE },
   [16, 16],
@@ -157,37 +152,6 @@ export const EraserIcon = sizedIcon(glyph(lucide.eraser, [24, 24], 2), 24);
 export const EyeAltIcon = fixedIcon(glyph(lucide.eye, [16, 16], 1.5), [20, 20]);
 
 // The solid eye: the lid, the iris left open and the pupil, one even-odd path.
-const solidEye: Shape = [
-  'path',
-  {
-    d: 'M12 5C6.5 5 2.6 9 1.5 12c1.1 3 5 7 10.5 7s9.4-4 10.5-7C21.4 9 17.5 5 12 5z M12 7.5a4.5 4.5 0 1 0 0 9 4.5 4.5 0 0 0 0-9z M12 9.5a2.5 2.5 0 1 0 0 5 2.5 2.5 0 0 0 0-5z',
-    fillRule: 'evenodd',
-  },
-];
-
-export const EyeIcon = fixedIcon({ viewBox: [24, 24], ink: 'fill', shapes: [solidEye] }, [20, 20]);
-
-// The struck-out eye is the same eye with a band cut out along the diagonal for the stroke.
-export const EyeSlashIcon = fixedIcon(
-  {
-    viewBox: [24, 24],
-    ink: 'fill',
-    shapes: [
-      [
-        'g',
-        {},
-        [solidEye],
-        [
-          ['polygon', { points: '2.55 0 24 0 24 21.45' }],
-          ['polygon', { points: '0 2.55 0 24 21.45 24' }],
-        ],
-      ],
-      ['path', { d: 'M3.7 2.3 21.7 20.3l-1.4 1.4L2.3 3.7z' }],
-    ],
-  },
-  [20, 20],
-);
-
 export const FileCheckIcon = fixedIcon(
   { viewBox: [15, 18], ink: { stroke: 1.6 }, shapes: lucide.fileCheck, grid: [3, 1, 18, 22] },
   [18, 18],
@@ -261,8 +225,6 @@ export const Hours24Icon = fixedIcon(
   [19, 19],
 );
 
-export const InfoCircleIcon = fixedIcon(glyph(lucide.info, [18, 18], 1.6), [18, 18]);
-
 export const ListIcon = fixedColourIcon(glyph(lucide.list, [18, 18], 2), [20, 20], '#475467');
 
 export const MarkerPinIcon = sizedIcon(glyph(lucide.mapPin, [24, 24], 2), 24);
@@ -289,10 +251,6 @@ export const MoneyIcon2 = fixedIcon(
 );
 
 export const NetIcon = sizedIcon(glyph(lucide.network, [24, 24], 2), 18);
-
-export const NetworkIcon = sizedIcon(glyph(lucide.wifi, [24, 24], 2));
-
-export const NoNetworkIcon = sizedIcon(glyph(lucide.wifiOff, [24, 24], 2));
 
 export const NotesIcon = fixedColourIcon(
   { viewBox: [16, 20], ink: { stroke: 1.66667 }, shapes: lucide.fileText, grid: [3, 1, 18, 22] },

@@ -7,6 +7,9 @@
 // LICENSE.lucide beside this file.
 import type { Shape } from './drawing';
 
+// The first screen's glyphs live apart, so the start-up code does not take the whole set.
+export { info, wifi, wifiOff, x } from './firstScreenGlyphs';
+
 export const circleCheck: readonly Shape[] = [
   ['circle', { cx: 12, cy: 12, r: 10 }],
   ['path', { d: 'm16 9-5.5 5.5L8 12' }],
@@ -25,11 +28,6 @@ export const circleQuestionMark: readonly Shape[] = [
   ['circle', { cx: 12, cy: 12, r: 10 }],
   ['path', { d: 'M9 9.5a3 2.5 0 0 1 6 0c0 2-2 2-3 3.5' }],
   ['path', { d: 'M12 17h.01' }],
-];
-export const info: readonly Shape[] = [
-  ['circle', { cx: 12, cy: 12, r: 10 }],
-  ['path', { d: 'M12 16v-4' }],
-  ['path', { d: 'M12 8h.01' }],
 ];
 export const arrowLeft: readonly Shape[] = [
   ['path', { d: 'm12 19-7-7 7-7' }],
@@ -155,10 +153,6 @@ export const chevronsRight: readonly Shape[] = [
 export const clock: readonly Shape[] = [
   ['circle', { cx: 12, cy: 12, r: 10 }],
   ['path', { d: 'M12 6v6l4 2' }],
-];
-export const x: readonly Shape[] = [
-  ['path', { d: 'M18 6 6 18' }],
-  ['path', { d: 'm6 6 12 12' }],
 ];
 export const phone: readonly Shape[] = [
   [
@@ -318,21 +312,6 @@ export const network: readonly Shape[] = [
   ['rect', { x: 9, y: 2, width: 6, height: 6, rx: 1 }],
   ['path', { d: 'M5 16v-3a1 1 0 0 1 1-1h12a1 1 0 0 1 1 1v3' }],
   ['path', { d: 'M12 12V8' }],
-];
-export const wifi: readonly Shape[] = [
-  ['path', { d: 'M12 20h.01' }],
-  ['path', { d: 'M2 8.82a15 15 0 0 1 20 0' }],
-  ['path', { d: 'M5 12.859a10 10 0 0 1 14 0' }],
-  ['path', { d: 'M8.5 16.429a5 5 0 0 1 7 0' }],
-];
-export const wifiOff: readonly Shape[] = [
-  ['path', { d: 'M12 20h.01' }],
-  ['path', { d: 'M8.5 16.429a5 5 0 0 1 7 0' }],
-  ['path', { d: 'M5 12.859a10 10 0 0 1 5.17-2.69' }],
-  ['path', { d: 'M19 12.859a10 10 0 0 0-2.007-1.523' }],
-  ['path', { d: 'M2 8.82a15 15 0 0 1 4.177-2.643' }],
-  ['path', { d: 'M22 8.82a15 15 0 0 0-11.288-3.764' }],
-  ['path', { d: 'm2 2 20 20' }],
 ];
 export const creditCard: readonly Shape[] = [
   ['rect', { width: 20, height: 14, x: 2, y: 5, rx: 2 }],

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 
-import { EyeIcon, EyeSlashIcon } from '../icons/CommonIcons';
+import { EyeIcon, EyeSlashIcon } from '../icons/firstScreenIcons';
 import { color } from '../theme';
 import { FieldError, FieldLabel, fieldStyles, type FieldBaseProps, type FieldErrorProps } from './FieldParts';
 

@@ -9,11 +9,11 @@ import { color, fontSize, fontWeight } from '@/ui/theme';
 import { decodeClaims } from '@/core/claims';
 import { appConfig } from '@/core/config';
 import type { RootStackParamList } from '@/core/navigation/routes';
-import { clearSessionNotice, useSessionNotice } from '@/core/session/sessionEnd';
-import { useLoginMutation } from '../hooks';
+import { clearSessionNotice, useSessionNotice } from '@/core/session/sessionNotice';
 import { fullPhoneNumber, isValidLocalPhone } from '../rules';
 import { SignInAlerts, SignInFrame } from '../SignInFrame';
 import { useHandOff } from '../useHandOff';
+import { useLoginRequest } from '../useLoginRequest';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
 
@@ -29,7 +29,7 @@ export function Login({ navigation }: Props) {
   const [successText, setSuccessText] = useState('');
   const handOff = useHandOff();
   const sessionNotice = useSessionNotice();
-  const signIn = useLoginMutation();
+  const signIn = useLoginRequest();
 
   const disabled = !(isValidLocalPhone(phoneNumber) && password !== '');
 
@@ -53,7 +53,7 @@ export function Login({ navigation }: Props) {
             setSuccessText('');
           });
         },
-        onError: (error) => setErrorText(error.message),
+        onError: setErrorText,
       },
     );
   };
