@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import jsQR from 'jsqr';
 
 import { apiUrl, DevApi, expect, storeSession, test, WIDE } from './helpers';
+import { decodeQrPng } from './qrDecode';
 
 const DAY = 24 * 60 * 60 * 1000;
 const CASHIER_PHONE = '6281200000006';
@@ -12,18 +12,7 @@ const screenOf = (display: Page) => display.getByTestId('customer-display-window
 /** Reads the QR code drawn in `qr`: a screenshot of it, decoded through a canvas of the same page. */
 async function decodeQr(page: Page, qr: Locator): Promise<string | null> {
   const png = (await qr.screenshot()).toString('base64');
-  const image = await page.evaluate(async (data) => {
-    const img = new Image();
-    img.src = `data:image/png;base64,${data}`;
-    await img.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = img.width;
-    canvas.height = img.height;
-    const ctx = canvas.getContext('2d')!;
-    ctx.drawImage(img, 0, 0);
-    return { width: img.width, height: img.height, data: Array.from(ctx.getImageData(0, 0, img.width, img.height).data) };
-  }, png);
-  return jsQR(Uint8ClampedArray.from(image.data), image.width, image.height)?.data ?? null;
+  return decodeQrPng(page, png);
 }
 
 async function signIn(page: Page, devApi: DevApi, path = '/') {

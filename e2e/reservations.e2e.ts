@@ -1,9 +1,9 @@
 import { readFile } from 'node:fs/promises';
 
 import type { Download, Page } from '@playwright/test';
-import jsQR from 'jsqr';
 
 import { apiUrl, expect, OWNER_PHONE, storeSession, test, WIDE } from './helpers';
+import { decodeQrPng } from './qrDecode';
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -11,18 +11,7 @@ const DAY = 24 * 60 * 60 * 1000;
 async function decodeDownload(page: Page, download: Download): Promise<string | null> {
   const png = (await readFile(await download.path())).toString('base64');
   expect(png.startsWith('iVBORw0KGgo')).toBe(true); // the PNG signature
-  const image = await page.evaluate(async (data) => {
-    const img = new Image();
-    img.src = `data:image/png;base64,${data}`;
-    await img.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = img.width;
-    canvas.height = img.height;
-    const ctx = canvas.getContext('2d')!;
-    ctx.drawImage(img, 0, 0);
-    return { width: img.width, height: img.height, data: Array.from(ctx.getImageData(0, 0, img.width, img.height).data) };
-  }, png);
-  return jsQR(Uint8ClampedArray.from(image.data), image.width, image.height)?.data ?? null;
+  return decodeQrPng(page, png);
 }
 
 const writes = async (devApi: { requests: () => Promise<{ method: string; path: string; body: unknown }[]> }, prefix: string) =>
