@@ -7,7 +7,7 @@ import type { OrderLine, OrderRecord } from '@/domain/order/types';
 import { anOrder } from '@/orders/__fixtures__/orders';
 import { decodeEscPos } from '../../../test-utils/escposDecoder';
 import { expectGolden, operationsTranscript } from '../../../test-utils/golden';
-import { startVirtualPrinter, type VirtualPrinter } from '../../../test-utils/virtualPrinter';
+import { setUpPrinterHarness } from '../../../test-utils/printerHarness';
 import { encodeReceiptJob, paperGeometry } from '../engine/escpos';
 import {
   kitchenPageBT,
@@ -120,21 +120,13 @@ describe('what each ticket holds', () => {
 });
 
 describe('on printers', () => {
-  let printer: VirtualPrinter;
-  beforeAll(async () => {
-    printer = await startVirtualPrinter();
-  });
-  afterAll(() => printer.close());
-  beforeEach(() => {
-    printer.clear();
-    Object.assign(fakeBluetooth, { operations: [], permissionsGranted: true, enabled: true, enableAccepted: true, unreachable: new Set(), failNext: null });
-  });
+  const harness = setUpPrinterHarness(fakeBluetooth);
 
   test('no drink lines: no printer gets a page, yet Bluetooth is readied', async () => {
     const order = ticketOrder({ productOrder: [line({ type: 'FOOD' })] });
-    await printKitchenDrink(args(order, [ble('58mm'), net('58mm', { port: printer.port })]));
+    await printKitchenDrink(args(order, [ble('58mm'), net('58mm', { port: harness.printer.port })]));
     await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(printer.jobs()).toEqual([]);
+    expect(harness.printer.jobs()).toEqual([]);
     expect(fakeBluetooth.operations.map((o) => o.op)).toEqual(['requestPermissions', 'isEnabled']);
   });
 
@@ -144,10 +136,10 @@ describe('on printers', () => {
   });
 
   test('the checker prints on every network printer, name rows tall on Bluetooth only', async () => {
-    await printOrderChecker(args(ticketOrder(), [ble('58mm'), net('58mm', { port: printer.port })]));
+    await printOrderChecker(args(ticketOrder(), [ble('58mm'), net('58mm', { port: harness.printer.port })]));
     const tall = fakeBluetooth.operations.filter((o) => o.op === 'printColumns' && o.options?.heigthtimes === 1);
     expect(tall.map((o) => (o.op === 'printColumns' ? o.texts[0] : ''))).toEqual(['Nasi Goreng', 'Es Teh', 'Siomay', 'Hakau', 'Kerupuk', 'Titip Kue']);
-    const [job] = await printer.waitForJobs(1);
+    const [job] = await harness.printer.waitForJobs(1);
     expect(job.drawerPulses).toBe(0);
   });
 });

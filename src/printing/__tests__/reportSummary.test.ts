@@ -5,7 +5,7 @@ import type { PrinterDevice } from '@/core/records/printers';
 import { bluetoothPrinter, createMemoryBluetoothPrinter, type MemoryBluetoothPrinter } from '@/platform/bluetoothPrinter';
 import { decodeEscPos } from '../../../test-utils/escposDecoder';
 import { expectGolden, operationsTranscript } from '../../../test-utils/golden';
-import { startVirtualPrinter, type VirtualPrinter } from '../../../test-utils/virtualPrinter';
+import { setUpPrinterHarness } from '../../../test-utils/printerHarness';
 import { encodeReceiptJob, paperGeometry } from '../engine/escpos';
 import { printReportSummary, reportPeriod, reportSummaryPageBT, textReport, type ReportSummaryInput } from '../reportSummary';
 
@@ -130,22 +130,14 @@ test('without inventory the income block runs straight into the wallet block', (
 });
 
 describe('on the printers', () => {
-  let printer: VirtualPrinter;
-  beforeAll(async () => {
-    printer = await startVirtualPrinter();
-  });
-  afterAll(() => printer.close());
-  beforeEach(() => {
-    printer.clear();
-    Object.assign(fakeBluetooth, { operations: [], permissionsGranted: true, enabled: true, enableAccepted: true, unreachable: new Set(), failNext: null });
-  });
+  const harness = setUpPrinterHarness(fakeBluetooth);
 
   test('Bluetooth first and in full, then the network printer; no drawer on either', async () => {
-    const net = device('80mm', 'net', { port: printer.port, cashDrawer: true });
+    const net = device('80mm', 'net', { port: harness.printer.port, cashDrawer: true });
     await printReportSummary({ ...input(), devices: [net, device('58mm', 'ble')] });
     expect(fakeBluetooth.operations.filter((o) => o.op === 'cut')).toHaveLength(1);
     expect(fakeBluetooth.operations.some((o) => o.op === 'openDrawer')).toBe(false);
-    const [job] = await printer.waitForJobs(1);
+    const [job] = await harness.printer.waitForJobs(1);
     expect(job.items.some((item) => item.kind === 'drawer')).toBe(false);
     expect(job.items.filter((item) => item.kind === 'line').map((item) => ('text' in item ? item.text.trim() : ''))).toContain('Summary Report');
     // Let the pause after the network job end before the printer goes away.
