@@ -22,7 +22,8 @@ function Shell({ token: initialToken, landscape, onControls, firstStep, outerSto
   const [token, setToken] = useState(initialToken);
   const [isLandscape, setLandscape] = useState(landscape);
   const [store] = useState(() => makeStore());
-  const [queryClient] = useState(() => new QueryClient({ defaultOptions: { queries: { retry: false } } }));
+  // No garbage-collection timers: they would keep the test process alive for minutes after the run.
+  const [queryClient] = useState(() => new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } }));
   useEffect(() => {
     onControls({ setToken, setLandscape });
   }, [onControls]);
