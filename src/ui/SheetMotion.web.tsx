@@ -1,18 +1,20 @@
-// The browser's variant: React Native's own Animated and its responder system,
-// so neither the animation kit nor the gesture library is in the start-up code.
+// The browser's variant: CSS transitions and React Native's responder system,
+// so neither the animation kit, the gesture library nor React Native's Animated
+// (with the list code it brings) is in the start-up code.
 import { useCallback, useEffect, useState } from 'react';
-import { Animated, PanResponder, StyleSheet, View, type ViewStyle } from 'react-native';
+import { PanResponder, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { SheetMotionProps } from './SheetMotion';
 
 /** The most the sheet may be pulled above its resting place. */
 export const OVERDRAG = 20;
-// Damping 16 on the classic spring (stiffness 100, mass 1): a slight overshoot.
-export const ENTRY_SPRING = { damping: 16, stiffness: 100, mass: 1 };
-
-function spring(value: Animated.Value, toValue: number, config: object = {}) {
-  Animated.spring(value, { toValue, ...config, useNativeDriver: false }).start();
-}
+// The device's entry spring (damping 16, stiffness 100, mass 1) settles in about
+// half a second with a slight overshoot; this curve does the same.
+const ENTRY = { duration: 500, easing: 'cubic-bezier(0.34, 1.2, 0.64, 1)' };
+// The shorter spring back after a drag that did not close the sheet.
+const BACK = { duration: 300, easing: 'cubic-bezier(0.34, 1.2, 0.64, 1)' };
+const AWAY = { duration: 300, easing: 'ease-in-out' };
+type Move = { duration: number; easing: string } | null;
 
 /** Where a drag has taken something, read back by the gesture's next event. */
 class Position {
@@ -22,17 +24,30 @@ class Position {
   }
 }
 
+/** The sheet's size and drag switch as of its last draw, for the responder's handlers. */
+class SheetNow {
+  constructor(
+    public height: number,
+    public draggable: boolean,
+  ) {}
+  update(height: number, draggable: boolean) {
+    this.height = height;
+    this.draggable = draggable;
+  }
+}
+
 /** The popup sheet's slide-in and its header's drag-to-close. */
 export function SheetMotion({ height, still, draggable, modalVisible, onDraggedAway, style, header, children }: SheetMotionProps) {
-  // The drag's shift, 0 at rest; the holder keeps where the drag has taken it.
-  const offset = useState(() => new Animated.Value(0))[0];
+  // Where the sheet stands below its resting place, and how it gets there (null: at once).
+  const [place, setPlace] = useState<{ y: number; move: Move }>({ y: still ? 0 : height, move: null });
   const [dragged] = useState(() => new Position());
-  // The slide-in from below, kept apart from the drag.
-  const entry = useState(() => new Animated.Value(still ? 0 : height))[0];
   const [dragClosed, setDragClosed] = useState(0);
 
   useEffect(() => {
-    if (!still) spring(entry, 0, ENTRY_SPRING);
+    if (still) return undefined;
+    // A frame at the start below the screen, so the slide-in has somewhere to move from.
+    const frame = requestAnimationFrame(() => setPlace({ y: 0, move: ENTRY }));
+    return () => cancelAnimationFrame(frame);
     // Only the opening slides in.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -40,56 +55,74 @@ export function SheetMotion({ height, still, draggable, modalVisible, onDraggedA
   // A caller may answer a dismissal without hiding the popup: bring the
   // sheet that was dragged away back into view.
   useEffect(() => {
-    if (dragClosed && modalVisible) spring(entry, 0, ENTRY_SPRING);
+    if (!dragClosed || !modalVisible) return undefined;
+    const frame = requestAnimationFrame(() => setPlace({ y: 0, move: ENTRY }));
+    return () => cancelAnimationFrame(frame);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dragClosed]);
 
   const closeAfterDrag = useCallback(() => {
     // The sheet is already out of view: keep it there while the layer fades.
-    entry.setValue(height);
+    setPlace({ y: height, move: null });
     setDragClosed((n) => n + 1);
     dragged.moveTo(0);
-    offset.setValue(0);
     onDraggedAway();
-  }, [height, entry, offset, dragged, onDraggedAway]);
+  }, [height, dragged, onDraggedAway]);
 
-  const settle = () => {
-    if (dragged.at < height / 3) {
-      dragged.moveTo(0);
-      spring(offset, 0);
-    } else {
-      dragged.moveTo(height);
-      Animated.timing(offset, { toValue: height, duration: 300, useNativeDriver: false }).start(({ finished }) => {
-        if (finished) closeAfterDrag();
-      });
-    }
-  };
+  const [leaving, setLeaving] = useState(0);
+  useEffect(() => {
+    if (!leaving) return undefined;
+    const timer = setTimeout(closeAfterDrag, AWAY.duration);
+    return () => clearTimeout(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [leaving]);
 
-  // The drag's travel so far, from the responder's start; each move adds its step.
-  const [travel] = useState(() => new Position());
-  const drag = PanResponder.create({
-    // Taken on the first move, so a tap still reaches the header's buttons.
-    onMoveShouldSetPanResponder: (_event, { dy }) => draggable && Math.abs(dy) > 2,
-    onPanResponderGrant: () => travel.moveTo(0),
-    onPanResponderMove: (_event, { dy }) => {
-      const d = dragged.at + dy - travel.at;
-      travel.moveTo(dy);
-      if (d > 0) {
-        dragged.moveTo(d);
-        offset.setValue(d);
+  // One responder for the sheet's life: a new one on each redraw would lose
+  // the gesture it is following, and every move redraws the sheet.
+  const [now] = useState(() => new SheetNow(height, draggable));
+  useEffect(() => now.update(height, draggable));
+  const [drag] = useState(() => {
+    const settle = () => {
+      if (dragged.at < now.height / 3) {
+        dragged.moveTo(0);
+        setPlace({ y: 0, move: BACK });
       } else {
-        dragged.moveTo(Math.max(d, -OVERDRAG));
-        spring(offset, dragged.at);
+        dragged.moveTo(now.height);
+        setPlace({ y: now.height, move: AWAY });
+        setLeaving((n) => n + 1);
       }
-    },
-    onPanResponderRelease: settle,
-    onPanResponderTerminate: settle,
+    };
+    // The drag's travel so far, from the responder's start; each move adds its step.
+    const travel = new Position();
+    return PanResponder.create({
+      // Taken on the first move, so a tap still reaches the header's buttons.
+      onMoveShouldSetPanResponder: (_event, { dy }) => now.draggable && Math.abs(dy) > 2,
+      onPanResponderGrant: () => travel.moveTo(0),
+      onPanResponderMove: (_event, { dy }) => {
+        const d = dragged.at + dy - travel.at;
+        travel.moveTo(dy);
+        if (d > 0) {
+          dragged.moveTo(d);
+          setPlace({ y: d, move: null });
+        } else {
+          dragged.moveTo(Math.max(d, -OVERDRAG));
+          setPlace({ y: dragged.at, move: BACK });
+        }
+      },
+      onPanResponderRelease: settle,
+      onPanResponderTerminate: settle,
+    });
   });
 
-  const sheetMotion = { transform: [{ translateY: Animated.add(offset, entry) }] };
+  const motion = {
+    transform: [{ translateY: place.y }],
+    ...(place.move
+      ? { transitionProperty: 'transform', transitionDuration: `${place.move.duration}ms`, transitionTimingFunction: place.move.easing }
+      : null),
+  } as ViewStyle;
 
   return (
-    <Animated.View style={[style, sheetMotion]} testID="popup-sheet">
+    <View style={[style, motion]} testID="popup-sheet">
       {draggable ? (
         <View testID="popup-drag" style={styles.handle} {...drag.panHandlers}>
           {header}
@@ -98,7 +131,7 @@ export function SheetMotion({ height, still, draggable, modalVisible, onDraggedA
         header
       )}
       {children}
-    </Animated.View>
+    </View>
   );
 }
 

@@ -17,6 +17,9 @@ const KEPT_OUT: [name: string, path: string][] = [
   ['the store', '../store'],
   ['the code after start', '../afterStart'],
   ['the PIN feature index', '../../pin/index'],
+  ['the date formats', '../../core/format'],
+  ['the time zone plugin of the dates', 'dayjs/plugin/timezone'],
+  ['the parse plugin of the dates', 'dayjs/plugin/customParseFormat'],
 ];
 
 // Each stays the real module and notes that it was loaded.

@@ -1,17 +1,14 @@
-import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, Text } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
 import { NetworkIcon, NoNetworkIcon } from '@/ui/icons/firstScreenIcons';
-import { color, fontSize, fontWeight } from '@/ui/theme';
+import { fontSize, fontWeight } from '@/ui/theme';
+import { NoticeMotion } from './NoticeMotion';
 
 type Props = { isConnected: boolean; isInternetReachable: boolean };
 
 /** How long "back online" stays before the banner slides out. */
 export const ONLINE_BANNER_MS = 1000;
-const SLIDE_MS = 300;
-const COLOUR_MS = 150;
-const HIDDEN_OFFSET = 100;
-const useNativeDriver = Platform.OS !== 'web';
 
 /** Slides in while the device cannot reach the internet, and confirms its return. */
 export function NetworkNotif({ isConnected, isInternetReachable }: Props) {
@@ -21,8 +18,6 @@ export function NetworkNotif({ isConnected, isInternetReachable }: Props) {
   // below the screen would still make the page taller than the window.
   const [drawn, setDrawn] = useState(show);
   const [wasOnline, setWasOnline] = useState(online);
-  const [offset] = useState(() => new Animated.Value(HIDDEN_OFFSET));
-  const [onlineShade] = useState(() => new Animated.Value(online ? 1 : 0));
 
   // Losing the connection shows the banner at once.
   if (online !== wasOnline) {
@@ -38,32 +33,15 @@ export function NetworkNotif({ isConnected, isInternetReachable }: Props) {
     return () => clearTimeout(timer);
   }, [online]);
 
-  useEffect(() => {
-    Animated.timing(offset, { toValue: show ? 0 : HIDDEN_OFFSET, duration: SLIDE_MS, useNativeDriver }).start(({ finished }) => {
-      // An interrupted slide-out means the banner is coming back.
-      if (!show && finished) setDrawn(false);
-    });
-  }, [show, offset]);
-
-  useEffect(() => {
-    Animated.timing(onlineShade, { toValue: online ? 1 : 0, duration: COLOUR_MS, useNativeDriver: false }).start();
-  }, [online, onlineShade]);
+  const slidOut = useCallback(() => setDrawn(false), []);
 
   if (!drawn) return null;
 
-  const backgroundColor = onlineShade.interpolate({ inputRange: [0, 1], outputRange: [color.primary, color.green] });
-
   return (
-    <Animated.View
-      aria-hidden={!show}
-      pointerEvents="none"
-      style={[styles.holder, { transform: [{ translateY: offset }] }]}
-    >
-      <Animated.View style={[styles.banner, { backgroundColor }]} testID="network-notif">
-        <Text style={styles.text}>{online ? 'Anda kembali terhubung' : 'Tidak ada koneksi internet'}</Text>
-        {online ? <NetworkIcon color="white" size={24} /> : <NoNetworkIcon color="white" size={24} />}
-      </Animated.View>
-    </Animated.View>
+    <NoticeMotion show={show} online={online} onSlidOut={slidOut} holderStyle={styles.holder} bannerStyle={styles.banner}>
+      <Text style={styles.text}>{online ? 'Anda kembali terhubung' : 'Tidak ada koneksi internet'}</Text>
+      {online ? <NetworkIcon color="white" size={24} /> : <NoNetworkIcon color="white" size={24} />}
+    </NoticeMotion>
   );
 }
 

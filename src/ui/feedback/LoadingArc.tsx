@@ -1,4 +1,4 @@
-import Svg, { Circle } from 'react-native-svg';
+import { Circle, Svg } from '../svgElements';
 
 // The busy arc itself, shared by the device and the browser spinners, which
 // only differ in how they turn it.

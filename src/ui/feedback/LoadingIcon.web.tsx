@@ -1,6 +1,6 @@
-// The browser's variant: React Native's own Animated, so the animation kit stays out of the web bundle.
-import { useEffect, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+// The browser's variant: a CSS keyframe turn, so neither the animation kit nor
+// React Native's Animated is in the start-up code.
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { LoadingArc, type LoadingIconProps } from './LoadingArc';
 
@@ -8,19 +8,19 @@ export type { LoadingIconProps };
 
 /** The spinning three-quarter arc of busy buttons: one turn a second, for as long as it is drawn. */
 export function LoadingIcon({ color, size = 20 }: LoadingIconProps) {
-  const turn = useState(() => new Animated.Value(0))[0];
-
-  useEffect(() => {
-    const loop = Animated.loop(Animated.timing(turn, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: false }));
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-
-  const spin = { transform: [{ rotate: turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }) }] };
-
   return (
-    <Animated.View style={[{ width: size, height: size }, spin]} testID="loading-icon">
+    <View style={[{ width: size, height: size }, styles.spin]} testID="loading-icon">
       <LoadingArc color={color} size={size} />
-    </Animated.View>
+    </View>
   );
 }
+
+// Browser styles: the device typings of a view do not list them.
+const styles = StyleSheet.create({
+  spin: {
+    animationKeyframes: [{ from: { transform: 'rotate(0deg)' }, to: { transform: 'rotate(360deg)' } }],
+    animationDuration: '1000ms',
+    animationTimingFunction: 'linear',
+    animationIterationCount: 'infinite',
+  } as ViewStyle,
+});

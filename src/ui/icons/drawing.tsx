@@ -1,5 +1,5 @@
 import { useId, type ReactNode } from 'react';
-import Svg, {
+import {
   Circle,
   ClipPath,
   Defs,
@@ -10,8 +10,9 @@ import Svg, {
   Polygon,
   Polyline,
   Rect,
+  Svg,
   type GProps,
-} from 'react-native-svg';
+} from '../svgElements';
 
 // Shapes are kept as plain data in lucide's node form ([element, attributes]), so
 // lucide path data can be copied as it is and the icon modules stay declarative.

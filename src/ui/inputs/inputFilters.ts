@@ -1,4 +1,4 @@
-import { formatCurrency, formatCurrencyToNumber, formatNumber } from '@/core/format';
+import { formatCurrency, formatCurrencyToNumber, formatNumber } from '@/core/numberFormat';
 
 /** The longest text `InputNumber` takes when the caller sets no limit. */
 export const NUMBER_MAX_LENGTH = 20;

@@ -1,10 +1,10 @@
 import { useId, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { useOrientationContext } from '@/core/device/contexts';
 import { AlertError, AlertSuccess } from '../feedback/alerts';
 import { ImgLogo } from '../pictures';
+import { Defs, LinearGradient, Rect, Stop, Svg } from '../svgElements';
 import { color, fontSize, fontWeight, raised } from '../theme';
 import { ContainerWrapper } from './layouts';
 

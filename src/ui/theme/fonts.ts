@@ -23,17 +23,35 @@ function useAllFaces(): boolean {
   return loaded || error != null;
 }
 
-/** The browser asks for all five faces at once and waits for the first screen's only. */
-function useFirstFace(): boolean {
-  const [ready, setReady] = useState(() => Font.isLoaded(FIRST_FACE));
-  useEffect(() => {
+let firstFaceLoad: Promise<void> | null = null;
+
+/** The browser asks for all five faces at once, a single time; resolves once the first screen's face is there. */
+function askForFaces(): Promise<void> {
+  if (!firstFaceLoad) {
     const { [FIRST_FACE]: first, ...others } = fontAssets;
     const failed = (error: unknown) => console.log('Loading the typeface failed', error);
     Font.loadAsync(others).catch(failed);
     // A face that fails leaves the system face in its place.
-    Font.loadAsync({ [FIRST_FACE]: first })
-      .catch(failed)
-      .finally(() => setReady(true));
+    firstFaceLoad = Font.loadAsync({ [FIRST_FACE]: first }).catch(failed);
+  }
+  return firstFaceLoad;
+}
+
+// Asked for as this code runs, not after the root's first empty draw: the
+// face's download then overlaps the rest of the start.
+if (Platform.OS === 'web') void askForFaces();
+
+/** The browser waits for the first screen's face only. */
+function useFirstFace(): boolean {
+  const [ready, setReady] = useState(() => Font.isLoaded(FIRST_FACE));
+  useEffect(() => {
+    let mounted = true;
+    void askForFaces().then(() => {
+      if (mounted) setReady(true);
+    });
+    return () => {
+      mounted = false;
+    };
   }, []);
   return ready;
 }

@@ -1,39 +1,23 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { color, fontSize, fontWeight, raised } from '../theme';
+import { ToastFade } from './ToastFade';
 import { registerToastHost, type ToastRequest } from './toastHosts';
 
-/** How long a toast stays: the long duration of a system toast. */
-export const TOAST_DURATION_MS = 3500;
+export { TOAST_DURATION_MS } from './toastTiming';
 /** Where toasts stand without an offset, from the top and the bottom edge. */
 export const TOAST_BASE_TOP = 50;
 export const TOAST_BASE_BOTTOM = 50;
-const FADE_MS = 250;
 
 function ToastView({ toast, onDone }: { toast: ToastRequest; onDone: (id: number) => void }) {
-  const [opacity] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const useNativeDriver = Platform.OS !== 'web';
-    const fadeIn = Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver });
-    fadeIn.start();
-    const timer = setTimeout(() => {
-      Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver }).start(() => onDone(toast.id));
-    }, TOAST_DURATION_MS);
-    return () => {
-      clearTimeout(timer);
-      fadeIn.stop();
-    };
-  }, [opacity, onDone, toast.id]);
-
   const place = toast.edge === 'top' ? { top: TOAST_BASE_TOP + toast.offset } : { bottom: TOAST_BASE_BOTTOM + toast.offset };
   return (
-    <Animated.View pointerEvents="none" style={[styles.slot, place, { opacity }]} testID="toast">
+    <ToastFade id={toast.id} onDone={onDone} style={[styles.slot, place]}>
       <View style={styles.toast}>
         <Text style={styles.text}>{toast.message}</Text>
       </View>
-    </Animated.View>
+    </ToastFade>
   );
 }
 
