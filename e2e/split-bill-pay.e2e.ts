@@ -4,20 +4,8 @@ import { join } from 'node:path';
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, storeSession, test, virtualPrinter, WIDE, type PrintedJob } from './helpers';
-import { CASHIER_PHONE, DAY, openDetail, todaysOrder, type SeededOrder } from './orderSteps';
-
-/** The seeded open bill ready to split: 3 Espresso, 2 Lemon Tea and a custom amount, taken at GrabFood. */
-const readyToSplit = (o: SeededOrder) =>
-  o.status === 'PAYMENT' && !o.paymentMethod && !o.isSplitBill && Array.isArray(o.splitBill) && o.customerName === 'Sri Wahyuni' && o.customAmount.length === 1;
-
-async function moveUnits(page: Page, lineId: string, units: number, bill: string) {
-  await page.getByTestId(`split-line-pool-${lineId}`).getByText('Tambahkan ke split bill').click();
-  for (let i = 1; i < units; i++) await page.getByTestId('split-move-plus').click();
-  await page.getByText('Pilih Split Bill', { exact: true }).last().click();
-  await page.getByText(bill, { exact: true }).last().click();
-  await page.getByRole('button', { name: 'Pilih Split Bill' }).last().click();
-  await page.getByTestId('split-move-submit').click();
-}
+import { CASHIER_PHONE, DAY, openDetail, todaysOrder } from './orderSteps';
+import { moveUnits, readyToSplit } from './splitBillSteps';
 
 /** Drags a bill's "Bayar Sekarang" knob to the end of its track. */
 async function swipe(page: Page, index: number) {
