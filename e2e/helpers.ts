@@ -133,6 +133,43 @@ export async function storeSession(page: Page, token: string, expiryDate: Date) 
   await page.addInitScript((text) => window.localStorage.setItem('token', text), JSON.stringify({ token, expiryDate: expiryDate.toISOString() }));
 }
 
+/**
+ * From the next page load on, the page keeps the text of every Socket.IO packet it receives
+ * (WebSocket frames and polling answers), so a test can wait for a message to have been handled
+ * instead of waiting a fixed time. Call before `page.goto`.
+ */
+export async function recordSocketPackets(page: Page) {
+  await page.addInitScript(() => {
+    const packets: string[] = [];
+    (window as unknown as { __socketPackets: string[] }).__socketPackets = packets;
+    const NativeSocket = window.WebSocket;
+    // Registered before the client's own handler, which runs next in the same task.
+    window.WebSocket = class extends NativeSocket {
+      constructor(url: string | URL, protocols?: string | string[]) {
+        super(url, protocols);
+        this.addEventListener('message', (event) => packets.push(typeof event.data === 'string' ? event.data : ''));
+      }
+    };
+    const open = XMLHttpRequest.prototype.open;
+    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: Parameters<XMLHttpRequest['open']>) {
+      // "load" comes after the client's own readystatechange handler.
+      if (String(args[1]).includes('/socket.io/')) this.addEventListener('load', () => packets.push(this.responseText));
+      return open.apply(this, args);
+    } as XMLHttpRequest['open'];
+  });
+}
+
+/**
+ * Waits until a Socket.IO packet holding `text` has reached the page (see `recordSocketPackets`) and
+ * the page has drawn two frames since, so whatever the message changes is on screen.
+ */
+export async function socketPacketHandled(page: Page, text: string) {
+  await expect
+    .poll(() => page.evaluate((t) => (window as unknown as { __socketPackets?: string[] }).__socketPackets?.some((p) => p.includes(t)) ?? false, text))
+    .toBe(true);
+  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+}
+
 export const WIDE = { width: 1280, height: 800 };
 export const NARROW = { width: 600, height: 900 };
 

@@ -1,6 +1,7 @@
-import { expect, test } from './helpers';
+import { expect, recordSocketPackets, socketPacketHandled, test } from './helpers';
 
 test('a foreground push of type "promo" opens "Notifikasi"; one of type "order" opens nothing', async ({ page, devApi }) => {
+  await recordSocketPackets(page);
   await page.goto('/');
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await devApi.pushReady(page);
@@ -18,6 +19,7 @@ test('a foreground push of type "promo" opens "Notifikasi"; one of type "order" 
   await expect(page.getByText('Promo Akhir Pekan')).toHaveCount(0);
 
   await devApi.control('push', { notification: { title: 'Pesanan baru', body: 'Meja 5' }, data: { type: 'order' } });
-  await page.waitForTimeout(500);
+  await socketPacketHandled(page, 'Pesanan baru');
   await expect(page.getByText('Notifikasi', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('Pesanan baru')).toHaveCount(0);
 });

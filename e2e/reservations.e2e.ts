@@ -133,6 +133,6 @@ test.describe('reservations and the store QR codes, as the owner', () => {
     await page.getByLabel('Nomor Meja').fill('1/2');
     const [tableFile] = await Promise.all([page.waitForEvent('download'), page.getByTestId('qr-table-save').click()]);
     expect(tableFile.suggestedFilename()).toBe('QR Code Meja 1-2 - Pelora Demo.png');
-    expect(await decodeDownload(page, tableFile)).toBe(`${link}?table=1/2`);
+    expect(await decodeDownload(page, tableFile)).toBe(`${link}?table=1%2F2`);
   });
 });

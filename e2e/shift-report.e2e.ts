@@ -121,7 +121,7 @@ test('a refused finish says why and does not lead on', async ({ page, request, d
   await expect(report.getByTestId('report-confirm')).toBeEnabled();
 });
 
-test('ten minutes past the scheduled end the clock-out reminder shows once', async ({ page, request, devApi }) => {
+test('ten minutes past the scheduled end the clock-out reminder shows, and again when Home reads the shift anew', async ({ page, request, devApi }) => {
   await cashierOnShift(page, request, devApi, { scheduledEndMinutesAgo: 10 });
   await page.goto('/');
   const reminder = page.getByTestId('clock-out-reminder-popup');
@@ -129,9 +129,12 @@ test('ten minutes past the scheduled end the clock-out reminder shows once', asy
   await expect(page.getByText('Pengingat Clock Out')).toBeVisible();
   await reminder.getByRole('button', { name: 'Lanjutkan Bekerja' }).click();
   await expect(reminder).toHaveCount(0);
-  // Ticks go on every second; the same reminder does not come back.
-  await page.waitForTimeout(3000);
-  await expect(reminder).toHaveCount(0);
+  // Nothing remembers that it was shown: the next read of the shift is a first check again.
+  const statusReads = async () => (await calls(devApi, 'GET', '/shift-user/log/status')).length;
+  const before = await statusReads();
+  await page.reload();
+  await expect.poll(statusReads).toBeGreaterThan(before);
+  await expect(reminder.getByText('Jam Kerja Anda Sudah Selesai')).toBeVisible();
 });
 
 test('the owner\'s "Lihat Detail Shift" lists today\'s shifts; a finished one opens read-only', async ({ page, devApi }) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, OWNER_PHONE, storeSession, test, WIDE, type DevApi } from './helpers';
+import { apiUrl, expect, OWNER_PHONE, storeSession, test, WIDE, type DevApi } from './helpers';
 
 const DAY = 24 * 60 * 60 * 1000;
 const CASHIER_PHONE = '6281200000006';
@@ -167,4 +167,62 @@ test('"Lokasi Anda" maps the position on local tiles, and its refresh changes wh
   await expect(page.getByTestId('shift-status-screen')).toBeVisible();
   expect((await dayOf(devApi)).clockIn).toMatchObject({ lat: '-6.9215', lng: '107.607' });
   expect(offLoopback).toEqual([]);
+});
+
+test('after the clock-out only the result is left: a reload or the way back opens Login, and signing in meets the shift check', async ({ page, request, devApi }) => {
+  await devApi.control('shift-log', { phoneNumber: CASHIER_PHONE, cafeId: BANDUNG, clockInMinutesAgo: 120, statusClockIn: 'ONTIME' });
+  const branch = await devApi.sessionToken(CASHIER_PHONE, BANDUNG);
+  const status = await (await request.get(`${apiUrl()}/shift-user/log/status`, { headers: { Authorization: `Bearer ${branch}` } })).json();
+  await page.setViewportSize(WIDE);
+  // Stored once, not at every load (as storeSession does), so a reload shows what the app left behind.
+  await page.goto('/');
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  const record = JSON.stringify({ token: status.data.access_token, expiryDate: new Date(Date.now() + DAY).toISOString() });
+  await page.evaluate((text) => localStorage.setItem('token', text), record);
+  // A page of the cashier's session behind the one that clocks out, for the way back (another
+  // address: a load of the same one would take the place of the entry before it).
+  await page.goto('/?before=clock-out');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await page.goto('/');
+  await devApi.pushReady(page);
+  const pushToken = await page.evaluate(() => localStorage.getItem('fcmToken'));
+  expect(pushToken).toBeTruthy();
+  await page.evaluate(() => {
+    localStorage.setItem('clockOutReminder10m', 'x');
+    localStorage.setItem('clockOutReminder2h', 'x');
+  });
+
+  await expect(page.getByTestId('shift-chip')).toHaveText('Sedang Berjalan');
+  await page.getByRole('button', { name: 'Akhiri Shift' }).click();
+  await page.getByTestId('shift-report-screen').getByTestId('report-confirm').click();
+  await page.getByTestId('confirm-shift-yes').click();
+  await page.getByTestId('finish-shift-popup').getByRole('button', { name: 'Lanjutkan' }).click();
+  const camera = page.getByTestId('shift-camera-screen');
+  await expect(camera.getByTestId('shift-submit')).toBeEnabled();
+  await previewShowsFrames(page);
+  await camera.getByTestId('shift-submit').click();
+  const result = page.getByTestId('shift-status-screen');
+  await expect(result.getByText('Horaaay Anda Berhasil Menyelasaikan Shift Hari Ini 🥳 🎉')).toBeVisible();
+
+  // The session ended with the clock-out, while the result is still on screen.
+  const stored = () => page.evaluate(() => ['token', 'clockOutReminder10m', 'clockOutReminder2h', 'fcmToken'].map((k) => localStorage.getItem(k)));
+  await expect.poll(stored).toEqual([null, null, null, pushToken]);
+  const [clockOut] = (await devApi.requests()).filter((r) => r.method === 'POST' && r.path === '/shift-user/log/out');
+  await expect
+    .poll(async () => (await devApi.requests()).filter((r) => r.method === 'DELETE' && r.path === '/cafe/fcm-token').map((r) => r.body))
+    .toEqual([{ token: pushToken }]);
+  expect(clockOut).toBeTruthy();
+
+  await page.reload();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toHaveCount(0);
+
+  await page.goBack();
+  expect(new URL(page.url()).search).toBe('?before=clock-out');
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toHaveCount(0);
+
+  await signInCashierAtBandung(page);
+  await expect(page.getByTestId('shift-not-ready-screen')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toHaveCount(0);
 });

@@ -1,7 +1,10 @@
+import { readFile } from 'node:fs/promises';
+
 import type { Page } from '@playwright/test';
 
 import { amount, confirmButton } from './checkoutSteps';
-import { DevApi, expect, OWNER_PHONE, storeSession, test, WIDE } from './helpers';
+import { apiUrl, DevApi, expect, OWNER_PHONE, storeSession, test, WIDE } from './helpers';
+import { decodeQrPng } from './qrDecode';
 
 const DAY = 24 * 60 * 60 * 1000;
 const CASHIER_PHONE = '6281200000006';
@@ -198,4 +201,38 @@ test('failures say what happened: a floor read that keeps failing, a refusal wit
   await page.getByTestId('table-clear-confirm').click();
   await expect(page.getByText('Tidak Bisa Bersihkan Meja')).toBeVisible();
   await expect(page.getByText('Permintaan ditolak oleh server (409)')).toBeVisible();
+});
+
+test('a table card\'s QR code carries the typed table encoded; a blank-only number cannot be saved', async ({ page, request, devApi }) => {
+  const token = await devApi.sessionToken(OWNER_PHONE);
+  // Typed table numbers: table management off.
+  await request.put(`${apiUrl()}/setting/table-management`, {
+    data: { isIntegratedTableManagement: false, isReservationWithTableManagement: false },
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  await storeSession(page, token, new Date(Date.now() + DAY));
+  await page.setViewportSize(WIDE);
+  await page.goto('/');
+  await page.getByText('Cetak dan Sebarkan QR Code Toko!').click();
+  const link = (await page.getByTestId('qr-store-link').textContent())!;
+  expect(link).toMatch(/^http.*\/pelora-demo$/);
+  await page.getByTestId('qr-table-open').click();
+  const field = page.getByLabel('Nomor Meja');
+  const save = page.getByTestId('qr-table-save');
+
+  await field.fill('   ');
+  await expect(save).toBeDisabled();
+
+  await field.fill('A&B');
+  await expect(save).toBeEnabled();
+  const [file] = await Promise.all([page.waitForEvent('download'), save.click()]);
+  const decoded = await decodeQrPng(page, (await readFile(await file.path())).toString('base64'));
+  expect(decoded).toBe(`${link}?table=A%26B`);
+  expect(new URL(decoded!).searchParams.get('table')).toBe('A&B');
+
+  // The card on screen, before any save.
+  await field.fill('#1');
+  const card = page.getByTestId('qr-table-card');
+  await expect(card.getByText('#1', { exact: true })).toBeVisible();
+  await expect.poll(async () => decodeQrPng(page, (await card.screenshot()).toString('base64'))).toBe(`${link}?table=%231`);
 });

@@ -4,7 +4,7 @@ import { apiClient, apiRequest, bearer, queryKey, type ApiEnvelope } from '@/cor
 import { decodeClaims } from '@/core/claims';
 import type { DayWindow } from '@/core/format';
 import type { ShiftLog, ShiftSchedule } from '@/core/records/shift';
-import { countOf, type OrderCounts, type ReservationStatusCounts, type TableStatusCounts } from './homeFigures';
+import { countOf, countsIn, type OrderCounts, type ReservationStatusCounts, type TableStatusCounts } from './homeFigures';
 
 // Home's own figures. Their keys carry neither dates nor store: after midnight
 // the next day's answer replaces the old one under the same key.
@@ -20,19 +20,21 @@ export async function getEstIncome({ token, window }: WindowArgs): Promise<numbe
   return countOf(data?.estimateBalance);
 }
 
-/** Per-status counts of the day window; a status the answer lacks keeps its initial value. */
-async function countsOfDay<T extends object>(path: string, empty: T, { token, window }: WindowArgs): Promise<T> {
-  const data = await apiRequest<Partial<T> | null>('get', path, { token, params: { name: '', startDate: window.startDate, endDate: window.endDate } });
-  return { ...empty, ...data };
+/** Per-status counts of the day window; a status the answer lacks has no count. */
+async function countsOfDay<K extends string>(path: string, statuses: readonly K[], { token, window }: WindowArgs) {
+  const data = await apiRequest<unknown>('get', path, { token, params: { name: '', startDate: window.startDate, endDate: window.endDate } });
+  return countsIn(statuses, data);
 }
 
 export const EMPTY_ORDER_COUNTS: OrderCounts = { WAITING: 0, PROCESS: 0, PAYMENT: 0, FAILED: 0, SUCCEED: 0, DELIVERY: 0 };
 
-export const getCountOrder = (args: WindowArgs) => countsOfDay('/order/count/status', EMPTY_ORDER_COUNTS, args);
+export const getCountOrder = (args: WindowArgs): Promise<OrderCounts> =>
+  countsOfDay('/order/count/status', ['WAITING', 'PROCESS', 'PAYMENT', 'FAILED', 'SUCCEED', 'DELIVERY'], args);
 
 export const EMPTY_RESERVATION_COUNTS: ReservationStatusCounts = { WAITING: 0, ACCEPTED: 0 };
 
-export const getCountReservation = (args: WindowArgs) => countsOfDay('/cafe/reservation/count/status/', EMPTY_RESERVATION_COUNTS, args);
+export const getCountReservation = (args: WindowArgs): Promise<ReservationStatusCounts> =>
+  countsOfDay('/cafe/reservation/count/status/', ['WAITING', 'ACCEPTED'], args);
 
 export const EMPTY_TABLE_COUNTS: TableStatusCounts = { AVAILABLE: 0, FILLED: 0 };
 
@@ -44,7 +46,7 @@ export async function getCountTables({ token }: TokenArg): Promise<TableStatusCo
     { headers: bearer(token) },
   );
   const data = response.data?.data;
-  return { AVAILABLE: data?.countAvailableTable as number, FILLED: data?.countNotAvailableTable as number };
+  return countsIn(['AVAILABLE', 'FILLED'], { AVAILABLE: data?.countAvailableTable, FILLED: data?.countNotAvailableTable });
 }
 
 export async function getInitialReceipt({ token }: TokenArg): Promise<string[]> {

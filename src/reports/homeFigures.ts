@@ -1,13 +1,26 @@
 import type { ShiftLog } from '@/core/records/shift';
 
+// A count the answer lacks is undefined: its tile shows no number rather than a 0 that was never counted.
+
 /** Today's orders per status (GET /order/count/status). */
-export type OrderCounts = Record<'WAITING' | 'PROCESS' | 'PAYMENT' | 'FAILED' | 'SUCCEED' | 'DELIVERY', number>;
+export type OrderCounts = Record<'WAITING' | 'PROCESS' | 'PAYMENT' | 'FAILED' | 'SUCCEED' | 'DELIVERY', number | undefined>;
 
 /** Today's reservations per status, as the server counts them. */
-export type ReservationStatusCounts = { WAITING: number; ACCEPTED: number; SUCCEED?: number; FAILED?: number };
+export type ReservationStatusCounts = Record<'WAITING' | 'ACCEPTED', number | undefined>;
 
 /** Free (AVAILABLE) and occupied (FILLED) tables of the store. */
-export type TableStatusCounts = { AVAILABLE: number; FILLED: number };
+export type TableStatusCounts = { AVAILABLE: number | undefined; FILLED: number | undefined };
+
+/** The count of each status in an answer; a member absent or not a number stays undefined. */
+export function countsIn<K extends string>(statuses: readonly K[], data: unknown): Record<K, number | undefined> {
+  const answer = data && typeof data === 'object' ? (data as Record<string, unknown>) : {};
+  const counts = {} as Record<K, number | undefined>;
+  for (const status of statuses) {
+    const value = answer[status];
+    counts[status] = typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+  }
+  return counts;
+}
 
 /** A figure the cards can show; anything but a finite number is 0. */
 export function countOf(value: unknown): number {

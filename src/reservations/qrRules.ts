@@ -1,9 +1,15 @@
 // The store's menu link, the table link and the names of the saved pictures.
 
-export const storeLink = (menuUrl: string, cafeSlug: string | undefined) => `${menuUrl}/${cafeSlug ?? ''}`;
+// The slug comes from the claims and the table is typed: both are encoded, so "A&B" stays one
+// table and "#1" does not turn into a fragment the menu site never sees.
+export const storeLink = (menuUrl: string, cafeSlug: string | undefined) => `${menuUrl}/${encodeURIComponent(cafeSlug ?? '')}`;
 
 export const tableLink = (menuUrl: string, cafeSlug: string | undefined, tableNumber: string) =>
-  `${storeLink(menuUrl, cafeSlug)}?table=${tableNumber}`;
+  `${storeLink(menuUrl, cafeSlug)}?table=${encodeURIComponent(tableNumber)}`;
+
+/** A table number a card can carry: at least one character besides blanks. */
+export const isTableNumberGiven = (tableNumber: string | null | undefined): tableNumber is string =>
+  (tableNumber ?? '').trim() !== '';
 
 /** Removes the first blank only, as the table number is handed on. */
 export const withoutFirstBlank = (text: string | null | undefined) => (text ?? '').replace(' ', '');

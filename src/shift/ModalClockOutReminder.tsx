@@ -4,16 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '@/core/state';
 import { ButtonSubmit, color, fontSize, fontWeight, ImgIllust, PopupModal } from '@/ui';
-import { checkClockStatus, reminderKey } from './clockOutReminder';
-
-// Reminders already shown in this app session: a Home refresh hands in a new
-// status record, and the same reminder must not pop up again for it.
-const shownReminders = new Set<string>();
-
-/** Tests start from a clean slate. */
-export function forgetShownReminders() {
-  shownReminders.clear();
-}
+import { checkClockStatus } from './clockOutReminder';
 
 const TICK_MS = 1000;
 
@@ -32,13 +23,10 @@ export function ModalClockOutReminder() {
   useEffect(() => {
     if (!shiftStatus) return undefined;
     const isIntegrated = switchAtStart.current;
+    // Nothing remembers a reminder already shown: every record Home hands in is a first check
+    // again, so a user still clocked in past the mark is reminded at each refresh.
     const check = (isTick: boolean) => {
-      const due = checkClockStatus({ isTick, now: new Date(), isIntegratedShift: isIntegrated, shiftStatus });
-      if (!due) return;
-      const key = reminderKey(shiftStatus, due);
-      if (shownReminders.has(key)) return;
-      shownReminders.add(key);
-      setVisible(true);
+      if (checkClockStatus({ isTick, now: new Date(), isIntegratedShift: isIntegrated, shiftStatus })) setVisible(true);
     };
     const timer = setInterval(() => check(true), TICK_MS);
     check(false);

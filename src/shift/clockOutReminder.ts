@@ -25,8 +25,3 @@ export function checkClockStatus({ isTick, now, isIntegratedShift, shiftStatus }
   const due = isTick ? at.format(SECOND_PATTERN) === target.format(SECOND_PATTERN) : !at.isBefore(target);
   return due ? which : null;
 }
-
-/** What a reminder already shown is remembered by: the shift's log entry, else its scheduled end. */
-export function reminderKey(shiftStatus: ShiftLog, which: ReminderTarget): string {
-  return `${String(shiftStatus.detail?.id ?? shiftStatus.schedule?.endClock ?? '')}|${which}`;
-}

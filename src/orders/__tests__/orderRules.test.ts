@@ -50,6 +50,8 @@ describe('change calculator', () => {
 
   it('sends the amount as a whole number and moves waiting to process, anything else to finished', () => {
     expect([receivedAmountOf('25000'), receivedAmountOf(''), receivedAmountOf(undefined)]).toEqual([25000, 0, 0]);
+    // Whole rupiah: a fraction is dropped, never rounded up into money not received.
+    expect([receivedAmountOf('25000.9'), receivedAmountOf(1500.5)]).toEqual([25000, 1500]);
     expect([statusAfterCash('WAITING'), statusAfterCash('PAYMENT')]).toEqual(['PROCESS', 'SUCCEED']);
   });
 });

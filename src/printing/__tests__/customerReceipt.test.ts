@@ -92,6 +92,13 @@ describe('customer receipt content', () => {
     expect(between(lines, '[L]Sub Total[R]Rp 47.000', '[L]TOTAL')).toEqual([`[L]${'-'.repeat(32)}`]);
   });
 
+  test('rounding as the only charge still opens the charges block under its own rule', () => {
+    const lines = markupLines(fullOrder({ ...plain, roundedPrice: 100, totalPrice: 47100 }));
+    const dash = `[L]${'-'.repeat(32)}`;
+    expect(between(lines, '[L]Sub Total[R]Rp 47.000', '[L]TOTAL')).toEqual([dash, '[L]Pembulatan  :[R]Rp 100', dash]);
+    expect(lines).toContain('[L]TOTAL[R]Rp 47.100');
+  });
+
   test.each<[string, Partial<OrderRecord>, string[], string[]]>([
     ['a platform fee the store bears', { ...plain, fee: 1500, isPlatformFeeByCustomer: false }, ['[L]Sub Total[R]Rp 47.000'], ['Service Fee']],
     ['a platform fee the customer bears, no service fee', { ...plain, fee: 1500, isPlatformFeeByCustomer: true, totalPrice: 48500 }, ['[L]Service Fee :[R]Rp 1.500', '[L]Sub Total[R]Rp 47.000'], []],

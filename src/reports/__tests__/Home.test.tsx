@@ -216,6 +216,25 @@ describe('Home', () => {
     expect(store.getState().setting.fee).toEqual({ tax: null, serviceFee: null, typeTax: 'FIXED', typeServiceFee: 'FIXED' });
   });
 
+  it('a count the answer lacks shows no number, while the counts it holds show, 0 included', async () => {
+    answers['/order/count/status'] = { data: { WAITING: 3, PROCESS: 0, FAILED: 1 } };
+    answers['/cafe/reservation/count/status/'] = { data: { ACCEPTED: 6 } };
+    answers['/table/cafe/summary/cafe-1'] = { data: { countAvailableTable: 7 } };
+    await renderHome(store, queryClient);
+    for (const [label, count] of [
+      ['Transaksi Baru', '3'],
+      ['Sedang Diproses', '0'],
+      ['Menunggu Dibayar', ''],
+      ['Transaksi Selesai', ''],
+      ['Menunggu Konfirmasi', ''],
+      ['Telah Dikonfirmasi', '6'],
+      ['Tersedia', '7'],
+      ['Terisi', ''],
+    ]) {
+      expect(screen.getByTestId(`summary-tile-${label}`)).toHaveTextContent(new RegExp(`^${label}${count}$`));
+    }
+  });
+
   it('asks for the reservation and table counts only where they apply, one request after another', async () => {
     answers['/setting/table-management'] = { data: { isIntegratedTableManagement: false, isReservationWithTableManagement: false } };
     await renderHome(store, queryClient);

@@ -11,7 +11,7 @@ import {
   reservationListParams,
   statusBadge,
 } from '../reservationRules';
-import { safeFileName, storeQrFileName, tableCardFileName, tableLink, withoutFirstBlank } from '../qrRules';
+import { isTableNumberGiven, safeFileName, storeLink, storeQrFileName, tableCardFileName, tableLink, withoutFirstBlank } from '../qrRules';
 import type { ReservationRecord } from '../types';
 
 const window = { startDate: '2026-12-28T00:00:00+07:00', endDate: '2026-12-29T00:00:00+07:00' };
@@ -103,6 +103,37 @@ describe('QR links and file names', () => {
   it('a table link carries the number once more without its first blank', () => {
     expect(tableLink('http://m', 'kopi-senja', withoutFirstBlank(withoutFirstBlank('A B C')))).toBe('http://m/kopi-senja?table=ABC');
   });
+
+  // What the menu site reads back from the link is the table as typed.
+  it.each([
+    ['A&B', '?table=A%26B'],
+    ['#1', '?table=%231'],
+    ['1/2', '?table=1%2F2'],
+    ['V 1', '?table=V%201'],
+    ['a=b', '?table=a%3Db'],
+    ['+1', '?table=%2B1'],
+    ['桌1', '?table=%E6%A1%8C1'],
+    ['Méja', '?table=M%C3%A9ja'],
+  ])('table %s is one value in the link', (table, query) => {
+    const link = tableLink('http://m', 'kopi-senja', table);
+    expect(link).toBe(`http://m/kopi-senja${query}`);
+    const url = new URL(link);
+    expect([url.pathname, url.hash, url.searchParams.get('table'), [...url.searchParams.keys()]]).toEqual(['/kopi-senja', '', table, ['table']]);
+  });
+
+  it('a slug that is no plain path segment stays one segment', () => {
+    expect(storeLink('http://m', 'kopi senja/2')).toBe('http://m/kopi%20senja%2F2');
+    expect(tableLink('http://m', 'a?b', '1')).toBe('http://m/a%3Fb?table=1');
+  });
+
+  it.each([
+    [null, false],
+    ['', false],
+    [' ', false],
+    ['   ', false],
+    [' 1', true],
+    ['A', true],
+  ])('table number %p can be saved: %s', (table, given) => expect(isTableNumberGiven(table)).toBe(given));
 
   it.each([
     ['1/2', 'Pelora Demo', 'QR Code Meja 1-2 - Pelora Demo.png'],

@@ -11,7 +11,7 @@ import { useAuthContext } from '@/core/session/AuthContext';
 import { useAppSelector } from '@/core/state';
 import type { TableRecord } from '@/tables';
 import { ButtonSubmit, color, fontWeight, InputSelect2, InputText, PopupModal } from '@/ui';
-import { storeLink, tableCardFileName, tableLink, withoutFirstBlank } from '../qrRules';
+import { isTableNumberGiven, storeLink, tableCardFileName, tableLink, withoutFirstBlank } from '../qrRules';
 import { ImgTemplate } from '../qrPictures';
 import { capturePng, savePicture } from '../saveQrPicture';
 
@@ -63,7 +63,7 @@ export function ModalQRTable({ showModalQRTable, setShowModalQRTable, tableNumbe
   const link = useMemo(() => tableLink(appConfig.menuUrl, cafeSlug, shown), [cafeSlug, shown]);
 
   const saveQRCodeTable = async () => {
-    if (saving.current || !tableNumber) return;
+    if (saving.current || !isTableNumberGiven(tableNumber)) return;
     saving.current = true;
     try {
       let data: string;
@@ -117,7 +117,7 @@ export function ModalQRTable({ showModalQRTable, setShowModalQRTable, tableNumbe
       ) : (
         <InputText label="Nomor Meja" placeholder="Nama Meja" value={shown} onChangeText={setTableNumber} maxLength={3} />
       )}
-      <ButtonSubmit text="Simpan" onPress={() => void saveQRCodeTable()} disabled={!tableNumber} marginTop testID="qr-table-save" />
+      <ButtonSubmit text="Simpan" onPress={() => void saveQRCodeTable()} disabled={!isTableNumberGiven(tableNumber)} marginTop testID="qr-table-save" />
     </PopupModal>
   );
 }

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ShiftLog } from '@/core/records/shift';
 import { settingSlice, shiftingSlice, UPDATE_SHIFT_STATUS } from '@/core/state';
 import { renderShiftScreen, shiftNavigation } from '../__fixtures__/harness';
-import { ModalClockOutReminder, forgetShownReminders } from '../ModalClockOutReminder';
+import { ModalClockOutReminder } from '../ModalClockOutReminder';
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 
 // The device's clock: the shift was to end at 17:00.
@@ -29,7 +29,6 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => {
   jest.useFakeTimers();
-  forgetShownReminders();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -58,16 +57,30 @@ describe('ModalClockOutReminder', () => {
     expect(shown()).toBe(expected);
   });
 
-  it('a reminder already shown for the shift does not come back when Home hands in the record again', async () => {
-    const { store } = await mount(at(17, 30));
-    await fireEvent.press(screen.getByText('Lanjutkan Bekerja'));
-    await act(() => store.dispatch(UPDATE_SHIFT_STATUS(running())));
-    await advance(1000);
-    expect(shown()).toBe(false);
-    // The next target still comes.
-    await act(() => jest.setSystemTime(at(19, 30)));
-    await act(() => store.dispatch(UPDATE_SHIFT_STATUS(running())));
-    expect(shown()).toBe(true);
+  // Home hands in a fresh record at every refresh: each is a first check, and nothing
+  // remembers that the reminder was shown before.
+  it('every refresh at or after the mark shows it again, one before the mark does not', async () => {
+    const { store } = await mount(at(16, 55));
+    const refreshAt = async (now: Date) => {
+      if (shown()) await fireEvent.press(screen.getByText('Lanjutkan Bekerja'));
+      await act(() => jest.setSystemTime(now));
+      await act(() => store.dispatch(UPDATE_SHIFT_STATUS(running())));
+      return shown();
+    };
+    const seen: [string, boolean][] = [];
+    for (const [h, m, s] of [[16, 58, 0], [17, 10, 0], [17, 10, 30], [17, 30, 0], [17, 30, 0], [19, 0, 0], [19, 30, 0], [23, 0, 0]]) {
+      seen.push([`${h}:${m}:${s}`, await refreshAt(at(h, m, s))]);
+    }
+    expect(seen).toEqual([
+      ['16:58:0', false],
+      ['17:10:0', true],
+      ['17:10:30', true],
+      ['17:30:0', true],
+      ['17:30:0', true],
+      ['19:0:0', true],
+      ['19:30:0', true],
+      ['23:0:0', true],
+    ]);
   });
 
   it.each<[string, ShiftLog | null, boolean]>([

@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -21,17 +22,19 @@ const SHIFT = { name: 'Pagi', startClock: '08:00', endClock: '16:00' };
 async function open(devices: Partial<ShiftDevices>, type = 'CLOCK_IN') {
   const setToken = jest.fn();
   await render(
-    <AuthContext.Provider value={{ token: null, setToken, removeToken: () => {} }}>
-      <ShiftDevicesProvider devices={{ reverseGeocode: () => Promise.resolve('Jl. Braga 1, Bandung'), ...devices }}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="ShiftCamera" component={ShiftCamera as never} initialParams={{ access_token: 'branch-t', shiftData: SHIFT, type }} />
-            <Stack.Screen name="ShiftStatus">{({ route }) => <Text>{`status ${JSON.stringify(route.params)}`}</Text>}</Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-        <ToastHost />
-      </ShiftDevicesProvider>
-    </AuthContext.Provider>,
+    <QueryClientProvider client={new QueryClient()}>
+      <AuthContext.Provider value={{ token: null, setToken, removeToken: () => {} }}>
+        <ShiftDevicesProvider devices={{ reverseGeocode: () => Promise.resolve('Jl. Braga 1, Bandung'), ...devices }}>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name="ShiftCamera" component={ShiftCamera as never} initialParams={{ access_token: 'branch-t', shiftData: SHIFT, type }} />
+              <Stack.Screen name="ShiftStatus">{({ route }) => <Text>{`status ${JSON.stringify(route.params)}`}</Text>}</Stack.Screen>
+            </Stack.Navigator>
+          </NavigationContainer>
+          <ToastHost />
+        </ShiftDevicesProvider>
+      </AuthContext.Provider>
+    </QueryClientProvider>,
   );
   return { setToken };
 }
@@ -153,16 +156,18 @@ describe('ShiftCamera', () => {
   it('a position found mocked after a refresh blocks the screen, and "Kembali" leaves it', async () => {
     const location = createMemoryLocation();
     await render(
-      <AuthContext.Provider value={{ token: null, setToken: () => {}, removeToken: () => {} }}>
-        <ShiftDevicesProvider devices={{ camera: createMemoryCamera(), location, reverseGeocode: () => Promise.resolve(null) }}>
-          <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen name="Before">{({ navigation }) => <Text onPress={() => navigation.navigate('ShiftCamera')}>start shift</Text>}</Stack.Screen>
-              <Stack.Screen name="ShiftCamera" component={ShiftCamera as never} initialParams={{ access_token: 't', shiftData: SHIFT, type: 'CLOCK_IN' }} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </ShiftDevicesProvider>
-      </AuthContext.Provider>,
+      <QueryClientProvider client={new QueryClient()}>
+        <AuthContext.Provider value={{ token: null, setToken: () => {}, removeToken: () => {} }}>
+          <ShiftDevicesProvider devices={{ camera: createMemoryCamera(), location, reverseGeocode: () => Promise.resolve(null) }}>
+            <NavigationContainer>
+              <Stack.Navigator>
+                <Stack.Screen name="Before">{({ navigation }) => <Text onPress={() => navigation.navigate('ShiftCamera')}>start shift</Text>}</Stack.Screen>
+                <Stack.Screen name="ShiftCamera" component={ShiftCamera as never} initialParams={{ access_token: 't', shiftData: SHIFT, type: 'CLOCK_IN' }} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </ShiftDevicesProvider>
+        </AuthContext.Provider>
+      </QueryClientProvider>,
     );
     await fireEvent.press(screen.getByText('start shift'));
     await waitFor(() => expect(screen.getByTestId('shift-submit')).toBeEnabled());

@@ -1,6 +1,8 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { AuthContext } from '@/core/session/AuthContext';
@@ -12,17 +14,27 @@ const Stack = createNativeStackNavigator();
 async function open(params: object) {
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   const removeToken = jest.fn();
+  function Session({ children }: { children: ReactNode }) {
+    const [token, setToken] = useState<string | null>('out-t');
+    const remove = () => {
+      removeToken();
+      setToken(null);
+    };
+    return <AuthContext.Provider value={{ token, setToken, removeToken: remove }}>{children}</AuthContext.Provider>;
+  }
   await render(
-    <AuthContext.Provider value={{ token: 'out-t', setToken: () => {}, removeToken }}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator initialRouteName="Dashboard">
-          <Stack.Screen name="Dashboard">{() => <Text>dashboard</Text>}</Stack.Screen>
-          <Stack.Screen name="Login">{() => <Text>login</Text>}</Stack.Screen>
-          <Stack.Screen name="ShiftCamera">{() => <Text>camera</Text>}</Stack.Screen>
-          <Stack.Screen name="ShiftStatus" component={ShiftStatus as never} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AuthContext.Provider>,
+    <QueryClientProvider client={new QueryClient()}>
+      <Session>
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator initialRouteName="Dashboard">
+            <Stack.Screen name="Dashboard">{() => <Text>dashboard</Text>}</Stack.Screen>
+            <Stack.Screen name="Login">{() => <Text>login</Text>}</Stack.Screen>
+            <Stack.Screen name="ShiftCamera">{() => <Text>camera</Text>}</Stack.Screen>
+            <Stack.Screen name="ShiftStatus" component={ShiftStatus as never} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Session>
+    </QueryClientProvider>,
   );
   await waitFor(() => expect(ref.isReady()).toBe(true));
   ref.navigate('ShiftCamera');

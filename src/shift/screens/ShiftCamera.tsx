@@ -1,12 +1,12 @@
-import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { errorMessageOf, FALLBACK_ERROR_MESSAGE } from '@/core/api';
 import { dayjs } from '@/core/format';
 import type { RootStackParamList } from '@/core/navigation/routes';
-import { updateFCMToken } from '@/core/session';
+import { signOut, updateFCMToken } from '@/core/session';
 import { useAuthContext } from '@/core/session/AuthContext';
 import type { CameraHandle } from '@/platform/camera';
 import type { Coordinates } from '@/platform/location';
@@ -39,7 +39,8 @@ export function ShiftCamera({ navigation, route }: Props) {
   const { access_token, shiftData, type } = route.params;
   const clockIn = type === 'CLOCK_IN';
   const { camera, location, reverseGeocode } = useShiftDevices();
-  const { setToken } = useAuthContext();
+  const { setToken, removeToken } = useAuthContext();
+  const queryClient = useQueryClient();
   // No reading yet: nothing is sent as if the cashier stood at 0,0.
   const [position, setPosition] = useState<Coordinates | null>(null);
   const [address, setAddress] = useState<string | null>(null);
@@ -172,13 +173,16 @@ export function ShiftCamera({ navigation, route }: Props) {
       const parts = clockParts(type, position, notes, picture, Date.now());
       const answer = await postShiftLog({ token: access_token, type, parts });
       sent.current = true;
-      setToken(answer.token);
-      void updateFCMToken(answer.token);
       if (clockIn) {
+        setToken(answer.token);
+        void updateFCMToken(answer.token);
         navigation.navigate('ShiftStatus', { isOntime: answer.isOntime, clockTime: answer.clockTime, type: 'CLOCK_IN' });
       } else {
-        if (navigation.canGoBack()) navigation.dispatch(StackActions.popToTop());
-        navigation.navigate('ShiftStatus', { isOntime: true, clockTime: answer.clockTime, type: 'CLOCK_OUT' });
+        // The shift is over, and so is the session: nothing of it stays on the device, so a reload
+        // or a way back cannot reach the cashier again. The result screen, which both stacks hold,
+        // is all that is left; its "Lanjutkan" leads to Login.
+        await signOut({ token: answer.token, removeToken, queryClient });
+        navigation.reset({ index: 0, routes: [{ name: 'ShiftStatus', params: { isOntime: true, clockTime: answer.clockTime, type: 'CLOCK_OUT' } }] });
       }
     } catch (error) {
       toast(clockFailureText(error));

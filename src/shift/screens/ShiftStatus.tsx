@@ -1,21 +1,24 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Image, StyleSheet, Text } from 'react-native';
 
 import type { RootStackParamList } from '@/core/navigation/routes';
-import { deleteFCMToken } from '@/core/session';
+import { signOut } from '@/core/session';
 import { useAuthContext } from '@/core/session/AuthContext';
 import { ButtonSubmit, color, fontWeight, ImgIllust, SignInFrame, SignInHeading, SignInText } from '@/ui';
 import { statusVariant } from '../statusVariant';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ShiftStatus'>;
 
-/** The outcome of a clock-in (on time or late) or of a clock-out, which ends the session. */
+/** The outcome of a clock-in (on time or late) or of a clock-out, after which only Login is left. */
 export function ShiftStatus({ navigation, route }: Props) {
   const { isOntime, clockTime, type } = route.params ?? ({} as Partial<RootStackParamList['ShiftStatus']>);
   const { token, removeToken } = useAuthContext();
+  const queryClient = useQueryClient();
   const variant = statusVariant(type, isOntime);
   const leaving = useRef(false);
+  const [toLogin, setToLogin] = useState(false);
 
   const proceed = useCallback(async () => {
     if (leaving.current) return;
@@ -25,18 +28,17 @@ export function ShiftStatus({ navigation, route }: Props) {
       navigation.reset({ index: 0, routes: [{ name: 'Dashboard' }] });
       return;
     }
-    await deleteFCMToken(token);
-    removeToken();
-    navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
-  }, [navigation, type, token, removeToken]);
+    // The clock-out has ended the session already; should one still stand, it ends here.
+    if (token !== null) await signOut({ token, removeToken, queryClient });
+    setToLogin(true);
+  }, [navigation, type, token, removeToken, queryClient]);
 
-  // Signed in, the stack has no Login to reset to: it comes with the sign-in routes once the
-  // session is gone, and this screen (one of both stacks) is still the one on top then.
+  // Login belongs to the signed-out routes: it is there once the session is gone.
   useEffect(() => {
-    if (type !== 'CLOCK_IN' && token === null) navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
-  }, [type, token, navigation]);
+    if (toLogin && token === null) navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
+  }, [toLogin, token, navigation]);
 
-  // After a clock-out the back action signs out as "Lanjutkan" does; it never returns to the cashier.
+  // After a clock-out the back action leads to Login as "Lanjutkan" does; it never returns to the cashier.
   useEffect(() => {
     if (type === 'CLOCK_IN') return;
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
