@@ -3,8 +3,9 @@ import { join } from 'node:path';
 
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { clearRolePrinters, expect, rolePrinter, storePrinterLists, storeSession, test, virtualPrinter, type RolePrintedJob } from './helpers';
-import type { RoleUnderTest } from './printingStack';
+import { fillBuyer } from './checkoutSteps';
+import { clearRolePrinters, expect, rolePrinter, storePrinterLists, storeSession, test, virtualPrinter, WIDE, type RolePrintedJob } from './helpers';
+import { FAULTY_PRINTERS, faultyPrinterPort, type RoleUnderTest } from './printingStack';
 import { CASHIER_PHONE, DAY, openDetail, openOrdersTab, openPrintMenu, placedToday, slide, todaysOrder, type SeededOrder } from './orderSteps';
 
 // Every role prints to a virtual printer of its own, so each test sees which
@@ -146,10 +147,15 @@ test.describe('prints to a printer per role, as a cashier', () => {
     await expect(page.getByText('Pilih struk yang akan dicetak')).toBeHidden();
     const printed = await printedByRole(request, 4);
     expect(ROLES.map((role) => printed[role].length)).toEqual([1, 1, 1, 1, 0, 0]);
-    const arrivals = (['customer', 'food', 'drink', 'custom'] as const).map((role) => [role, printed[role][0].receivedAt] as const).sort((a, b) => a[1] - b[1]);
-    expect(arrivals.map(([role]) => role)).toEqual(['customer', 'food', 'drink', 'custom']);
-    // Each kind waits for the one before it to be sent, and a pause after.
-    for (let i = 1; i < arrivals.length; i += 1) expect(arrivals[i][1] - arrivals[i - 1][1]).toBeGreaterThanOrEqual(400);
+    // The printers note when each job's connection opened and when its end arrived.
+    const jobs = (['customer', 'food', 'drink', 'custom'] as const)
+      .map((role) => [role, printed[role][0] as RolePrintedJob & { connectedAt: number }] as const)
+      .sort((a, b) => a[1].receivedAt - b[1].receivedAt);
+    expect(jobs.map(([role]) => role)).toEqual(['customer', 'food', 'drink', 'custom']);
+    // Each kind waits for the one before it: its job starts only once the previous job was taken whole.
+    for (let i = 1; i < jobs.length; i += 1) {
+      expect({ kind: jobs[i][0], startedAfterPrevious: jobs[i][1].connectedAt >= jobs[i - 1][1].receivedAt }).toEqual({ kind: jobs[i][0], startedAfterPrevious: true });
+    }
     expect(printed.customer[0].lines.some((line) => line.endsWith(order.id))).toBe(true);
     expect(printed.customer[0].drawerPulses).toBe(1);
   });
@@ -183,6 +189,53 @@ test.describe('prints to a printer per role, as a cashier', () => {
     expect(ROLES.filter((role) => printed[role].length > 0)).toEqual(['drink', 'custom']);
     expect(text(printed.drink[0])).toContain('MINUMAN');
     expect(text(printed.custom[0])).toContain('DIMSUM');
+  });
+
+  for (const kind of FAULTY_PRINTERS) {
+    test(`a customer printer that ${kind === 'drops' ? 'drops the connection' : kind === 'resets' ? 'resets the connection' : 'never reads'}: "Struk Pelanggan" shows "Printer [Kasir] Gagal Terhubung"`, async ({ page, devApi, request }) => {
+      const order = await dimsumOrder(devApi);
+      const lists = everyPrinter();
+      lists.customer = [{ ...rolePrinter('customer').device({ deviceName: 'Kasir' }), port: faultyPrinterPort(kind) }];
+      await printFromMenu(page, request, order, 'Struk Pelanggan', lists);
+      await expect(page.getByText('Printer [Kasir] Gagal Terhubung')).toBeVisible({ timeout: 10_000 });
+      for (const role of ROLES) expect(await rolePrinter(role).jobs(request)).toEqual([]);
+    });
+  }
+
+  test('an order placed at the till with a dessert: "Struk Dapur" sends the dessert to the custom printer of its category', async ({ page, request }) => {
+    await clearRolePrinters(request);
+    await storePrinterLists(page, {
+      food: [rolePrinter('food').device({ deviceName: 'Dapur' })],
+      drink: [rolePrinter('drink').device({ deviceName: 'Bar' })],
+      custom: [rolePrinter('custom').device({ deviceName: 'Dessert', category: ['Dessert'], groupName: 'DESSERT' })],
+    });
+    await page.setViewportSize(WIDE);
+    await page.goto('/');
+    await page.getByTestId('tab-item-Transaksi').click();
+    await page.getByTestId('orders-fab').click();
+    await page.getByTestId('new-order-button').click();
+    const chips = page.getByTestId('category-chips');
+    // Espresso, Cireng Rujak (a snack) and Pancake Madu (a dessert).
+    for (const [chip, product] of [['Kopi', 'prod-005'], ['Camilan', 'prod-026'], ['Dessert', 'prod-030']]) {
+      await chips.getByText(chip, { exact: true }).click();
+      await page.getByTestId(`add-${product}`).click();
+      await page.getByTestId('product-detail-submit').click();
+      await expect(page.getByTestId('product-detail')).toHaveCount(0);
+    }
+    await page.getByRole('button', { name: 'Checkout' }).click();
+    await fillBuyer(page);
+    await page.getByRole('button', { name: 'Konfirmasi Pesanan' }).click();
+    await expect(page.getByText('Pesanan berhasil diproses')).toBeVisible();
+    await expect(page.getByTestId('order-detail-screen')).toContainText('Pancake Madu');
+    await openPrintMenu(page);
+    await page.getByText('Struk Dapur', { exact: true }).click();
+    const printed = await printedByRole(request, 3);
+    expect(ROLES.filter((role) => printed[role].length > 0)).toEqual(['food', 'drink', 'custom']);
+    const items = (job: RolePrintedJob) => text(job).filter((row) => /x \d+$/.test(row));
+    expect(text(printed.custom[0])).toContain('DESSERT');
+    expect(items(printed.custom[0])).toEqual([expect.stringMatching(/^Pancake Madu +x 1$/)]);
+    expect(items(printed.food[0])).toEqual([expect.stringMatching(/^Cireng Rujak +x 1$/)]);
+    expect(items(printed.drink[0])).toEqual([expect.stringMatching(/^Espresso +x 1$/)]);
   });
 
   test('the second batch of an open bill: "Struk Dapur" prints only its lines, numbered after the order, on the printers its lines belong to', async ({ page, devApi, request }) => {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DevApi, expect, OWNER_PHONE, storeSession, test, virtualPrinter, WIDE } from './helpers';
+import { FAULTY_PRINTERS, faultyPrinterPort } from './printingStack';
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -14,13 +15,18 @@ async function openSetting(page: Page, devApi: DevApi, row: 'Pengaturan Printer'
 
 const storedList = (page: Page, role: string) => page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? 'null'), role);
 
-async function addNetworkPrinter(page: Page, name: string, host: string, port: string) {
+async function fillNetworkPrinter(page: Page, name: string, host: string, port: string) {
   await page.getByTestId('printer-add-printerCustomer').click();
   await page.getByText('Printer NET').click();
   const sheet = page.getByTestId('add-printer-net');
   await sheet.getByLabel('Nama Printer').fill(name);
   await sheet.getByLabel('Host').fill(host);
   await sheet.getByLabel('Port').fill(port);
+  return sheet;
+}
+
+async function addNetworkPrinter(page: Page, name: string, host: string, port: string) {
+  const sheet = await fillNetworkPrinter(page, name, host, port);
   await sheet.getByRole('button', { name: 'Simpan' }).click();
 }
 
@@ -85,6 +91,41 @@ test('a printer that does not answer is not added: "Printer [Kasir] Gagal Terhub
   expect(Date.now() - started).toBeLessThan(3_500);
   await expect(page.getByTestId('add-printer-net').getByLabel('Nama Printer')).toHaveValue('Kasir');
   expect(await storedList(page, 'printerCustomer')).toBeNull();
+});
+
+for (const kind of FAULTY_PRINTERS) {
+  test(`a printer that ${kind === 'drops' ? 'drops the connection' : kind === 'resets' ? 'resets the connection' : 'never reads'} is not added: "Printer [Kasir] Gagal Terhubung"`, async ({ page, devApi }) => {
+    await openSetting(page, devApi, 'Pengaturan Printer');
+    await addNetworkPrinter(page, 'Kasir', '127.0.0.1', String(faultyPrinterPort(kind)));
+    // A printer that never reads is given up after the job's 3 s.
+    await expect(page.getByText('Printer [Kasir] Gagal Terhubung')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('add-printer-net').getByLabel('Nama Printer')).toHaveValue('Kasir');
+    await expect(page.getByTestId('printer-card-printerCustomer').getByText('Belum Ada Printer Terhubung')).toBeVisible();
+    expect(await storedList(page, 'printerCustomer')).toBeNull();
+  });
+}
+
+test('port "0" keeps "Simpan" inactive when adding and when editing', async ({ page, devApi }) => {
+  const stored = { id: '1_kasir', deviceName: 'Kasir', printerType: 'net', ip: '127.0.0.1', port: 9100, paperType: '58mm', cashDrawer: false };
+  await page.addInitScript((list) => window.localStorage.setItem('printerCustomer', list), JSON.stringify([stored]));
+  await openSetting(page, devApi, 'Pengaturan Printer');
+  const sheet = await fillNetworkPrinter(page, 'Bar', '127.0.0.1', '0');
+  const save = sheet.getByRole('button', { name: 'Simpan' });
+  await expect(save).toBeDisabled();
+  await sheet.getByLabel('Port').fill('9101');
+  await expect(save).toBeEnabled();
+  await page.locator('[data-testid="popup-close"]:visible').click();
+  await expect(sheet).toHaveCount(0);
+
+  await page.getByTestId('printer-card-printerCustomer').getByTestId('dropdown-menu-button').click();
+  await page.getByRole('button', { name: 'Edit Printer' }).click();
+  const edit = page.getByTestId('edit-printer-sheet');
+  const editSave = edit.getByRole('button', { name: 'Simpan' });
+  await expect(editSave).toBeEnabled();
+  await edit.getByLabel('Port').fill('0');
+  await expect(editSave).toBeDisabled();
+  await edit.getByLabel('Port').fill('9102');
+  await expect(editSave).toBeEnabled();
 });
 
 test('on the web the Bluetooth list says Bluetooth printing needs the Android app, without a toast', async ({ page, devApi }) => {

@@ -1,8 +1,10 @@
 // A network receipt printer for the tests: a loopback TCP server that takes
 // each connection as one job and keeps it decoded. `controlPort` adds a small
 // HTTP window (GET /jobs, POST /clear) for tests running in another process;
-// there each job also carries `receivedAt` (ms), to tell the order of jobs
-// spread over several printers.
+// there each job also carries `connectedAt` and `receivedAt` (ms: when its
+// connection opened, when its end arrived), to tell the order of jobs spread
+// over several printers. Like a raw-port printer it reads a job to our end and
+// then closes its own side.
 import { createServer as createHttpServer, type Server as HttpServer } from 'node:http';
 import { createServer, type Socket } from 'node:net';
 
@@ -32,11 +34,13 @@ const listen = (server: { listen: (port: number, host: string, done: () => void)
 export async function startVirtualPrinter({ port = 0, controlPort, log = false }: VirtualPrinterOptions = {}): Promise<VirtualPrinter> {
   let jobs: DecodedJob[] = [];
   let receivedAt: number[] = [];
+  let connectedAt: number[] = [];
   const waiters = new Set<() => void>();
   const sockets = new Set<Socket>();
 
   const server = createServer((socket) => {
     sockets.add(socket);
+    const openedAt = Date.now();
     const chunks: Buffer[] = [];
     socket.on('data', (chunk: Buffer) => chunks.push(chunk));
     socket.on('error', () => undefined);
@@ -44,6 +48,7 @@ export async function startVirtualPrinter({ port = 0, controlPort, log = false }
       const job = decodeEscPos(new Uint8Array(Buffer.concat(chunks)));
       jobs.push(job);
       receivedAt.push(Date.now());
+      connectedAt.push(openedAt);
       if (log) console.log(`--- job ${jobs.length}\n${job.transcript}`);
       socket.end();
       waiters.forEach((wake) => wake());
@@ -59,9 +64,10 @@ export async function startVirtualPrinter({ port = 0, controlPort, log = false }
       if (request.method === 'POST' && request.url === '/clear') {
         jobs = [];
         receivedAt = [];
+        connectedAt = [];
       } else if (!(request.method === 'GET' && request.url === '/jobs')) response.statusCode = 404;
       response.setHeader('content-type', 'application/json');
-      response.end(JSON.stringify({ data: jobs.map((job, i) => ({ ...job, receivedAt: receivedAt[i] })) }));
+      response.end(JSON.stringify({ data: jobs.map((job, i) => ({ ...job, connectedAt: connectedAt[i], receivedAt: receivedAt[i] })) }));
     });
     controlUrl = `http://127.0.0.1:${await listen(control, controlPort)}`;
   }
@@ -89,6 +95,7 @@ export async function startVirtualPrinter({ port = 0, controlPort, log = false }
     clear: () => {
       jobs = [];
       receivedAt = [];
+      connectedAt = [];
     },
     waitForJobs,
     close: async () => {

@@ -77,6 +77,8 @@ describe('tables of the local API server', () => {
   });
 
   it('saves the integration switches and the two table flags of the store settings', async () => {
+    // Settings are the managing roles' to change.
+    const token = testToken({ sub: 'user-1', name: 'Olivia Pemilik', role: 'OWNER' });
     const put = await call(server.url, 'PUT', '/setting/table-management', token, { isIntegratedTableManagement: false, isReservationWithTableManagement: true });
     expect(put.status).toBe(200);
     expect((await call(server.url, 'GET', '/setting/table-management', token)).json.data).toEqual({ isIntegratedTableManagement: false, isReservationWithTableManagement: true });

@@ -4,11 +4,24 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { openConnectionsOnPort, startFaultyPrinter, type FaultyPrinter, type FaultyPrinterKind } from '../../test-utils/faultyPrinters';
 import { startVirtualPrinter, type VirtualPrinter } from '../../test-utils/virtualPrinter';
 import { buildRelay, parsePortList } from '../src/relay';
 
 const APP = 'http://localhost:9180';
 const ESC_INIT_AND_LINE = Buffer.from([0x1b, 0x40, ...Buffer.from('Halo'), 0x0a]).toString('base64');
+// Far more than the system buffers of a connection hold, so it cannot all go out to a printer that never reads.
+const TWO_MB_JOB = Buffer.concat([Buffer.from([0x1b, 0x40]), Buffer.alloc(2 * 1024 * 1024, 0x2d), Buffer.from([0x0a])]).toString('base64');
+const SMALL_JOB = Buffer.from([0x1b, 0x40, ...Buffer.from('Struk '.repeat(200)), 0x0a]).toString('base64');
+
+/** Polls a condition until it holds, or fails the test after `timeoutMs`. */
+async function waitFor(condition: () => boolean, timeoutMs = 5000) {
+  const until = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > until) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
 
 function closedPort(): Promise<number> {
   return new Promise((resolve) => {
@@ -23,6 +36,7 @@ function closedPort(): Promise<number> {
 describe('print relay', () => {
   let printer: VirtualPrinter;
   let offPort: number;
+  let faulty: Record<FaultyPrinterKind, FaultyPrinter>;
   let relay: Awaited<ReturnType<typeof buildRelay>>;
   let relayUrl: string;
   const webRoot = mkdtempSync(join(tmpdir(), 'relay-web-'));
@@ -31,12 +45,16 @@ describe('print relay', () => {
   beforeAll(async () => {
     printer = await startVirtualPrinter();
     offPort = await closedPort();
-    relay = await buildRelay({ allowedOrigins: [APP], allowedPorts: [printer.port, offPort], webRoot });
+    const kinds: FaultyPrinterKind[] = ['drops', 'resets', 'neverReads'];
+    faulty = Object.fromEntries(await Promise.all(kinds.map(async (kind) => [kind, await startFaultyPrinter(kind)]))) as Record<FaultyPrinterKind, FaultyPrinter>;
+    const faultyPorts = Object.values(faulty).map((p) => p.port);
+    relay = await buildRelay({ allowedOrigins: [APP], allowedPorts: [printer.port, offPort, ...faultyPorts], webRoot });
     relayUrl = await relay.listen({ port: 0, host: '127.0.0.1' });
   });
   afterAll(async () => {
     await relay.close();
     await printer.close();
+    await Promise.all(Object.values(faulty).map((p) => p.close()));
   });
   beforeEach(() => printer.clear());
 
@@ -66,6 +84,36 @@ describe('print relay', () => {
     if (status !== 200) expect(JSON.parse(res.text).message).toEqual(expect.any(String));
     if (jobs) expect((await printer.waitForJobs(1))[0].lines).toEqual(['Halo']);
     else expect(printer.jobs()).toHaveLength(0);
+  });
+
+  test('a printer that reads the job and closes after it: printed, and no connection is left', async () => {
+    const res = await post(APP, { host: '127.0.0.1', port: printer.port, timeoutMs: 3000, data: SMALL_JOB });
+    expect(res.status).toBe(200);
+    expect(JSON.parse(res.text)).toEqual({ data: { printed: true } });
+    expect(openConnectionsOnPort(printer.port)).toBe(0);
+  });
+
+  test.each([
+    ['drops each connection as it opens', 'drops', SMALL_JOB, 502],
+    ['resets the connection after 20 bytes', 'resets', SMALL_JOB, 502],
+    ['never reads a 2 MB job', 'neverReads', TWO_MB_JOB, 504],
+    ['never reads nor closes after a small job', 'neverReads', SMALL_JOB, 504],
+  ] as const)('a printer that %s: an error, and no connection is left', async (_case, kind, data, status) => {
+    const target = faulty[kind];
+    const before = target.accepted();
+    const answer = post(APP, { host: '127.0.0.1', port: target.port, timeoutMs: 800, data });
+    if (kind === 'neverReads') await waitFor(() => target.openConnections() === 1);
+    const res = await answer;
+    expect([res.status, target.accepted() - before]).toEqual([status, 1]);
+    expect(JSON.parse(res.text).message).toEqual(expect.stringContaining(`Printer 127.0.0.1:${target.port}`));
+    expect(target.openConnections()).toBe(0);
+  });
+
+  test('twenty jobs to a printer that never reads leave no connection open', async () => {
+    const target = faulty.neverReads;
+    const answers = await Promise.all(Array.from({ length: 20 }, () => post(APP, { host: '127.0.0.1', port: target.port, timeoutMs: 500, data: SMALL_JOB })));
+    expect(answers.map((res) => res.status)).toEqual(Array(20).fill(504));
+    expect(target.openConnections()).toBe(0);
   });
 
   test('the answer names the origin only for the app', async () => {

@@ -40,25 +40,59 @@ const printJob = z.object({
 
 type Outcome = { ok: true } | { ok: false; status: number; message: string };
 
+/**
+ * Writes one job and ends our side. A raw-port printer reads up to our end and
+ * then closes its own side, so only that close, after all our bytes went out,
+ * tells that the job was taken; a reset, a close before our bytes were out or
+ * no close within the time limit is a failure. The connection never outlives
+ * the job: on a failure it is reset, so that a printer that stopped reading is
+ * not left holding our unsent bytes.
+ */
 function writeToPrinter(host: string, port: number, data: Buffer, timeoutMs: number): Promise<Outcome> {
   return new Promise((done) => {
+    const printer = `Printer ${host}:${port}`;
     let settled = false;
+    let sent = false;
+    let closedByPrinter = false;
     const settle = (outcome: Outcome) => {
       if (settled) return;
       settled = true;
       clearTimeout(timer);
-      if (!outcome.ok) socket.destroy();
+      // A reset needs an open connection; one still being set up is simply dropped.
+      if (outcome.ok || socket.connecting || socket.destroyed) socket.destroy();
+      else socket.resetAndDestroy();
       done(outcome);
     };
     const timer = setTimeout(
-      () => settle({ ok: false, status: 504, message: `Printer ${host}:${port} tidak menjawab dalam ${timeoutMs} ms` }),
+      () =>
+        settle({
+          ok: false,
+          status: 504,
+          message: sent ? `${printer} tidak menyelesaikan cetakan dalam ${timeoutMs} ms` : `${printer} tidak menerima data dalam ${timeoutMs} ms`,
+        }),
       timeoutMs,
     );
+    // The last byte goes in a write of its own once the others are out: a printer
+    // that shut the connection at once answers those with a reset, which only a
+    // further write reports (ending the connection alone would pass it unnoticed).
     const socket = createConnection({ host, port }, () => {
-      socket.end(data, () => settle({ ok: true }));
+      socket.write(data.subarray(0, -1), () => {
+        if (!settled) socket.end(data.subarray(-1));
+      });
     });
-    socket.on('error', (error) => settle({ ok: false, status: 502, message: `Printer ${host}:${port} tidak dapat dihubungi (${error.message})` }));
-    socket.on('close', () => settle({ ok: false, status: 502, message: `Printer ${host}:${port} menutup sambungan` }));
+    // Our bytes and our end have been handed over.
+    socket.on('finish', () => {
+      sent = true;
+    });
+    socket.on('end', () => {
+      if (!sent) return settle({ ok: false, status: 502, message: `${printer} menutup sambungan sebelum semua data terkirim` });
+      closedByPrinter = true;
+    });
+    socket.on('error', (error) => settle({ ok: false, status: 502, message: `${printer} tidak dapat dihubungi (${error.message})` }));
+    socket.on('close', (hadError) => {
+      if (closedByPrinter && !hadError) return settle({ ok: true });
+      settle({ ok: false, status: 502, message: `${printer} menutup sambungan` });
+    });
   });
 }
 

@@ -17,6 +17,13 @@ export function portOf(text: string, fallback?: number): number | undefined {
   return digits === undefined ? fallback : Number.parseInt(digits, 10);
 }
 
+/** Digits only, naming a TCP port (1–65535): anything else could never reach a printer. */
+export function isPort(text: string): boolean {
+  if (!/^\d+$/.test(text)) return false;
+  const port = Number.parseInt(text, 10);
+  return port >= 1 && port <= 65535;
+}
+
 /** A printer found by the Bluetooth scan: a device paired with the tablet. */
 export type FoundPrinter = { macAddress: string; deviceName: string };
 
@@ -29,7 +36,7 @@ export type NetworkForm = { deviceName: string; ip: string; port: string };
 export const EMPTY_NETWORK_FORM: NetworkForm = { deviceName: '', ip: '', port: String(DEFAULT_PORT) };
 
 export function canSaveNetwork(form: NetworkForm): boolean {
-  return form.deviceName !== '' && isIPv4(form.ip) && portOf(form.port) !== undefined;
+  return form.deviceName !== '' && isIPv4(form.ip) && isPort(form.port);
 }
 
 export function networkPrinter(form: NetworkForm, id: string): PrinterDevice {
@@ -67,7 +74,7 @@ export function editFormOf(device: PrinterDevice): EditForm {
 export function canSaveEdit(device: PrinterDevice, form: EditForm): boolean {
   // A name of blanks only would leave the printer nameless on its row and in its toasts.
   if (form.deviceName.trim() === '') return false;
-  return device.printerType !== 'net' || (form.ip !== '' && form.port !== '');
+  return device.printerType !== 'net' || (form.ip !== '' && isPort(form.port));
 }
 
 const trimmedOrAbsent = (text: string) => text.trim() || undefined;

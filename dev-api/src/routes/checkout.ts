@@ -157,6 +157,8 @@ const COUNTER_KINDS_PAY = new Set(['CASH', 'DEBIT', 'QRSTATIC']);
 /** The only kinds a split payment may use; their ids are also the server's methods. */
 const SPLIT_KINDS = new Set(['CASH', 'DEBIT', 'QRSTATIC', 'MANUAL_TRANSFER']);
 const DRINK_CATEGORIES = new Set(['cat-kopi', 'cat-nonkopi']);
+// The dessert counter prints on a kitchen printer of its own: its products are neither food nor drink.
+const OTHER_CATEGORIES = new Set(['cat-dessert']);
 
 function fail(message: string): never {
   throw new HttpError(400, message);
@@ -375,7 +377,7 @@ function lineFrom(state: DevState, line: ProductLineIn, indexOrder: number, tota
     .filter((name): name is string => !!name);
   const type = product.customCategories.some((c) => DRINK_CATEGORIES.has(c.idCustomCategory))
     ? 'DRINK'
-    : product.customCategories.length > 0
+    : product.customCategories.some((c) => !OTHER_CATEGORIES.has(c.idCustomCategory))
       ? 'FOOD'
       : 'OTHER';
   return {

@@ -4,8 +4,15 @@ import { z } from 'zod';
 import { HttpError, route } from '../http';
 import { sessionOf } from '../session';
 import type { DevState } from '../state';
+import { MANAGING_ROLES, sessionWithRole } from './settings';
 
 const LOGO_PART = 'storeLogoStruk';
+/** A receipt line fills one printed line of the narrowest paper at most. */
+export const RECEIPT_LINE_MAX_LENGTH = 30;
+/** The receipt's foot is meant for a few lines; well above what a store writes by hand. */
+export const RECEIPT_LINES_MAX_COUNT = 50;
+// Every role reaches the printer settings screen, and with it the receipt logo.
+const EVERY_ROLE = ['SUPER_ADMIN_CAFE', 'OWNER', 'MANAGER', 'SUPERVISOR_HEAD', 'SUPERVISOR', 'CASHIER'];
 const LOGO_TYPES: Record<string, string> = { 'image/png': 'png', 'image/jpeg': 'jpg', 'image/webp': 'webp' };
 
 /** The store's receipt data: custom lines, the receipt logo and its picture, and the categories printers take. */
@@ -21,9 +28,16 @@ export function printingRoutes(app: FastifyInstance, state: DevState) {
     method: 'PUT',
     url: '/setting/notes',
     auth: true,
-    body: z.object({ notes: z.array(z.string()) }).strict(),
+    body: z
+      .object({ notes: z.array(z.string()).max(RECEIPT_LINES_MAX_COUNT, `paling banyak ${RECEIPT_LINES_MAX_COUNT} baris teks struk`) })
+      .strict(),
     handler: ({ state: s, claims, body }) => {
-      const { cafe } = sessionOf(s, claims);
+      const { cafe } = sessionWithRole(s, claims, MANAGING_ROLES);
+      // A longer line the store already holds (written elsewhere) may be saved back as it is;
+      // only new or changed lines must fit the printed line.
+      const held = new Set(cafe.notes ?? []);
+      const tooLong = body.notes.findIndex((line) => line.length > RECEIPT_LINE_MAX_LENGTH && !held.has(line));
+      if (tooLong >= 0) throw new HttpError(400, `Baris ${tooLong + 1} terlalu panjang: paling banyak ${RECEIPT_LINE_MAX_LENGTH} karakter per baris`);
       cafe.notes = body.notes;
       return { notes: cafe.notes };
     },
@@ -34,7 +48,7 @@ export function printingRoutes(app: FastifyInstance, state: DevState) {
     url: '/setting/logo-struk',
     auth: true,
     handler: async ({ state: s, claims, query, req }) => {
-      const { cafe } = sessionOf(s, claims);
+      const { cafe } = sessionWithRole(s, claims, EVERY_ROLE);
       if (query.type === 'REMOVE') {
         if (!z.object({}).strict().safeParse(req.body ?? null).success) throw new HttpError(400, 'Permintaan tidak valid: body harus {}');
         s.logoFiles.delete(`${cafe.slug}/${String(cafe.record.logoStruk)}`);

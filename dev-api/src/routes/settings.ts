@@ -4,6 +4,20 @@ import { z } from 'zod';
 import { HttpError, route } from '../http';
 import { sessionOf } from '../session';
 import type { DevState } from '../state';
+import type { Claims } from '../tokens';
+
+/** The roles that the store's settings screens are given to. */
+export const MANAGING_ROLES: readonly string[] = ['SUPER_ADMIN_CAFE', 'OWNER', 'MANAGER'];
+
+/**
+ * The session of a settings write, when its user's role is one the write's screen
+ * is given to; any other role is refused, as the app would never offer it the screen.
+ */
+export function sessionWithRole(state: DevState, claims: Claims, roles: readonly string[]) {
+  const session = sessionOf(state, claims);
+  if (!roles.includes(session.user.role)) throw new HttpError(403, 'Anda tidak memiliki akses untuk mengubah pengaturan ini');
+  return session;
+}
 
 /** The store's settings, as the session's store has them. */
 export function settingsRoutes(app: FastifyInstance, state: DevState) {
@@ -41,7 +55,7 @@ export function settingsRoutes(app: FastifyInstance, state: DevState) {
       })
       .refine((flags) => Object.keys(flags).length > 0, 'setidaknya satu pengaturan wajib dikirim'),
     handler: ({ state: s, claims, body }) => {
-      const { cafe } = sessionOf(s, claims);
+      const { cafe } = sessionWithRole(s, claims, MANAGING_ROLES);
       Object.assign(cafe.settings, body);
       return cafe.settings;
     },

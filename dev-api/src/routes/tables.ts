@@ -4,6 +4,7 @@ import { z } from 'zod';
 import { HttpError, route } from '../http';
 import { sessionOf } from '../session';
 import type { DevState, SeedCafe, SeedFloor, SeedTable, StoredOrder } from '../state';
+import { MANAGING_ROLES, sessionWithRole } from './settings';
 
 // Orders in these statuses are done with their tables; any other still runs.
 const FINISHED = new Set(['SUCCEED', 'FAILED']);
@@ -195,7 +196,7 @@ export function tableRoutes(app: FastifyInstance, state: DevState) {
     auth: true,
     body: tableManagementBody,
     handler: ({ state: s, claims, body }) => {
-      const { cafe } = sessionOf(s, claims);
+      const { cafe } = sessionWithRole(s, claims, MANAGING_ROLES);
       cafe.tableManagement = { ...body };
       return cafe.tableManagement;
     },

@@ -89,6 +89,28 @@ describe('what each ticket holds', () => {
     for (const part of absent) expect(text).not.toContain(part);
   });
 
+  // Lines of several categories, for printers of one or several: any shared name is enough.
+  const mixedOrder = () =>
+    ticketOrder({
+      productOrder: [
+        line({ id: 'M1', name: 'Bakpao', type: 'OTHER', quantity: 1, customCategories: ['Kue', 'Dimsum'] }),
+        line({ id: 'M2', name: 'Lumpia', type: 'OTHER', quantity: 2, customCategories: ['Dimsum', 'Gorengan'] }),
+        line({ id: 'M3', name: 'Onde', type: 'OTHER', quantity: 3, customCategories: ['Kue', 'Manis'] }),
+        line({ id: 'M4', name: 'Roti', type: 'FOOD', quantity: 1, customCategories: ['Gorengan', 'Kue'] }),
+      ],
+    });
+  test.each<[string, string[], string[], string[]]>([
+    ['a line whose second category is the printer\'s', ['Dimsum'], ['Bakpao', 'Lumpia'], ['Onde', 'Roti']],
+    ['a printer of two categories takes lines of either', ['Gorengan', 'Manis'], ['Lumpia', 'Onde'], ['Bakpao', 'Roti']],
+    ['a printer whose second category is the line\'s', ['Teh', 'Kue'], ['Bakpao', 'Onde'], ['Lumpia', 'Roti']],
+    ['no shared category', ['Teh', 'Snack'], [], ['Bakpao', 'Lumpia', 'Onde', 'Roti']],
+  ])('custom ticket, several categories: %s', (_name, category, printed, left) => {
+    const text = textReceiptKitchen(net('58mm', { groupName: 'CAMPUR', category }), args(mixedOrder()), 'custom');
+    const items = lines(text).filter((row) => /\[R\]x \d+$/.test(row));
+    expect(items.map((row) => row.replace(/^\[L\](.*)\[R\].*$/, '$1'))).toEqual(printed);
+    for (const name of left) expect(text).not.toContain(name);
+  });
+
   test('the checker: every line, custom amounts last with their note, no heading', () => {
     const text = textReceiptChecker(net('58mm'), args(ticketOrder()));
     const names = lines(text).filter((l) => l.includes('[R]x ')).map((l) => l.slice(3, l.indexOf('[R]')));

@@ -1,5 +1,5 @@
 import type { PrinterDevice, PrinterRole } from '@/core/records/printers';
-import { canSaveEdit, canSaveNetwork, editedPrinter, editFormOf, isIPv4, networkPrinter, portOf } from '../printerForm';
+import { canSaveEdit, canSaveNetwork, editedPrinter, editFormOf, isIPv4, isPort, networkPrinter, portOf } from '../printerForm';
 
 describe('the host must be a dotted IPv4 address', () => {
   it.each([
@@ -23,6 +23,26 @@ describe('the host must be a dotted IPv4 address', () => {
   it('an empty name or port keeps "Simpan" off', () => {
     expect(canSaveNetwork({ deviceName: '', ip: '10.0.0.1', port: '9100' })).toBe(false);
     expect(canSaveNetwork({ deviceName: 'Kasir', ip: '10.0.0.1', port: '' })).toBe(false);
+  });
+});
+
+describe('the port must name a TCP port, in the add and the edit sheet alike', () => {
+  const kitchen: PrinterDevice = { id: 'k1', deviceName: 'Dapur', printerType: 'net', ip: '10.0.0.9', port: 9100, paperType: '58mm' };
+  it.each([
+    ['9100', true],
+    ['1', true],
+    ['65535', true],
+    ['0', false],
+    ['0000', false],
+    ['65536', false],
+    ['91a', false],
+    ['9.10', false],
+    ['-1', false],
+    ['', false],
+  ])('%p → %p', (port, valid) => {
+    expect(isPort(port)).toBe(valid);
+    expect(canSaveNetwork({ deviceName: 'Kasir', ip: '10.0.0.1', port })).toBe(valid);
+    expect(canSaveEdit(kitchen, { ...editFormOf(kitchen), port })).toBe(valid);
   });
 });
 
