@@ -23,8 +23,13 @@ function resized(line: CartLine, quantity: number, totalDiscount: number): CartL
   return { ...line, data };
 }
 
-/** The discount the `quantity` units taken from `source` carry with them. */
+/**
+ * The discount the `quantity` units taken from `source` carry with them: what
+ * the voucher gives that many units, or, when they are all the line has left,
+ * all it still carries, so the shares of a line add up to its discount.
+ */
 export function movedDiscount(source: CartLine, quantity: number): number {
+  if (quantity >= source.data.quantity) return discountOf(source);
   return Math.min(voucherGives(source, quantity), discountOf(source));
 }
 
@@ -44,10 +49,25 @@ export function unitsTaken(source: CartLine, quantity: number): CartLine {
  * carry the same voucher, and never beyond what that voucher gives the whole.
  */
 export function withUnitsAdded(target: CartLine, moved: CartLine): CartLine {
+  return mergedUnits(target, moved).line;
+}
+
+/**
+ * `target` grown by `moved`, and the part of the moved units' discount that
+ * the voucher's limit on the grown line left over (0 when it fits).
+ */
+export function mergedUnits(target: CartLine, moved: CartLine): { line: CartLine; leftOver: number } {
   const quantity = target.data.quantity + moved.data.quantity;
   const sameVoucher = !!target.data.voucherProduct && target.data.voucherProduct.id === moved.data.voucherProduct?.id;
   const joined = discountOf(target) + (sameVoucher ? discountOf(moved) : 0);
-  return resized(target, quantity, Math.min(joined, voucherGives(target, quantity)));
+  const kept = Math.min(joined, voucherGives(target, quantity));
+  return { line: resized(target, quantity, kept), leftOver: joined - kept };
+}
+
+/** `line` carrying `extra` more of its voucher's discount (nothing changes without a voucher). */
+export function withDiscountAdded(line: CartLine, extra: number): CartLine {
+  if (extra <= 0 || !line.data.voucherProduct) return line;
+  return { ...line, data: { ...line.data, totalDiscount: discountOf(line) + extra } };
 }
 
 /**
