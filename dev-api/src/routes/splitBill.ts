@@ -159,7 +159,7 @@ export function splitBillRoutes(app: FastifyInstance, state: DevState) {
         if (line.idProduct !== ordered.idProduct) fail(`${member}.idProduct ${line.idProduct} tidak sesuai, seharusnya ${ordered.idProduct}`);
         if (line.name !== ordered.name) fail(`${member}.name tidak sesuai, seharusnya ${ordered.name}`);
         if (line.price !== ordered.price) fail(`${member}.price ${line.price} tidak sesuai, seharusnya ${ordered.price}`);
-        if ((line.idProductPrice ?? undefined) !== (ordered.productPrice?.id ?? undefined)) fail(`${member}.idProductPrice tidak sesuai dengan pesanan`);
+        if (line.idProductPrice !== undefined && line.idProductPrice !== ordered.productPrice?.id) fail(`${member}.idProductPrice tidak sesuai dengan pesanan`);
         const sameExtras =
           line.extraOrder.length === ordered.extraOrder.length &&
           line.extraOrder.every((e) => ordered.extraOrder.some((o) => o.idExtra === e.idExtra && o.price === e.price && o.name === e.name));
