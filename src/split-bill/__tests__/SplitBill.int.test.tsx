@@ -113,69 +113,75 @@ it('reads the saved bills again when a save is refused because another device sa
   const lines = cartLinesFromOrder(order);
   const [espresso, tea] = lines;
   const custom = lines.find((l) => l.data.id === 'custom-amount')!;
-  const one = (l: typeof espresso, quantity: number) => ({ ...l, data: { ...l.data, quantity, totalPrice: (l.data.totalPrice / l.data.quantity) * quantity } });
-  // Here bill 2 holds 1 Espresso and bill 3 the other 2 and the custom amount; elsewhere bill 2 was saved with 2 Espresso and both Lemon Tea.
-  const drafts = [emptyDraft(0), { ...emptyDraft(1), items: [one(espresso, 1)] }, { ...emptyDraft(2), items: [one(espresso, 2), custom] }];
-  const pool = [tea];
-  const { store } = await openSplit(order, drafts, { splitBill: { orderData: pool, splitItems: drafts } });
-  await screen.findByTestId('split-bill-save-1');
-  // Another device saves bill 2 with 2 Espresso and both Lemon Tea: 4 of the order's 6 units.
-  const lineSum = (espresso.data.totalPrice / espresso.data.quantity) * 2 + tea.data.totalPrice;
-  const serviceFee = Math.round(lineSum * 0.05);
-  const tax = Math.round((lineSum + serviceFee) * 0.1);
-  const fee = lineSum <= 150_000 ? 1000 : 2000;
-  const multipriceFee = Math.floor((1500 * 4) / 6);
-  const unrounded = lineSum + fee + serviceFee + tax + multipriceFee;
-  const fixTotalPrice = Math.ceil(unrounded / 100) * 100;
-  const saveLine = (l: typeof espresso, quantity: number) => ({
-    idProductOrderFromOrder: l.id,
-    idProduct: l.data.id,
-    name: l.data.name,
-    price: l.data.price,
-    quantity,
-    note: '',
-    extraOrder: (l.data.variant ?? []).map((e) => ({ idExtra: e.id, name: e.name, price: e.price, variantName: e.variantName })),
-  });
-  const elsewhere = await callApi(api().url, 'POST', '/order/split-bill/add-one', token(), {
-    idOrder: order.id,
-    index: 1,
-    portal: 'CASHIER',
-    item: {
-      productOrder: [saveLine(espresso, 2), saveLine(tea, tea.data.quantity)],
-      isCustomAmount: false,
-      customAmount: [],
-      fee,
-      serviceFee,
-      tax,
-      totalPrice: lineSum,
-      fixTotalPrice,
-      totalDiscount: 0,
-      totalDiscountOrder: 0,
-      totalDiscountProduct: 0,
-      roundedPrice: fixTotalPrice - unrounded,
-      multipriceFee,
-      paymentMethod: 'CASH',
+  const unitPrice = (l: typeof espresso) => l.data.totalPrice / l.data.quantity;
+  /** Saves a bill as another device would, its amounts worked out here: 5 % service, 10 % tax, GrabFood's 1,500 over 6 units. */
+  const saveElsewhere = async (index: number, units: [typeof espresso, number][], savedUnits: number) => {
+    const lineSum = units.reduce((sum, [l, q]) => sum + unitPrice(l) * q, 0);
+    const serviceFee = Math.round(lineSum * 0.05);
+    const tax = Math.round((lineSum + serviceFee) * 0.1);
+    const fee = 1000;
+    const count = units.reduce((sum, [l, q]) => sum + (l.data.id === 'custom-amount' ? 1 : q), 0);
+    // Neither bill completes the order, so each takes its units' part rounded down.
+    expect(count + savedUnits).toBeLessThan(6);
+    const multipriceFee = Math.floor((1500 * count) / 6);
+    const unrounded = lineSum + fee + serviceFee + tax + multipriceFee;
+    const fixTotalPrice = Math.ceil(unrounded / 100) * 100;
+    const products = units.filter(([l]) => l.data.id !== 'custom-amount');
+    const customs = units.filter(([l]) => l.data.id === 'custom-amount');
+    const res = await callApi(api().url, 'POST', '/order/split-bill/add-one', token(), {
+      idOrder: order.id,
+      index,
       portal: 'CASHIER',
-    },
-  });
-  expect(elsewhere.json.message).toBe('Success');
+      item: {
+        productOrder: products.map(([l, quantity]) => ({
+          idProductOrderFromOrder: l.id,
+          idProduct: l.data.id,
+          name: l.data.name,
+          price: l.data.price,
+          quantity,
+          note: '',
+          extraOrder: (l.data.variant ?? []).map((e) => ({ idExtra: e.id, name: e.name, price: e.price, variantName: e.variantName })),
+        })),
+        isCustomAmount: customs.length > 0,
+        customAmount: customs.map(([l, quantity]) => ({ idProductOrderFromOrder: l.id, name: l.data.name, price: l.data.price, quantity, note: l.data.note })),
+        fee,
+        serviceFee,
+        tax,
+        totalPrice: lineSum,
+        fixTotalPrice,
+        totalDiscount: 0,
+        totalDiscountOrder: 0,
+        totalDiscountProduct: 0,
+        roundedPrice: fixTotalPrice - unrounded,
+        multipriceFee,
+        paymentMethod: 'CASH',
+        portal: 'CASHIER',
+      },
+    });
+    expect(res.json.message).toBe('Success');
+  };
+  // Bill 1 (the custom amount) is saved before the screen opens, so its load shows when the screen has read the bills.
+  await saveElsewhere(0, [[custom, 1]], 0);
+  // Here bill 2 holds 1 Espresso and bill 3 the other 2.
+  const one = (l: typeof espresso, quantity: number) => ({ ...l, data: { ...l.data, quantity, totalPrice: unitPrice(l) * quantity } });
+  const drafts = [emptyDraft(0), { ...emptyDraft(1), items: [one(espresso, 1)] }, { ...emptyDraft(2), items: [one(espresso, 2)] }];
+  const { store } = await openSplit(order, drafts, { buyer: buyerOf({ multiPrice: { idPriceType: 'ch-grabfood', name: 'GrabFood', fee: 1500 } }) });
+  await waitFor(() => expect(within(screen.getByTestId('split-bill-card-0')).getByText('Unpaid')).toBeTruthy());
+  // Meanwhile another device saves bill 2 with 2 Espresso and both Lemon Tea.
+  await saveElsewhere(1, [[espresso, 2], [tea, tea.data.quantity]], 1);
 
   await swipeSave(1);
   // The app's own save of bill 2 went out and was refused.
   await waitFor(async () => {
     const log = (await api().control('/__dev/requests')) as { method: string; path: string; body: unknown }[];
-    expect(log.filter((r) => r.method === 'POST' && r.path === '/order/split-bill/add-one' && (r.body as { idOrder?: string }).idOrder === order.id)).toHaveLength(2);
+    expect(log.filter((r) => r.method === 'POST' && r.path === '/order/split-bill/add-one' && (r.body as { idOrder?: string }).idOrder === order.id)).toHaveLength(3);
   });
-  // Bill 2 is now the saved one, with no live "Bayar Sekarang"; bill 3 keeps the one Espresso still free and its custom amount.
-  const bill2 = within(await screen.findByTestId('split-bill-card-1'));
-  await waitFor(() => expect(bill2.getByText('Unpaid')).toBeTruthy());
+  // Bill 2 is now the saved one, with no live "Bayar Sekarang"; bill 3 keeps the one Espresso still free.
+  await waitFor(() => expect(within(screen.getByTestId('split-bill-card-1')).getByText('Unpaid')).toBeTruthy());
   expect(screen.queryByTestId('split-bill-save-1')).toBeNull();
   const [, second, third] = store.getState().splitBill.splitItems;
   expect(second).toMatchObject({ isConfirmed: true, index: 1 });
-  expect(third.items.map((l) => [l.id, l.data.quantity])).toEqual([
-    [espresso.id, 1],
-    [custom.id, 1],
-  ]);
+  expect(third.items.map((l) => [l.id, l.data.quantity])).toEqual([[espresso.id, 1]]);
   expect(store.getState().splitBill.orderData).toEqual([]);
 });
 
