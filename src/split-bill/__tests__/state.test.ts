@@ -183,3 +183,58 @@ describe('the other actions', () => {
     expect(store.getState()).toEqual({ orderData: [], splitItems: [] });
   });
 });
+
+describe("a line's voucher discount shared between the pool and the bills", () => {
+  const half = voucher({ disc: 50 });
+  const discountOf = (l: CartLine | undefined) => l?.data.totalDiscount ?? 0;
+  const pooled = (store: ReturnType<typeof started>) => store.getState().orderData[0];
+  const held = (store: ReturnType<typeof started>, index: number) => store.getState().splitItems[index].items[0];
+
+  // 3 × 1,003 at 50 %: 1,504.5, so the line carries 1,505.
+  it.each([
+    ['1 then 1 more into one bill', [[0, 1], [0, 1]], 1003, 502, 0],
+    ['1 into each of two bills', [[0, 1], [1, 1]], 502, 501, 502],
+    ['all three, one by one, into one bill', [[0, 1], [0, 1], [0, 1]], 1505, 0, 0],
+    ['one into each of three bills', [[0, 1], [1, 1], [2, 1]], 502, 0, 502],
+  ] as [string, [number, number][], number, number, number][])('%s: the shares add up to 1,505', (_case, moves, bill1, pool, bill2) => {
+    const store = started([line('a', 1003, 3, { voucher: half })], 3);
+    for (const [index, quantity] of moves) store.dispatch(place(index, pooled(store), quantity));
+    const bills = store.getState().splitItems.map((d) => discountOf(d.items[0]));
+    expect(bills[0]).toBe(bill1);
+    expect(discountOf(pooled(store))).toBe(pool);
+    expect(bills[1]).toBe(bill2);
+    expect(bills.reduce((a, b) => a + b, 0) + discountOf(pooled(store))).toBe(1505);
+  });
+
+  it("caps a merged line at the voucher's cap, the part left over staying with the pool", () => {
+    // 25 % capped at 3,000 on 3 × 10,000: the line carries 3,000; 1 unit takes 2,500, 2 units 3,000.
+    const capped = voucher({ disc: 25, totalDiscMax: 3000 });
+    const store = started([line('a', 10_000, 3, { voucher: capped })]);
+    store.dispatch(place(0, pooled(store), 1));
+    expect([discountOf(held(store, 0)), discountOf(pooled(store))]).toEqual([2500, 500]);
+    store.dispatch(place(0, pooled(store), 1));
+    // Two units of the bill reach the cap exactly; the 2,500 the second unit brought does not all fit.
+    expect([discountOf(held(store, 0)), discountOf(pooled(store))]).toEqual([3000, 0]);
+  });
+
+  it("joins both rows' discounts when units of the same voucher merge", () => {
+    // 10 % on 3 × 10,000 = 3,000: 1 unit takes 1,000, then 1 more: 2,000 in the bill, 1,000 left in the pool.
+    const store = started([line('a', 10_000, 3, { voucher: voucher() })]);
+    store.dispatch(place(0, pooled(store), 1));
+    store.dispatch(place(0, pooled(store), 1));
+    expect([discountOf(held(store, 0)), discountOf(pooled(store))]).toEqual([2000, 1000]);
+  });
+
+  it.each([
+    ['exactly the minimum', 30_000, true],
+    ['a rupiah short of it', 30_001, false],
+  ])("keeps a moved line's voucher in a bill whose lines reach %s", (_case, orderMin, kept) => {
+    const withMin = voucher({ orderMin });
+    const store = started([line('a', 10_000, 1, { voucher: withMin }), line('b', 20_000, 1)]);
+    // Bill 1 holds 20,000 of lines; with the voucher's line it holds 30,000.
+    store.dispatch(place(0, store.getState().orderData[1], 1));
+    store.dispatch(place(0, store.getState().orderData[0], 1));
+    const moved = store.getState().splitItems[0].items[1];
+    expect(moved.data.voucherProduct ? moved.data.totalDiscount : 0).toBe(kept ? 1000 : 0);
+  });
+});

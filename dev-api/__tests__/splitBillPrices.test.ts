@@ -1,0 +1,71 @@
+import { platformFeeByRule } from '../src/checkoutPrices';
+import { billFigures, channelFeeShare, dynamicPlatformFee, voucherOff } from '../src/splitBillPrices';
+
+describe('the dynamic platform fee at each tier edge', () => {
+  it.each([
+    [0, 1000],
+    [150_000, 1000],
+    [150_001, 2000],
+    [250_000, 2000],
+    [250_001, 3000],
+    [350_000, 3000],
+    [350_001, 4000],
+    [450_000, 4000],
+    [450_001, 5000],
+  ])('a base of %d pays %d, for a bill and for checkout', (base, fee) => {
+    expect(dynamicPlatformFee(base)).toBe(fee);
+    expect(platformFeeByRule({ type: 'DYNAMIC', billingOrFee: 0 }, base)).toBe(fee);
+  });
+});
+
+describe("a bill's part of the channel fee", () => {
+  it.each([
+    // fee, units, totalUnits, savedUnits, savedShares → share
+    [1500, 2, 6, 0, 0, 500],
+    [1500, 1, 6, 2, 500, 250],
+    [1000, 1, 3, 0, 0, 333],
+    // The bill that completes the order takes what the saved bills left.
+    [1000, 1, 3, 2, 666, 334],
+    [1500, 6, 6, 0, 0, 1500],
+    [0, 2, 6, 0, 0, 0],
+  ])('fee %d, %d of %d units, %d saved holding %d: %d', (fee, units, totalUnits, savedUnits, savedShares, share) => {
+    expect(channelFeeShare({ fee, units, totalUnits, savedUnits, savedShares })).toBe(share);
+  });
+});
+
+describe('voucher discounts of a bill', () => {
+  const pct = (disc: number, totalDiscMax: number | null) => ({ typeAmount: 'PERCENTAGE' as const, disc, totalDiscMax });
+  it.each([
+    [pct(10, 4000), 40_000, 4000],
+    [pct(10, 4000), 39_999, 4000],
+    [pct(10, 4000), 39_990, 3999],
+    [pct(10, null), 12_345, 1235],
+    [pct(15, null), 3330, 500],
+    [{ typeAmount: 'FIX' as const, disc: 30_000, totalDiscMax: null }, 20_000, 20_000],
+  ])('%j on %d gives %d', (voucher, amount, off) => expect(voucherOff(voucher, amount)).toBe(off));
+
+  it('prices a bill as an order of its own', () => {
+    // 3 × 15,000 with 10 % capped at 4,000, service 5 %, tax 10 %, the customer paying a dynamic fee, 2,500 of channel fee.
+    const figures = billFigures({
+      lineSum: 45_000,
+      productDiscount: 0,
+      orderVoucher: pct(10, 4000),
+      fees: { serviceFee: 5, tax: 10, typeServiceFee: 'PERCENT', typeTax: 'PERCENT' },
+      billing: { type: 'DYNAMIC', billingOrFee: 0 },
+      isPlatformFeeByCustomer: true,
+      channelFee: 2500,
+    });
+    expect(figures).toEqual({
+      totalPrice: 45_000,
+      totalDiscountProduct: 0,
+      totalDiscountOrder: 4000,
+      totalDiscount: 4000,
+      fee: 1000,
+      serviceFee: 2050,
+      tax: 4305,
+      multipriceFee: 2500,
+      roundedPrice: 45,
+      fixTotalPrice: 50_900,
+    });
+  });
+});
