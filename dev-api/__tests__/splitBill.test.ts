@@ -74,7 +74,7 @@ describe('saving, paying and closing the bills of a split on the local API serve
     const tax = Math.round((totalPrice + serviceFee) * 0.1);
     const fee = totalPrice <= 150_000 ? 1000 : 2000;
     const count = productOrder.reduce((sum, l) => sum + l.quantity, 0) + customAmount.length;
-    const totalUnits = order.productOrder.reduce((sum, l) => sum + l.quantity, 0) + order.customAmount.length;
+    const totalUnits = (order.productOrder as { quantity: number }[]).reduce((sum, l) => sum + l.quantity, 0) + order.customAmount.length;
     const channel = order.multiPriceFee ?? 0;
     const multipriceFee = completes ? channel - savedFees : Math.floor((channel * count) / totalUnits);
     const unrounded = totalPrice + (byCustomer ? fee : 0) + serviceFee + tax + multipriceFee;
@@ -178,7 +178,7 @@ describe('saving, paying and closing the bills of a split on the local API serve
     const lineSum = (l.price + l.extraOrder.reduce((a, e) => a + e.price, 0)) * 1;
     const serviceFee = Math.round(lineSum * 0.05);
     const tax = Math.round((lineSum + serviceFee) * 0.1);
-    const units = saved.productOrder.reduce((sum, x) => sum + x.quantity, 0) + saved.customAmount.length;
+    const units = (saved.productOrder as { quantity: number }[]).reduce((sum, x) => sum + x.quantity, 0) + saved.customAmount.length;
     const multipriceFee = units === 1 ? (saved.multiPriceFee ?? 0) : Math.floor(((saved.multiPriceFee ?? 0) * 1) / units);
     const unrounded = lineSum + (byCustomer ? 1000 : 0) + serviceFee + tax + multipriceFee;
     const fixTotalPrice = Math.ceil(unrounded / 100) * 100;

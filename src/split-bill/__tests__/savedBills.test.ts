@@ -107,7 +107,7 @@ it.each([
   ['only the second row discounted', 0, 501, 501],
 ])("a saved bill's two rows of one order line keep both rows' discounts: %s", (_case, first, second, joined) => {
   const draft = draftFromRecord(
-    record({ productOrder: [productRow('SBP-1', 'a', 1, { totalDiscount: first }), productRow('SBP-2', 'a', 1, { totalDiscount: String(second) })] }),
+    record({ productOrder: [productRow('SBP-1', 'a', 1, { totalDiscount: first }), productRow('SBP-2', 'a', 1, { totalDiscount: String(second) })] as never }),
     false,
   );
   expect(draft.items).toHaveLength(1);
