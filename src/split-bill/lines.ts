@@ -64,6 +64,21 @@ export function mergedUnits(target: CartLine, moved: CartLine): { line: CartLine
   return { line: resized(target, quantity, kept), leftOver: joined - kept };
 }
 
+/**
+ * The pool line `target` given back the units of a bill line (`moved`). The
+ * pool holds what the bills do not, so the moved units' discount joins it
+ * whole when they carry the same voucher; the only limit is what the voucher
+ * gives the whole order line less what the other bills still hold of it
+ * (`elsewhere`: their units and their discount under this voucher).
+ */
+export function withUnitsReturned(target: CartLine, moved: CartLine, elsewhere: { units: number; discount: number }): CartLine {
+  const quantity = target.data.quantity + moved.data.quantity;
+  const sameVoucher = !!target.data.voucherProduct && target.data.voucherProduct.id === moved.data.voucherProduct?.id;
+  if (!sameVoucher) return resized(target, quantity, discountOf(target));
+  const whole = voucherGives(target, quantity + elsewhere.units);
+  return resized(target, quantity, Math.min(discountOf(target) + discountOf(moved), Math.max(whole - elsewhere.discount, 0)));
+}
+
 /** `line` carrying `extra` more of its voucher's discount (nothing changes without a voucher). */
 export function withDiscountAdded(line: CartLine, extra: number): CartLine {
   if (extra <= 0 || !line.data.voucherProduct) return line;

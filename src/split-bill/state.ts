@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { CartLine, PaymentKind, VoucherRecord } from '@/domain/order/cart';
 import type { BillAmounts } from '@/domain/pricing';
-import { mergedUnits, unitsTaken, withDiscountAdded, withUnitsAdded, withUnitsTaken, withVoucherCheckedInBill } from './lines';
+import { mergedUnits, unitsTaken, withDiscountAdded, withUnitsReturned, withUnitsTaken, withVoucherCheckedInBill } from './lines';
 
 /** The nine amounts of one bill, in rupiah. */
 export type SplitBillSummary = BillAmounts;
@@ -99,7 +99,15 @@ export const splitBillSlice = createSlice({
       draft.items = draft.items.filter((line) => line.id !== item.id);
       const pooled = state.orderData.findIndex((line) => line.id === item.id);
       if (pooled === -1) state.orderData.push(item);
-      else state.orderData[pooled] = withUnitsAdded(state.orderData[pooled], item);
+      else {
+        const voucherId = state.orderData[pooled].data.voucherProduct?.id;
+        const others = state.splitItems.flatMap((d) => d.items).filter((l) => l.id === item.id);
+        const elsewhere = {
+          units: others.reduce((sum, l) => sum + l.data.quantity, 0),
+          discount: others.filter((l) => voucherId && l.data.voucherProduct?.id === voucherId).reduce((sum, l) => sum + Math.max(l.data.totalDiscount ?? 0, 0), 0),
+        };
+        state.orderData[pooled] = withUnitsReturned(state.orderData[pooled], item, elsewhere);
+      }
     },
 
     SET_PAYMENT_TYPE_SPLIT_BILL(state, action: PayloadAction<{ index: number; paymentType: SplitBillDraft['paymentType'] }>) {

@@ -238,3 +238,36 @@ describe("a line's voucher discount shared between the pool and the bills", () =
     expect(moved.data.voucherProduct ? moved.data.totalDiscount : 0).toBe(kept ? 1000 : 0);
   });
 });
+
+describe('"Hapus" gives a line\'s units back to the pool with their discount', () => {
+  // 5 × 1,001 at 30 %: 1,501.5, so the line carries 1,502; one unit takes 300 (300.3).
+  const thirty = voucher({ disc: 30 });
+  const total = (state: { orderData: CartLine[]; splitItems: SplitBillDraft[] }) =>
+    [...state.orderData, ...state.splitItems.flatMap((d) => d.items)].reduce((sum, l) => sum + (l.data.totalDiscount ?? 0), 0);
+
+  it.each([
+    // bills' moves, the bill whose line is taken out, the pool's discount after
+    ['one unit in each of two bills, the first taken out', [[0, 1], [1, 1]], 0, 1202],
+    ['one unit in each of two bills, the second taken out', [[0, 1], [1, 1]], 1, 1202],
+    ['one unit in each of three bills, the middle one taken out', [[0, 1], [1, 1], [2, 1]], 1, 902],
+    ['two units one by one into one bill, that bill taken out', [[0, 1], [0, 1]], 0, 1502],
+    ['every unit placed, the bill of three taken out', [[0, 3], [1, 2]], 0, 901],
+  ] as [string, [number, number][], number, number][])('%s: the shares still add up to 1,502', (_case, moves, removed, pool) => {
+    const store = started([line('a', 1001, 5, { voucher: thirty })], 3);
+    for (const [index, quantity] of moves) store.dispatch(place(index, store.getState().orderData[0], quantity));
+    store.dispatch(REMOVE_ITEM_SPLIT_BILL({ index: removed, item: store.getState().splitItems[removed].items[0] }));
+    expect(store.getState().orderData[0].data.totalDiscount).toBe(pool);
+    expect(total(store.getState())).toBe(1502);
+  });
+
+  it("never gives the pool more than the voucher's whole-line figure less what the other bills hold", () => {
+    // A bill line that claims more than its share (set by hand) cannot push the pool past the line's 1,502.
+    const store = started([line('a', 1001, 5, { voucher: thirty })], 3);
+    store.dispatch(place(0, store.getState().orderData[0], 1));
+    store.dispatch(place(1, store.getState().orderData[0], 1));
+    const claimed = { ...store.getState().splitItems[0].items[0] };
+    claimed.data = { ...claimed.data, totalDiscount: 900 };
+    store.dispatch(REMOVE_ITEM_SPLIT_BILL({ index: 0, item: claimed }));
+    expect(store.getState().orderData[0].data.totalDiscount).toBe(1502 - 300);
+  });
+});
