@@ -1,5 +1,6 @@
 import { callApi as call, startDevApi, type DevApiHandle } from '../../test-utils/devApi';
 import { testToken } from '../../test-utils/orders';
+import { buildDemoVouchers } from '../seed/vouchers';
 
 jest.setTimeout(40_000);
 
@@ -122,6 +123,22 @@ describe('saving, paying and closing the bills of a split on the local API serve
     const res = await addOne(bill({ product: [[0, 1]] }, overrides));
     expect(res.status).toBe(400);
     expect(res.json.message).toMatch(message);
+    expect((await call(server.url, 'GET', `/order/split-bill/${order.id}`, auth)).json.data).toEqual([]);
+  });
+
+  it("refuses a line voucher's discount off by more than a rupiah per other share of the line, naming the member", async () => {
+    const kopi = buildDemoVouchers().find((v) => v.code === 'KOPI10')!.uuid;
+    const i = order.productOrder.findIndex((l) => l.idProduct === 'prod-005');
+    const l = order.productOrder[i];
+    // 10 % capped at 3,000 on one unit; the line's other units make two other shares at most.
+    const own = Math.min(Math.round(l.price * 0.1), 3000);
+    const slack = l.quantity - 1;
+    const lineOf = (it: Item) => ({ ...it.productOrder[0], voucherProduct: kopi });
+    const off = (d: number) => (it: Item) => ({ productOrder: [lineOf(it)], totalDiscountProduct: d, totalDiscount: d });
+    const base = bill({ product: [[i, 1]] }).item;
+    const res = await addOne(bill({ product: [[i, 1]] }, off(own + slack + 1)(base)));
+    expect(res.status).toBe(400);
+    expect(res.json.message).toMatch(new RegExp(`^totalDiscountProduct ${own + slack + 1} tidak sesuai, seharusnya antara ${own - slack} dan ${own + slack}`));
     expect((await call(server.url, 'GET', `/order/split-bill/${order.id}`, auth)).json.data).toEqual([]);
   });
 

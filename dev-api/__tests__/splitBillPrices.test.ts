@@ -1,5 +1,5 @@
 import { platformFeeByRule } from '../src/checkoutPrices';
-import { billFigures, channelFeeShare, dynamicPlatformFee, voucherOff } from '../src/splitBillPrices';
+import { billFigures, channelFeeShare, dynamicPlatformFee, lineDiscountRange, spreadWithin, voucherOff } from '../src/splitBillPrices';
 
 describe('the dynamic platform fee at each tier edge', () => {
   it.each([
@@ -67,5 +67,46 @@ describe('voucher discounts of a bill', () => {
       roundedPrice: 45,
       fixTotalPrice: 50_900,
     });
+  });
+});
+
+describe("the product-voucher discount a bill may give a line's units", () => {
+  // 5 × 1,001 at 30 %: the line carries 1,502 (1,501.5); one unit's own figure is 300 (300.3).
+  // Moved one by one, four bills take 300 each and the last unit takes the 302 left.
+  const thirty = { typeAmount: 'PERCENTAGE' as const, disc: 30, totalDiscMax: null };
+  const accepts = (d: number, quantity: number, savedUnits: number, savedDiscount: number) => {
+    const { min, max } = lineDiscountRange({ voucher: thirty, price: 1001, quantity, ordered: 5, savedUnits, savedDiscount });
+    return d >= min && d <= max;
+  };
+
+  it.each([
+    // case, d, units, saved units, saved discount, accepted
+    ['the last-moved unit saved first', 302, 1, 0, 0, true],
+    ['the last-moved unit saved last', 302, 1, 4, 1200, true],
+    ['the last bill a rupiah under what the line has left', 301, 1, 4, 1200, false],
+    ['the last bill a rupiah over what the line has left', 303, 1, 4, 1200, false],
+    ['a unit off by four, one rupiah per other share', 304, 1, 0, 0, true],
+    ['a unit off by five, beyond the other shares', 305, 1, 0, 0, false],
+    ['a unit four under', 296, 1, 0, 0, true],
+    ['a unit five under', 295, 1, 0, 0, false],
+    ['two units merged from single moves', 600, 2, 0, 0, true],
+    ['more than the line has left after the saved bills', 302, 1, 3, 1201, false],
+    ['the whole line in one bill, exactly', 1502, 5, 0, 0, true],
+    ['the whole line in one bill, a rupiah off', 1501, 5, 0, 0, false],
+  ] as [string, number, number, number, number, boolean][])('%s: %d on %d unit(s)', (_case, d, quantity, savedUnits, savedDiscount, ok) => {
+    expect(accepts(d, quantity, savedUnits, savedDiscount)).toBe(ok);
+  });
+
+  it("tells a bill's product discount out over its lines within their ranges, or refuses it", () => {
+    const ranges = [
+      { min: 298, max: 302 },
+      { min: 0, max: 0 },
+      { min: 1000, max: 1000 },
+    ];
+    expect(spreadWithin(1300, ranges)).toEqual([300, 0, 1000]);
+    expect(spreadWithin(1302, ranges)).toEqual([302, 0, 1000]);
+    expect(spreadWithin(1298, ranges)).toEqual([298, 0, 1000]);
+    expect(spreadWithin(1303, ranges)).toBeUndefined();
+    expect(spreadWithin(1297, ranges)).toBeUndefined();
   });
 });

@@ -73,6 +73,46 @@ export function voucherOff(voucher: Rule, amount: number): number {
 }
 
 /**
+ * The product-voucher discount a bill may give `quantity` units of an order
+ * line of `ordered` units. The app moves a line's discount with its units and
+ * lets the units that empty the line take what it has left, so a bill can be
+ * off the voucher's own figure for its units by a rupiah of rounding per other
+ * share of the line; never more than the line has left after the saved bills,
+ * and exactly that when the saved bills hold the rest of the line.
+ */
+export function lineDiscountRange(input: {
+  voucher: Rule;
+  price: number;
+  quantity: number;
+  ordered: number;
+  /** The saved bills' units of this line, and their discount under this voucher. */
+  savedUnits: number;
+  savedDiscount: number;
+}): { min: number; max: number } {
+  const { voucher, price, quantity, ordered, savedUnits, savedDiscount } = input;
+  const left = Math.max(voucherOff(voucher, price * ordered) - savedDiscount, 0);
+  if (savedUnits + quantity >= ordered) return { min: left, max: left };
+  const own = voucherOff(voucher, price * quantity);
+  const slack = ordered - quantity;
+  return { min: Math.min(Math.max(own - slack, 0), left), max: Math.min(own + slack, left) };
+}
+
+/**
+ * `total` told out over lines within their ranges, each from its lowest up in
+ * line order; undefined when the ranges cannot make it.
+ */
+export function spreadWithin(total: number, ranges: readonly { min: number; max: number }[]): number[] | undefined {
+  let rest = total - ranges.reduce((sum, r) => sum + r.min, 0);
+  if (rest < 0) return undefined;
+  const parts = ranges.map((r) => {
+    const extra = Math.min(rest, r.max - r.min);
+    rest -= extra;
+    return r.min + extra;
+  });
+  return rest === 0 ? parts : undefined;
+}
+
+/**
  * A bill's part of the order's channel fee, by units (a product line counts
  * its quantity, a custom amount 1). The bill that, with the bills already
  * saved, holds every unit takes what they left, so the parts add up to the fee.

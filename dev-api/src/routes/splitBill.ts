@@ -3,7 +3,7 @@ import { z } from 'zod';
 
 import { HttpError, route } from '../http';
 import { orderOfStore } from '../session';
-import { billFigures, channelFeeShare, voucherOff } from '../splitBillPrices';
+import { billFigures, channelFeeShare, lineDiscountRange, spreadWithin } from '../splitBillPrices';
 import type { DevState, StoredOrder } from '../state';
 import type { SeedVoucher } from '../../seed/vouchers';
 
@@ -92,21 +92,13 @@ function unitsHeld(bills: readonly SavedBill[]): Map<string, number> {
   return held;
 }
 
-/**
- * A product voucher's discount on a bill line: what it gives these units,
- * except on the bill that, with the saved bills, holds the whole order line
- * under this voucher: it takes what the voucher gives the whole line less the
- * saved bills' parts, so the parts add up to the line's discount.
- */
-function lineShareOfDiscount(voucher: SeedVoucher, price: number, quantity: number, ordered: number, bills: readonly SavedBill[], lineId: string): number {
-  const saved = bills.flatMap((b) => b.productOrder).filter((l) => l.idProductOrderFromOrder === lineId);
-  const savedUnits = saved.reduce((sum, l) => sum + Number(l.quantity), 0);
-  const allUnderVoucher = saved.every((l) => l.voucherProduct === voucher.uuid);
-  if (saved.length > 0 && allUnderVoucher && savedUnits + quantity === ordered) {
-    const savedOff = saved.reduce((sum, l) => sum + Number(l.totalDiscount ?? 0), 0);
-    return Math.max(voucherOff(voucher, price * ordered) - savedOff, 0);
-  }
-  return voucherOff(voucher, price * quantity);
+/** The saved bills' units of an order line under `voucher`, and the discount they took. */
+function savedUnderVoucher(bills: readonly SavedBill[], lineId: string, voucher: SeedVoucher): { savedUnits: number; savedDiscount: number } {
+  const saved = bills.flatMap((b) => b.productOrder).filter((l) => l.idProductOrderFromOrder === lineId && l.voucherProduct === voucher.uuid);
+  return {
+    savedUnits: saved.reduce((sum, l) => sum + Number(l.quantity), 0),
+    savedDiscount: saved.reduce((sum, l) => sum + Number(l.totalDiscount ?? 0), 0),
+  };
 }
 
 // Ids count per server state, so every test server starts from the same ones.
@@ -185,21 +177,37 @@ export function splitBillRoutes(app: FastifyInstance, state: DevState) {
         if (orderVoucher.type === 'PRODUCT') fail(`voucherOrder: ${orderVoucher.code} bukan voucher order`);
         if (lineSum < (orderVoucher.orderMin ?? 0)) fail(`voucherOrder: ${orderVoucher.code} butuh pembelian minimal ${orderVoucher.orderMin}`);
       }
-      let productDiscount = 0;
-      const productOrder = lines.map(({ member, line, ordered, totalPrice }) => {
-        let totalDiscount = 0;
-        if (line.voucherProduct) {
-          const voucher = voucherOf(`${member}.voucherProduct`, line.voucherProduct);
-          if (voucher.type !== 'PRODUCT') fail(`${member}.voucherProduct: ${voucher.code} bukan voucher produk`);
-          if (voucher.specificProducts.length > 0 && !voucher.specificProducts.includes(line.idProduct)) fail(`${member}.voucherProduct: ${voucher.code} tidak berlaku untuk produk ini`);
-          if (lineSum < (voucher.orderMin ?? 0)) fail(`${member}.voucherProduct: ${voucher.code} butuh pembelian minimal ${voucher.orderMin}`);
-          if (orderVoucher && !orderVoucher.isCombine) fail(`voucherOrder: ${orderVoucher.code} tidak bisa digabung dengan voucher produk`);
-          if (orderVoucher && !voucher.isCombine) fail(`${member}.voucherProduct: ${voucher.code} tidak bisa digabung dengan voucher order`);
-          totalDiscount = lineShareOfDiscount(voucher, line.price, line.quantity, ordered.quantity, bills, line.idProductOrderFromOrder);
-        }
-        productDiscount += totalDiscount;
-        return { id: `SBP-${ids.bill}-${line.idProductOrderFromOrder}`, ...line, totalPrice, totalDiscount };
+      // Each voucher line's discount may range a little (see lineDiscountRange); the bill's
+      // product discount must fall within the ranges together, and is told out over its lines.
+      const ranges = lines.map(({ member, line, ordered }) => {
+        if (!line.voucherProduct) return { min: 0, max: 0 };
+        const voucher = voucherOf(`${member}.voucherProduct`, line.voucherProduct);
+        if (voucher.type !== 'PRODUCT') fail(`${member}.voucherProduct: ${voucher.code} bukan voucher produk`);
+        if (voucher.specificProducts.length > 0 && !voucher.specificProducts.includes(line.idProduct)) fail(`${member}.voucherProduct: ${voucher.code} tidak berlaku untuk produk ini`);
+        if (lineSum < (voucher.orderMin ?? 0)) fail(`${member}.voucherProduct: ${voucher.code} butuh pembelian minimal ${voucher.orderMin}`);
+        if (orderVoucher && !orderVoucher.isCombine) fail(`voucherOrder: ${orderVoucher.code} tidak bisa digabung dengan voucher produk`);
+        if (orderVoucher && !voucher.isCombine) fail(`${member}.voucherProduct: ${voucher.code} tidak bisa digabung dengan voucher order`);
+        return lineDiscountRange({
+          voucher,
+          price: line.price,
+          quantity: line.quantity,
+          ordered: ordered.quantity,
+          ...savedUnderVoucher(bills, line.idProductOrderFromOrder, voucher),
+        });
       });
+      const shares = spreadWithin(item.totalDiscountProduct, ranges);
+      if (!shares) {
+        const min = ranges.reduce((sum, r) => sum + r.min, 0);
+        const max = ranges.reduce((sum, r) => sum + r.max, 0);
+        fail(`totalDiscountProduct ${item.totalDiscountProduct} tidak sesuai, seharusnya ${min === max ? min : `antara ${min} dan ${max}`}`);
+      }
+      const productDiscount = item.totalDiscountProduct;
+      const productOrder = lines.map(({ line, totalPrice }, i) => ({
+        id: `SBP-${ids.bill}-${line.idProductOrderFromOrder}`,
+        ...line,
+        totalPrice,
+        totalDiscount: shares[i],
+      }));
 
       const unitsOf = (b: { productOrder: { quantity?: unknown }[]; customAmount: unknown[] }) =>
         b.productOrder.reduce((sum: number, l) => sum + Number(l.quantity), 0) + b.customAmount.length;
