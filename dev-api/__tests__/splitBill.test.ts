@@ -128,8 +128,9 @@ describe('saving, paying and closing the bills of a split on the local API serve
 
   it("refuses a line voucher's discount off by more than a rupiah per other share of the line, naming the member", async () => {
     const kopi = buildDemoVouchers().find((v) => v.code === 'KOPI10')!.uuid;
-    const i = order.productOrder.findIndex((l) => l.idProduct === 'prod-005');
-    const l = order.productOrder[i];
+    const lines = order.productOrder as { idProduct: string; price: number; quantity: number }[];
+    const i = lines.findIndex((l) => l.idProduct === 'prod-005');
+    const l = lines[i];
     // 10 % capped at 3,000 on one unit; the line's other units make two other shares at most.
     const own = Math.min(Math.round(l.price * 0.1), 3000);
     const slack = l.quantity - 1;
