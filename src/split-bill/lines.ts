@@ -14,12 +14,16 @@ function voucherGives(line: CartLine, quantity: number): number {
   return voucherProduct ? productVoucherDiscount(price, quantity, voucherProduct) : 0;
 }
 
-/** The line with `quantity` units, its total worked out again and its discount as given. */
-function resized(line: CartLine, quantity: number, totalDiscount: number): CartLine {
+/**
+ * The line with `quantity` units, its total worked out again and its discount
+ * as given. On a bill, a voucher whose discount went wholly to other units no
+ * longer applies; the pool's line keeps it (`keepVoucher`), so units given
+ * back later bring their discount home to it.
+ */
+function resized(line: CartLine, quantity: number, totalDiscount: number, keepVoucher = false): CartLine {
   const data = { ...line.data, quantity, totalPrice: lineUnitPrice(line.data) * quantity };
   if (data.voucherProduct) data.totalDiscount = totalDiscount;
-  // A voucher whose discount went wholly to other units no longer applies here.
-  if (data.voucherProduct && totalDiscount === 0) delete data.voucherProduct;
+  if (data.voucherProduct && totalDiscount === 0 && !keepVoucher) delete data.voucherProduct;
   return { ...line, data };
 }
 
@@ -35,7 +39,7 @@ export function movedDiscount(source: CartLine, quantity: number): number {
 
 /** `source` with `quantity` units taken away, keeping what the taken ones did not carry. */
 export function withUnitsTaken(source: CartLine, quantity: number): CartLine {
-  return resized(source, source.data.quantity - quantity, discountOf(source) - movedDiscount(source, quantity));
+  return resized(source, source.data.quantity - quantity, discountOf(source) - movedDiscount(source, quantity), true);
 }
 
 /** The units taken from `source` as a line of their own. */
@@ -74,9 +78,9 @@ export function mergedUnits(target: CartLine, moved: CartLine): { line: CartLine
 export function withUnitsReturned(target: CartLine, moved: CartLine, elsewhere: { units: number; discount: number }): CartLine {
   const quantity = target.data.quantity + moved.data.quantity;
   const sameVoucher = !!target.data.voucherProduct && target.data.voucherProduct.id === moved.data.voucherProduct?.id;
-  if (!sameVoucher) return resized(target, quantity, discountOf(target));
+  if (!sameVoucher) return resized(target, quantity, discountOf(target), true);
   const whole = voucherGives(target, quantity + elsewhere.units);
-  return resized(target, quantity, Math.min(discountOf(target) + discountOf(moved), Math.max(whole - elsewhere.discount, 0)));
+  return resized(target, quantity, Math.min(discountOf(target) + discountOf(moved), Math.max(whole - elsewhere.discount, 0)), true);
 }
 
 /** `line` carrying `extra` more of its voucher's discount (nothing changes without a voucher). */

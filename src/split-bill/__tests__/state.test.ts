@@ -260,6 +260,21 @@ describe('"Hapus" gives a line\'s units back to the pool with their discount', (
     expect(total(store.getState())).toBe(1502);
   });
 
+  it('brings the discount home to a pool line whose part of it had gone wholly to a bill', () => {
+    // 25 % capped at 3,000 on 3 × 10,000: two units moved one by one take all 3,000, the pool's last unit none.
+    const store = started([line('a', 10_000, 3, { voucher: voucher({ disc: 25, totalDiscMax: 3000 }) })]);
+    store.dispatch(place(0, store.getState().orderData[0], 1));
+    store.dispatch(place(0, store.getState().orderData[0], 1));
+    expect(store.getState().orderData[0].data.totalDiscount).toBe(0);
+    // Its last unit moved on alone carries no voucher into the other bill.
+    const alone = configureStore({ reducer: splitBillSlice.reducer, preloadedState: store.getState() });
+    alone.dispatch(place(1, alone.getState().orderData[0], 1));
+    expect(alone.getState().splitItems[1].items[0].data.voucherProduct).toBeUndefined();
+
+    store.dispatch(REMOVE_ITEM_SPLIT_BILL({ index: 0, item: store.getState().splitItems[0].items[0] }));
+    expect(store.getState().orderData.map((l) => [l.data.quantity, l.data.totalDiscount, l.data.voucherProduct?.id])).toEqual([[3, 3000, 'vp-1']]);
+  });
+
   it("never gives the pool more than the voucher's whole-line figure less what the other bills hold", () => {
     // A bill line that claims more than its share (set by hand) cannot push the pool past the line's 1,502.
     const store = started([line('a', 1001, 5, { voucher: thirty })], 3);
