@@ -97,6 +97,22 @@ describe("the product-voucher discount a bill may give a line's units", () => {
     expect(accepts(d, quantity, savedUnits, savedDiscount)).toBe(ok);
   });
 
+  it.each([
+    // 3 × 15,000 at 10 % capped at 3,000: two units moved first take the whole 3,000.
+    ['a capped voucher, the last unit saved first with nothing left to it', { typeAmount: 'PERCENTAGE' as const, disc: 10, totalDiscMax: 3000 }, 0, 1, 0, 0, true],
+    ['a capped voucher, the last unit saved last', { typeAmount: 'PERCENTAGE' as const, disc: 10, totalDiscMax: 3000 }, 0, 1, 2, 3000, true],
+    ['a capped voucher, a unit above its own figure', { typeAmount: 'PERCENTAGE' as const, disc: 10, totalDiscMax: 3000 }, 1503, 1, 0, 0, false],
+    // A fixed 2,000 off the line: the first units moved carry all of it.
+    ['a fixed voucher, the units moved after it saved first', { typeAmount: 'FIX' as const, disc: 2000, totalDiscMax: null }, 0, 1, 0, 0, true],
+    ['a fixed voucher, more than it gives', { typeAmount: 'FIX' as const, disc: 2000, totalDiscMax: null }, 2001, 2, 0, 0, false],
+  ] as [string, { typeAmount: 'PERCENTAGE' | 'FIX'; disc: number; totalDiscMax: number | null }, number, number, number, number, boolean][])(
+    '%s',
+    (_case, voucher, d, quantity, savedUnits, savedDiscount, ok) => {
+      const { min, max } = lineDiscountRange({ voucher, price: 15000, quantity, ordered: 3, savedUnits, savedDiscount });
+      expect(d >= min && d <= max).toBe(ok);
+    },
+  );
+
   it("tells a bill's product discount out over its lines within their ranges, or refuses it", () => {
     const ranges = [
       { min: 298, max: 302 },

@@ -94,7 +94,13 @@ export function lineDiscountRange(input: {
   if (savedUnits + quantity >= ordered) return { min: left, max: left };
   const own = voucherOff(voucher, price * quantity);
   const slack = ordered - quantity;
-  return { min: Math.min(Math.max(own - slack, 0), left), max: Math.min(own + slack, left) };
+  // A fixed voucher, or a percentage held at its cap over the whole line, does
+  // not grow with the units: the units moved first may have taken all of it,
+  // leaving these with less than their own figure, down to nothing.
+  const wholeOff = voucherOff(voucher, price * ordered);
+  const bound = voucher.typeAmount !== 'PERCENTAGE' || wholeOff < percentRupiah(price * ordered, voucher.disc);
+  const min = bound ? 0 : Math.min(Math.max(own - slack, 0), left);
+  return { min, max: Math.min(own + slack, left) };
 }
 
 /**
