@@ -45,6 +45,18 @@ export async function swipeToSave(page: Page, index: number) {
   await page.mouse.up();
 }
 
+/** Waits until a bill's swipe knob is back at the start of its track (after a refused save). */
+export async function knobAtRest(page: Page, index: number) {
+  const knob = page.getByTestId(`split-bill-save-${index}-knob`);
+  const track = page.getByTestId(`split-bill-save-${index}`);
+  await expect
+    .poll(async () => {
+      const [k, t] = await Promise.all([knob.boundingBox(), track.boundingBox()]);
+      return k && t ? Math.round(k.x - t.x) : Number.POSITIVE_INFINITY;
+    })
+    .toBeLessThanOrEqual(8);
+}
+
 /** Types a voucher code in the open voucher popup, checks it and picks it. */
 export async function pickVoucherByCode(page: Page, code: string) {
   const button = (name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
