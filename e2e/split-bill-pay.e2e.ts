@@ -1,12 +1,11 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 
 import { expect, storeSession, test, virtualPrinter, WIDE, type PrintedJob } from './helpers';
 import { CASHIER_PHONE, DAY, openDetail, todaysOrder } from './orderSteps';
 import { knobAtRest, moveUnits, pickVoucherByCode, readyToSplit, swipeToSave } from './splitBillSteps';
-
 
 const rupiah = (text: string) => Number(text.replace(/[^0-9]/g, ''));
 
