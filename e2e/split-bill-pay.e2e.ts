@@ -1,34 +1,11 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 
 import { expect, storeSession, test, virtualPrinter, WIDE, type PrintedJob } from './helpers';
 import { CASHIER_PHONE, DAY, openDetail, todaysOrder } from './orderSteps';
-import { moveUnits, readyToSplit } from './splitBillSteps';
-
-/** Drags a bill's "Bayar Sekarang" knob to the end of its track. */
-async function swipe(page: Page, index: number) {
-  const knob = page.getByTestId(`split-bill-save-${index}-knob`);
-  const track = page.getByTestId(`split-bill-save-${index}`);
-  await knob.scrollIntoViewIfNeeded();
-  const k = (await knob.boundingBox())!;
-  const t = (await track.boundingBox())!;
-  await page.mouse.move(k.x + k.width / 2, k.y + k.height / 2);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(k.x + k.width / 2 + ((t.width - k.width) * i) / 10, k.y + k.height / 2);
-  await page.mouse.up();
-}
-
-const popupButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
-
-async function pickByCode(page: Page, code: string) {
-  await page.getByPlaceholder('Masukkan kode diskon').filter({ visible: true }).fill(code);
-  await popupButton(page, 'Cek').click();
-  await expect(page.getByTestId('voucher-code-valid').filter({ visible: true })).toBeVisible();
-  await popupButton(page, 'Pilih Voucher').click();
-  await expect(page.getByPlaceholder('Masukkan kode diskon').filter({ visible: true })).toHaveCount(0);
-}
+import { knobAtRest, moveUnits, pickVoucherByCode, readyToSplit, swipeToSave } from './splitBillSteps';
 
 const rupiah = (text: string) => Number(text.replace(/[^0-9]/g, ''));
 
@@ -84,11 +61,11 @@ test('two bills saved by swipe, paid and closed; the order detail lists them and
 
   // The coffee voucher on bill 1's Espresso: 10 % of 45,000 capped at 3,000. An order voucher on bill 2.
   await page.getByTestId(`split-voucher-link-0-${espresso.id}`).click();
-  await pickByCode(page, 'KOPI10');
+  await pickVoucherByCode(page, 'KOPI10');
   await expect(page.getByTestId(`split-voucher-link-0-${espresso.id}`)).toHaveText('Voucher diterapkan');
   await expect(page.getByTestId(`split-line-bill-0-${espresso.id}`)).toContainText('Rp 42.000');
   await page.getByTestId('split-bill-voucher-1').click();
-  await pickByCode(page, 'HEMAT10');
+  await pickVoucherByCode(page, 'HEMAT10');
   await expect(page.getByTestId('split-bill-voucher-1')).toContainText('HEMAT10');
   await expect(page.getByTestId('split-bill-card-1').getByTestId('split-bill-summary')).toContainText('Diskon');
   const addOnes = async () => (await devApi.requests()).filter((r) => r.method === 'POST' && r.path === '/order/split-bill/add-one');
@@ -96,9 +73,10 @@ test('two bills saved by swipe, paid and closed; the order detail lists them and
   // A slow save: a second swipe while it runs sends nothing.
   const total1 = rupiah((await page.getByTestId('split-bill-total-0').textContent())!);
   await devApi.control('delay-next', { method: 'POST', path: '/order/split-bill/add-one', delayMs: 3000 });
-  await swipe(page, 0);
-  await page.waitForTimeout(1500);
-  await swipe(page, 0);
+  await swipeToSave(page, 0);
+  // The save is in flight once the server has it (it answers 3 s later).
+  await expect.poll(async () => (await addOnes()).length).toBe(1);
+  await swipeToSave(page, 0);
   const bill1 = page.getByTestId('split-bill-card-0');
 
   await expect(bill1.getByText('Unpaid')).toBeVisible({ timeout: 10_000 });
@@ -126,12 +104,12 @@ test('two bills saved by swipe, paid and closed; the order detail lists them and
   // A refused save shows the server's message and keeps the bill's lines.
   const bill2 = page.getByTestId('split-bill-card-1');
   await devApi.control('fail-next', { method: 'POST', path: '/order/split-bill/add-one', status: 400, message: 'Split bill sedang diperbarui' });
-  await swipe(page, 1);
+  await swipeToSave(page, 1);
   await expect(page.getByText('Split bill sedang diperbarui')).toBeVisible();
   await expect(bill2.getByTestId(`split-line-bill-1-${tea.id}`)).toContainText(`${tea.quantity}x`);
   const total2 = rupiah((await page.getByTestId('split-bill-total-1').textContent())!);
-  await page.waitForTimeout(1200);
-  await swipe(page, 1);
+  await knobAtRest(page, 1);
+  await swipeToSave(page, 1);
   await expect(bill2.getByText('Unpaid')).toBeVisible();
   const saved = await addOnes();
   expect(saved).toHaveLength(3);

@@ -45,19 +45,20 @@ test.describe('split bill, as a cashier', () => {
     const bill1 = page.getByTestId('split-bill-card-0');
     await expect(bill1.getByTestId(`split-line-bill-0-${espresso.id}`)).toContainText('2x');
     await expect(page.getByTestId(`split-line-pool-${espresso.id}`)).toContainText('1x');
-    // 2 × 15,000; service 5 %; tax 10 % of 31,500; platform fee 1,000; GrabFood 1,500: 37,150 rounded up.
+    // 2 × 15,000; service 5 %; tax 10 % of 31,500; platform fee 1,000; GrabFood's 1,500 shared by units,
+    // 2 of the order's 6 (3 Espresso, 2 Lemon Tea, a custom amount): 500. 36,150 rounded up.
     const summary = bill1.getByTestId('split-bill-summary');
     for (const [label, amount] of [
       ['Subtotal', 'Rp 30.000'],
       ['Service Fee (5%)', 'Rp 1.500'],
       ['Pajak (10%)', 'Rp 3.150'],
       ['Platform Fee', 'Rp 1.000'],
-      ['Biaya Tambahan (GrabFood)', 'Rp 1.500'],
+      ['Biaya Tambahan (GrabFood)', `Rp ${Math.floor((1500 * 2) / 6)}`],
       ['Pembulatan', 'Rp 50'],
     ]) {
       await expect(summary).toContainText(`${label}${amount}`);
     }
-    await expect(bill1.getByTestId('split-bill-total-0')).toHaveText('Rp 37.200');
+    await expect(bill1.getByTestId('split-bill-total-0')).toHaveText('Rp 36.200');
     await expect(bill1.getByText('Tunai')).toBeVisible();
     await expect(close).toBeDisabled();
 

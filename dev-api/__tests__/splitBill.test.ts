@@ -1,5 +1,6 @@
 import { callApi as call, startDevApi, type DevApiHandle } from '../../test-utils/devApi';
 import { testToken } from '../../test-utils/orders';
+import { buildDemoVouchers } from '../seed/vouchers';
 
 jest.setTimeout(40_000);
 
@@ -59,46 +60,86 @@ describe('saving, paying and closing the bills of a split on the local API serve
   });
   afterAll(async () => server?.stop());
 
-  /** A bill of the given units whose amounts add up: no service fee, tax or voucher. */
-  function bill(units: { product?: [number, number][]; custom?: boolean }, overrides: Record<string, unknown> = {}) {
+  /** A bill of the given units priced here: 5 % service, 10 % tax, the dynamic fee, its units' part of the channel fee. */
+  function bill(units: { product?: [number, number][]; custom?: boolean }, overrides: Record<string, unknown> = {}, completes = false, savedFees = 0) {
     const productOrder = (units.product ?? []).map(([i, quantity]) => {
-      const l = order.productOrder[i];
-      return { idProductOrderFromOrder: l.id, idProduct: l.idProduct, name: l.name, price: l.price, quantity, note: '', extraOrder: [] };
+      const l = order.productOrder[i] as FullOrder['productOrder'][number] & { extraOrder: { idExtra: string; name: string; price: number; variantName: string }[] };
+      const extraOrder = l.extraOrder.map((e) => ({ idExtra: e.idExtra, name: e.name, price: e.price, variantName: e.variantName }));
+      return { idProductOrderFromOrder: l.id, idProduct: l.idProduct, name: l.name, price: l.price, quantity, note: '', extraOrder };
     });
     const customAmount = units.custom ? order.customAmount.map((l) => ({ idProductOrderFromOrder: l.id, name: l.name, price: l.price, quantity: l.quantity, note: '' })) : [];
-    const totalPrice = [...productOrder, ...customAmount].reduce((sum, l) => sum + l.price * l.quantity, 0);
-    const unrounded = totalPrice + (byCustomer ? 1000 : 0) + (order.multiPriceFee ?? 0);
+    const totalPrice =
+      productOrder.reduce((sum, l) => sum + (l.price + l.extraOrder.reduce((a, e) => a + e.price, 0)) * l.quantity, 0) +
+      customAmount.reduce((sum, l) => sum + l.price * l.quantity, 0);
+    const serviceFee = Math.round(totalPrice * 0.05);
+    const tax = Math.round((totalPrice + serviceFee) * 0.1);
+    const fee = totalPrice <= 150_000 ? 1000 : 2000;
+    const count = productOrder.reduce((sum, l) => sum + l.quantity, 0) + customAmount.length;
+    const totalUnits = (order.productOrder as { quantity: number }[]).reduce((sum, l) => sum + l.quantity, 0) + order.customAmount.length;
+    const channel = order.multiPriceFee ?? 0;
+    const multipriceFee = completes ? channel - savedFees : Math.floor((channel * count) / totalUnits);
+    const unrounded = totalPrice + (byCustomer ? fee : 0) + serviceFee + tax + multipriceFee;
     const fixTotalPrice = Math.ceil(unrounded / 100) * 100;
     const item = {
       productOrder,
       isCustomAmount: customAmount.length > 0,
       customAmount,
-      fee: 1000,
-      serviceFee: 0,
-      tax: 0,
+      fee,
+      serviceFee,
+      tax,
       totalPrice,
       fixTotalPrice,
       totalDiscount: 0,
       totalDiscountOrder: 0,
       totalDiscountProduct: 0,
       roundedPrice: fixTotalPrice - unrounded,
+      multipriceFee,
       paymentMethod: 'CASH',
       portal: 'CASHIER',
       ...overrides,
     };
     return { idOrder: order.id, index: 0, portal: 'CASHIER', item };
   }
+  type Item = ReturnType<typeof bill>['item'];
   const addOne = (body: unknown) => call(server.url, 'POST', '/order/split-bill/add-one', auth, body);
 
   it.each([
     ['a total that does not add up', { fixTotalPrice: 100 }, /fixTotalPrice/],
-    ['an unknown order voucher', { voucherOrder: 'no-such-voucher' }, /Voucher no-such-voucher tidak ditemukan/],
+    ['an unknown order voucher', { voucherOrder: 'no-such-voucher' }, /voucherOrder: voucher no-such-voucher tidak ditemukan/],
     ['a product discount no voucher gives', { totalDiscountProduct: 500, totalDiscount: 500 }, /totalDiscountProduct/],
     ['a key the server does not know', { extra: true }, /Permintaan tidak valid/],
-  ])('refuses %s and saves nothing', async (_case, overrides, message) => {
+    ['a unit price of 1', (i: Item) => ({ productOrder: [{ ...i.productOrder[0], price: 1 }] }), /productOrder\.0\.price 1 tidak sesuai/],
+    ['no service fee while the store charges 5 %', { serviceFee: 0 }, /^serviceFee 0 tidak sesuai/],
+    ['no tax while the store charges 10 %', { tax: 0 }, /^tax 0 tidak sesuai/],
+    ['an order discount of 30,000 without a voucher', { totalDiscountOrder: 30_000, totalDiscount: 30_000 }, /^totalDiscountOrder 30000 tidak sesuai/],
+    ['a rounding raised by 5,000', (i: Item) => ({ roundedPrice: i.roundedPrice + 5000, fixTotalPrice: i.fixTotalPrice + 5000 }), /^roundedPrice \d+ tidak sesuai/],
+    ['a platform fee of 0 while the customer pays it', (i: Item) => ({ fee: 0, fixTotalPrice: i.fixTotalPrice - 1000 }), /^fee 0 tidak sesuai/],
+    ['the whole channel fee on a bill of one unit', { multipriceFee: 1500 }, /^multipriceFee 1500 tidak sesuai/],
+    ['a renamed line', (i: Item) => ({ productOrder: [{ ...i.productOrder[0], name: 'Gratis' }] }), /productOrder\.0\.name tidak sesuai/],
+    ['an unknown product id', (i: Item) => ({ productOrder: [{ ...i.productOrder[0], idProduct: 'prod-999' }] }), /productOrder\.0\.idProduct prod-999 tidak sesuai/],
+  ])('refuses %s and saves nothing', async (_case, change, message) => {
+    const base = bill({ product: [[0, 1]] }).item;
+    const overrides = typeof change === 'function' ? change(base) : change;
     const res = await addOne(bill({ product: [[0, 1]] }, overrides));
     expect(res.status).toBe(400);
     expect(res.json.message).toMatch(message);
+    expect((await call(server.url, 'GET', `/order/split-bill/${order.id}`, auth)).json.data).toEqual([]);
+  });
+
+  it("refuses a line voucher's discount off by more than a rupiah per other share of the line, naming the member", async () => {
+    const kopi = buildDemoVouchers().find((v) => v.code === 'KOPI10')!.uuid;
+    const lines = order.productOrder as { idProduct: string; price: number; quantity: number }[];
+    const i = lines.findIndex((l) => l.idProduct === 'prod-005');
+    const l = lines[i];
+    // 10 % capped at 3,000 on one unit; the line's other units make two other shares at most.
+    const own = Math.min(Math.round(l.price * 0.1), 3000);
+    const slack = l.quantity - 1;
+    const lineOf = (it: Item) => ({ ...it.productOrder[0], voucherProduct: kopi });
+    const off = (d: number) => (it: Item) => ({ productOrder: [lineOf(it)], totalDiscountProduct: d, totalDiscount: d });
+    const base = bill({ product: [[i, 1]] }).item;
+    const res = await addOne(bill({ product: [[i, 1]] }, off(own + slack + 1)(base)));
+    expect(res.status).toBe(400);
+    expect(res.json.message).toMatch(new RegExp(`^totalDiscountProduct ${own + slack + 1} tidak sesuai, seharusnya antara ${own - slack} dan ${own + slack}`));
     expect((await call(server.url, 'GET', `/order/split-bill/${order.id}`, auth)).json.data).toEqual([]);
   });
 
@@ -119,10 +160,74 @@ describe('saving, paying and closing the bills of a split on the local API serve
 
     const ordered: { quantity: number }[] = order.productOrder;
     const rest: [number, number][] = ordered.map((l, i) => [i, i === 0 ? l.quantity - 1 : l.quantity]);
-    const second = await addOne({ ...bill({ product: rest, custom: true }), index: 1 });
+    // The count cannot drop below the saved bill 2's number.
+    const firstShare = (first.json.data as { multiPriceFee: number }).multiPriceFee;
+    const secondBody = { ...bill({ product: rest, custom: true }, {}, true, firstShare), index: 1 };
+    const second = await addOne(secondBody);
     expect(second.status).toBe(200);
     expect((await close()).json.message).toMatch(/belum dibayar/);
     await call(server.url, 'PATCH', '/order/split-bill/status', auth, { idSplitBill: (second.json.data as { id: string }).id, status: 'PAID' });
     expect((await close()).status).toBe(200);
+    // The order keeps what its two bills took, and its channel fee is the bills' parts together.
+    const first_ = bill({ product: [[0, 1]] }).item;
+    const closed = ((await server.control('/__dev/orders')) as (FullOrder & Record<string, number>)[]).find((o) => o.id === order.id)!;
+    expect(firstShare + secondBody.item.multipriceFee).toBe(order.multiPriceFee ?? 0);
+    expect(closed).toMatchObject({
+      status: 'SUCCEED',
+      totalPrice: first_.fixTotalPrice + secondBody.item.fixTotalPrice,
+      fee: first_.fee + secondBody.item.fee,
+      serviceFee: first_.serviceFee + secondBody.item.serviceFee,
+      tax: first_.tax + secondBody.item.tax,
+      roundedPrice: first_.roundedPrice + secondBody.item.roundedPrice,
+      totalDiscountOrder: 0,
+      multiPriceFee: order.multiPriceFee ?? 0,
+      isSplitPayment: true,
+      splitPayment: [{ paymentMethod: 'CASH', totalPrice: first_.fixTotalPrice + secondBody.item.fixTotalPrice }],
+    });
+  });
+
+  it('refuses a count below a saved bill and changes nothing', async () => {
+    const orders = (await server.control('/__dev/orders')) as FullOrder[];
+    const other = orders.find((o) => o.status === 'PAYMENT' && o.orderType === 'OPEN_BILL' && !o.isSplitBill && o.id !== order.id && o.productOrder.length > 0)!;
+    const count = (n: number) => call(server.url, 'PATCH', `/order/split-bill/count/${other.id}`, auth, { totalSplitBill: n });
+    expect((await count(3)).status).toBe(200);
+    const saved = orders.find((o) => o.id === other.id)!;
+    const l = saved.productOrder[0] as FullOrder['productOrder'][number] & { extraOrder: { idExtra: string; name: string; price: number; variantName: string }[] };
+    const lineSum = (l.price + l.extraOrder.reduce((a, e) => a + e.price, 0)) * 1;
+    const serviceFee = Math.round(lineSum * 0.05);
+    const tax = Math.round((lineSum + serviceFee) * 0.1);
+    const units = (saved.productOrder as { quantity: number }[]).reduce((sum, x) => sum + x.quantity, 0) + saved.customAmount.length;
+    const multipriceFee = units === 1 ? (saved.multiPriceFee ?? 0) : Math.floor(((saved.multiPriceFee ?? 0) * 1) / units);
+    const unrounded = lineSum + (byCustomer ? 1000 : 0) + serviceFee + tax + multipriceFee;
+    const fixTotalPrice = Math.ceil(unrounded / 100) * 100;
+    const res = await addOne({
+      idOrder: other.id,
+      index: 2,
+      portal: 'CASHIER',
+      item: {
+        productOrder: [{ idProductOrderFromOrder: l.id, idProduct: l.idProduct, name: l.name, price: l.price, quantity: 1, note: '', extraOrder: l.extraOrder.map((e) => ({ idExtra: e.idExtra, name: e.name, price: e.price, variantName: e.variantName })) }],
+        isCustomAmount: false,
+        customAmount: [],
+        fee: 1000,
+        serviceFee,
+        tax,
+        totalPrice: lineSum,
+        fixTotalPrice,
+        totalDiscount: 0,
+        totalDiscountOrder: 0,
+        totalDiscountProduct: 0,
+        roundedPrice: fixTotalPrice - unrounded,
+        multipriceFee,
+        paymentMethod: 'CASH',
+        portal: 'CASHIER',
+      },
+    });
+    expect(res.json.message).toBe('Success');
+    const lowered = await count(2);
+    expect(lowered.status).toBe(400);
+    expect(lowered.json.message).toMatch(/split bill ke-3 sudah disimpan/);
+    const after = ((await server.control('/__dev/orders')) as FullOrder[]).find((o) => o.id === other.id)!;
+    expect(after.countSplitBill).toBe(3);
+    expect((await count(4)).status).toBe(200);
   });
 });

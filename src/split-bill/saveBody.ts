@@ -33,6 +33,8 @@ export type SaveBillItem = {
   totalDiscountOrder: number;
   totalDiscountProduct: number;
   roundedPrice: number;
+  /** The bill's part of the order's channel fee. */
+  multipriceFee: number;
   paymentMethod: string;
   voucherOrder?: string;
   portal: 'CASHIER';
@@ -61,9 +63,10 @@ function productLine(line: CartLine): SaveProductLine {
 
 /**
  * The saved bill as sent: amounts from the bill's summary, except `fee`, the
- * platform fee by its rule at the time of saving, whoever pays it.
+ * platform fee by its rule at the time of saving, whoever pays it, and the
+ * bill's channel-fee part as worked out then.
  */
-export function saveBillItem(draft: SplitBillDraft, platformFeeByRule: number): SaveBillItem {
+export function saveBillItem(draft: SplitBillDraft, platformFeeByRule: number, multipriceFee = 0): SaveBillItem {
   const custom = draft.items.filter(isCustomAmountLine);
   const { summary } = draft;
   const item: SaveBillItem = {
@@ -79,6 +82,7 @@ export function saveBillItem(draft: SplitBillDraft, platformFeeByRule: number): 
     totalDiscountOrder: summary.totalDiscountOrder,
     totalDiscountProduct: summary.totalDiscountProduct,
     roundedPrice: summary.roundedPrice,
+    multipriceFee,
     paymentMethod: draft.paymentType.id,
     portal: 'CASHIER',
   };

@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { CUSTOM_AMOUNT_ID, type CartLine } from '@/domain/order/cart';
 import type { SplitBillCustomLine, SplitBillProductLine, SplitBillRecord } from '@/domain/order/types';
 import { savedBillView } from '@/domain/pricing';
-import { poolOf } from './lines';
+import { poolOf, unitsTaken } from './lines';
 import { emptyDraft, SET_ORDER_DATA, SET_SPLIT_BILL_ITEM, type SplitBillDraft, type SplitBillState } from './state';
 
 // Saved bills as drafts of the split, and the pool that is left beside them.
@@ -71,6 +71,7 @@ export function draftFromRecord(record: SplitBillRecord, isPlatformFeeByCustomer
     isConfirmed: true,
     isPaid: record.status === 'PAID',
     idSplitBill: record.id,
+    multipriceFee: numberOf(record.multiPriceFee),
   };
 }
 
@@ -86,5 +87,22 @@ export function loadSavedBills(
   isPlatformFeeByCustomer: boolean,
 ): void {
   for (const record of records) store.dispatch(SET_SPLIT_BILL_ITEM({ index: record.index, item: draftFromRecord(record, isPlatformFeeByCustomer) }));
+  // A bill saved elsewhere may hold units an unsaved bill here holds too: the
+  // unsaved bills keep what is still free, in bill order, and give up the rest.
+  const free = new Map(orderLines.map((line) => [line.id, line.data.quantity]));
+  const drafts = store.getState().splitItems;
+  for (const draft of drafts) if (draft.isConfirmed) for (const line of draft.items) free.set(line.id, (free.get(line.id) ?? 0) - line.data.quantity);
+  for (const draft of drafts) {
+    if (draft.isConfirmed) continue;
+    const kept = draft.items.flatMap((line) => {
+      const left = Math.max(free.get(line.id) ?? 0, 0);
+      const quantity = Math.min(line.data.quantity, left);
+      free.set(line.id, left - quantity);
+      if (quantity === line.data.quantity) return [line];
+      return quantity > 0 ? [unitsTaken(line, quantity)] : [];
+    });
+    const trimmed = kept.length !== draft.items.length || kept.some((line, i) => line !== draft.items[i]);
+    if (trimmed) store.dispatch(SET_SPLIT_BILL_ITEM({ index: draft.index, item: { ...draft, items: kept } }));
+  }
   store.dispatch(SET_ORDER_DATA({ orderData: poolOf(orderLines, store.getState().splitItems) }));
 }

@@ -2,11 +2,16 @@ import type { SplitBillDraft } from './state';
 
 // The rules of the split screen's controls, as plain functions.
 
-/** The move popup's quantity while typing: blank stays blank, above the pool's units becomes them. */
+/**
+ * The move popup's quantity while typing: blank stays blank, above the pool's
+ * units becomes them, below nothing (a minus sign) becomes 1; a 0 is kept
+ * while typing and counts as 1.
+ */
 export function typedMoveQuantity(text: string, max: number): number | null {
   if (text.trim() === '') return null;
   const n = Number.parseInt(text, 10);
   if (Number.isNaN(n)) return null;
+  if (n < 0) return 1;
   return n > max ? max : n;
 }
 

@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { CartLine, PaymentKind, VoucherRecord } from '@/domain/order/cart';
 import type { BillAmounts } from '@/domain/pricing';
-import { unitsTaken, withUnitsAdded, withUnitsTaken, withVoucherCheckedInBill } from './lines';
+import { mergedUnits, unitsTaken, withDiscountAdded, withUnitsReturned, withUnitsTaken, withVoucherCheckedInBill } from './lines';
 
 /** The nine amounts of one bill, in rupiah. */
 export type SplitBillSummary = BillAmounts;
@@ -17,6 +17,8 @@ export type SplitBillDraft = {
   isConfirmed: boolean;
   isPaid: boolean;
   idSplitBill?: string;
+  /** The channel-fee part a saved bill was charged; 0 while it is not saved. */
+  multipriceFee: number;
 };
 
 /** The pool of lines no bill holds yet, and one draft per bill. */
@@ -43,6 +45,7 @@ export function emptyDraft(index: number): SplitBillDraft {
     summary: { ...EMPTY_SUMMARY },
     isConfirmed: false,
     isPaid: false,
+    multipriceFee: 0,
   };
 }
 
@@ -72,14 +75,20 @@ export const splitBillSlice = createSlice({
       const moved = unitsTaken(pooled === -1 ? item : state.orderData[pooled], count);
 
       const held = draft.items.findIndex((line) => line.id === item.id);
+      let leftOver = 0;
       if (held === -1) {
         draft.items.push(moved);
         draft.items[draft.items.length - 1] = withVoucherCheckedInBill(moved, draft);
-      } else draft.items[held] = withUnitsAdded(draft.items[held], moved);
+      } else {
+        const merged = mergedUnits(draft.items[held], moved);
+        draft.items[held] = merged.line;
+        leftOver = merged.leftOver;
+      }
 
       if (pooled === -1) return;
       if (state.orderData[pooled].data.quantity - count <= 0) state.orderData.splice(pooled, 1);
-      else state.orderData[pooled] = withUnitsTaken(state.orderData[pooled], count);
+      // What the bill's line could not take stays with the pool's units, so no rupiah of the line's discount is lost.
+      else state.orderData[pooled] = withDiscountAdded(withUnitsTaken(state.orderData[pooled], count), leftOver);
     },
 
     /** Takes the whole line `item` out of bill `index` and gives all its units back to the pool. */
@@ -90,7 +99,15 @@ export const splitBillSlice = createSlice({
       draft.items = draft.items.filter((line) => line.id !== item.id);
       const pooled = state.orderData.findIndex((line) => line.id === item.id);
       if (pooled === -1) state.orderData.push(item);
-      else state.orderData[pooled] = withUnitsAdded(state.orderData[pooled], item);
+      else {
+        const voucherId = state.orderData[pooled].data.voucherProduct?.id;
+        const others = state.splitItems.flatMap((d) => d.items).filter((l) => l.id === item.id);
+        const elsewhere = {
+          units: others.reduce((sum, l) => sum + l.data.quantity, 0),
+          discount: others.filter((l) => voucherId && l.data.voucherProduct?.id === voucherId).reduce((sum, l) => sum + Math.max(l.data.totalDiscount ?? 0, 0), 0),
+        };
+        state.orderData[pooled] = withUnitsReturned(state.orderData[pooled], item, elsewhere);
+      }
     },
 
     SET_PAYMENT_TYPE_SPLIT_BILL(state, action: PayloadAction<{ index: number; paymentType: SplitBillDraft['paymentType'] }>) {

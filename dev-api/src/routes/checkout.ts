@@ -642,6 +642,9 @@ export function checkoutRoutes(app: FastifyInstance, state: DevState) {
       if (order.isSplitBill && paid > 0 && body.totalSplitBill < order.countSplitBill) {
         fail('Jumlah split bill tidak bisa dikurangi saat salah satu bill sudah dibayar');
       }
+      // A saved bill keeps its number: the count never drops below it.
+      const lastSaved = Math.max(0, ...(order.splitBill as { index?: number }[]).map((bill) => Number(bill.index ?? -1) + 1));
+      if (body.totalSplitBill < lastSaved) fail(`Jumlah split bill tidak bisa kurang dari ${lastSaved}: split bill ke-${lastSaved} sudah disimpan`);
       order.isSplitBill = true;
       order.countSplitBill = body.totalSplitBill;
       return { id: order.id, countSplitBill: order.countSplitBill };

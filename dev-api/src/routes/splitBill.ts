@@ -3,7 +3,9 @@ import { z } from 'zod';
 
 import { HttpError, route } from '../http';
 import { orderOfStore } from '../session';
+import { billFigures, channelFeeShare, lineDiscountRange, spreadWithin } from '../splitBillPrices';
 import type { DevState, StoredOrder } from '../state';
+import type { SeedVoucher } from '../../seed/vouchers';
 
 // Split bill: the bills saved for an order. The count of bills is set with the checkout's calls.
 
@@ -42,6 +44,7 @@ const addOneBody = z.strictObject({
     totalDiscountOrder: money,
     totalDiscountProduct: money,
     roundedPrice: money,
+    multipriceFee: money,
     paymentMethod: z.enum(['CASH', 'DEBIT', 'QRSTATIC', 'MANUAL_TRANSFER']),
     voucherOrder: z.string().optional(),
     portal: z.literal('CASHIER'),
@@ -75,7 +78,6 @@ function fail(message: string): never {
   throw new HttpError(400, message);
 }
 
-const near = (a: number, b: number) => Math.abs(a - b) < 0.01;
 const billsOf = (order: StoredOrder) => (order.splitBill ?? []) as SavedBill[];
 
 /** Units of each order line the saved bills hold. */
@@ -90,11 +92,13 @@ function unitsHeld(bills: readonly SavedBill[]): Map<string, number> {
   return held;
 }
 
-/** A product voucher's discount on a line's units, as the app works it out. */
-function lineDiscount(voucher: { typeAmount: string; disc: number; totalDiscMax: number | null }, amount: number): number {
-  let discount = voucher.typeAmount === 'FIX' ? voucher.disc : Math.round((amount / 100) * voucher.disc);
-  if (voucher.typeAmount !== 'FIX' && voucher.totalDiscMax && discount >= voucher.totalDiscMax) discount = voucher.totalDiscMax;
-  return Math.min(Math.round(discount), amount);
+/** The saved bills' units of an order line under `voucher`, and the discount they took. */
+function savedUnderVoucher(bills: readonly SavedBill[], lineId: string, voucher: SeedVoucher): { savedUnits: number; savedDiscount: number } {
+  const saved = bills.flatMap((b) => b.productOrder).filter((l) => l.idProductOrderFromOrder === lineId && l.voucherProduct === voucher.uuid);
+  return {
+    savedUnits: saved.reduce((sum, l) => sum + Number(l.quantity), 0),
+    savedDiscount: saved.reduce((sum, l) => sum + Number(l.totalDiscount ?? 0), 0),
+  };
 }
 
 // Ids count per server state, so every test server starts from the same ones.
@@ -126,50 +130,113 @@ export function splitBillRoutes(app: FastifyInstance, state: DevState) {
       if (item.productOrder.length + item.customAmount.length === 0) fail('Split bill tanpa produk');
       if (item.isCustomAmount !== item.customAmount.length > 0) fail('isCustomAmount tidak sesuai dengan customAmount');
 
+      const cafe = s.cafeById(order.idCafe);
+      if (!cafe) throw new HttpError(404, 'Toko pesanan tidak ditemukan');
       const vouchers = s.vouchers.filter((v) => v.idCafe === order.idCafe);
-      const voucherOf = (uuid: string) => vouchers.find((v) => v.uuid === uuid) ?? fail(`Voucher ${uuid} tidak ditemukan`);
+      const voucherOf = (member: string, uuid: string) => vouchers.find((v) => v.uuid === uuid) ?? fail(`${member}: voucher ${uuid} tidak ditemukan di toko ini`);
 
       const held = unitsHeld(bills);
-      const claim = (id: string, quantity: number, ordered: number | undefined) => {
-        if (ordered === undefined) fail(`Produk ${id} tidak ada di pesanan ini`);
+      const claim = (member: string, id: string, quantity: number, ordered: number) => {
         const total = (held.get(id) ?? 0) + quantity;
-        if (total > ordered) fail('Jumlah produk melebihi sisa pesanan');
+        if (total > ordered) fail(`${member}.quantity ${quantity} melebihi sisa pesanan (${ordered - (held.get(id) ?? 0)})`);
         held.set(id, total);
       };
 
-      let productDiscount = 0;
+      // Each line as the order has it: the app may choose units, never rename or reprice them.
       let lineSum = 0;
-      const productOrder = item.productOrder.map((line) => {
+      const lines = item.productOrder.map((line, i) => {
+        const member = `productOrder.${i}`;
         const ordered = order.productOrder.find((l) => l.id === line.idProductOrderFromOrder);
-        claim(line.idProductOrderFromOrder, line.quantity, ordered?.quantity);
-        const totalPrice = line.quantity * (line.price + line.extraOrder.reduce((sum, e) => sum + e.price, 0));
-        const voucher = line.voucherProduct ? voucherOf(line.voucherProduct) : undefined;
-        if (voucher && voucher.type !== 'PRODUCT') fail(`Voucher ${voucher.code} bukan voucher produk`);
-        const totalDiscount = voucher ? lineDiscount(voucher, line.price * line.quantity) : 0;
-        productDiscount += totalDiscount;
+        if (!ordered) fail(`${member}.idProductOrderFromOrder ${line.idProductOrderFromOrder} bukan baris pesanan ini`);
+        if (line.idProduct !== ordered.idProduct) fail(`${member}.idProduct ${line.idProduct} tidak sesuai, seharusnya ${ordered.idProduct}`);
+        if (line.name !== ordered.name) fail(`${member}.name tidak sesuai, seharusnya ${ordered.name}`);
+        if (line.price !== ordered.price) fail(`${member}.price ${line.price} tidak sesuai, seharusnya ${ordered.price}`);
+        if (line.idProductPrice !== undefined && line.idProductPrice !== ordered.productPrice?.id) fail(`${member}.idProductPrice tidak sesuai dengan pesanan`);
+        const sameExtras =
+          line.extraOrder.length === ordered.extraOrder.length &&
+          line.extraOrder.every((e) => ordered.extraOrder.some((o) => o.idExtra === e.idExtra && o.price === e.price && o.name === e.name));
+        if (!sameExtras) fail(`${member}.extraOrder tidak sesuai dengan pesanan`);
+        claim(member, line.idProductOrderFromOrder, line.quantity, ordered.quantity);
+        const totalPrice = line.quantity * (ordered.price + ordered.extraOrder.reduce((sum, e) => sum + e.price, 0));
         lineSum += totalPrice;
-        return { id: `SBP-${ids.bill}-${line.idProductOrderFromOrder}`, ...line, totalPrice, totalDiscount };
+        return { member, line, ordered, totalPrice };
       });
-      const customAmount = item.customAmount.map((line) => {
+      const customAmount = item.customAmount.map((line, i) => {
+        const member = `customAmount.${i}`;
         const ordered = order.customAmount.find((l) => l.id === line.idProductOrderFromOrder);
-        claim(line.idProductOrderFromOrder, line.quantity, ordered?.quantity);
+        if (!ordered) fail(`${member}.idProductOrderFromOrder ${line.idProductOrderFromOrder} bukan baris pesanan ini`);
+        if (line.name !== ordered.name) fail(`${member}.name tidak sesuai, seharusnya ${ordered.name}`);
+        if (line.price !== ordered.price) fail(`${member}.price ${line.price} tidak sesuai, seharusnya ${ordered.price}`);
+        claim(member, line.idProductOrderFromOrder, line.quantity, ordered.quantity);
         lineSum += line.price * line.quantity;
         return { id: `CTM-${ids.custom++}`, ...line };
       });
-      if (item.voucherOrder) {
-        const voucher = voucherOf(item.voucherOrder);
-        if (voucher.type === 'PRODUCT') fail(`Voucher ${voucher.code} bukan voucher order`);
-      }
 
-      const channelFee = order.multiPriceFee ?? 0;
+      const orderVoucher = item.voucherOrder ? voucherOf('voucherOrder', item.voucherOrder) : undefined;
+      if (orderVoucher) {
+        if (orderVoucher.type === 'PRODUCT') fail(`voucherOrder: ${orderVoucher.code} bukan voucher order`);
+        if (lineSum < (orderVoucher.orderMin ?? 0)) fail(`voucherOrder: ${orderVoucher.code} butuh pembelian minimal ${orderVoucher.orderMin}`);
+      }
+      // Each voucher line's discount may range a little (see lineDiscountRange); the bill's
+      // product discount must fall within the ranges together, and is told out over its lines.
+      const ranges = lines.map(({ member, line, ordered }) => {
+        if (!line.voucherProduct) return { min: 0, max: 0 };
+        const voucher = voucherOf(`${member}.voucherProduct`, line.voucherProduct);
+        if (voucher.type !== 'PRODUCT') fail(`${member}.voucherProduct: ${voucher.code} bukan voucher produk`);
+        if (voucher.specificProducts.length > 0 && !voucher.specificProducts.includes(line.idProduct)) fail(`${member}.voucherProduct: ${voucher.code} tidak berlaku untuk produk ini`);
+        if (lineSum < (voucher.orderMin ?? 0)) fail(`${member}.voucherProduct: ${voucher.code} butuh pembelian minimal ${voucher.orderMin}`);
+        if (orderVoucher && !orderVoucher.isCombine) fail(`voucherOrder: ${orderVoucher.code} tidak bisa digabung dengan voucher produk`);
+        if (orderVoucher && !voucher.isCombine) fail(`${member}.voucherProduct: ${voucher.code} tidak bisa digabung dengan voucher order`);
+        return lineDiscountRange({
+          voucher,
+          price: line.price,
+          quantity: line.quantity,
+          ordered: ordered.quantity,
+          ...savedUnderVoucher(bills, line.idProductOrderFromOrder, voucher),
+        });
+      });
+      const shares = spreadWithin(item.totalDiscountProduct, ranges);
+      if (!shares) {
+        const min = ranges.reduce((sum, r) => sum + r.min, 0);
+        const max = ranges.reduce((sum, r) => sum + r.max, 0);
+        fail(`totalDiscountProduct ${item.totalDiscountProduct} tidak sesuai, seharusnya ${min === max ? min : `antara ${min} dan ${max}`}`);
+      }
+      const productDiscount = item.totalDiscountProduct;
+      const productOrder = lines.map(({ line, totalPrice }, i) => ({
+        id: `SBP-${ids.bill}-${line.idProductOrderFromOrder}`,
+        ...line,
+        totalPrice,
+        totalDiscount: shares[i],
+      }));
+
+      const unitsOf = (b: { productOrder: { quantity?: unknown }[]; customAmount: unknown[] }) =>
+        b.productOrder.reduce((sum: number, l) => sum + Number(l.quantity), 0) + b.customAmount.length;
+      const channelFee = channelFeeShare({
+        fee: order.multiPriceFee ?? 0,
+        units: unitsOf(item),
+        totalUnits: unitsOf(order),
+        savedUnits: bills.reduce((sum, b) => sum + unitsOf(b), 0),
+        savedShares: bills.reduce((sum, b) => sum + Number(b.multiPriceFee ?? 0), 0),
+      });
       // Charged as the store is set now, as the app priced the bill.
-      const byCustomer = s.cafeById(order.idCafe)?.isPlatformFeeByCustomer ?? order.isPlatformFeeByCustomer;
-      const chargedFee = byCustomer ? item.fee : 0;
-      const unrounded = item.totalPrice - item.totalDiscountOrder + chargedFee + item.serviceFee + item.tax + channelFee;
-      if (!near(item.totalDiscountProduct, productDiscount)) fail('totalDiscountProduct tidak sesuai dengan voucher produk');
-      if (!near(item.totalPrice, lineSum - productDiscount)) fail('totalPrice tidak sesuai dengan produk');
-      if (!near(item.totalDiscount, item.totalDiscountOrder + item.totalDiscountProduct)) fail('totalDiscount harus sama dengan totalDiscountOrder + totalDiscountProduct');
-      if (item.fixTotalPrice % 100 !== 0 || !near(item.fixTotalPrice, unrounded + item.roundedPrice)) fail('fixTotalPrice tidak sesuai dengan rincian');
+      const byCustomer = cafe.isPlatformFeeByCustomer ?? order.isPlatformFeeByCustomer;
+      const expected = billFigures({
+        lineSum,
+        productDiscount,
+        orderVoucher,
+        fees: {
+          serviceFee: cafe.tax.serviceFee,
+          tax: cafe.tax.tax,
+          typeServiceFee: cafe.tax.typeFee.serviceFee === 'FIXED' ? 'FIXED' : 'PERCENT',
+          typeTax: cafe.tax.typeFee.tax === 'FIXED' ? 'FIXED' : 'PERCENT',
+        },
+        billing: s.billing,
+        isPlatformFeeByCustomer: byCustomer,
+        channelFee,
+      });
+      for (const member of Object.keys(expected) as (keyof typeof expected)[]) {
+        if (item[member] !== expected[member]) fail(`${member} ${item[member]} tidak sesuai, seharusnya ${expected[member]}`);
+      }
 
       const bill: SavedBill = {
         id: `SB-${String(ids.bill++).padStart(5, '0')}`,
@@ -179,7 +246,7 @@ export function splitBillRoutes(app: FastifyInstance, state: DevState) {
         productOrder,
         customAmount,
         totalPrice: item.fixTotalPrice,
-        fee: item.fee,
+        fee: expected.fee,
         serviceFee: item.serviceFee,
         tax: item.tax,
         totalDiscount: item.totalDiscount,
@@ -188,7 +255,7 @@ export function splitBillRoutes(app: FastifyInstance, state: DevState) {
         roundedPrice: item.roundedPrice,
         isPlatformFeeByCustomer: byCustomer,
         multiPriceName: order.multiPriceName ?? '',
-        multiPriceFee: channelFee,
+        multiPriceFee: expected.multipriceFee,
         createdAt: new Date().toISOString(),
       };
       order.splitBill = [...bills, bill];
@@ -223,6 +290,23 @@ export function splitBillRoutes(app: FastifyInstance, state: DevState) {
       const held = unitsHeld(bills);
       const left = [...order.productOrder, ...order.customAmount].some((line) => (held.get(line.id) ?? 0) < line.quantity);
       if (left) fail('Masih ada produk yang belum masuk split bill');
+      // The order keeps what its bills took, not the whole-order figures it was opened with.
+      const sum = (pick: (b: SavedBill) => number) => bills.reduce((total, b) => total + Number(pick(b) ?? 0), 0);
+      order.totalPrice = sum((b) => b.totalPrice);
+      order.fee = sum((b) => b.fee);
+      order.serviceFee = sum((b) => b.serviceFee);
+      order.tax = sum((b) => b.tax);
+      order.totalDiscountOrder = sum((b) => b.totalDiscountOrder);
+      order.totalDiscountProduct = sum((b) => b.totalDiscountProduct);
+      order.roundedPrice = sum((b) => b.roundedPrice);
+      order.multiPriceFee = sum((b) => b.multiPriceFee);
+      order.isPlatformFeeByCustomer = bills.some((b) => b.isPlatformFeeByCustomer);
+      // Paid as a split payment: one part per payment kind the bills were paid with.
+      const parts = new Map<string, number>();
+      for (const b of bills) parts.set(b.paymentMethod, (parts.get(b.paymentMethod) ?? 0) + b.totalPrice);
+      order.isSplitPayment = true;
+      order.splitPayment = [...parts].map(([paymentMethod, totalPrice]) => ({ paymentMethod, totalPrice }));
+      order.paymentMethod = undefined;
       order.status = 'SUCCEED';
       return { id: order.id, status: order.status };
     },

@@ -1,11 +1,11 @@
-import type { CartLine } from '../order/cart';
+import { isCustomAmountLine, type CartLine } from '../order/cart';
 import type { SplitBillRecord } from '../order/types';
 import { amountOrZero } from './money';
 import { computeOrderPrice, type OrderPrice, type OrderPriceInput } from './orderPrice';
 
 // The amounts of one bill of a split order. Each bill is priced as an order of
 // its own, paid now: the same vouchers, fee tiers, tax and rounding as the
-// checkout, with the whole channel fee on every bill.
+// checkout; the order's channel fee is shared over the bills by their units.
 
 /** The nine amounts a bill keeps and sends when it is saved, in rupiah. */
 export type BillAmounts = {
@@ -109,4 +109,22 @@ export function savedBillView(bill: SavedBillAmounts, fallbackByCustomer: boolea
     roundingDifference,
     total,
   };
+}
+
+/** A bill's units for sharing the channel fee: a product line counts its quantity, a custom amount 1. */
+export function billUnits(lines: readonly CartLine[]): number {
+  return lines.reduce((sum, line) => sum + (isCustomAmountLine(line) ? 1 : amountOrZero(line.data.quantity)), 0);
+}
+
+/**
+ * A bill's part of the order's channel fee, by units. The bill that, with the
+ * bills already saved, holds every unit of the order takes what they left, so
+ * the parts always add up to the order's fee; every other bill takes its
+ * units' part rounded down.
+ */
+export function billChannelFee(input: { fee: number; units: number; totalUnits: number; savedUnits: number; savedFees: number }): number {
+  const fee = amountOrZero(input.fee);
+  if (fee <= 0 || input.totalUnits <= 0) return 0;
+  if (input.units + input.savedUnits >= input.totalUnits) return Math.max(fee - input.savedFees, 0);
+  return Math.floor((fee * input.units) / input.totalUnits);
 }

@@ -18,6 +18,8 @@ export {
 export { isSplitPaymentBalanced, splitPaymentDifference, splitPaymentSum } from './splitPayment';
 export {
   billAmounts,
+  billChannelFee,
+  billUnits,
   billView,
   computeBillPrice,
   savedBillView,

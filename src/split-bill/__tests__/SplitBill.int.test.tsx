@@ -1,10 +1,13 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { makeStore, type RootState } from '@/app/store';
 import type { OrderRecord } from '@/domain/order/types';
 import { percentVoucher } from '@/domain/pricing/__fixtures__/cart';
 import { buyerOf, drawScreen, setUpCashierSession } from '@/order-taking/__fixtures__/checkout';
 import { cartLinesFromOrder } from '@/orders/handOver';
+import { callApi } from '../../../test-utils/devApi';
 import { SplitBill } from '../screens/SplitBill';
 import { emptyDraft } from '../state';
 
@@ -78,16 +81,108 @@ describe('the split screen', () => {
     const bill = within(await screen.findByTestId('split-bill-card-0'));
     await waitFor(() => expect(bill.getByText('QRIS Static')).toBeTruthy());
     expect(store.getState().splitBill.splitItems[0].paymentType).toEqual({ id: 'QRSTATIC', name: 'QRIS Static' });
-    // 30,000 less 2,000 = 28,000; service 1,400; tax 2,940; platform fee 1,000; GrabFood 1,500 = 34,840 → 34,900.
+    // 30,000 less 2,000 = 28,000; service 1,400; tax 2,940; platform fee 1,000; GrabFood's 1,500 shared by
+    // units: 2 of the order's 6 (3 Espresso, 2 Lemon Tea, a custom amount) take 500 = 33,840 → 33,900.
     const rows = bill.getByTestId('split-bill-summary');
-    for (const row of ['SubtotalRp 30.000', 'Diskon- Rp 2.000', 'Service Fee (5%)Rp 1.400', 'Pajak (10%)Rp 2.940', 'Biaya Tambahan (GrabFood)Rp 1.500', 'PembulatanRp 60']) {
+    for (const row of ['SubtotalRp 30.000', 'Diskon- Rp 2.000', 'Service Fee (5%)Rp 1.400', 'Pajak (10%)Rp 2.940', 'Biaya Tambahan (GrabFood)Rp 500', 'PembulatanRp 60']) {
       expect(rows).toHaveTextContent(row, { exact: false });
     }
-    expect(bill.getByTestId('split-bill-total-0')).toHaveTextContent('Rp 34.900');
-    await waitFor(() => expect(store.getState().splitBill.splitItems[0].summary).toMatchObject({ totalPrice: 30_000, totalDiscountOrder: 2_000, fixTotalPrice: 34_900, roundedPrice: 60, fee: 1_000 }));
+    expect(bill.getByTestId('split-bill-total-0')).toHaveTextContent('Rp 33.900');
+    await waitFor(() => expect(store.getState().splitBill.splitItems[0].summary).toMatchObject({ totalPrice: 30_000, totalDiscountOrder: 2_000, fixTotalPrice: 33_900, roundedPrice: 60, fee: 1_000 }));
     // The pool keeps the third Espresso only.
     expect(screen.getByTestId(`split-line-pool-${lines[0].id}`)).toHaveTextContent(/^1x/);
   });
+});
+
+/** Slides bill `index`'s "Bayar Sekarang" to its end. */
+async function swipeSave(index: number) {
+  await fireEvent(screen.getByTestId(`split-bill-save-${index}`), 'layout', { nativeEvent: { layout: { width: 200, height: 40, x: 0, y: 0 } } });
+  await act(async () => {
+    fireGestureHandler(getByGestureTestId(`split-bill-save-${index}-drag`), [
+      { state: State.BEGAN, translationX: 0 },
+      { state: State.ACTIVE, translationX: 0 },
+      { state: State.ACTIVE, translationX: 400 },
+      { state: State.END, translationX: 400 },
+    ]);
+  });
+}
+
+it('reads the saved bills again when a save is refused because another device saved that bill', async () => {
+  const order = await seededOrder((o) => o.status === 'PAYMENT' && !o.paymentMethod && !o.isSplitBill && o.customerName === 'Sri Wahyuni' && o.customAmount.length === 1);
+  expect((await callApi(api().url, 'PATCH', `/order/split-bill/count/${order.id}`, token(), { totalSplitBill: 3 })).status).toBe(200);
+  const lines = cartLinesFromOrder(order);
+  const [espresso, tea] = lines;
+  const custom = lines.find((l) => l.data.id === 'custom-amount')!;
+  const unitPrice = (l: typeof espresso) => l.data.totalPrice / l.data.quantity;
+  /** Saves a bill as another device would, its amounts worked out here: 5 % service, 10 % tax, GrabFood's 1,500 over 6 units. */
+  const saveElsewhere = async (index: number, units: [typeof espresso, number][], savedUnits: number) => {
+    const lineSum = units.reduce((sum, [l, q]) => sum + unitPrice(l) * q, 0);
+    const serviceFee = Math.round(lineSum * 0.05);
+    const tax = Math.round((lineSum + serviceFee) * 0.1);
+    const fee = 1000;
+    const count = units.reduce((sum, [l, q]) => sum + (l.data.id === 'custom-amount' ? 1 : q), 0);
+    // Neither bill completes the order, so each takes its units' part rounded down.
+    expect(count + savedUnits).toBeLessThan(6);
+    const multipriceFee = Math.floor((1500 * count) / 6);
+    const unrounded = lineSum + fee + serviceFee + tax + multipriceFee;
+    const fixTotalPrice = Math.ceil(unrounded / 100) * 100;
+    const products = units.filter(([l]) => l.data.id !== 'custom-amount');
+    const customs = units.filter(([l]) => l.data.id === 'custom-amount');
+    const res = await callApi(api().url, 'POST', '/order/split-bill/add-one', token(), {
+      idOrder: order.id,
+      index,
+      portal: 'CASHIER',
+      item: {
+        productOrder: products.map(([l, quantity]) => ({
+          idProductOrderFromOrder: l.id,
+          idProduct: l.data.id,
+          name: l.data.name,
+          price: l.data.price,
+          quantity,
+          note: '',
+          extraOrder: (l.data.variant ?? []).map((e) => ({ idExtra: e.id, name: e.name, price: e.price, variantName: e.variantName })),
+        })),
+        isCustomAmount: customs.length > 0,
+        customAmount: customs.map(([l, quantity]) => ({ idProductOrderFromOrder: l.id, name: l.data.name, price: l.data.price, quantity, note: l.data.note })),
+        fee,
+        serviceFee,
+        tax,
+        totalPrice: lineSum,
+        fixTotalPrice,
+        totalDiscount: 0,
+        totalDiscountOrder: 0,
+        totalDiscountProduct: 0,
+        roundedPrice: fixTotalPrice - unrounded,
+        multipriceFee,
+        paymentMethod: 'CASH',
+        portal: 'CASHIER',
+      },
+    });
+    expect(res.json.message).toBe('Success');
+  };
+  // Bill 1 (the custom amount) is saved before the screen opens, so its load shows when the screen has read the bills.
+  await saveElsewhere(0, [[custom, 1]], 0);
+  // Here bill 2 holds 1 Espresso and bill 3 the other 2.
+  const one = (l: typeof espresso, quantity: number) => ({ ...l, data: { ...l.data, quantity, totalPrice: unitPrice(l) * quantity } });
+  const drafts = [emptyDraft(0), { ...emptyDraft(1), items: [one(espresso, 1)] }, { ...emptyDraft(2), items: [one(espresso, 2)] }];
+  const { store } = await openSplit(order, drafts, { buyer: buyerOf({ multiPrice: { idPriceType: 'ch-grabfood', name: 'GrabFood', fee: 1500 } }) });
+  await waitFor(() => expect(within(screen.getByTestId('split-bill-card-0')).getByText('Unpaid')).toBeTruthy());
+  // Meanwhile another device saves bill 2 with 2 Espresso and both Lemon Tea.
+  await saveElsewhere(1, [[espresso, 2], [tea, tea.data.quantity]], 1);
+
+  await swipeSave(1);
+  // The app's own save of bill 2 went out and was refused.
+  await waitFor(async () => {
+    const log = (await api().control('/__dev/requests')) as { method: string; path: string; body: unknown }[];
+    expect(log.filter((r) => r.method === 'POST' && r.path === '/order/split-bill/add-one' && (r.body as { idOrder?: string }).idOrder === order.id)).toHaveLength(3);
+  });
+  // Bill 2 is now the saved one, with no live "Bayar Sekarang"; bill 3 keeps the one Espresso still free.
+  await waitFor(() => expect(within(screen.getByTestId('split-bill-card-1')).getByText('Unpaid')).toBeTruthy());
+  expect(screen.queryByTestId('split-bill-save-1')).toBeNull();
+  const [, second, third] = store.getState().splitBill.splitItems;
+  expect(second).toMatchObject({ isConfirmed: true, index: 1 });
+  expect(third.items.map((l) => [l.id, l.data.quantity])).toEqual([[espresso.id, 1]]);
+  expect(store.getState().splitBill.orderData).toEqual([]);
 });
 
 it("shows the server's message when the saved bills cannot be read", async () => {

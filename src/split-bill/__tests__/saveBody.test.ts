@@ -11,6 +11,7 @@ describe('the body that saves a bill', () => {
     expect(item).toEqual({
       productOrder: [{ idProductOrderFromOrder: 'a', idProduct: 'prod-a', name: 'Produk a', price: 10000, quantity: 1, note: '', extraOrder: [] }],
       isCustomAmount: false,
+      multipriceFee: 0,
       customAmount: [],
       ...summary,
       // The platform fee by its rule, even when the summary holds 0 because the store bears it.

@@ -101,3 +101,19 @@ describe('a saved bill as a draft', () => {
     expect(draft.paymentType.id).toBe('DEBIT');
   });
 });
+
+it.each([
+  ['both rows discounted', 502, 501, 1003],
+  ['only the second row discounted', 0, 501, 501],
+])("a saved bill's two rows of one order line keep both rows' discounts: %s", (_case, first, second, joined) => {
+  const draft = draftFromRecord(
+    record({ productOrder: [productRow('SBP-1', 'a', 1, { totalDiscount: first }), productRow('SBP-2', 'a', 1, { totalDiscount: String(second) })] as never }),
+    false,
+  );
+  expect(draft.items).toHaveLength(1);
+  expect(draft.items[0].data).toMatchObject({ quantity: 2, totalPrice: 20_000, totalDiscount: joined });
+});
+
+it('keeps the channel-fee part the bill was saved with', () => {
+  expect(draftFromRecord(record({ multiPriceFee: 750 }), false).multipriceFee).toBe(750);
+});

@@ -20,6 +20,8 @@ describe('the quantity of units to move, from a pool line of 3', () => {
     ['0', 0, 1, false, false],
     ['2', 2, 2, true, true],
     ['1', 1, 1, false, true],
+    ['-2', 1, 1, false, true],
+    ['-', null, 1, false, false],
   ])('typing %j keeps %j (counts as %j); minus %j, plus %j', (text, kept, counted, minus, plus) => {
     const q = typedMoveQuantity(text, 3);
     expect(q).toBe(kept);

@@ -183,3 +183,106 @@ describe('the other actions', () => {
     expect(store.getState()).toEqual({ orderData: [], splitItems: [] });
   });
 });
+
+describe("a line's voucher discount shared between the pool and the bills", () => {
+  const half = voucher({ disc: 50 });
+  const discountOf = (l: CartLine | undefined) => l?.data.totalDiscount ?? 0;
+  const pooled = (store: ReturnType<typeof started>) => store.getState().orderData[0];
+  const held = (store: ReturnType<typeof started>, index: number) => store.getState().splitItems[index].items[0];
+
+  // 3 × 1,003 at 50 %: 1,504.5, so the line carries 1,505.
+  it.each([
+    ['1 then 1 more into one bill', [[0, 1], [0, 1]], 1003, 502, 0],
+    ['1 into each of two bills', [[0, 1], [1, 1]], 502, 501, 502],
+    ['all three, one by one, into one bill', [[0, 1], [0, 1], [0, 1]], 1505, 0, 0],
+    ['one into each of three bills', [[0, 1], [1, 1], [2, 1]], 502, 0, 502],
+  ] as [string, [number, number][], number, number, number][])('%s: the shares add up to 1,505', (_case, moves, bill1, pool, bill2) => {
+    const store = started([line('a', 1003, 3, { voucher: half })], 3);
+    for (const [index, quantity] of moves) store.dispatch(place(index, pooled(store), quantity));
+    const bills = store.getState().splitItems.map((d) => discountOf(d.items[0]));
+    expect(bills[0]).toBe(bill1);
+    expect(discountOf(pooled(store))).toBe(pool);
+    expect(bills[1]).toBe(bill2);
+    expect(bills.reduce((a, b) => a + b, 0) + discountOf(pooled(store))).toBe(1505);
+  });
+
+  it("caps a merged line at the voucher's cap, the part left over staying with the pool", () => {
+    // 25 % capped at 3,000 on 3 × 10,000: the line carries 3,000; 1 unit takes 2,500, 2 units 3,000.
+    const capped = voucher({ disc: 25, totalDiscMax: 3000 });
+    const store = started([line('a', 10_000, 3, { voucher: capped })]);
+    store.dispatch(place(0, pooled(store), 1));
+    expect([discountOf(held(store, 0)), discountOf(pooled(store))]).toEqual([2500, 500]);
+    store.dispatch(place(0, pooled(store), 1));
+    // Two units of the bill reach the cap exactly; the 2,500 the second unit brought does not all fit.
+    expect([discountOf(held(store, 0)), discountOf(pooled(store))]).toEqual([3000, 0]);
+  });
+
+  it("joins both rows' discounts when units of the same voucher merge", () => {
+    // 10 % on 3 × 10,000 = 3,000: 1 unit takes 1,000, then 1 more: 2,000 in the bill, 1,000 left in the pool.
+    const store = started([line('a', 10_000, 3, { voucher: voucher() })]);
+    store.dispatch(place(0, pooled(store), 1));
+    store.dispatch(place(0, pooled(store), 1));
+    expect([discountOf(held(store, 0)), discountOf(pooled(store))]).toEqual([2000, 1000]);
+  });
+
+  it.each([
+    ['exactly the minimum', 30_000, true],
+    ['a rupiah short of it', 30_001, false],
+  ])("keeps a moved line's voucher in a bill whose lines reach %s", (_case, orderMin, kept) => {
+    const withMin = voucher({ orderMin });
+    const store = started([line('a', 10_000, 1, { voucher: withMin }), line('b', 20_000, 1)]);
+    // Bill 1 holds 20,000 of lines; with the voucher's line it holds 30,000.
+    store.dispatch(place(0, store.getState().orderData[1], 1));
+    store.dispatch(place(0, store.getState().orderData[0], 1));
+    const moved = store.getState().splitItems[0].items[1];
+    expect(moved.data.voucherProduct ? moved.data.totalDiscount : 0).toBe(kept ? 1000 : 0);
+  });
+});
+
+describe('"Hapus" gives a line\'s units back to the pool with their discount', () => {
+  // 5 × 1,001 at 30 %: 1,501.5, so the line carries 1,502; one unit takes 300 (300.3).
+  const thirty = voucher({ disc: 30 });
+  const total = (state: { orderData: CartLine[]; splitItems: SplitBillDraft[] }) =>
+    [...state.orderData, ...state.splitItems.flatMap((d) => d.items)].reduce((sum, l) => sum + (l.data.totalDiscount ?? 0), 0);
+
+  it.each([
+    // bills' moves, the bill whose line is taken out, the pool's discount after
+    ['one unit in each of two bills, the first taken out', [[0, 1], [1, 1]], 0, 1202],
+    ['one unit in each of two bills, the second taken out', [[0, 1], [1, 1]], 1, 1202],
+    ['one unit in each of three bills, the middle one taken out', [[0, 1], [1, 1], [2, 1]], 1, 902],
+    ['two units one by one into one bill, that bill taken out', [[0, 1], [0, 1]], 0, 1502],
+    ['every unit placed, the bill of three taken out', [[0, 3], [1, 2]], 0, 901],
+  ] as [string, [number, number][], number, number][])('%s: the shares still add up to 1,502', (_case, moves, removed, pool) => {
+    const store = started([line('a', 1001, 5, { voucher: thirty })], 3);
+    for (const [index, quantity] of moves) store.dispatch(place(index, store.getState().orderData[0], quantity));
+    store.dispatch(REMOVE_ITEM_SPLIT_BILL({ index: removed, item: store.getState().splitItems[removed].items[0] }));
+    expect(store.getState().orderData[0].data.totalDiscount).toBe(pool);
+    expect(total(store.getState())).toBe(1502);
+  });
+
+  it('brings the discount home to a pool line whose part of it had gone wholly to a bill', () => {
+    // 25 % capped at 3,000 on 3 × 10,000: two units moved one by one take all 3,000, the pool's last unit none.
+    const store = started([line('a', 10_000, 3, { voucher: voucher({ disc: 25, totalDiscMax: 3000 }) })]);
+    store.dispatch(place(0, store.getState().orderData[0], 1));
+    store.dispatch(place(0, store.getState().orderData[0], 1));
+    expect(store.getState().orderData[0].data.totalDiscount).toBe(0);
+    // Its last unit moved on alone carries no voucher into the other bill.
+    const alone = configureStore({ reducer: splitBillSlice.reducer, preloadedState: store.getState() });
+    alone.dispatch(place(1, alone.getState().orderData[0], 1));
+    expect(alone.getState().splitItems[1].items[0].data.voucherProduct).toBeUndefined();
+
+    store.dispatch(REMOVE_ITEM_SPLIT_BILL({ index: 0, item: store.getState().splitItems[0].items[0] }));
+    expect(store.getState().orderData.map((l) => [l.data.quantity, l.data.totalDiscount, l.data.voucherProduct?.id])).toEqual([[3, 3000, 'vp-1']]);
+  });
+
+  it("never gives the pool more than the voucher's whole-line figure less what the other bills hold", () => {
+    // A bill line that claims more than its share (set by hand) cannot push the pool past the line's 1,502.
+    const store = started([line('a', 1001, 5, { voucher: thirty })], 3);
+    store.dispatch(place(0, store.getState().orderData[0], 1));
+    store.dispatch(place(1, store.getState().orderData[0], 1));
+    const claimed = { ...store.getState().splitItems[0].items[0] };
+    claimed.data = { ...claimed.data, totalDiscount: 900 };
+    store.dispatch(REMOVE_ITEM_SPLIT_BILL({ index: 0, item: claimed }));
+    expect(store.getState().orderData[0].data.totalDiscount).toBe(1502 - 300);
+  });
+});

@@ -13,6 +13,7 @@ import { ButtonSlider } from '@/orders';
 import { ChevronDownIcon, EyeIcon, PrinterIcon, ToastMessage, color, fontSize, fontWeight } from '@/ui';
 import { patchStatusSplitBill, postSplitBillItem, useOnceAtATime } from '../api';
 import { usePrintOneBill } from '../print';
+import { channelFeeOfBill } from '../channelFee';
 import { saveBillItem } from '../saveBody';
 import { UPDATE_SUMMARY_SPLIT_BILL, type SplitBillDraft, type SplitBillSummary as Summary } from '../state';
 import { SplitBillItem } from './SplitBillItem';
@@ -32,8 +33,8 @@ export type SplitBillContainerProps = {
 const sameSummary = (a: Summary, b: Summary) => (Object.keys(a) as (keyof Summary)[]).every((key) => a[key] === b[key]);
 
 /** What a saved bill shows when its record is not at hand: the amounts its draft was given. */
-function fromSummary(summary: Summary, isPlatformFeeByCustomer: boolean): BillView {
-  return savedBillView({ ...summary, totalPrice: summary.fixTotalPrice, isPlatformFeeByCustomer, multiPriceFee: 0 }, isPlatformFeeByCustomer);
+function fromSummary(summary: Summary, multiPriceFee: number, isPlatformFeeByCustomer: boolean): BillView {
+  return savedBillView({ ...summary, totalPrice: summary.fixTotalPrice, isPlatformFeeByCustomer, multiPriceFee }, isPlatformFeeByCustomer);
 }
 
 /** One bill of the split: its lines, amounts and payment kind. */
@@ -47,7 +48,8 @@ export function SplitBillContainer({ orderId, item, refetchGetSplitBillData, ord
   const [open, setOpen] = useState(true);
   const fees = useAppSelector((s) => s.setting.fee);
   const isPlatformFeeByCustomer = useAppSelector((s) => s.platformFee.isPlatformFeeByCustomer);
-  const channelFee = useAppSelector((s) => s.buyer.multiPrice.fee);
+  const orderChannelFee = useAppSelector((s) => s.buyer.multiPrice.fee);
+  const channelFee = useAppSelector((s) => channelFeeOfBill(orderChannelFee, item.index, s.splitBill.orderData, s.splitBill.splitItems));
   const billing = useGetBillingType();
   const { index, items, isConfirmed, isPaid } = item;
 
@@ -57,7 +59,7 @@ export function SplitBillContainer({ orderId, item, refetchGetSplitBillData, ord
   );
   const amounts = useMemo(() => billAmounts(price), [price]);
   const savedByCustomer = typeof splitBillData?.isPlatformFeeByCustomer === 'boolean' ? splitBillData.isPlatformFeeByCustomer : isPlatformFeeByCustomer;
-  const view = !isConfirmed ? billView(price) : splitBillData ? savedBillView(splitBillData, isPlatformFeeByCustomer) : fromSummary(item.summary, isPlatformFeeByCustomer);
+  const view = !isConfirmed ? billView(price) : splitBillData ? savedBillView(splitBillData, isPlatformFeeByCustomer) : fromSummary(item.summary, item.multipriceFee, isPlatformFeeByCustomer);
 
   // An unsaved bill's summary follows its figures; one that loses its last line keeps what it had.
   const current = item.summary;
@@ -70,10 +72,12 @@ export function SplitBillContainer({ orderId, item, refetchGetSplitBillData, ord
   const confirmSplitBillItem = () =>
     void saving.once(async () => {
       try {
-        await postSplitBillItem({ token, idOrder: orderId, index, item: saveBillItem(item, price.platformFeeByRule) });
+        await postSplitBillItem({ token, idOrder: orderId, index, item: saveBillItem(item, price.platformFeeByRule, price.channelFee) });
         await refetchGetSplitBillData();
       } catch (error) {
         ToastMessage({ message: errorMessageOf(error), position: 'TOP' });
+        // The refusal may come from a bill saved on another device: the saved bills are read again.
+        await refetchGetSplitBillData().catch(() => undefined);
       }
     });
 

@@ -1,6 +1,6 @@
 import type { CartLine } from '../../order/cart';
 import { customAmount, fixVoucher, percentVoucher, productLine } from '../__fixtures__/cart';
-import { billAmounts, billView, computeBillPrice, savedBillView, storedLineDiscount, type BillPriceInput } from '../billPrice';
+import { billAmounts, billChannelFee, billView, computeBillPrice, savedBillView, storedLineDiscount, type BillPriceInput } from '../billPrice';
 import type { StoreFees } from '../orderPrice';
 import { productVoucherDiscount } from '../vouchers';
 
@@ -107,5 +107,22 @@ describe('a saved bill', () => {
   it('shows the same rows as the bill did before it was saved', () => {
     const price = computeBillPrice(bill({ lines: [productLine('a', 15_000, 3)], orderVoucher: percentVoucher(10, 4_000), channelFee: 2_500 }));
     expect(savedBillView(saved, false)).toEqual(billView(price));
+  });
+});
+
+describe("a bill's part of the order's channel fee", () => {
+  it.each([
+    // fee, units, totalUnits, savedUnits, savedFees → part
+    [1500, 2, 6, 0, 0, 500],
+    [1500, 4, 6, 0, 0, 1000],
+    [1000, 1, 3, 0, 0, 333],
+    // The bill that, with the saved ones, holds every unit takes what they left.
+    [1000, 1, 3, 2, 666, 334],
+    [1500, 4, 6, 2, 500, 1000],
+    // Unsaved bills beside it do not count: it takes its units' part.
+    [1000, 1, 3, 1, 333, 333],
+    [0, 2, 6, 0, 0, 0],
+  ])('fee %d, %d of %d units, %d saved holding %d: %d', (fee, units, totalUnits, savedUnits, savedFees, part) => {
+    expect(billChannelFee({ fee, units, totalUnits, savedUnits, savedFees })).toBe(part);
   });
 });
