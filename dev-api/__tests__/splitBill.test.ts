@@ -134,12 +134,14 @@ describe('saving, paying and closing the bills of a split on the local API serve
     // 10 % capped at 3,000 on one unit; the line's other units make two other shares at most.
     const own = Math.min(Math.round(l.price * 0.1), 3000);
     const slack = l.quantity - 1;
+    // Held at its cap over the whole line, the voucher may leave a later unit with nothing.
+    const low = Math.round(l.price * l.quantity * 0.1) > 3000 ? 0 : own - slack;
     const lineOf = (it: Item) => ({ ...it.productOrder[0], voucherProduct: kopi });
     const off = (d: number) => (it: Item) => ({ productOrder: [lineOf(it)], totalDiscountProduct: d, totalDiscount: d });
     const base = bill({ product: [[i, 1]] }).item;
     const res = await addOne(bill({ product: [[i, 1]] }, off(own + slack + 1)(base)));
     expect(res.status).toBe(400);
-    expect(res.json.message).toMatch(new RegExp(`^totalDiscountProduct ${own + slack + 1} tidak sesuai, seharusnya antara ${own - slack} dan ${own + slack}`));
+    expect(res.json.message).toMatch(new RegExp(`^totalDiscountProduct ${own + slack + 1} tidak sesuai, seharusnya antara ${low} dan ${own + slack}`));
     expect((await call(server.url, 'GET', `/order/split-bill/${order.id}`, auth)).json.data).toEqual([]);
   });
 
