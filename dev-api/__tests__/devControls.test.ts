@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import type { FastifyInstance, RouteOptions } from 'fastify';
 
+import { callApi } from '../../test-utils/devApi';
 import { buildServer } from '../src/server';
 
 // Every server the factory makes records its routes as they are registered:
@@ -47,13 +48,17 @@ function documentedRows(section: string): Map<string, string[]> {
 
 describe("the local API server's test controls and their list in dev-api/README.md", () => {
   let registered: string[];
+  let server: Awaited<ReturnType<typeof buildServer>>;
 
   beforeAll(async () => {
-    const server = await buildServer();
-    await server.app.ready();
+    server = await buildServer();
+    await server.app.listen({ port: 0, host: '127.0.0.1' });
     const seen = (jest.requireMock('fastify') as { mockSeenRoutes: { method: string; url: string }[] }).mockSeenRoutes;
     // HEAD comes along with every GET by itself.
     registered = [...new Set(seen.filter((r) => r.url.startsWith('/__dev/') && r.method !== 'HEAD').map((r) => `${r.method} ${r.url}`))].sort();
+  });
+
+  afterAll(async () => {
     server.io.close();
     await server.app.close();
   });
@@ -72,5 +77,18 @@ describe("the local API server's test controls and their list in dev-api/README.
     const rows = documentedRows(controlsSection(README));
     const withoutExample = [...rows].filter(([key, cells]) => key.startsWith('POST ') && !cells.some((cell) => /`\{.*\}`/.test(cell)));
     expect(withoutExample.map(([key]) => key)).toEqual([]);
+  });
+
+  it('documents example bodies the server accepts', async () => {
+    const refused: string[] = [];
+    for (const [key, cells] of documentedRows(controlsSection(README))) {
+      const example = cells.map((cell) => /^`(\{.*\})`$/.exec(cell)?.[1]).find(Boolean);
+      if (!example) continue;
+      const [method, url] = key.split(' ');
+      const address = server.app.server.address() as { port: number };
+      const { status, json } = await callApi(`http://127.0.0.1:${address.port}`, method, url, null, JSON.parse(example));
+      if (status !== 200) refused.push(`${key} ${status} ${json.message}`);
+    }
+    expect(refused).toEqual([]);
   });
 });
