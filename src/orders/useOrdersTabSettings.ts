@@ -4,6 +4,8 @@ import { useCallback, useEffect } from 'react';
 
 import { useUserData } from '@/core/claims';
 import { appConfig } from '@/core/config';
+import { useOnEachValue } from '@/core/hooks/useOnEachValue';
+import { useOnMount } from '@/core/hooks/useOnMount';
 import {
   useGetDataTaxService,
   useGetSettings,
@@ -78,15 +80,14 @@ export function useOrdersTabSettings(counts: UseQueryResult<unknown, Error>): vo
     if (settings.data) dispatch(UPDATE_SETTING_SPLIT_PAYMENT(settings.data.isSplitPayment));
   }, [settings.data, dispatch]);
 
-  useEffect(() => {
+  // Once, when the tab is made.
+  useOnMount(() => {
     const creation = async () => {
       for (const query of [storeLogo, logoBase64, tax, inventory, delivery, platformFee]) await query.refetch(JOIN);
       await refreshToken(token, setToken);
     };
     void creation();
-    // Once, when the tab is made.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const { refetch: reTax } = tax;
   const { refetch: reInventory } = inventory;
@@ -105,9 +106,8 @@ export function useOrdersTabSettings(counts: UseQueryResult<unknown, Error>): vo
   const ordered: UseQueryResult<unknown, Error>[] = [inventory, delivery, storeLogo, logoBase64, tax, platformFee, counts, settings];
   const signature = ordered.map((q) => (q.error ? q.errorUpdatedAt : 0)).join('|');
   const first = ordered.find((q) => q.error)?.error?.message ?? null;
-  useEffect(() => {
+  // A toast for each change of the failures, not for each draw.
+  useOnEachValue(signature, () => {
     if (first) ToastMessage({ message: first, position: 'TOP' });
-    // A toast for each change of the failures, not for each draw.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [signature]);
+  });
 }

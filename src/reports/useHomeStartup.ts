@@ -6,6 +6,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useUserData } from '@/core/claims';
 import { appConfig } from '@/core/config';
 import { dayWindow } from '@/core/format';
+import { useOnEachValue } from '@/core/hooks/useOnEachValue';
+import { useOnMount } from '@/core/hooks/useOnMount';
 import {
   useGetDataTaxService,
   useGetSettings,
@@ -68,8 +70,7 @@ function useCopy<T>(value: T, copy: (value: T) => UnknownAction[]) {
   const dispatch = useAppDispatch();
   useEffect(() => {
     copy(value).forEach((action) => dispatch(action));
-    // The copy rule is fixed; only a new value runs it again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the copy rule is fixed (some are written inline, new on each drawing); only a new value runs it again
   }, [value, dispatch]);
 }
 
@@ -150,21 +151,32 @@ export function useHomeStartup() {
     live.current = { isReservation, isIntegratedTableManagement };
   }, [isReservation, isIntegratedTableManagement]);
 
+  // A query's refetch function is bound to its observer, so it stays the same
+  // for the life of Home and so do the two reloads made from them.
+  const { refetch: reIncome } = estIncome;
+  const { refetch: reOrders } = countOrder;
+  const { refetch: reReservations } = countReservation;
+  const { refetch: reTables } = countTables;
   const figures = useCallback(async () => {
     const { isReservation: withReservations, isIntegratedTableManagement: withTables } = live.current;
-    await estIncome.refetch(JOIN);
-    await countOrder.refetch(JOIN);
-    if (withReservations === true) await countReservation.refetch(JOIN);
-    if (withTables) await countTables.refetch(JOIN);
-    // The hooks' refetch functions are stable for the life of Home.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    await reIncome(JOIN);
+    await reOrders(JOIN);
+    if (withReservations === true) await reReservations(JOIN);
+    if (withTables) await reTables(JOIN);
+  }, [reIncome, reOrders, reReservations, reTables]);
 
+  const { refetch: reSettings } = settings;
+  const { refetch: reReceipt } = receipt;
+  const { refetch: reInventory } = inventory;
+  const { refetch: reTableManagement } = tableManagement;
+  const { refetch: reDelivery } = delivery;
+  const { refetch: reStoreLogo } = storeLogo;
+  const { refetch: reLogoBase64 } = logoBase64;
+  const { refetch: reTax } = tax;
   const reloadAll = useCallback(async () => {
     await figures();
-    for (const query of [settings, receipt, inventory, tableManagement, delivery, storeLogo, logoBase64, tax]) await query.refetch(JOIN);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [figures]);
+    for (const refetch of [reSettings, reReceipt, reInventory, reTableManagement, reDelivery, reStoreLogo, reLogoBase64, reTax]) await refetch(JOIN);
+  }, [figures, reSettings, reReceipt, reInventory, reTableManagement, reDelivery, reStoreLogo, reLogoBase64, reTax]);
 
   // The shift comes last and is not waited for by the indicator.
   const [pulling, setPulling] = useState(false);
@@ -176,13 +188,12 @@ export function useHomeStartup() {
     });
   }, [reloadAll, token, dispatch]);
 
-  useEffect(() => {
+  // Once, when Home is made.
+  useOnMount(() => {
     void loadPrinters(dispatch);
     void loadSound(dispatch);
     void reloadAll().then(() => loadShift(token, dispatch));
-    // Once, when Home is made.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useFocusEffect(
     useCallback(() => {
@@ -192,9 +203,8 @@ export function useHomeStartup() {
 
   // Turning table management on asks for fresh table counts at once.
   useEffect(() => {
-    if (isIntegratedTableManagement) void countTables.refetch(JOIN);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isIntegratedTableManagement]);
+    if (isIntegratedTableManagement) void reTables(JOIN);
+  }, [isIntegratedTableManagement, reTables]);
 
   const ordered: UseQueryResult<unknown, Error>[] = [
     estIncome,
@@ -212,11 +222,10 @@ export function useHomeStartup() {
   ];
   const signature = ordered.map((q) => (q.error ? q.errorUpdatedAt : 0)).join('|');
   const first = firstErrorMessage(ordered.map((q) => q.error));
-  useEffect(() => {
+  // One toast for each change of the failures, not for each drawing.
+  useOnEachValue(signature, () => {
     if (first) ToastMessage({ message: first, position: 'TOP' });
-    // One toast for each change of the failures, not for each drawing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [signature]);
+  });
 
   const fetching = useIsFetching({ predicate: (query) => isHomeKey(query.queryKey) });
   const refreshing = pulling || fetching > 0;

@@ -1,6 +1,5 @@
-import { useEffect } from 'react';
-
 import { errorMessageOf } from '@/core/api';
+import { useOnEachValue } from '@/core/hooks/useOnEachValue';
 import { ToastMessage } from '@/ui';
 
 /** A failed read or write at the top of the screen, with a readable text even when the server gave none. */
@@ -11,9 +10,8 @@ export function showFailure(error: unknown): void {
 /** Shows each failure of a query once, when it happens. */
 export function useFailureToast(query: { error: unknown; errorUpdatedAt: number }): void {
   const { error, errorUpdatedAt } = query;
-  useEffect(() => {
+  // Only a new failure is shown; the same error kept across renders is not.
+  useOnEachValue(errorUpdatedAt, () => {
     if (error && errorUpdatedAt > 0) showFailure(error);
-    // Only a new failure is shown; the same error kept across renders is not.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [errorUpdatedAt]);
+  });
 }

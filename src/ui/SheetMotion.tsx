@@ -1,8 +1,11 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+
+import { useOnEachValue } from '@/core/hooks/useOnEachValue';
+import { useOnMount } from '@/core/hooks/useOnMount';
 
 export type SheetMotionProps = {
   /** The sheet's full height: the slide-in starts this far down, a drag past a third of it closes. */
@@ -34,18 +37,16 @@ export function SheetMotion({ height, still, draggable, modalVisible, onDraggedA
   const entry = useSharedValue(still ? 0 : height);
   const [dragClosed, setDragClosed] = useState(0);
 
-  useEffect(() => {
+  // Only the opening slides in.
+  useOnMount(() => {
     if (!still) entry.set(withSpring(0, ENTRY_SPRING));
-    // Only the opening slides in.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // A caller may answer a dismissal without hiding the popup: bring the
-  // sheet that was dragged away back into view.
-  useEffect(() => {
+  // sheet that was dragged away back into view (once per drag that closed it).
+  useOnEachValue(dragClosed, () => {
     if (dragClosed && modalVisible) entry.set(withSpring(0, ENTRY_SPRING));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dragClosed]);
+  });
 
   const closeAfterDrag = useCallback(() => {
     // The sheet is already out of view: keep it there while the layer fades.

@@ -4,6 +4,9 @@
 import { useCallback, useEffect, useState } from 'react';
 import { PanResponder, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useOnEachValue } from '@/core/hooks/useOnEachValue';
+import { useOnMount } from '@/core/hooks/useOnMount';
+
 import type { SheetMotionProps } from './SheetMotion';
 
 /** The most the sheet may be pulled above its resting place. */
@@ -43,23 +46,21 @@ export function SheetMotion({ height, still, draggable, modalVisible, onDraggedA
   const [dragged] = useState(() => new Position());
   const [dragClosed, setDragClosed] = useState(0);
 
-  useEffect(() => {
+  // Only the opening slides in.
+  useOnMount(() => {
     if (still) return undefined;
     // A frame at the start below the screen, so the slide-in has somewhere to move from.
     const frame = requestAnimationFrame(() => setPlace({ y: 0, move: ENTRY }));
     return () => cancelAnimationFrame(frame);
-    // Only the opening slides in.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // A caller may answer a dismissal without hiding the popup: bring the
-  // sheet that was dragged away back into view.
-  useEffect(() => {
+  // sheet that was dragged away back into view (once per drag that closed it).
+  useOnEachValue(dragClosed, () => {
     if (!dragClosed || !modalVisible) return undefined;
     const frame = requestAnimationFrame(() => setPlace({ y: 0, move: ENTRY }));
     return () => cancelAnimationFrame(frame);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dragClosed]);
+  });
 
   const closeAfterDrag = useCallback(() => {
     // The sheet is already out of view: keep it there while the layer fades.
@@ -69,13 +70,14 @@ export function SheetMotion({ height, still, draggable, modalVisible, onDraggedA
     onDraggedAway();
   }, [height, dragged, onDraggedAway]);
 
+  // One timer per drag that leaves: a redraw while the sheet slides away
+  // (a caller's new `onDraggedAway`) must not start its wait again.
   const [leaving, setLeaving] = useState(0);
-  useEffect(() => {
+  useOnEachValue(leaving, () => {
     if (!leaving) return undefined;
     const timer = setTimeout(closeAfterDrag, AWAY.duration);
     return () => clearTimeout(timer);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [leaving]);
+  });
 
   // One responder for the sheet's life: a new one on each redraw would lose
   // the gesture it is following, and every move redraws the sheet.

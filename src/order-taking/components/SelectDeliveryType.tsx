@@ -38,11 +38,11 @@ export function SelectDeliveryType() {
     setSeenKey(resetKey);
     setPending(resetTo);
   }
+  // Only a change of the settings resets; `resetTo` follows from them, so it
+  // never changes without `resetKey`.
   useEffect(() => {
     dispatch(UPDATE_INFO({ deliveryType: resetTo }));
-    // Only a change of the settings resets; `resetTo` follows from them.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, resetKey]);
+  }, [dispatch, resetKey, resetTo]);
 
   const rows: { kind: BuyerDeliveryType; on?: boolean }[] = [
     { kind: 'DINE-IN', on: dineIn },

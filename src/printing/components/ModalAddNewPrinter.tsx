@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { useOnEachValue } from '@/core/hooks/useOnEachValue';
 import type { PrinterDevice, PrinterRole } from '@/core/records/printers';
 import {
   BluetoothIcon,
@@ -58,10 +59,10 @@ export function ModalAddNewPrinter({ showModal, setShowModal, addNewDeviceType, 
     setFound([]);
     setForm(EMPTY_NETWORK_FORM);
   }
-  useEffect(() => {
+  // A scan per showing, not per drawing.
+  useOnEachValue(showModal, () => {
     getBLEPrinter();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- a scan per showing, not per drawing
-  }, [showModal]);
+  });
 
   const choose = (next: 'ble' | 'net') => {
     setKind(next);

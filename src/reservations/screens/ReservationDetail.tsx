@@ -1,7 +1,8 @@
 import type { RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Linking, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useOnEachValue } from '@/core/hooks/useOnEachValue';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { CardContent, color, LoadingIcon, ToastMessage, TopBar } from '@/ui';
 import { useGetDataReservationById, useReservationWrites } from '../api';
@@ -45,17 +46,15 @@ export function ReservationDetail({ route }: Props) {
   const { mutateAsync: markRead, isPending: readRunning } = writes.read;
 
   // Every record that arrives unread gets the read mark; the reloaded one comes back read.
-  useEffect(() => {
+  // Only a newly arrived record counts.
+  useOnEachValue(query.dataUpdatedAt, () => {
     if (record && record.isRead === false && !readRunning) void markRead().catch(() => undefined);
-    // Only a newly arrived record counts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [query.dataUpdatedAt]);
+  });
 
-  useEffect(() => {
+  // Each new failure once.
+  useOnEachValue(query.errorUpdatedAt, () => {
     if (query.errorUpdatedAt && query.error) ToastMessage({ message: query.error.message, position: 'TOP' });
-    // Each new failure once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [query.errorUpdatedAt]);
+  });
 
   // The flag follows the background reloads of the record.
   const [seenRefetching, setSeenRefetching] = useState(query.isRefetching);

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useOnMount } from '@/core/hooks/useOnMount';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { LayoutWithTopBar, TopBar } from '@/ui';
 import { ShiftReportBody } from '../components/ShiftReportBody';
@@ -15,10 +15,10 @@ export function ReportShiftData({ route }: Props) {
   const report = useShiftReport({ shiftStatus, idShiftLog, finished: true });
   const { load } = report;
 
-  useEffect(() => {
+  // Once on opening; a pull reloads.
+  useOnMount(() => {
     void load(true);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once on opening; a pull reloads
-  }, []);
+  });
 
   return (
     <View style={styles.screen} testID="report-shift-data-screen">

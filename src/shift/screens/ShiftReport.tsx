@@ -1,8 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { errorMessageOf } from '@/core/api';
+import { useOnMount } from '@/core/hooks/useOnMount';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { useAuthContext } from '@/core/session/AuthContext';
 import { AlertError, ButtonSubmit, LayoutWithTopBar, TopBar } from '@/ui';
@@ -27,13 +28,12 @@ export function ShiftReport({ navigation, route }: Props) {
   const [finishError, setFinishError] = useState<string | null>(null);
   const { load } = report;
 
-  useEffect(() => {
+  // Opening only: a pull reloads, a return to the screen does not.
+  useOnMount(() => {
     // The clock-out photo follows this screen: its permissions are asked while the report loads.
     askShiftPermissions(location, camera);
     void load(true);
-    // Opening only: a pull reloads, a return to the screen does not.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const confirm = () => {
     if (finish.isPending) return;

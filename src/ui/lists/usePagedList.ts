@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { useOnEachValue } from '@/core/hooks/useOnEachValue';
 import { canLoadNextPage } from './paging';
 
 /**
@@ -45,13 +46,13 @@ export function usePagedResults<T>(cursor: ReturnType<typeof usePageCursor>, opt
   }
 
   // The list stands on page 1 again by now: reload it with whatever follows it.
-  useEffect(() => {
+  // Only a new trigger reloads; the callers' functions are new on each drawing
+  // but keep their work the same.
+  useOnEachValue(trigger, () => {
     setRefreshing(true);
     onReload();
     void refetch();
-    // Only a new trigger reloads; the functions keep their work the same.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [trigger]);
+  });
 
   useEffect(() => {
     if (focused) setRefreshing(isFetching);
