@@ -60,9 +60,9 @@ export async function openDetail(page: Page, order: SeededOrder) {
 }
 
 /** Drags the slide control's knob to the end of its track with the mouse. */
-export async function slide(page: Page) {
-  const knob = page.getByTestId('cta-slide-knob');
-  const track = page.getByTestId('cta-slide');
+export async function slide(page: Page, trackId = 'cta-slide') {
+  const knob = page.getByTestId(`${trackId}-knob`);
+  const track = page.getByTestId(trackId);
   await knob.scrollIntoViewIfNeeded();
   const k = (await knob.boundingBox())!;
   const t = (await track.boundingBox())!;

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect } from './helpers';
-import { openDetail, type SeededOrder } from './orderSteps';
+import { openDetail, slide, type SeededOrder } from './orderSteps';
 
 // The split-bill steps the split-bill browser tests take.
 
@@ -34,15 +34,7 @@ export async function openSplit(page: Page, order: SeededOrder, count: number) {
 
 /** Drags a bill's "Bayar Sekarang" knob to the end of its track. */
 export async function swipeToSave(page: Page, index: number) {
-  const knob = page.getByTestId(`split-bill-save-${index}-knob`);
-  const track = page.getByTestId(`split-bill-save-${index}`);
-  await knob.scrollIntoViewIfNeeded();
-  const k = (await knob.boundingBox())!;
-  const t = (await track.boundingBox())!;
-  await page.mouse.move(k.x + k.width / 2, k.y + k.height / 2);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(k.x + k.width / 2 + ((t.width - k.width) * i) / 10, k.y + k.height / 2);
-  await page.mouse.up();
+  await slide(page, `split-bill-save-${index}`);
 }
 
 /** Waits until a bill's swipe knob is back at the start of its track (after a refused save). */
