@@ -1,6 +1,6 @@
 import { callApi as call, startDevApi, type DevApiHandle } from '../../test-utils/devApi';
 import { testToken } from '../../test-utils/orders';
-import { storeDayStart } from '../seed/orders';
+import { storeDayStart } from '../src/storeTime';
 import { statusMoveRefusal } from '../src/routes/orders';
 
 jest.setTimeout(40_000);

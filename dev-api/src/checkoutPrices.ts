@@ -4,7 +4,7 @@
 // drift apart by a rupiah in floating point.
 import { percentOf, roundRupiah, roundUpToHundred } from '../../src/domain/pricing/money';
 import { HttpError } from './http';
-import type { SeedVoucher } from '../seed/vouchers';
+import type { SeedVoucher } from './records/vouchers';
 import type { DevState, SeedCafe } from './state';
 
 function fail(message: string): never {

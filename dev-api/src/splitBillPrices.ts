@@ -3,7 +3,7 @@
 // bill's vouchers, with the order's channel fee shared over the bills. Written
 // apart from the app's price module so that each checks the other.
 
-import type { SeedVoucher } from '../seed/vouchers';
+import type { SeedVoucher } from './records/vouchers';
 
 /** A number as the exact decimal it prints as: numerator over a power of ten. */
 function exact(value: number): { n: bigint; d: bigint } {

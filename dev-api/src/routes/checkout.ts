@@ -1,13 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
-import type { Extra, Product } from '../../seed/menu';
+import type { Extra, Product } from '../records/menu';
 import { checkSentAmounts, expectedAmounts, voucherDiscount } from '../checkoutPrices';
 import { HttpError, route } from '../http';
 import { idempotentCalls } from '../idempotency';
 import { bearerOf } from '../tokens';
 import { checkStoreId, orderOfStore } from '../session';
-import type { SeedVoucher } from '../../seed/vouchers';
+import type { SeedVoucher } from '../records/vouchers';
 import type { DevState, SeedCafe, StoredOrder, StoredOrderLine } from '../state';
 
 // Checkout: new orders, an open bill's added items and payment, the stock

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
-import { storeDayStart } from '../../seed/orders';
+import { storeDayStart } from '../storeTime';
 import { HttpError, route } from '../http';
 import { sessionOf } from '../session';
 import { jakartaMoment, type DevState, type SeedCafe, type ShiftDay } from '../state';

@@ -5,7 +5,7 @@ import { HttpError, route } from '../http';
 import { orderOfStore } from '../session';
 import { billFigures, channelFeeShare, lineDiscountRange, spreadWithin } from '../splitBillPrices';
 import type { DevState, StoredOrder } from '../state';
-import type { SeedVoucher } from '../../seed/vouchers';
+import type { SeedVoucher } from '../records/vouchers';
 
 // Split bill: the bills saved for an order. The count of bills is set with the checkout's calls.
 
