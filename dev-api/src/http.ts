@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { z } from 'zod';
+import { z } from 'zod';
 
 import type { SeedCafe, SeedUser } from './records/users';
 import { bearerOf, type Claims, type TokenSigner } from './tokens';
@@ -109,4 +109,22 @@ export function route<St extends RouteState, S extends z.ZodType | undefined>(ap
       }
     },
   });
+}
+
+// A day window bound: the store's midnight with its offset. A "+" the app
+// forgot to encode arrives here as a space and is refused, not guessed at.
+const windowBound = z
+  .string()
+  .regex(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2}$/, 'harus YYYY-MM-DDTHH:mm:ss diikuti offset, mis. +07:00');
+
+const windowQuery = z.object({ startDate: windowBound, endDate: windowBound });
+
+/** The [startDate, endDate) window of a query; 400 when either bound is missing or malformed. */
+export function windowOf(query: Record<string, unknown>): { start: number; end: number } {
+  const parsed = windowQuery.safeParse(query);
+  if (!parsed.success) {
+    const issue = parsed.error.issues[0];
+    throw new HttpError(400, `Permintaan tidak valid: ${issue.path.join('.')}: ${issue.message}`);
+  }
+  return { start: Date.parse(parsed.data.startDate), end: Date.parse(parsed.data.endDate) };
 }

@@ -1,46 +1,37 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { buildCityLedgerCustomers } from '../seed/cityLedger';
-import { buildDemoMenu } from '../seed/menu';
-import { buildDemoVouchers } from '../seed/vouchers';
-import { buildSeedOrders } from '../seed/orders';
-import { buildSeedReservations } from '../seed/reservations';
-import { seatSeedOrders } from '../seed/seating';
-import { AttemptLimiter } from './attempts';
-import { HttpError } from './http';
-import type { LoggedRequest } from './requestLog';
-import type { StoredCityLedgerCustomer, SeedCustomer } from './records/customers';
-import type { Fault } from './records/dev';
-import type { FcmRegistration, PinGuard, PinLogEntry, PushDevice } from './records/devices';
-import type { Menu } from './records/menu';
-import type { StoredOrder } from './records/orders';
-import type { StoredReservation } from './records/reservations';
-import type { Billing, HomeFigures, PaymentSettings, VersionAnswer } from './records/settings';
-import type { ShiftDay } from './records/shifts';
-import type { SeedFloor, SeedTable } from './records/tables';
-import type { Outlet, SeedCafe, SeedUser } from './records/users';
-import type { SeedVoucher } from './records/vouchers';
-import { jakartaMoment } from './storeTime';
-import { TokenSigner, tokenSecretFromEnv } from './tokens';
+import { buildCityLedgerCustomers } from '../../seed/cityLedger';
+import { buildDemoMenu, buildLargeMenu } from '../../seed/menu';
+import { buildDemoVouchers } from '../../seed/vouchers';
+import { buildSeedOrders } from '../../seed/orders';
+import { buildSeedReservations } from '../../seed/reservations';
+import { seatSeedOrders } from '../../seed/seating';
+import { AttemptLimiter } from '../attempts';
+import { HttpError } from '../http';
+import type { LoggedRequest } from '../requestLog';
+import type { StoredCityLedgerCustomer, SeedCustomer } from '../records/customers';
+import type { Fault } from '../records/dev';
+import type { FcmRegistration, PinGuard, PinLogEntry, PushDevice } from '../records/devices';
+import type { Menu } from '../records/menu';
+import type { StoredOrder } from '../records/orders';
+import type { StoredReservation } from '../records/reservations';
+import type { Billing, HomeFigures, PaymentSettings, VersionAnswer } from '../records/settings';
+import type { ShiftDay } from '../records/shifts';
+import type { SeedFloor, SeedTable } from '../records/tables';
+import type { Outlet, SeedCafe, SeedUser } from '../records/users';
+import type { SeedVoucher } from '../records/vouchers';
+import { jakartaMoment } from '../storeTime';
+import { TokenSigner, tokenSecretFromEnv } from '../tokens';
 
-const SEED_DIR = join(__dirname, '..', 'seed');
+const SEED_DIR = join(__dirname, '..', '..', 'seed');
 
-export const DEMO_PIN = process.env.PELORA_PIN ?? '123456';
-
-function loadSeed<T>(file: string): T {
+/** Reads a JSON seed file of dev-api/seed. */
+export function loadSeed<T>(file: string): T {
   return JSON.parse(readFileSync(join(SEED_DIR, file), 'utf8')) as T;
 }
 
-export type { SeedCafe, SeedUser } from './records/users';
-export type { SavedBill, StoredCustomLine, StoredOrder, StoredOrderLine } from './records/orders';
-export type { ReservationStatus, StoredReservation } from './records/reservations';
-export type { SeedFloor, SeedTable } from './records/tables';
-export type { ClockRecord, ShiftDay } from './records/shifts';
-export type { HomeFigures, PaymentSettings, StoreClosure, VersionAnswer } from './records/settings';
-export type { FcmRegistration, PinGuard, PinLogEntry, PushDevice } from './records/devices';
-export type { Fault } from './records/dev';
-export { jakartaMoment } from './storeTime';
+export const DEMO_PIN = process.env.PELORA_PIN ?? '123456';
 
 function placeShiftMoments(day: ShiftDay, now: number): ShiftDay {
   const { clockInMinutesAgo, clockOutMinutesAgo, ...rest } = day;
@@ -133,6 +124,11 @@ export class DevState {
   nextOrderNumber(): number {
     this.orderNumber += 1;
     return this.orderNumber;
+  }
+
+  /** A menu of many products and categories in place of the demo's. */
+  useLargeMenu(products: number, categories: number): void {
+    this.menu = buildLargeMenu(products, categories);
   }
 
   /** The order-number reset: the next order is number 1 again. */
