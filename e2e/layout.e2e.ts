@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { storeDayStart } from '../dev-api/seed/orders';
+import { storeDayStart } from '../dev-api/src/storeTime';
 import { expect, OWNER_PHONE, storeSession, test, WIDE } from './helpers';
 
 const DAY = 24 * 60 * 60 * 1000;

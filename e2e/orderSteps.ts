@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { storeDayStart } from '../dev-api/seed/orders';
+import { storeDayStart } from '../dev-api/src/storeTime';
 import { expect, WIDE, type DevApi } from './helpers';
 
 // Steps of the orders tab and the order detail that several browser tests take.

@@ -1,7 +1,7 @@
 import { PERCENT_CASES } from '../../src/domain/pricing/__fixtures__/percentages';
 import { callApi as call, startDevApi, type DevApiHandle } from '../../test-utils/devApi';
 import { testToken } from '../../test-utils/orders';
-import { voucherDiscount } from '../src/checkoutPrices';
+import { voucherDiscount } from '../src/pricing';
 
 jest.setTimeout(60_000);
 

@@ -1,7 +1,7 @@
 import { callApi as call, startDevApi, type DevApiHandle } from '../../test-utils/devApi';
 import { testToken } from '../../test-utils/orders';
-import { storeDayStart } from '../seed/orders';
-import { statusMoveRefusal } from '../src/routes/orders';
+import { storeDayStart } from '../src/storeTime';
+import { statusMoveRefusal } from '../src/state/orders';
 
 jest.setTimeout(40_000);
 

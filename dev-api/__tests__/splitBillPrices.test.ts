@@ -1,5 +1,4 @@
-import { platformFeeByRule } from '../src/checkoutPrices';
-import { billFigures, channelFeeShare, dynamicPlatformFee, lineDiscountRange, spreadWithin, voucherOff } from '../src/splitBillPrices';
+import { billFigures, channelFeeShare, dynamicPlatformFee, lineDiscountRange, platformFeeByRule, spreadWithin, voucherOff } from '../src/pricing';
 
 describe('the dynamic platform fee at each tier edge', () => {
   it.each([

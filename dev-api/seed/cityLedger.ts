@@ -1,5 +1,4 @@
-/** A city-ledger (pay-later) account of the store. */
-export type StoredCityLedgerCustomer = { uuid: string; idCafe: string; name: string; phoneNumber: string; notes: string; isActive: boolean };
+import type { StoredCityLedgerCustomer } from '../src/records/customers';
 
 // One usable account, one stored without a phone, one whose phone does not
 // fit the format, and an inactive one the active list leaves out.

@@ -3,17 +3,9 @@
 // always hold the same picture: every status, both bill kinds, many payments,
 // and one status (finished) with 25 orders today for paging.
 
-import type { StoredCustomLine, StoredOrder, StoredOrderLine } from '../src/state';
-import type { Menu } from './menu';
-
-const JAKARTA_OFFSET_MS = 7 * 60 * 60 * 1000;
-const DAY_MS = 24 * 60 * 60 * 1000;
-
-/** The instant of the store's midnight that starts the day `daysAgo` days before `now`. */
-export function storeDayStart(now: Date, daysAgo = 0): number {
-  const local = now.getTime() + JAKARTA_OFFSET_MS;
-  return Math.floor(local / DAY_MS) * DAY_MS - JAKARTA_OFFSET_MS - daysAgo * DAY_MS;
-}
+import type { Menu } from '../src/records/menu';
+import type { StoredCustomLine, StoredOrder, StoredOrderLine } from '../src/records/orders';
+import { storeDayStart } from '../src/storeTime';
 
 type Pay =
   | 'CASH'

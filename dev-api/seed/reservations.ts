@@ -1,5 +1,5 @@
-import type { ReservationStatus, StoredReservation } from '../src/state';
-import { storeDayStart } from './orders';
+import type { ReservationStatus, StoredReservation } from '../src/records/reservations';
+import { storeDayStart } from '../src/storeTime';
 
 const HOUR_MS = 60 * 60 * 1000;
 const DAY_MS = 24 * HOUR_MS;

@@ -1,4 +1,5 @@
-import type { SeedFloor, SeedTable, StoredOrder } from '../src/state';
+import type { StoredOrder } from '../src/records/orders';
+import type { SeedFloor, SeedTable } from '../src/records/tables';
 
 /**
  * Ties the seeded orders to the seeded tables they name, so a taken table

@@ -2,27 +2,7 @@
 // Dates are relative to the moment the seed is loaded, days wide, so the
 // device's zone never decides whether one is current.
 
-export type SeedVoucher = {
-  idCafe: string;
-  id: string;
-  uuid: string;
-  code: string;
-  info: string;
-  type: 'GENERAL' | 'PRIVATE' | 'PRODUCT';
-  typeAmount: 'PERCENTAGE' | 'FIX';
-  disc: number;
-  totalDiscMax: number | null;
-  isCombine: boolean;
-  isPublic: boolean;
-  quantity: number;
-  usedQuantity: number;
-  orderMin: number | null;
-  specificProducts: string[];
-  specificPayments: string[];
-  specificDeliveries: string[];
-  startDate: string;
-  endDate: string;
-};
+import type { SeedVoucher } from '../src/records/vouchers';
 
 const DAY = 24 * 60 * 60 * 1000;
 

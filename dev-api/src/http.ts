@@ -1,8 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { z } from 'zod';
+import { z } from 'zod';
 
-import type { DevState } from './state';
-import { bearerOf, type Claims } from './tokens';
+import type { SeedCafe, SeedUser } from './records/users';
+import { bearerOf, type Claims, type TokenSigner } from './tokens';
 
 export class HttpError extends Error {
   constructor(
@@ -17,10 +17,13 @@ export function ok(reply: FastifyReply, data: unknown, message = 'Success') {
   return reply.code(200).send({ data, message });
 }
 
-export type RouteContext<Body> = {
+/** What the route helper reads of the server's state: the token signer and who may hold a session. */
+export type RouteState = { tokens: TokenSigner; users: SeedUser[]; cafeById(id: unknown): SeedCafe | undefined };
+
+export type RouteContext<Body, St extends RouteState> = {
   req: FastifyRequest;
   reply: FastifyReply;
-  state: DevState;
+  state: St;
   body: Body;
   query: Record<string, unknown>;
   params: Record<string, string>;
@@ -29,7 +32,7 @@ export type RouteContext<Body> = {
   token: string | null;
 };
 
-type RouteOptions<S extends z.ZodType | undefined> = {
+type RouteOptions<S extends z.ZodType | undefined, St extends RouteState> = {
   method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
   url: string;
   /**
@@ -39,14 +42,14 @@ type RouteOptions<S extends z.ZodType | undefined> = {
   auth: boolean | 'OTP' | 'BRANCH';
   /** The body the app must send; anything else is answered with 400. */
   body?: S;
-  handler: (ctx: RouteContext<S extends z.ZodType ? z.infer<S> : undefined>) => unknown | Promise<unknown>;
+  handler: (ctx: RouteContext<S extends z.ZodType ? z.infer<S> : undefined, St>) => unknown | Promise<unknown>;
 };
 
 export const INVALID_TOKEN = 'Token tidak valid, silakan masuk kembali';
 const SESSION_EXPIRED = 'Sesi Anda telah berakhir, silakan masuk kembali';
 
 /** A session token names a user who still works in the store it names. */
-function isSession(state: DevState, claims: Claims): boolean {
+function isSession(state: RouteState, claims: Claims): boolean {
   const user = state.users.find((u) => u.id === claims.sub);
   return claims.access === 'FULL' && !!user && typeof claims.idCafe === 'string' && user.cafes.includes(claims.idCafe) && !!state.cafeById(claims.idCafe);
 }
@@ -61,7 +64,7 @@ function describeIssues(error: z.ZodError): string {
  * Registers an endpoint: checks the bearer token and the body, then runs the
  * handler, whose return value becomes `data` unless it answered itself.
  */
-export function route<S extends z.ZodType | undefined>(app: FastifyInstance, state: DevState, options: RouteOptions<S>) {
+export function route<St extends RouteState, S extends z.ZodType | undefined>(app: FastifyInstance, state: St, options: RouteOptions<S, St>) {
   app.route({
     method: options.method,
     url: options.url,
@@ -106,4 +109,22 @@ export function route<S extends z.ZodType | undefined>(app: FastifyInstance, sta
       }
     },
   });
+}
+
+// A day window bound: the store's midnight with its offset. A "+" the app
+// forgot to encode arrives here as a space and is refused, not guessed at.
+const windowBound = z
+  .string()
+  .regex(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2}$/, 'harus YYYY-MM-DDTHH:mm:ss diikuti offset, mis. +07:00');
+
+const windowQuery = z.object({ startDate: windowBound, endDate: windowBound });
+
+/** The [startDate, endDate) window of a query; 400 when either bound is missing or malformed. */
+export function windowOf(query: Record<string, unknown>): { start: number; end: number } {
+  const parsed = windowQuery.safeParse(query);
+  if (!parsed.success) {
+    const issue = parsed.error.issues[0];
+    throw new HttpError(400, `Permintaan tidak valid: ${issue.path.join('.')}: ${issue.message}`);
+  }
+  return { start: Date.parse(parsed.data.startDate), end: Date.parse(parsed.data.endDate) };
 }

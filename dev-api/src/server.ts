@@ -26,9 +26,10 @@ import { reservationRoutes } from './routes/reservations';
 import { unreadRoutes } from './routes/unread';
 import { versionRoutes } from './routes/version';
 import { voucherRoutes } from './routes/vouchers';
-import { attachRealtime, cafeRoom, realtimeRoutes } from './realtime';
+import { pushRoutes } from './routes/push';
+import { attachRealtime, cafeRoom } from './realtime';
 import { appendRequest, loggedBody } from './requestLog';
-import { DevState } from './state';
+import { DevState } from './state/devState';
 import { bearerOf, tokenSecretFromEnv } from './tokens';
 
 export type DevServerOptions = {
@@ -137,7 +138,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
 
   const io = new SocketServer(app.server, { cors: { origin: true } });
   attachRealtime(io, state);
-  realtimeRoutes(app, state, io);
+  pushRoutes(app, state, io);
   reservationRoutes(app, state, io, cafeRoom);
 
   return { app, io, state, otpCode };

@@ -2,8 +2,9 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import { HttpError, INVALID_TOKEN, route } from '../http';
-import { makeSessionToken } from '../session';
-import type { DevState, SeedUser } from '../state';
+import type { SeedUser } from '../records/users';
+import type { DevState } from '../state/devState';
+import { makeSessionToken } from '../state/session';
 import { SIGN_IN_STEP_TTL_SECONDS, type Claims } from '../tokens';
 
 export const signInBody = z.object({

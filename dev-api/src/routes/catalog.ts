@@ -1,9 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
-import { buildLargeMenu } from '../../seed/menu';
 import { HttpError, route } from '../http';
-import type { DevState } from '../state';
+import type { DevState } from '../state/devState';
 
 const PALETTE = ['#C52424', '#F79009', '#12B76A', '#2E90FA', '#7A5AF8', '#EE46BC'];
 
@@ -77,7 +76,7 @@ export function catalogRoutes(app: FastifyInstance, state: DevState) {
     auth: false,
     body: z.object({ products: z.number().int().min(1).max(20_000), categories: z.number().int().min(1).max(500) }),
     handler: ({ state: s, body }) => {
-      s.menu = buildLargeMenu(body.products, body.categories);
+      s.useLargeMenu(body.products, body.categories);
       return { products: s.menu.products.length, categories: s.menu.categories.length };
     },
   });

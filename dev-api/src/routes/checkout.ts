@@ -1,154 +1,29 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
-import type { Extra, Product } from '../../seed/menu';
-import { checkSentAmounts, expectedAmounts, voucherDiscount } from '../checkoutPrices';
 import { HttpError, route } from '../http';
 import { idempotentCalls } from '../idempotency';
+import { checkFees, checkSplitSum, checkTotals, checkVoucherAmounts, linesTotal } from '../pricing';
+import type { StoredOrder } from '../records/orders';
+import type { DevState } from '../state/devState';
+import {
+  addItemsRefusal,
+  checkMenuLine,
+  checkNotEmpty,
+  checkSavedLine,
+  checkVouchers,
+  customFrom,
+  lineFrom,
+  payRefusal,
+  productOf,
+  tablesOf,
+} from '../state/orderLines';
+import { checkStoreId, orderOfStore } from '../state/session';
 import { bearerOf } from '../tokens';
-import { checkStoreId, orderOfStore } from '../session';
-import type { SeedVoucher } from '../../seed/vouchers';
-import type { DevState, SeedCafe, StoredOrder, StoredOrderLine } from '../state';
+import { addItemsBody, closeBillBody, openBillBody, payOpenBillBody, stockCheckBody } from './checkoutBodies';
 
 // Checkout: new orders, an open bill's added items and payment, the stock
 // check and the split-bill count.
-//
-// The bodies of the four checkout calls, member by member. Strict objects: a
-// member the call must not carry is refused, so a wrong body fails loudly.
-
-/** The quantity field's cap. */
-const MAX_QUANTITY = 9999;
-/** The buyer's name as a customer record holds it. */
-const MAX_CUSTOMER_NAME = 100;
-
-const quantity = z
-  .number()
-  .int('jumlah harus bilangan bulat')
-  .min(1, 'jumlah minimal 1')
-  .max(MAX_QUANTITY, `jumlah maksimal ${MAX_QUANTITY}`);
-const unitPrice = z.number().int('harga harus bilangan bulat').min(0, 'harga tidak boleh negatif');
-const filledName = (what: string) => z.string().refine((text) => text.trim() !== '', `${what} wajib diisi`);
-
-const extraN = z.strictObject({
-  idExtra: z.string().min(1),
-  name: z.string(),
-  price: unitPrice,
-  variantName: z.string(),
-  idExtraPrice: z.string().min(1).optional(),
-});
-const extraAP = extraN.omit({ idExtraPrice: true });
-
-const productLine = <E extends z.ZodType>(extra: E) =>
-  z.strictObject({
-    idProduct: z.string().min(1),
-    name: z.string(),
-    price: unitPrice,
-    idProductPrice: z.string().min(1).optional(),
-    quantity,
-    note: z.string().max(200),
-    extraOrder: z.array(extra),
-    voucherProduct: z.string().min(1).optional(),
-  });
-
-const customLine = z.strictObject({
-  name: filledName('Nama custom amount'),
-  price: unitPrice,
-  quantity,
-  note: z.string().max(200),
-});
-
-const splitEntry = z.strictObject({ paymentMethod: z.string().min(1), totalPrice: z.number().min(0) });
-const money = z.number().int('harus bilangan bulat rupiah').min(0, 'tidak boleh negatif');
-
-// The payment members of a paid order: the method and, by method, an e-wallet
-// channel code (the empty text when it has none) and a bank code that only a
-// virtual account carries; all three are null in a split payment.
-const paymentCodes = {
-  paymentMethod: z.string().min(1).nullable(),
-  channelCode: z.string().nullable(),
-  bankCode: z.string().min(1).nullable().optional(),
-};
-
-// The totals a new order and an open bill's payment both carry.
-const orderTotals = {
-  totalPrice: money,
-  totalDiscount: money,
-  totalDiscountProduct: money,
-  totalDiscountOrder: money,
-  fixTotalPrice: money,
-  deliveryType: z.enum(['DINE-IN', 'TAKE-AWAY', 'DELIVERY']),
-  fee: money,
-  serviceFee: money,
-  tax: money,
-};
-
-const newOrderCommon = {
-  phoneNumber: z.string().regex(/^(-|628\d{8,})$/, 'harus "-" atau 62 diikuti nomor'),
-  customerName: filledName('Nama customer').refine(
-    (text) => text.length <= MAX_CUSTOMER_NAME,
-    `Nama customer maksimal ${MAX_CUSTOMER_NAME} karakter`,
-  ),
-  noTable: z.string().nullable(),
-  address: z.string().optional(),
-  multiPrice: z.strictObject({ idPriceType: z.string().min(1), fee: money }).optional(),
-  customAmount: z.array(customLine),
-  productOrder: z.array(productLine(extraN)),
-  idCafe: z.string(),
-  ...orderTotals,
-  uuidFloor: z.array(z.string()).optional(),
-  uuidTable: z.array(z.string()).optional(),
-  totalMemberTable: z.string().optional(),
-  createdBy: z.string().optional(),
-  portal: z.literal('CASHIER'),
-  isSplitPayment: z.boolean(),
-  splitPayment: z.array(splitEntry).min(1),
-};
-
-export const closeBillBody = z.strictObject({
-  ...newOrderCommon,
-  voucherOrder: z.string().min(1).optional(),
-  ...paymentCodes,
-  roundedPrice: money.max(99),
-  orderType: z.literal('CLOSE_BILL'),
-});
-
-export const openBillBody = z.strictObject({ ...newOrderCommon, orderType: z.literal('OPEN_BILL') });
-
-export const addItemsBody = z.strictObject({
-  idOrder: z.string().min(1),
-  customAmount: z.array(customLine),
-  productOrder: z.array(productLine(extraAP)),
-  totalPrice: money,
-  portal: z.literal('CASHIER'),
-});
-
-export const payOpenBillBody = z.strictObject({
-  idOrder: z.string().min(1),
-  customAmount: z.array(customLine),
-  productOrder: z.array(productLine(extraAP).extend({ idProductOrder: z.string().min(1) })),
-  voucherOrder: z.string().min(1).optional(),
-  idCafe: z.string(),
-  ...paymentCodes,
-  ...orderTotals,
-  roundedPrice: money.max(99),
-  portal: z.literal('CASHIER'),
-  isSplitPayment: z.boolean(),
-  splitPayment: z.array(splitEntry).min(1),
-});
-
-const stockCheckBody = z.strictObject({
-  idCafe: z.string(),
-  isCheckStockNotif: z.boolean(),
-  itemOrders: z.array(
-    z.strictObject({
-      id: z.string().min(1),
-      product: z.strictObject({ id: z.string().min(1), quantity: z.number().int().min(1), extras: z.array(z.string()) }),
-    }),
-  ),
-});
-
-type ProductLineIn = z.infer<ReturnType<typeof productLine<typeof extraN>>>;
-type CustomLineIn = z.infer<typeof customLine>;
 
 const DELIVERY_CODE = { 'DINE-IN': 'DI', 'TAKE-AWAY': 'TA', DELIVERY: 'DL' } as const;
 /** Kinds whose new-order answer carries the order as `id`; the others inside `orderData`. */
@@ -156,116 +31,26 @@ const COUNTER_KINDS_NEW = new Set(['CASH', 'DEBIT', 'QRSTATIC', 'MANUAL_TRANSFER
 const COUNTER_KINDS_PAY = new Set(['CASH', 'DEBIT', 'QRSTATIC']);
 /** The only kinds a split payment may use; their ids are also the server's methods. */
 const SPLIT_KINDS = new Set(['CASH', 'DEBIT', 'QRSTATIC', 'MANUAL_TRANSFER']);
-const DRINK_CATEGORIES = new Set(['cat-kopi', 'cat-nonkopi']);
-// The dessert counter prints on a kitchen printer of its own: its products are neither food nor drink.
-const OTHER_CATEGORIES = new Set(['cat-dessert']);
 
 function fail(message: string): never {
   throw new HttpError(400, message);
 }
 
-/** The line sum the subtotal must match: units with their options, less the product discounts. */
-function linesTotal(products: { price: number; quantity: number; extraOrder: { price: number }[] }[], customs: CustomLineIn[]) {
-  const productSum = products.reduce(
-    (sum, line) => sum + (line.price + line.extraOrder.reduce((s, e) => s + e.price, 0)) * line.quantity,
-    0,
-  );
-  return productSum + customs.reduce((sum, line) => sum + line.price * line.quantity, 0);
-}
-
-function checkAmounts(body: {
-  totalPrice: number;
-  totalDiscount: number;
-  totalDiscountProduct: number;
-  totalDiscountOrder: number;
-  fixTotalPrice: number;
-  productOrder: ProductLineIn[] | (Omit<ProductLineIn, 'extraOrder'> & { extraOrder: { price: number }[] })[];
-  customAmount: CustomLineIn[];
+/** The amounts add up, a paid order's payment members fit its method, and a split payment's parts make the total. */
+function checkAmounts(body: Parameters<typeof checkTotals>[0] & {
   isSplitPayment: boolean;
   splitPayment: { paymentMethod: string; totalPrice: number }[];
   paymentMethod?: string | null;
   channelCode?: string | null;
   bankCode?: string | null;
-  roundedPrice?: number;
 }) {
-  if (body.totalDiscount !== body.totalDiscountOrder + body.totalDiscountProduct) {
-    fail('totalDiscount harus sama dengan totalDiscountOrder + totalDiscountProduct');
-  }
-  const expectedSubtotal = linesTotal(body.productOrder, body.customAmount) - body.totalDiscountProduct;
-  if (body.totalPrice !== expectedSubtotal) {
-    fail(`totalPrice ${body.totalPrice} tidak sesuai dengan baris pesanan (${expectedSubtotal})`);
-  }
-  if (body.roundedPrice !== undefined && body.fixTotalPrice % 100 !== 0) {
-    fail('fixTotalPrice harus dibulatkan ke 100');
-  }
+  checkTotals(body);
   if (body.paymentMethod !== undefined) checkPaymentCodes({ ...body, paymentMethod: body.paymentMethod });
   if (body.isSplitPayment) {
     const foreign = body.splitPayment.find((entry) => !SPLIT_KINDS.has(entry.paymentMethod));
     if (foreign) fail(`${foreign.paymentMethod} tidak bisa dipakai pada split payment`);
-    const paid = body.splitPayment.reduce((sum, entry) => sum + entry.totalPrice, 0);
-    if (paid !== body.fixTotalPrice) fail(`Jumlah split payment ${paid} tidak sama dengan total ${body.fixTotalPrice}`);
+    checkSplitSum(body);
   }
-}
-
-/**
- * The order and line vouchers must be vouchers of the store, each of its own
- * kind; gives each line's product discount (on unit price × quantity) so the
- * amounts sent can be held against them and stored with the lines.
- */
-function checkVouchers(
-  s: DevState,
-  idCafe: string,
-  body: { voucherOrder?: string; productOrder: { price: number; quantity: number; voucherProduct?: string }[] },
-): { lineDiscounts: number[]; productDiscount: number; orderVoucher?: SeedVoucher } {
-  const ofStore = (uuid: string) => s.vouchers.find((v) => v.uuid === uuid && v.idCafe === idCafe);
-  let orderVoucher: SeedVoucher | undefined;
-  if (body.voucherOrder !== undefined) {
-    orderVoucher = ofStore(body.voucherOrder);
-    if (!orderVoucher || orderVoucher.type === 'PRODUCT') fail(`Voucher order ${body.voucherOrder} tidak ditemukan di toko ini`);
-  }
-  const lineDiscounts = body.productOrder.map((line) => {
-    if (line.voucherProduct === undefined) return 0;
-    const voucher = ofStore(line.voucherProduct);
-    if (!voucher || voucher.type !== 'PRODUCT') fail(`Voucher produk ${line.voucherProduct} tidak ditemukan di toko ini`);
-    return voucherDiscount(voucher, line.price * line.quantity);
-  });
-  return { lineDiscounts, productDiscount: lineDiscounts.reduce((sum, d) => sum + d, 0), orderVoucher };
-}
-
-/** A paid order's discounts must be the ones its vouchers give. */
-function checkVoucherAmounts(
-  body: { totalPrice: number; totalDiscountProduct: number; totalDiscountOrder: number },
-  { productDiscount, orderVoucher }: { productDiscount: number; orderVoucher?: SeedVoucher },
-) {
-  if (body.totalDiscountProduct !== productDiscount) {
-    fail(`totalDiscountProduct ${body.totalDiscountProduct} tidak sesuai dengan voucher produk (${productDiscount})`);
-  }
-  const orderDiscount = orderVoucher ? voucherDiscount(orderVoucher, body.totalPrice) : 0;
-  if (body.totalDiscountOrder !== orderDiscount) {
-    fail(`totalDiscountOrder ${body.totalDiscountOrder} tidak sesuai dengan voucher order (${orderDiscount})`);
-  }
-}
-
-/** The fees, tax and total sent must be the store's, by its settings and the billing rule in force. */
-function checkFees(
-  s: DevState,
-  cafe: SeedCafe,
-  body: { totalPrice: number; totalDiscountOrder: number; fee: number; serviceFee: number; tax: number; fixTotalPrice: number; roundedPrice?: number },
-  channelFee: number,
-) {
-  const paid = body.roundedPrice !== undefined;
-  const expected = expectedAmounts({ subtotal: body.totalPrice, orderDiscount: body.totalDiscountOrder, cafe, billing: s.billing, channelFee, paid });
-  checkSentAmounts(body, {
-    fee: expected.fee,
-    serviceFee: expected.serviceFee,
-    tax: expected.tax,
-    fixTotalPrice: expected.fixTotalPrice,
-    ...(paid ? { roundedPrice: expected.roundedPrice } : {}),
-  });
-}
-
-function checkNotEmpty(body: { productOrder: unknown[]; customAmount: unknown[] }) {
-  if (body.productOrder.length === 0 && body.customAmount.length === 0) fail('Pesanan harus berisi minimal satu item');
 }
 
 function checkPaymentCodes(body: { isSplitPayment: boolean; paymentMethod: string | null; channelCode?: string | null; bankCode?: string | null }) {
@@ -282,152 +67,6 @@ function checkPaymentCodes(body: { isSplitPayment: boolean; paymentMethod: strin
   } else if (body.bankCode !== undefined) {
     fail('bankCode hanya dikirim untuk VIRTUAL_ACCOUNT');
   }
-}
-
-type TableFields = { uuidFloor?: string[]; uuidTable?: string[]; totalMemberTable?: string };
-
-/** The floor and table names an order's table fields point at, in the session's store. */
-function tablesOf(s: DevState, cafe: SeedCafe, body: TableFields) {
-  const sent = body.uuidFloor !== undefined || body.uuidTable !== undefined || body.totalMemberTable !== undefined;
-  if (!sent) return { nameFloor: [], nameTable: [], tables: [] };
-  if (!cafe.tableManagement.isIntegratedTableManagement) {
-    fail('uuidFloor, uuidTable dan totalMemberTable hanya dikirim bila manajemen meja aktif');
-  }
-  const floorId = body.uuidFloor?.[0];
-  const floor = floorId === undefined ? undefined : s.floors.find((f) => f.uuid === floorId && f.idCafe === cafe.id);
-  if (floorId !== undefined && !floor) fail(`Grup meja ${floorId} tidak ditemukan`);
-  const tables = (body.uuidTable ?? []).map((uuid) => {
-    const table = s.tables.find((t) => t.uuid === uuid && s.floors.some((f) => f.uuid === t.idFloor && f.idCafe === cafe.id));
-    if (!table) fail(`Meja ${uuid} tidak ditemukan`);
-    return table;
-  });
-  if (body.totalMemberTable !== undefined && !/^\d+$/.test(body.totalMemberTable)) fail('totalMemberTable harus berupa angka');
-  return { nameFloor: floor ? [floor.uuid, floor.name] : [], nameTable: tables.map((t) => t.name), tables };
-}
-
-function productOf(products: Product[], id: string): Product {
-  const product = products.find((p) => p.id === id);
-  if (!product) fail(`Produk ${id} tidak ditemukan`);
-  return product;
-}
-
-function channelPriceOf(product: Product, idProductPrice: string) {
-  const entry = product.productPrice.find((p) => p.id === idProductPrice);
-  if (!entry) fail(`idProductPrice ${idProductPrice} bukan harga kanal produk ${product.id}`);
-  return { id: entry.id, idPriceType: entry.priceType.id };
-}
-
-/** A channel's price replaces the own one only where the product or option has channel prices on. */
-const channelEntry = (product: Product, idPriceType: string | undefined) =>
-  idPriceType && product.isMultiPrice ? product.productPrice.find((p) => p.priceType.id === idPriceType) : undefined;
-const extraChannelEntry = (extra: Extra, idPriceType: string | undefined) =>
-  idPriceType && extra.isMultiPrice ? extra.extraPrice.find((p) => p.idPriceType === idPriceType) : undefined;
-
-const shown = (value: string | undefined) => (value === undefined ? 'kosong' : `"${value}"`);
-
-type SentExtra = { idExtra: string; name: string; price: number; variantName: string; idExtraPrice?: string };
-type SentLine = { idProduct: string; name: string; price: number; idProductPrice?: string; extraOrder: SentExtra[] };
-
-/**
- * A new line must be the menu's product and options, named as the menu names
- * them and priced for the order's channel (`idPriceType`); the price record
- * ids are checked where the call carries them.
- */
-function checkMenuLine(menu: DevState['menu'], line: SentLine, idPriceType: string | undefined, withExtraPriceIds: boolean) {
-  const product = productOf(menu.products, line.idProduct);
-  if (line.name !== product.name) fail(`name ${shown(line.name)} tidak sesuai dengan produk ${product.id}, seharusnya ${shown(product.name)}`);
-  const entry = channelEntry(product, idPriceType);
-  const price = entry?.price ?? product.price;
-  if (line.price !== price) fail(`price ${line.name} ${line.price} tidak sesuai, seharusnya ${price}`);
-  if (line.idProductPrice !== entry?.id) {
-    fail(`idProductPrice ${line.name} ${shown(line.idProductPrice)} tidak sesuai, seharusnya ${shown(entry?.id)}`);
-  }
-  const options = product.variant.flatMap((g) => g.variant.extra.map((extra) => ({ extra, group: g.variant })));
-  for (const sent of line.extraOrder) {
-    const found = options.find((o) => o.extra.id === sent.idExtra);
-    if (!found) fail(`Pilihan ${sent.idExtra} bukan pilihan produk ${product.name}`);
-    const { extra, group } = found;
-    if (sent.name !== extra.name) fail(`name pilihan ${shown(sent.name)} tidak sesuai, seharusnya ${shown(extra.name)}`);
-    if (sent.variantName !== group.name) fail(`variantName ${shown(sent.variantName)} tidak sesuai, seharusnya ${shown(group.name)}`);
-    const extraEntry = extraChannelEntry(extra, idPriceType);
-    const extraPrice = extraEntry?.price ?? extra.price;
-    if (sent.price !== extraPrice) fail(`price pilihan ${extra.name} ${sent.price} tidak sesuai, seharusnya ${extraPrice}`);
-    if (withExtraPriceIds && sent.idExtraPrice !== extraEntry?.id) {
-      fail(`idExtraPrice ${extra.name} ${shown(sent.idExtraPrice)} tidak sesuai, seharusnya ${shown(extraEntry?.id)}`);
-    }
-  }
-}
-
-/** A line of an open bill being paid must be the saved line, at the price it was ordered. */
-function checkSavedLine(saved: StoredOrderLine, line: SentLine) {
-  if (line.idProduct !== saved.idProduct) fail(`idProduct ${line.idProduct} tidak sesuai dengan baris pesanan, seharusnya ${saved.idProduct}`);
-  if (line.name !== saved.name) fail(`name ${shown(line.name)} tidak sesuai dengan baris pesanan, seharusnya ${shown(saved.name)}`);
-  if (line.price !== saved.price) fail(`price ${saved.name} ${line.price} tidak sesuai dengan baris pesanan, seharusnya ${saved.price}`);
-  for (const sent of line.extraOrder) {
-    const option = saved.extraOrder.find((e) => e.idExtra === sent.idExtra);
-    if (!option) fail(`Pilihan ${sent.idExtra} bukan pilihan baris pesanan ${saved.name}`);
-    if (sent.price !== option.price) fail(`price pilihan ${option.name} ${sent.price} tidak sesuai, seharusnya ${option.price}`);
-  }
-}
-
-function lineFrom(state: DevState, line: ProductLineIn, indexOrder: number, totalDiscount: number): StoredOrderLine {
-  const product = productOf(state.menu.products, line.idProduct);
-  const categoryNames = product.customCategories
-    .map((link) => state.menu.categories.find((c) => c.id === link.idCustomCategory)?.name)
-    .filter((name): name is string => !!name);
-  const type = product.customCategories.some((c) => DRINK_CATEGORIES.has(c.idCustomCategory))
-    ? 'DRINK'
-    : product.customCategories.some((c) => !OTHER_CATEGORIES.has(c.idCustomCategory))
-      ? 'FOOD'
-      : 'OTHER';
-  return {
-    id: state.nextId('PO'),
-    idProduct: line.idProduct,
-    name: line.name,
-    price: line.price,
-    quantity: line.quantity,
-    note: line.note,
-    totalDiscount,
-    type,
-    customCategories: categoryNames,
-    indexOrder,
-    isIntegratedStock: product.isIntegratedStock,
-    productPrice: line.idProductPrice ? channelPriceOf(product, line.idProductPrice) : undefined,
-    extraOrder: line.extraOrder.map((e) => ({
-      idExtra: e.idExtra,
-      name: e.name,
-      price: e.price,
-      totalPrice: e.price * line.quantity,
-      variantName: e.variantName,
-      isIntegratedStock: false,
-    })),
-  };
-}
-
-const FINISHED = new Set(['SUCCEED', 'FAILED', 'ACCEPTED']);
-const finishedText = (order: Pick<StoredOrder, 'status'>) => (order.status === 'FAILED' ? 'dibatalkan' : 'selesai');
-
-/**
- * Items go only to an order still being served: an open bill not yet paid,
- * or a close bill still waiting, and never one paid in parts.
- */
-export function addItemsRefusal(order: Pick<StoredOrder, 'status' | 'orderType' | 'paymentMethod' | 'isSplitPayment'>): string | null {
-  if (FINISHED.has(order.status)) return `Pesanan sudah ${finishedText(order)}, tidak dapat menambah pesanan`;
-  if (order.isSplitPayment) return 'Pesanan dengan split payment tidak dapat ditambah';
-  if (order.orderType === 'CLOSE_BILL' && order.status !== 'WAITING') return 'Pesanan close bill yang sudah dibayar tidak dapat ditambah';
-  if (order.orderType === 'OPEN_BILL' && order.paymentMethod) return 'Open bill sudah dibayar, tidak dapat menambah pesanan';
-  return null;
-}
-
-/** An open bill is paid once, and not after it is finished or cancelled. */
-export function payRefusal(order: Pick<StoredOrder, 'status' | 'paymentMethod' | 'isSplitPayment'>): string | null {
-  if (FINISHED.has(order.status)) return `Pesanan sudah ${finishedText(order)}, tidak dapat dibayar lagi`;
-  if (order.paymentMethod || order.isSplitPayment) return 'Open bill sudah dibayar';
-  return null;
-}
-
-function customFrom(state: DevState, line: CustomLineIn, indexOrder: number) {
-  return { id: `CTM-${state.nextSeq()}`, name: line.name, price: line.price, quantity: line.quantity, notes: line.note, indexOrder };
 }
 
 function firstKind(body: { isSplitPayment: boolean; paymentMethod?: string | null; splitPayment: { paymentMethod: string }[] }) {
@@ -463,7 +102,7 @@ export function checkoutRoutes(app: FastifyInstance, state: DevState) {
     checkAmounts(body);
     const vouchers = checkVouchers(s, cafe.id, body);
     checkVoucherAmounts(body, vouchers);
-    checkFees(s, cafe, { ...body, roundedPrice: closeBill?.roundedPrice }, channel?.fee ?? 0);
+    checkFees(s.billing, cafe, { ...body, roundedPrice: closeBill?.roundedPrice }, channel?.fee ?? 0);
     const seating = tablesOf(s, cafe, body);
     const order: StoredOrder = {
       id: s.nextId('ORD'),
@@ -586,7 +225,7 @@ export function checkoutRoutes(app: FastifyInstance, state: DevState) {
       if (!cafe) throw new HttpError(404, 'Toko pesanan tidak ditemukan');
       const vouchers = checkVouchers(s, order.idCafe, body);
       checkVoucherAmounts(body, vouchers);
-      checkFees(s, cafe, body, order.multiPriceFee ?? 0);
+      checkFees(s.billing, cafe, body, order.multiPriceFee ?? 0);
       saved.forEach((line, i) => (line.totalDiscount = vouchers.lineDiscounts[i]));
       order.totalDiscountProduct = body.totalDiscountProduct;
       order.paymentMethod = body.isSplitPayment ? undefined : (body.paymentMethod ?? undefined);

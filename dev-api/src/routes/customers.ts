@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { route } from '../http';
-import { sessionOf } from '../session';
-import type { DevState } from '../state';
+import type { DevState } from '../state/devState';
+import { sessionOf } from '../state/session';
 
 const SEARCH_LIMIT = 20;
 

@@ -2,8 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import { HttpError, route } from '../http';
-import { makeSessionToken } from '../session';
-import type { DevState } from '../state';
+import type { DevState } from '../state/devState';
+import { makeSessionToken } from '../state/session';
 
 const DEV_TOKEN_TTL_SECONDS = 24 * 60 * 60;
 

@@ -2,16 +2,11 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import { HttpError, route } from '../http';
-import { sessionOf } from '../session';
-import type { DevState, HomeFigures } from '../state';
-import { ordersInWindow } from './orders';
-import { reservationCounts } from './reservations';
-
-function figuresOf(s: DevState, cafeId: string): HomeFigures {
-  const figures = s.home[cafeId];
-  if (!figures) throw new HttpError(404, 'Toko tidak ditemukan');
-  return figures;
-}
+import type { DevState } from '../state/devState';
+import { figuresOf } from '../state/home';
+import { ordersInWindow } from '../state/orders';
+import { reservationCounts } from '../state/reservations';
+import { sessionOf } from '../state/session';
 
 const statusCount = z.number().int().min(0);
 

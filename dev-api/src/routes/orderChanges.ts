@@ -2,8 +2,9 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import { HttpError, route } from '../http';
-import { orderOfStore, sessionOf } from '../session';
-import type { DevState, StoredOrder, StoredOrderLine } from '../state';
+import type { StoredOrder, StoredOrderLine } from '../records/orders';
+import type { DevState } from '../state/devState';
+import { orderOfStore, sessionOf } from '../state/session';
 
 // Changes to a saved order after checkout: line void and edit, delivery type
 // and table, payment method, and the city-ledger assignment. Strict bodies,

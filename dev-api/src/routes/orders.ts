@@ -2,10 +2,11 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import { HttpError, route } from '../http';
-import { orderOfStore } from '../session';
-import { hasPinProof } from './pin';
-import { windowOf } from './unread';
-import type { DevState, StoredOrder } from '../state';
+import type { StoredOrder } from '../records/orders';
+import type { DevState } from '../state/devState';
+import { cancelNeedsPin, ordersInWindow, statusMoveRefusal } from '../state/orders';
+import { hasPinProof } from '../state/pin';
+import { orderOfStore } from '../state/session';
 
 // Order management: the list and counts, one order, its status and read mark.
 
@@ -19,49 +20,11 @@ const statusBody = z.strictObject({
   receivedAmount: z.number().int().min(0).optional(),
 });
 
-/**
- * The moves an order's state allows, by bill kind: a close bill goes WAITING,
- * PROCESS, SUCCEED; an open bill passes PAYMENT on the way; a delivery order
- * goes PROCESS, DELIVERY, SUCCEED. Any open order may be cancelled.
- */
-export function statusMoveRefusal(order: Pick<StoredOrder, 'status' | 'orderType' | 'deliveryType'>, to: string): string | null {
-  const from = order.status;
-  if (from === 'SUCCEED' || from === 'FAILED' || from === 'ACCEPTED') {
-    return `Pesanan sudah ${from === 'FAILED' ? 'dibatalkan' : 'selesai'}, status tidak dapat diubah`;
-  }
-  if (to === 'FAILED') return null;
-  const delivery = order.deliveryType === 'DL';
-  const next: Record<string, string> = {
-    WAITING: 'PROCESS',
-    PROCESS: delivery ? 'DELIVERY' : order.orderType === 'OPEN_BILL' ? 'PAYMENT' : 'SUCCEED',
-    PAYMENT: 'SUCCEED',
-    DELIVERY: 'SUCCEED',
-  };
-  if (next[from] === to) return null;
-  return `Status pesanan tidak dapat diubah dari ${from} ke ${to}`;
-}
-
-/** The store asks for a PIN before an order is cancelled. */
-function cancelNeedsPin(s: DevState, cafeId: string): boolean {
-  const settings = s.cafeById(cafeId)?.settings;
-  const types = settings?.typePinAuth as { cancelOrder?: boolean } | undefined;
-  return settings?.isIntegratedPinAuth === true && types?.cancelOrder === true;
-}
-
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function positiveInt(value: unknown, fallback: number) {
   const n = Number(value);
   return Number.isInteger(n) && n > 0 ? n : fallback;
-}
-
-/** The store's orders created inside the request's [startDate, endDate) window. */
-export function ordersInWindow(s: DevState, claims: Record<string, unknown>, query: Record<string, unknown>) {
-  const { start, end } = windowOf(query);
-  return s.orders.filter((o) => {
-    const at = Date.parse(o.createdAt);
-    return o.idCafe === claims.idCafe && at >= start && at < end;
-  });
 }
 
 const matchesPayment = (method: string) => (o: StoredOrder) =>

@@ -2,8 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import { HttpError, route } from '../http';
-import { sessionOf } from '../session';
-import type { DevState } from '../state';
+import type { DevState } from '../state/devState';
+import { sessionOf } from '../state/session';
 
 /** The store's payment-method switches. */
 export function paymentRoutes(app: FastifyInstance, state: DevState) {

@@ -2,8 +2,9 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import { route } from '../http';
-import { sessionOf } from '../session';
-import type { DevState } from '../state';
+import type { DevState } from '../state/devState';
+import { PIN_BAN_MS, PIN_TRIES } from '../state/pin';
+import { sessionOf } from '../state/session';
 
 const pin = z.string().length(6, 'PIN harus 6 karakter');
 
@@ -25,21 +26,6 @@ export const pinLogBody = z.discriminatedUnion('module', [
     financialReport: z.boolean(),
   }),
 ]);
-
-/** How long a correct PIN stands for the action it was given for. */
-export const PIN_PROOF_MS = 10 * 60 * 1000;
-
-/** Whether the log holds a recent correct PIN for this action on this order of the store. */
-export function hasPinProof(state: DevState, cafeId: string, module: string, idOrder: string, now = Date.now()): boolean {
-  return state.pinLog.some(
-    (entry) => entry.isCorrectPin && entry.cafeId === cafeId && entry.module === module && entry.idOrder === idOrder && now - entry.at <= PIN_PROOF_MS,
-  );
-}
-
-/** Wrong answers in a row that block the account. */
-export const PIN_TRIES = 3;
-/** How long a block lasts. */
-export const PIN_BAN_MS = 15 * 60 * 1000;
 
 export function pinRoutes(app: FastifyInstance, state: DevState) {
   route(app, state, {

@@ -2,9 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import { HttpError, route } from '../http';
-import { sessionOf } from '../session';
-import type { DevState } from '../state';
-import { MANAGING_ROLES, sessionWithRole } from './settings';
+import type { DevState } from '../state/devState';
+import { MANAGING_ROLES, sessionOf, sessionWithRole } from '../state/session';
 
 const LOGO_PART = 'storeLogoStruk';
 /** A receipt line fills one printed line of the narrowest paper at most. */

@@ -3,40 +3,18 @@ import type { Server as SocketServer } from 'socket.io';
 import { z } from 'zod';
 
 import { HttpError, route } from '../http';
-import { sessionOf } from '../session';
-import type { DevState, ReservationStatus, SeedCafe, StoredReservation } from '../state';
-import { windowOf } from './unread';
-
-export const MOVE_REFUSED = 'Status reservasi tidak dapat diubah';
-
-const STATUSES = ['WAITING', 'ACCEPTED', 'SUCCEED', 'FAILED'] as const;
-
-/** The moves a cashier may make; anything else is refused. */
-export function canMove(r: Pick<StoredReservation, 'status' | 'isTableReady'>, to: ReservationStatus): boolean {
-  if (r.status === 'WAITING') return to === 'ACCEPTED' || to === 'FAILED';
-  if (r.status === 'ACCEPTED') return to === 'FAILED' || (to === 'SUCCEED' && r.isTableReady);
-  return false;
-}
-
-/** A new request from outside: waiting, unread, without a table. */
-export function newReservation(id: string, idCafe: string, createdAt: string, extra: Partial<StoredReservation> = {}): StoredReservation {
-  return {
-    id,
-    idCafe,
-    createdAt,
-    isRead: false,
-    customerName: 'Pemesan Baru',
-    phoneNumber: '6281234500000',
-    date: createdAt,
-    time: '19:00',
-    quantity: 2,
-    note: '',
-    status: 'WAITING',
-    isTableReady: false,
-    uuidTable: null,
-    ...extra,
-  };
-}
+import type { DevState } from '../state/devState';
+import {
+  MOVE_REFUSED,
+  RESERVATION_STATUSES as STATUSES,
+  canMove,
+  newReservation,
+  reservationCounts,
+  reservationOf,
+  reservationsInWindow as inStore,
+  wireReservation as wire,
+} from '../state/reservations';
+import { sessionOf } from '../state/session';
 
 const listQuery = z.object({
   status: z.enum(STATUSES),
@@ -53,47 +31,6 @@ function parsed<T>(schema: z.ZodType<T>, value: unknown): T {
     throw new HttpError(400, `Permintaan tidak valid: ${issue.path.join('.')}: ${issue.message}`);
   }
   return result.data;
-}
-
-function wire(s: DevState, r: StoredReservation) {
-  const table = r.uuidTable ? s.tables.find((t) => t.uuid === r.uuidTable) : undefined;
-  const floor = table ? s.floors.find((f) => f.uuid === table.idFloor) : undefined;
-  return {
-    id: r.id,
-    customerName: r.customerName,
-    customer: { phoneNumber: r.phoneNumber },
-    date: r.date,
-    time: r.time,
-    quantity: r.quantity,
-    note: r.note,
-    status: r.status,
-    isRead: r.isRead,
-    isTableReady: r.isTableReady,
-    // Names as one-entry lists, as the order records keep them.
-    ...(table ? { nameTable: [table.name], nameFloor: [floor?.name ?? ''] } : {}),
-    createdAt: r.createdAt,
-  };
-}
-
-function inStore(s: DevState, cafe: SeedCafe, query: Record<string, unknown>, search: string) {
-  const w = windowOf(query);
-  const text = search.trim().toLowerCase();
-  return s.reservations.filter((r) => {
-    const at = Date.parse(r.createdAt);
-    return r.idCafe === cafe.id && at >= w.start && at < w.end && (!text || r.customerName.toLowerCase().includes(text));
-  });
-}
-
-/** How many of the store's reservations in the query's window stand in each status. */
-export function reservationCounts(s: DevState, cafe: SeedCafe, query: Record<string, unknown>, search: string): Record<(typeof STATUSES)[number], number> {
-  const rows = inStore(s, cafe, query, search);
-  return Object.fromEntries(STATUSES.map((status) => [status, rows.filter((r) => r.status === status).length])) as Record<(typeof STATUSES)[number], number>;
-}
-
-function reservationOf(s: DevState, cafe: SeedCafe, id: string): StoredReservation {
-  const found = s.reservations.find((r) => r.id === id && r.idCafe === cafe.id);
-  if (!found) throw new HttpError(404, 'Reservasi tidak ditemukan');
-  return found;
 }
 
 /** The store's reservations: pages, counts, one record, and the cashier's moves. */

@@ -2,8 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import { route } from '../http';
-import { makeSessionToken, sessionOf } from '../session';
-import type { DevState } from '../state';
+import type { DevState } from '../state/devState';
+import { makeSessionToken, sessionOf } from '../state/session';
 
 export const refreshTokenBody = z.object({}).strict();
 export const fcmTokenBody = z.object({ token: z.string().min(1, 'token push wajib diisi') }).strict();

@@ -2,22 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import { HttpError, route } from '../http';
-import { sessionOf } from '../session';
-import type { DevState } from '../state';
-import type { Claims } from '../tokens';
-
-/** The roles that the store's settings screens are given to. */
-export const MANAGING_ROLES: readonly string[] = ['SUPER_ADMIN_CAFE', 'OWNER', 'MANAGER'];
-
-/**
- * The session of a settings write, when its user's role is one the write's screen
- * is given to; any other role is refused, as the app would never offer it the screen.
- */
-export function sessionWithRole(state: DevState, claims: Claims, roles: readonly string[]) {
-  const session = sessionOf(state, claims);
-  if (!roles.includes(session.user.role)) throw new HttpError(403, 'Anda tidak memiliki akses untuk mengubah pengaturan ini');
-  return session;
-}
+import type { DevState } from '../state/devState';
+import { MANAGING_ROLES, sessionOf, sessionWithRole } from '../state/session';
 
 /** The store's settings, as the session's store has them. */
 export function settingsRoutes(app: FastifyInstance, state: DevState) {

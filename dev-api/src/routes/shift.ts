@@ -1,27 +1,11 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import { HttpError, route } from '../http';
-import { makeSessionToken, sessionOf } from '../session';
-import type { ClockRecord, DevState, SeedCafe, SeedUser, ShiftDay } from '../state';
-import { shiftLogOf } from './shiftReport';
-
-function shiftDayOf(state: DevState, user: SeedUser, cafe: SeedCafe): ShiftDay | undefined {
-  return state.shiftDays.find((d) => d.userId === user.id && d.cafeId === cafe.id);
-}
-
-type WeekEntry = { userId: string; cafeId: string; week: Record<string, unknown> };
-const WEEKS = JSON.parse(readFileSync(join(__dirname, '..', '..', 'seed', 'shiftWeeks.json'), 'utf8')) as WeekEntry[];
-
-// The store's clock: Jakarta, unless a test has set the time of day.
-const JAKARTA_OFFSET_MS = 7 * 60 * 60 * 1000;
-function storeClock(state: DevState): string {
-  if (state.shiftClock) return state.shiftClock;
-  return new Date(Date.now() + JAKARTA_OFFSET_MS).toISOString().slice(11, 16);
-}
+import type { ClockRecord } from '../records/shifts';
+import type { DevState } from '../state/devState';
+import { MANAGING_ROLES, makeSessionToken, sessionOf, sessionWithRole } from '../state/session';
+import { SHIFT_WEEKS, shiftDayOf, shiftLogOf, storeClock } from '../state/shifts';
 
 const PHOTO_TYPES = new Set(['image/jpeg', 'image/png', 'image/webp']);
 
@@ -88,7 +72,7 @@ export function shiftRoutes(app: FastifyInstance, state: DevState) {
     handler: ({ state: s, claims, req }) => {
       const { cafe } = sessionOf(s, claims);
       const { idUser } = req.params as { idUser: string };
-      const entry = WEEKS.find((w) => w.userId === idUser && w.cafeId === cafe.id);
+      const entry = SHIFT_WEEKS.find((w) => w.userId === idUser && w.cafeId === cafe.id);
       if (!entry) throw new HttpError(404, 'Jadwal shift tidak ditemukan');
       return entry.week;
     },
@@ -100,8 +84,7 @@ export function shiftRoutes(app: FastifyInstance, state: DevState) {
     auth: true,
     body: z.strictObject({ isIntegratedShift: z.boolean() }),
     handler: ({ state: s, claims, body }) => {
-      const { user, cafe } = sessionOf(s, claims);
-      if (!['SUPER_ADMIN_CAFE', 'OWNER', 'MANAGER'].includes(user.role)) throw new HttpError(403, 'Anda tidak memiliki akses untuk mengubah pengaturan ini');
+      const { cafe } = sessionWithRole(s, claims, MANAGING_ROLES);
       cafe.settings.isIntegratedShift = body.isIntegratedShift;
       return { isIntegratedShift: cafe.settings.isIntegratedShift };
     },
@@ -149,14 +132,6 @@ export function shiftRoutes(app: FastifyInstance, state: DevState) {
       day.clockOut = { ...form, at: clockOutTime, status: 'DONE' };
       return { access_token: makeSessionToken(s, user, cafe), clockOutTime };
     },
-  });
-
-  // Stands in for the map service's reverse geocoding: an address for any point.
-  app.get('/__sites/maps/geocode/json', async (req) => {
-    const { latlng } = req.query as { latlng?: string };
-    const [lat, lng] = String(latlng ?? '').split(',').map(Number);
-    if (!Number.isFinite(lat) || !Number.isFinite(lng)) return { results: [], status: 'INVALID_REQUEST' };
-    return { results: [{ formatted_address: `Jl. Demo No. 1, Bandung (${lat.toFixed(4)}, ${lng.toFixed(4)})` }], status: 'OK' };
   });
 
   // Test control: the store's time of day ("HH:mm"), or null for the real clock.

@@ -1,49 +1,10 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
-import { storeDayStart } from '../../seed/orders';
 import { HttpError, route } from '../http';
-import { sessionOf } from '../session';
-import { jakartaMoment, type DevState, type SeedCafe, type ShiftDay } from '../state';
-
-const SUMMARY = readFileSync(join(__dirname, '..', '..', 'seed', 'shiftReports.json'), 'utf8');
-const MINUTE_MS = 60 * 1000;
-const storeMoment = jakartaMoment;
-
-/** Today's "HH:mm" in the store, as a full moment. */
-function todayAt(clock: string): string {
-  const [h, m] = clock.split(':').map(Number);
-  return storeMoment(storeDayStart(new Date()) + (h * 60 + m) * MINUTE_MS);
-}
-
-function clockInOf(day: ShiftDay): string | null {
-  if (day.clockInAt) return day.clockInAt;
-  return day.clockIn ? todayAt(day.clockIn.at) : null;
-}
-
-function clockOutOf(day: ShiftDay): string | null {
-  if (day.clockOutAt) return day.clockOutAt;
-  return day.clockOut ? todayAt(day.clockOut.at) : null;
-}
-
-/** The attendance record of a day as the status call and the store's list send it. */
-export function shiftLogOf(day: ShiftDay) {
-  return {
-    isClockIn: day.isClockIn,
-    isClockOut: day.isClockOut,
-    isFinished: day.isFinished ?? false,
-    detail: {
-      id: day.idShiftLog,
-      clockIn: clockInOf(day),
-      clockOut: clockOutOf(day),
-      statusClockIn: day.statusClockIn ?? day.clockIn?.status ?? null,
-    },
-    schedule: day.schedule ? { endClock: day.scheduleEndAt ?? todayAt(day.schedule.endClock) } : null,
-  };
-}
+import type { DevState } from '../state/devState';
+import { sessionOf } from '../state/session';
+import { dayOfLog, minutesAgo, shiftLogOf, shiftReportSummary } from '../state/shifts';
 
 const MOMENT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2}$/;
 
@@ -53,10 +14,6 @@ const reportQuery = z.strictObject({
   idCafe: z.string().min(1),
   idShiftLog: z.string().min(1),
 });
-
-function dayOfLog(state: DevState, cafe: SeedCafe, idShiftLog: string): ShiftDay | undefined {
-  return state.shiftDays.find((d) => d.cafeId === cafe.id && d.idShiftLog === idShiftLog);
-}
 
 /** The shift report, the finish of a shift, and today's shifts of the store. */
 export function shiftReportRoutes(app: FastifyInstance, state: DevState) {
@@ -72,7 +29,7 @@ export function shiftReportRoutes(app: FastifyInstance, state: DevState) {
       if (q.idCafe !== cafe.id) throw new HttpError(400, 'Permintaan tidak valid: idCafe bukan toko sesi ini');
       if (!dayOfLog(s, cafe, q.idShiftLog)) throw new HttpError(404, 'Shift tidak ditemukan');
       if (Date.parse(q.startDate) >= Date.parse(q.endDate)) throw new HttpError(400, 'Permintaan tidak valid: startDate harus sebelum endDate');
-      return JSON.parse(SUMMARY) as unknown;
+      return shiftReportSummary();
     },
   });
 
@@ -131,10 +88,10 @@ export function shiftReportRoutes(app: FastifyInstance, state: DevState) {
       if (body.clockInMinutesAgo !== undefined) {
         day.isClockIn = true;
         day.idShiftLog ??= s.nextId('shiftlog');
-        day.clockInAt = storeMoment(now - body.clockInMinutesAgo * MINUTE_MS);
+        day.clockInAt = minutesAgo(body.clockInMinutesAgo, now);
       }
       if (body.statusClockIn !== undefined) day.statusClockIn = body.statusClockIn;
-      if (body.scheduledEndMinutesAgo !== undefined) day.scheduleEndAt = storeMoment(now - body.scheduledEndMinutesAgo * MINUTE_MS);
+      if (body.scheduledEndMinutesAgo !== undefined) day.scheduleEndAt = minutesAgo(body.scheduledEndMinutesAgo, now);
       if (body.isFinished !== undefined) day.isFinished = body.isFinished;
       return { ...day, shiftLog: shiftLogOf(day) };
     },

@@ -2,10 +2,11 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import { HttpError, route } from '../http';
-import { orderOfStore } from '../session';
-import { billFigures, channelFeeShare, lineDiscountRange, spreadWithin } from '../splitBillPrices';
-import type { DevState, StoredOrder } from '../state';
-import type { SeedVoucher } from '../../seed/vouchers';
+import { billFigures, channelFeeShare, feeSettingsOf, lineDiscountRange, spreadWithin } from '../pricing';
+import type { SavedBill } from '../records/orders';
+import type { DevState } from '../state/devState';
+import { orderOfStore } from '../state/session';
+import { billsOf, savedUnderVoucher, splitBillIds, unitsHeld } from '../state/splitBills';
 
 // Split bill: the bills saved for an order. The count of bills is set with the checkout's calls.
 
@@ -53,57 +54,9 @@ const addOneBody = z.strictObject({
 
 type AddOne = z.infer<typeof addOneBody>['item'];
 
-type SavedBill = {
-  id: string;
-  index: number;
-  status: 'PAID' | 'UNPAID';
-  paymentMethod: string;
-  productOrder: Record<string, unknown>[];
-  customAmount: Record<string, unknown>[];
-  totalPrice: number;
-  fee: number;
-  serviceFee: number;
-  tax: number;
-  totalDiscount: number;
-  totalDiscountProduct: number;
-  totalDiscountOrder: number;
-  roundedPrice: number;
-  isPlatformFeeByCustomer: boolean;
-  multiPriceName: string;
-  multiPriceFee: number;
-  createdAt: string;
-};
-
 function fail(message: string): never {
   throw new HttpError(400, message);
 }
-
-const billsOf = (order: StoredOrder) => (order.splitBill ?? []) as SavedBill[];
-
-/** Units of each order line the saved bills hold. */
-function unitsHeld(bills: readonly SavedBill[]): Map<string, number> {
-  const held = new Map<string, number>();
-  for (const bill of bills) {
-    for (const line of [...bill.productOrder, ...bill.customAmount]) {
-      const id = String(line.idProductOrderFromOrder);
-      held.set(id, (held.get(id) ?? 0) + Number(line.quantity));
-    }
-  }
-  return held;
-}
-
-/** The saved bills' units of an order line under `voucher`, and the discount they took. */
-function savedUnderVoucher(bills: readonly SavedBill[], lineId: string, voucher: SeedVoucher): { savedUnits: number; savedDiscount: number } {
-  const saved = bills.flatMap((b) => b.productOrder).filter((l) => l.idProductOrderFromOrder === lineId && l.voucherProduct === voucher.uuid);
-  return {
-    savedUnits: saved.reduce((sum, l) => sum + Number(l.quantity), 0),
-    savedDiscount: saved.reduce((sum, l) => sum + Number(l.totalDiscount ?? 0), 0),
-  };
-}
-
-// Ids count per server state, so every test server starts from the same ones.
-const counters = new WeakMap<DevState, { bill: number; custom: number }>();
-const counterOf = (s: DevState) => counters.get(s) ?? counters.set(s, { bill: 1, custom: 1 }).get(s)!;
 
 export function splitBillRoutes(app: FastifyInstance, state: DevState) {
   route(app, state, {
@@ -121,7 +74,7 @@ export function splitBillRoutes(app: FastifyInstance, state: DevState) {
     body: addOneBody,
     handler: ({ state: s, claims, body }) => {
       const order = orderOfStore(s, claims, body.idOrder);
-      const ids = counterOf(s);
+      const ids = splitBillIds(s);
       if (!order.isSplitBill) fail('Pesanan ini tidak di-split');
       if (body.index >= order.countSplitBill) fail(`Split bill ke-${body.index + 1} tidak ada`);
       const bills = billsOf(order);
@@ -224,12 +177,7 @@ export function splitBillRoutes(app: FastifyInstance, state: DevState) {
         lineSum,
         productDiscount,
         orderVoucher,
-        fees: {
-          serviceFee: cafe.tax.serviceFee,
-          tax: cafe.tax.tax,
-          typeServiceFee: cafe.tax.typeFee.serviceFee === 'FIXED' ? 'FIXED' : 'PERCENT',
-          typeTax: cafe.tax.typeFee.tax === 'FIXED' ? 'FIXED' : 'PERCENT',
-        },
+        fees: feeSettingsOf(cafe.tax),
         billing: s.billing,
         isPlatformFeeByCustomer: byCustomer,
         channelFee,

@@ -2,14 +2,10 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import { HttpError, route } from '../http';
-import { sessionOf } from '../session';
-import type { DevState, SeedCafe, SeedFloor, SeedTable, StoredOrder } from '../state';
-import { MANAGING_ROLES, sessionWithRole } from './settings';
+import type { DevState } from '../state/devState';
+import { MANAGING_ROLES, sessionOf, sessionWithRole } from '../state/session';
+import { clearTables, freeTable, heldTables, ordersAt, storeFloors, storeTables, tableNames, wireFloor, wireTable } from '../state/tables';
 
-// Orders in these statuses are done with their tables; any other still runs.
-const FINISHED = new Set(['SUCCEED', 'FAILED']);
-
-export const CLEAR_REFUSED = 'Meja masih memiliki pesanan yang sedang berjalan';
 
 const clearAllBody = z.strictObject({ uuidsTable: z.array(z.string()) });
 const moveBody = z.strictObject({ currIdOrder: z.string(), idsTable: z.array(z.number().int()) });
@@ -17,61 +13,6 @@ const tableManagementBody = z.strictObject({
   isIntegratedTableManagement: z.boolean(),
   isReservationWithTableManagement: z.boolean(),
 });
-
-const storeFloors = (s: DevState, cafe: SeedCafe) => s.floors.filter((f) => f.idCafe === cafe.id);
-
-function storeTables(s: DevState, cafe: SeedCafe): SeedTable[] {
-  const floors = new Set(storeFloors(s, cafe).map((f) => f.uuid));
-  return s.tables.filter((t) => floors.has(t.idFloor));
-}
-
-const heldTables = (order: StoredOrder) => order.uuidTable ?? [];
-const ordersAt = (s: DevState, cafe: SeedCafe, uuid: string) =>
-  s.orders.filter((o) => o.idCafe === cafe.id && heldTables(o).includes(uuid));
-
-function wireFloor(s: DevState, floor: SeedFloor) {
-  const countActiveTable = s.tables.filter((t) => t.idFloor === floor.uuid && t.isActive).length;
-  return { id: floor.id, uuid: floor.uuid, name: floor.name, isActive: floor.isActive, countActiveTable };
-}
-
-function wireTable(t: SeedTable) {
-  return {
-    id: t.id,
-    uuid: t.uuid,
-    name: t.name,
-    shapes: t.shape,
-    maxPeople: t.maxPeople,
-    isAvailable: t.isAvailable,
-    isActive: t.isActive,
-    coordinateX: t.positionX,
-    coordinateY: t.positionY,
-    totalMemberTable: t.totalMemberTable,
-  };
-}
-
-function tableNames(s: DevState, uuids: string[]): string[] {
-  return uuids.map((uuid) => s.tables.find((t) => t.uuid === uuid)?.name ?? uuid);
-}
-
-function freeTable(table: SeedTable) {
-  table.isAvailable = true;
-  table.totalMemberTable = 0;
-}
-
-/** Clears the tables at once, or none of them while an order on one still runs. */
-function clearTables(s: DevState, cafe: SeedCafe, uuids: string[]) {
-  const tables = uuids.map((uuid) => {
-    const table = storeTables(s, cafe).find((t) => t.uuid === uuid);
-    if (!table) throw new HttpError(404, `Meja ${uuid} tidak ditemukan`);
-    return table;
-  });
-  if (tables.some((t) => ordersAt(s, cafe, t.uuid).some((o) => !FINISHED.has(o.status)))) throw new HttpError(400, CLEAR_REFUSED);
-  for (const table of tables) {
-    for (const order of ordersAt(s, cafe, table.uuid)) order.uuidTable = heldTables(order).filter((u) => u !== table.uuid);
-    freeTable(table);
-  }
-  return true;
-}
 
 /** Floors and tables of the session's store: the map, the orders seated there, clearing and moving. */
 export function tableRoutes(app: FastifyInstance, state: DevState) {

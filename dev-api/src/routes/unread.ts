@@ -1,26 +1,8 @@
 import type { FastifyInstance } from 'fastify';
-import { z } from 'zod';
 
-import { HttpError, route } from '../http';
-import { sessionOf } from '../session';
-import type { DevState } from '../state';
-
-// A day window bound: the store's midnight with its offset. A "+" the app
-// forgot to encode arrives here as a space and is refused, not guessed at.
-const windowBound = z
-  .string()
-  .regex(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2}$/, 'harus YYYY-MM-DDTHH:mm:ss diikuti offset, mis. +07:00');
-
-const windowQuery = z.object({ startDate: windowBound, endDate: windowBound });
-
-export function windowOf(query: Record<string, unknown>): { start: number; end: number } {
-  const parsed = windowQuery.safeParse(query);
-  if (!parsed.success) {
-    const issue = parsed.error.issues[0];
-    throw new HttpError(400, `Permintaan tidak valid: ${issue.path.join('.')}: ${issue.message}`);
-  }
-  return { start: Date.parse(parsed.data.startDate), end: Date.parse(parsed.data.endDate) };
-}
+import { route, windowOf } from '../http';
+import type { DevState } from '../state/devState';
+import { sessionOf } from '../state/session';
 
 const inWindow = (createdAt: string, w: { start: number; end: number }) => {
   const at = Date.parse(createdAt);

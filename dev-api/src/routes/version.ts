@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { route } from '../http';
-import type { DevState } from '../state';
+import type { DevState } from '../state/devState';
 
 /** Stands in for the version service: the latest version and the maintenance flag. */
 export function versionRoutes(app: FastifyInstance, state: DevState) {

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import { HttpError, route } from '../http';
-import type { DevState } from '../state';
+import type { DevState } from '../state/devState';
 
 export function voucherRoutes(app: FastifyInstance, state: DevState) {
   // Every voucher of the store, past and future too: the app keeps the current ones.

@@ -1,76 +1,10 @@
-// The server's own reckoning of one bill of a split order: each bill priced
-// as an order of its own from the order's lines, the store's settings and the
-// bill's vouchers, with the order's channel fee shared over the bills. Written
-// apart from the app's price module so that each checks the other.
+// One bill of a split order: priced as an order of its own from the order's
+// lines, the store's settings and the bill's vouchers, with the order's
+// channel fee shared over the bills.
 
-import type { SeedVoucher } from '../seed/vouchers';
-
-/** A number as the exact decimal it prints as: numerator over a power of ten. */
-function exact(value: number): { n: bigint; d: bigint } {
-  if (!Number.isFinite(value)) return { n: 0n, d: 1n };
-  const [mantissa, exp = '0'] = String(value).toLowerCase().split('e');
-  const negative = mantissa.startsWith('-');
-  const [whole, frac = ''] = (negative ? mantissa.slice(1) : mantissa).split('.');
-  const shift = Number(exp) - frac.length;
-  const digits = BigInt(whole + frac) * (shift > 0 ? 10n ** BigInt(shift) : 1n);
-  return { n: negative ? -digits : digits, d: shift < 0 ? 10n ** BigInt(-shift) : 1n };
-}
-
-/** ⌊a / b⌋ for b > 0. */
-function floorDiv(a: bigint, b: bigint): bigint {
-  const q = a / b;
-  return a % b !== 0n && a < 0n ? q - 1n : q;
-}
-
-/** `amount` × `rate` %, to the nearest rupiah with a half going up. */
-export function percentRupiah(amount: number, rate: number): number {
-  const a = exact(amount);
-  const r = exact(rate);
-  const d = a.d * r.d * 100n;
-  return Number(floorDiv(2n * a.n * r.n + d, 2n * d));
-}
-
-/** The nearest rupiah, a half going up. */
-export function nearestRupiah(value: number): number {
-  const { n, d } = exact(value);
-  return Number(floorDiv(2n * n + d, 2n * d));
-}
-
-/** Up to the next multiple of 100 (unchanged on one). */
-export function upToHundred(value: number): number {
-  const { n, d } = exact(value);
-  return Number(-floorDiv(-n, 100n * d) * 100n);
-}
-
-export type Billing = { type: 'DYNAMIC' | 'DYNAMIC_FLAT' | 'STATIC'; billingOrFee: number };
-
-/** The dynamic platform fee for a bill's discounted base; each tier's upper bound is its own. */
-export function dynamicPlatformFee(base: number): number {
-  if (base <= 150_000) return 1_000;
-  if (base <= 250_000) return 2_000;
-  if (base <= 350_000) return 3_000;
-  if (base <= 450_000) return 4_000;
-  return 5_000;
-}
-
-export function billPlatformFee(billing: Billing, base: number): number {
-  if (billing.type === 'DYNAMIC') return dynamicPlatformFee(base);
-  if (billing.type === 'DYNAMIC_FLAT') return billing.billingOrFee;
-  return 0;
-}
-
-type Rule = Pick<SeedVoucher, 'typeAmount' | 'disc' | 'totalDiscMax'>;
-
-/** A voucher's discount on `amount`: a percentage (half up) lowered to its cap, or a fixed sum; never above the amount. */
-export function voucherOff(voucher: Rule, amount: number): number {
-  let off = voucher.disc;
-  if (voucher.typeAmount === 'PERCENTAGE') {
-    off = percentRupiah(amount, voucher.disc);
-    const cap = voucher.totalDiscMax ?? 0;
-    if (cap > 0 && off >= cap) off = cap;
-  }
-  return Math.min(nearestRupiah(off), amount);
-}
+import type { Billing } from '../records/settings';
+import { chargesOn, voucherOff, type FeeSettings, type VoucherRule } from './charges';
+import { percentRupiah, upToHundred } from './rounding';
 
 /**
  * The product-voucher discount a bill may give `quantity` units of an order
@@ -81,7 +15,7 @@ export function voucherOff(voucher: Rule, amount: number): number {
  * and exactly that when the saved bills hold the rest of the line.
  */
 export function lineDiscountRange(input: {
-  voucher: Rule;
+  voucher: VoucherRule;
   price: number;
   quantity: number;
   ordered: number;
@@ -130,8 +64,6 @@ export function channelFeeShare(input: { fee: number; units: number; totalUnits:
   return Math.floor((fee * units) / totalUnits);
 }
 
-export type FeeSettings = { serviceFee: number; tax: number; typeServiceFee: 'FIXED' | 'PERCENT'; typeTax: 'FIXED' | 'PERCENT' };
-
 export type BillFigures = {
   totalPrice: number;
   totalDiscountProduct: number;
@@ -153,7 +85,7 @@ export type BillFigures = {
 export function billFigures(input: {
   lineSum: number;
   productDiscount: number;
-  orderVoucher?: Rule;
+  orderVoucher?: VoucherRule;
   fees: FeeSettings;
   billing: Billing;
   isPlatformFeeByCustomer: boolean;
@@ -161,24 +93,24 @@ export function billFigures(input: {
 }): BillFigures {
   const subtotal = input.lineSum - input.productDiscount;
   const orderDiscount = input.orderVoucher ? voucherOff(input.orderVoucher, subtotal) : 0;
-  const base = subtotal - orderDiscount;
-  const fee = billPlatformFee(input.billing, base);
-  const charged = input.isPlatformFeeByCustomer ? fee : 0;
-  const { fees } = input;
-  const serviceFee = fees.typeServiceFee === 'FIXED' ? fees.serviceFee : percentRupiah(base, fees.serviceFee);
-  const tax = fees.typeTax === 'FIXED' ? fees.tax : percentRupiah(base + serviceFee, fees.tax);
-  const unrounded = base + charged + serviceFee + tax + input.channelFee;
-  const fixTotalPrice = upToHundred(unrounded);
+  const charges = chargesOn({
+    base: subtotal - orderDiscount,
+    fees: input.fees,
+    billing: input.billing,
+    isPlatformFeeByCustomer: input.isPlatformFeeByCustomer,
+    channelFee: input.channelFee,
+  });
+  const fixTotalPrice = upToHundred(charges.unrounded);
   return {
     totalPrice: subtotal,
     totalDiscountProduct: input.productDiscount,
     totalDiscountOrder: orderDiscount,
     totalDiscount: orderDiscount + input.productDiscount,
-    fee,
-    serviceFee,
-    tax,
+    fee: charges.fee,
+    serviceFee: charges.serviceFee,
+    tax: charges.tax,
     multipriceFee: input.channelFee,
-    roundedPrice: fixTotalPrice - unrounded,
+    roundedPrice: fixTotalPrice - charges.unrounded,
     fixTotalPrice,
   };
 }

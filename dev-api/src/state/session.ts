@@ -1,7 +1,8 @@
-import { HttpError, INVALID_TOKEN } from './http';
-import type { Claims } from './tokens';
-import { SESSION_TTL_SECONDS } from './tokens';
-import type { DevState, SeedCafe, SeedUser, StoredOrder } from './state';
+import { HttpError, INVALID_TOKEN } from '../http';
+import type { StoredOrder } from '../records/orders';
+import type { SeedCafe, SeedUser } from '../records/users';
+import { SESSION_TTL_SECONDS, type Claims } from '../tokens';
+import type { DevState } from './devState';
 
 /** The claims of a session token for a user working in one store. */
 export function sessionClaims(user: SeedUser, cafe: SeedCafe): Claims {
@@ -42,6 +43,19 @@ export function sessionOf(state: DevState, claims: Claims): { user: SeedUser; ca
     throw new HttpError(401, INVALID_TOKEN);
   }
   return { user, cafe };
+}
+
+/** The roles that the store's settings screens are given to. */
+export const MANAGING_ROLES: readonly string[] = ['SUPER_ADMIN_CAFE', 'OWNER', 'MANAGER'];
+
+/**
+ * The session of a write, when its user's role is one the write's screen is
+ * given to; any other role is refused, as the app would never offer it the screen.
+ */
+export function sessionWithRole(state: DevState, claims: Claims, roles: readonly string[]): { user: SeedUser; cafe: SeedCafe } {
+  const session = sessionOf(state, claims);
+  if (!roles.includes(session.user.role)) throw new HttpError(403, 'Anda tidak memiliki akses untuk mengubah pengaturan ini');
+  return session;
 }
 
 // Every record a call names must belong to the session's store. Another

@@ -1,0 +1,9 @@
+/** A queued answer a test asked for in place of the next matching call's. */
+export type Fault = {
+  method?: string;
+  path?: string;
+  status: number;
+  message?: string;
+  /** Answer after this many milliseconds instead of at once. */
+  delayMs?: number;
+};

@@ -1,0 +1,41 @@
+// The people who sign in and the stores they work in.
+
+export type SeedUser = {
+  id: string;
+  fullName: string;
+  phoneNumber: string;
+  password: string;
+  role: string;
+  email: string;
+  requiresOtp: boolean;
+  cafes: string[];
+};
+
+export type SeedCafe = {
+  id: string;
+  idOffice: string;
+  name: string;
+  slug: string;
+  email: string;
+  address: string;
+  tzName: string;
+  tzTime: string;
+  isReservation: boolean;
+  companyType: string;
+  accountId: string | null;
+  /** The store's settings record (GET /setting/cafe). */
+  settings: Record<string, unknown> & { isIntegratedCityLedger: boolean };
+  tableManagement: { isIntegratedTableManagement: boolean; isReservationWithTableManagement: boolean };
+  inventory: { isIntegratedInventory: boolean };
+  deliveryType: Record<string, unknown>;
+  /** The store record's members besides name, e-mail and address (GET /cafe/:id). */
+  record: Record<string, unknown>;
+  tax: { tax: number; serviceFee: number; typeFee: { tax: string; serviceFee: string } };
+  isPlatformFeeByCustomer: boolean;
+  /** The receipt logo as base64 data, or null when the store has none. */
+  logoStrukBase64: string | null;
+  /** The custom lines printed on customer receipts. */
+  notes?: string[];
+};
+
+export type Outlet = { office: { id: string; name: string }; cafes: SeedCafe[] };

@@ -1,0 +1,21 @@
+export type SeedVoucher = {
+  idCafe: string;
+  id: string;
+  uuid: string;
+  code: string;
+  info: string;
+  type: 'GENERAL' | 'PRIVATE' | 'PRODUCT';
+  typeAmount: 'PERCENTAGE' | 'FIX';
+  disc: number;
+  totalDiscMax: number | null;
+  isCombine: boolean;
+  isPublic: boolean;
+  quantity: number;
+  usedQuantity: number;
+  orderMin: number | null;
+  specificProducts: string[];
+  specificPayments: string[];
+  specificDeliveries: string[];
+  startDate: string;
+  endDate: string;
+};

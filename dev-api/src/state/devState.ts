@@ -1,0 +1,156 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { buildCityLedgerCustomers } from '../../seed/cityLedger';
+import { buildDemoMenu, buildLargeMenu } from '../../seed/menu';
+import { buildDemoVouchers } from '../../seed/vouchers';
+import { buildSeedOrders } from '../../seed/orders';
+import { buildSeedReservations } from '../../seed/reservations';
+import { seatSeedOrders } from '../../seed/seating';
+import { AttemptLimiter } from '../attempts';
+import { HttpError } from '../http';
+import type { LoggedRequest } from '../requestLog';
+import type { StoredCityLedgerCustomer, SeedCustomer } from '../records/customers';
+import type { Fault } from '../records/dev';
+import type { FcmRegistration, PinGuard, PinLogEntry, PushDevice } from '../records/devices';
+import type { Menu } from '../records/menu';
+import type { StoredOrder } from '../records/orders';
+import type { StoredReservation } from '../records/reservations';
+import type { Billing, HomeFigures, PaymentSettings, VersionAnswer } from '../records/settings';
+import type { ShiftDay } from '../records/shifts';
+import type { SeedFloor, SeedTable } from '../records/tables';
+import type { Outlet, SeedCafe, SeedUser } from '../records/users';
+import type { SeedVoucher } from '../records/vouchers';
+import { jakartaMoment } from '../storeTime';
+import { TokenSigner, tokenSecretFromEnv } from '../tokens';
+
+const SEED_DIR = join(__dirname, '..', '..', 'seed');
+
+/** Reads a JSON seed file of dev-api/seed. */
+export function loadSeed<T>(file: string): T {
+  return JSON.parse(readFileSync(join(SEED_DIR, file), 'utf8')) as T;
+}
+
+export const DEMO_PIN = process.env.PELORA_PIN ?? '123456';
+
+function placeShiftMoments(day: ShiftDay, now: number): ShiftDay {
+  const { clockInMinutesAgo, clockOutMinutesAgo, ...rest } = day;
+  if (clockInMinutesAgo !== undefined) rest.clockInAt = jakartaMoment(now - clockInMinutesAgo * 60 * 1000);
+  if (clockOutMinutesAgo !== undefined) rest.clockOutAt = jakartaMoment(now - clockOutMinutesAgo * 60 * 1000);
+  return rest;
+}
+
+/** Everything the server holds; `reset()` puts the seed back. */
+export class DevState {
+  users: SeedUser[] = [];
+  outlet!: Outlet;
+  requests: LoggedRequest[] = [];
+  faults: Fault[] = [];
+  version: VersionAnswer = { version: '1.0.0', isMaintenance: false };
+  fcmTokens: FcmRegistration[] = [];
+  menu!: Menu;
+  vouchers: SeedVoucher[] = [];
+  orders: StoredOrder[] = [];
+  cityLedgerCustomers: StoredCityLedgerCustomer[] = [];
+  floors: SeedFloor[] = [];
+  tables: SeedTable[] = [];
+  customers: SeedCustomer[] = [];
+  paymentSettings: Record<string, PaymentSettings> = {};
+  shiftDays: ShiftDay[] = [];
+  /** The store's time of day ("HH:mm") a test has set for clock-ins; null: the real clock. */
+  shiftClock: string | null = null;
+  reservations: StoredReservation[] = [];
+  /** Uploaded store pictures by "slug/file name". */
+  logoFiles = new Map<string, { mimeType: string; data: Buffer }>();
+  home: Record<string, HomeFigures> = {};
+  /** The PIN that authorises guarded actions for every demo account. */
+  pin = DEMO_PIN;
+  pinGuards = new Map<string, PinGuard>();
+  pinLog: PinLogEntry[] = [];
+  pushDevices: PushDevice[] = [];
+  /** Wrong passwords and one-time codes, per phone number or user. */
+  attempts = new AttemptLimiter();
+  readonly tokens: TokenSigner;
+  private seq = 0;
+  private orderNumber = 0;
+  billing: Billing = { type: 'DYNAMIC', billingOrFee: 0 };
+
+  constructor(tokenSecret = tokenSecretFromEnv()) {
+    this.tokens = new TokenSigner(tokenSecret);
+    this.reset();
+  }
+
+  reset(): void {
+    this.users = loadSeed<SeedUser[]>('users.json');
+    this.outlet = loadSeed<Outlet>('outlet.json');
+    this.requests = [];
+    this.faults = [];
+    this.version = { version: '1.0.0', isMaintenance: false };
+    this.menu = buildDemoMenu();
+    this.vouchers = buildDemoVouchers();
+    const tables = loadSeed<{ floors: SeedFloor[]; tables: SeedTable[] }>('tables.json');
+    this.floors = tables.floors;
+    this.tables = tables.tables;
+    this.customers = loadSeed<SeedCustomer[]>('customers.json');
+    this.paymentSettings = loadSeed<Record<string, PaymentSettings>>('payment.json');
+    this.seq = 0;
+    this.orderNumber = 0;
+    this.orders = buildSeedOrders(new Date(), this.menu, this);
+    seatSeedOrders(this.orders, this.floors, this.tables);
+    this.billing = { type: 'DYNAMIC', billingOrFee: 0 };
+    this.fcmTokens = [];
+    this.cityLedgerCustomers = buildCityLedgerCustomers();
+    this.shiftDays = loadSeed<ShiftDay[]>('shifts.json').map((day) => placeShiftMoments(day, Date.now()));
+    this.shiftClock = null;
+    this.reservations = buildSeedReservations(new Date());
+    this.logoFiles = new Map();
+    this.pin = DEMO_PIN;
+    this.pinGuards = new Map();
+    this.attempts.clear();
+    this.pinLog = [];
+    this.home = loadSeed<Record<string, HomeFigures>>('home.json');
+    // Push devices are browsers, not seed data: they stay registered across resets.
+  }
+
+  nextSeq(): number {
+    this.seq += 1;
+    return 100000 + this.seq;
+  }
+
+  nextId(prefix: string): string {
+    return `${prefix}-${this.nextSeq()}`;
+  }
+
+  nextOrderNumber(): number {
+    this.orderNumber += 1;
+    return this.orderNumber;
+  }
+
+  /** A menu of many products and categories in place of the demo's. */
+  useLargeMenu(products: number, categories: number): void {
+    this.menu = buildLargeMenu(products, categories);
+  }
+
+  /** The order-number reset: the next order is number 1 again. */
+  resetOrderNumber(): void {
+    this.orderNumber = 0;
+  }
+
+  orderById(id: string): StoredOrder {
+    const order = this.orders.find((o) => o.id === id);
+    if (!order) throw new HttpError(404, 'Pesanan tidak ditemukan');
+    return order;
+  }
+
+  cafeById(id: unknown): SeedCafe | undefined {
+    return this.outlet.cafes.find((c) => c.id === id);
+  }
+
+  /** Takes the first queued fault that matches this call, if any. */
+  takeFault(method: string, path: string): Fault | undefined {
+    const index = this.faults.findIndex(
+      (f) => (!f.method || f.method.toUpperCase() === method.toUpperCase()) && (!f.path || f.path === path),
+    );
+    return index === -1 ? undefined : this.faults.splice(index, 1)[0];
+  }
+}
