@@ -10,26 +10,33 @@ const WRITER_PATH = '/vendor/exceljs.min.js';
 function workerSource(writerUrl: string): string {
   return `
 importScripts(${JSON.stringify(writerUrl)});
+let workbook;
+let worksheet;
+let done = 0;
+const fail = (error) => self.postMessage({ kind: 'failed', message: error && error.message ? String(error.message) : String(error) });
 self.onmessage = async (event) => {
+  const message = event.data;
   try {
-    const sheet = event.data;
-    const workbook = new ExcelJS.Workbook();
-    const worksheet = workbook.addWorksheet(sheet.sheetName);
-    worksheet.addRow(sheet.header);
-    const total = sheet.rows.length;
-    for (let index = 0; index < total; index += 1) {
-      worksheet.addRow(sheet.rows[index]);
-      if ((index + 1) % ${ROWS_PER_SLICE} === 0) self.postMessage({ kind: 'rows', done: index + 1, total });
+    if (message.kind === 'start') {
+      workbook = new ExcelJS.Workbook();
+      worksheet = workbook.addWorksheet(message.sheetName);
+      worksheet.addRow(message.header);
+      message.widths.forEach((width, index) => { worksheet.getColumn(index + 1).width = width; });
+    } else if (message.kind === 'rows') {
+      for (const row of message.rows) worksheet.addRow(row);
+      done += message.rows.length;
+      self.postMessage({ kind: 'rows', done, total: message.total });
+    } else {
+      const bytes = new Uint8Array(await workbook.xlsx.writeBuffer());
+      self.postMessage({ kind: 'done', bytes }, [bytes.buffer]);
     }
-    sheet.widths.forEach((width, index) => { worksheet.getColumn(index + 1).width = width; });
-    self.postMessage({ kind: 'rows', done: total, total });
-    const bytes = new Uint8Array(await workbook.xlsx.writeBuffer());
-    self.postMessage({ kind: 'done', bytes }, [bytes.buffer]);
   } catch (error) {
-    self.postMessage({ kind: 'failed', message: error && error.message ? String(error.message) : String(error) });
+    fail(error);
   }
 };`;
 }
+
+const nextMacrotask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 type WorkerAnswer =
   | { kind: 'rows'; done: number; total: number }
@@ -56,7 +63,9 @@ function buildInWorker(sheet: SheetSpec, { onProgress }: BuildXlsxOptions): Prom
       return;
     }
     let started = false;
+    let settled = false;
     const finish = () => {
+      settled = true;
       worker.terminate();
       URL.revokeObjectURL(scriptUrl);
     };
@@ -80,7 +89,18 @@ function buildInWorker(sheet: SheetSpec, { onProgress }: BuildXlsxOptions): Prom
       // Before its first word the worker failed to load: the page builds the file itself.
       reject(started ? new Error(event.message || 'File Excel gagal dibuat.') : new WorkerUnavailable());
     };
-    worker.postMessage(sheet);
+    // The rows go over in slices, each its own task: copying a long sheet to
+    // the worker in one message would hold the page as long as building it did.
+    void (async () => {
+      const { sheetName, header, widths, rows } = sheet;
+      worker.postMessage({ kind: 'start', sheetName, header, widths });
+      for (let from = 0; from < rows.length; from += ROWS_PER_SLICE) {
+        if (settled) return;
+        worker.postMessage({ kind: 'rows', rows: rows.slice(from, from + ROWS_PER_SLICE), total: rows.length });
+        await nextMacrotask();
+      }
+      if (!settled) worker.postMessage({ kind: 'end' });
+    })();
   });
 }
 
