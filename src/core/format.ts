@@ -26,13 +26,22 @@ export const DEFAULT_DATE_PATTERN = 'YYYY-MM-DD HH:mm:ss';
 /** What a date that cannot be read is shown as. */
 export const UNREADABLE_DATE = '-';
 
+// Building an Intl.DateTimeFormat is costly and every formatted date asks, so
+// the answer is kept per zone name (dayjs keeps its own formatters per zone).
+const knownZones = new Map<string, boolean>();
+
 function isKnownZone(tz: string): boolean {
+  const cached = knownZones.get(tz);
+  if (cached !== undefined) return cached;
+  let known: boolean;
   try {
     new Intl.DateTimeFormat('en-US', { timeZone: tz });
-    return true;
+    known = true;
   } catch {
-    return false;
+    known = false;
   }
+  knownZones.set(tz, known);
+  return known;
 }
 
 // Calendar arithmetic on the wall clock of a zone, then back to an instant in

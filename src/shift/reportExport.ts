@@ -138,12 +138,13 @@ export function reportFileName({ cafeSlug, cafeTzName, startDate, endDate, isSin
 
 const toast = (message: string) => ToastMessage({ message, position: 'BOTTOM', offset: 16 });
 
-export type GenerateExcelArgs = ExportPeriod & ExportSwitches & { records: readonly ReportSummary[]; files?: SpreadsheetFiles };
+export type GenerateExcelArgs = ExportPeriod &
+  ExportSwitches & { records: readonly ReportSummary[]; files?: SpreadsheetFiles; onProgress?: (done: number) => void };
 
 /** Writes the summaries as a workbook in Download; the outcome is told by a toast only. */
-export async function generateExcel({ records, files = deviceSpreadsheetFiles, ...rest }: GenerateExcelArgs): Promise<void> {
+export async function generateExcel({ records, files = deviceSpreadsheetFiles, onProgress, ...rest }: GenerateExcelArgs): Promise<void> {
   try {
-    const bytes = await buildXlsx(reportSheet(records, rest, rest.cafeTzName));
+    const bytes = await buildXlsx(reportSheet(records, rest, rest.cafeTzName), { onProgress });
     await files.saveXlsx(reportFileName(rest), bytes);
     toast(EXPORT_SAVED);
   } catch (error) {

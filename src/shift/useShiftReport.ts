@@ -79,11 +79,18 @@ export function useShiftReport({ shiftStatus, idShiftLog, finished }: Source) {
 
   const loadFailed = error !== null && !hasAnswer;
 
+  // The share of the running export that is done, null when none runs; a
+  // second tap while one runs starts nothing.
+  const [exportProgress, setExportProgress] = useState<number | null>(null);
+  const exporting = useRef(false);
   const exportData = useCallback(() => {
     if (loadFailed) {
       ToastMessage({ message: REPORT_NOT_LOADED, position: 'BOTTOM', offset: 16 });
       return;
     }
+    if (exporting.current) return;
+    exporting.current = true;
+    setExportProgress(0);
     const window = windowNow();
     void generateExcel({
       records: [summary],
@@ -95,6 +102,10 @@ export function useShiftReport({ shiftStatus, idShiftLog, finished }: Source) {
       isIntegratedInventory,
       isIntegratedCityLedger,
       files: spreadsheetFiles,
+      onProgress: setExportProgress,
+    }).finally(() => {
+      exporting.current = false;
+      setExportProgress(null);
     });
   }, [loadFailed, windowNow, summary, claims.cafeSlug, tz, isIntegratedInventory, isIntegratedCityLedger, spreadsheetFiles]);
 
@@ -123,7 +134,7 @@ export function useShiftReport({ shiftStatus, idShiftLog, finished }: Source) {
 
   const formatDay = useCallback((date: string | undefined, pattern: string) => formatDate({ date, format: pattern, tz }), [tz]);
 
-  return { summary, refreshing: inFlight > 0, error, load, exportData, printData, window: windowNow(), formatDay, claims };
+  return { summary, refreshing: inFlight > 0, error, load, exportData, exportProgress, printData, window: windowNow(), formatDay, claims };
 }
 
 export type ShiftReportState = ReturnType<typeof useShiftReport>;

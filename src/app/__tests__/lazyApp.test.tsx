@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { AuthContext } from '@/core/session/AuthContext';
@@ -43,16 +43,20 @@ describe('the navigator, whose code loads after start', () => {
     expect(screen.queryByTestId('login-screen')).toBeNull();
   });
 
-  it('signed out, Login draws without it; its first step fetches it, a retry opens it on that step, and it stays after a session', async () => {
+  it('signed out, Login draws without it and fetches it when idle; its first step fetches it again after a failure, a retry opens it on that step, and it stays after a session', async () => {
     const user = userEvent.setup();
     const fetchesBefore = mockFetches.count;
     const view = await render(<Root token={null}><RootNavigation /></Root>);
     expect(screen.getByTestId('login-screen')).toBeOnTheScreen();
     expect(mockFetches.count).toBe(fetchesBefore);
+    // Idle, Login fetches it in the background; a failed fetch leaves Login as it is.
+    await waitFor(() => expect(mockFetches.count).toBe(fetchesBefore + 1));
+    expect(screen.getByTestId('login-screen')).toBeOnTheScreen();
+    expect(screen.queryByText(AFTER_START_FAILED)).toBeNull();
 
     await user.press(screen.getByText('Lupa kata sandi?'));
     expect(await screen.findByText(AFTER_START_FAILED)).toBeOnTheScreen();
-    expect(mockFetches.count).toBe(fetchesBefore + 1);
+    expect(mockFetches.count).toBe(fetchesBefore + 2);
 
     mockOffline = false;
     await user.press(screen.getByText('Coba Lagi'));

@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { browserOffline, OFFLINE_MESSAGE } from '@/core/api/offline';
 import { useAuthContext } from '@/core/session/AuthContext';
-import { AFTER_START_FAILED, AfterStartPlaceholder, afterStartCode, useAfterStart } from '../lazyApp';
+import { AFTER_START_FAILED, AfterStartPlaceholder, afterStartCode, preloadAfterStartWhenIdle, useAfterStart } from '../lazyApp';
 import { Login } from '../signin/screens/Login';
 import { LoginRequestContext } from '../signin/useLoginRequest';
 import type { FirstStep } from './firstStep';
@@ -27,7 +27,8 @@ const loginRequestAfterStart = () =>
  * step (or a session is there). A light page shows while it comes (Login itself
  * would take a second tap as a second sign-in), then the navigator opens on that
  * step with Login under it. From then on the navigator stays, also for the
- * sign-in after a session ends.
+ * sign-in after a session ends. Once Login is drawn and the page is idle the
+ * code starts coming anyway, so a tap seldom waits for it.
  */
 export function RootNavigation() {
   const { token } = useAuthContext();
@@ -35,6 +36,8 @@ export function RootNavigation() {
   const [navigatorDue, setNavigatorDue] = useState(token !== null);
   if (!navigatorDue && token !== null) setNavigatorDue(true);
   const { app, failed } = useAfterStart(navigatorDue);
+  // While Login waits for a tap, the code after it comes in the background.
+  useEffect(() => (navigatorDue ? undefined : preloadAfterStartWhenIdle()), [navigatorDue]);
 
   if (navigatorDue) return app ? <app.AppNavigation firstStep={firstStep} /> : <AfterStartPlaceholder failed={failed} />;
 

@@ -103,6 +103,15 @@ describe('formatDate', () => {
     expect(formatDate({ date: '2024-05-01 10:00:00', format: 'HH:mm', tz: 'Mars/Olympus' })).toBe('10:00');
   });
 
+  it('keeps refusing an unknown zone and accepting a known one once each has been seen', () => {
+    const date = '2024-05-01 10:00:00';
+    for (let round = 0; round < 3; round += 1) {
+      expect(formatDate({ date, format: 'HH:mm', tz: 'Mars/Olympus' })).toBe('10:00');
+      expect(formatDate({ date, format: 'HH:mm', tz: JAKARTA })).toBe('17:00');
+      expect(formatDate({ date, format: 'HH:mm', tz: 'Asia/Makassar' })).toBe('18:00');
+    }
+  });
+
   it('formats the present time when no date is given', () => {
     const before = Date.now();
     const text = formatDate({ format: 'YYYY-MM-DDTHH:mm:ssZ', tz: JAKARTA });

@@ -7,6 +7,11 @@ export type SheetSpec = {
   widths: number[];
 };
 
+export type BuildXlsxOptions = {
+  /** Told the share of the work done, from 0 to 1, while the workbook is built. */
+  onProgress?: (done: number) => void;
+};
+
 /** Where a finished workbook goes: the Download folder on the device, a download in the browser. */
 export type SpreadsheetFiles = {
   /** Replaces a file of the same name, only once the new one has been written. */

@@ -1,3 +1,4 @@
+import CodepageEncoder from '@point-of-sale/codepage-encoder';
 import ReceiptPrinterEncoder from '@point-of-sale/receipt-printer-encoder';
 
 import type { Raster } from '@/platform/rasterPicture';
@@ -56,8 +57,33 @@ function printLine(encoder: ReceiptPrinterEncoder, line: MarkupLine, job: Receip
   }
 }
 
+// The encoder looks its code page table up (a deep copy) for every text run it
+// encodes, which is most of the time spent on a long receipt. For the length of
+// one job the lookup hands out one copy per code page; the encoder only reads it.
+function withCodepageTablesHeld<T>(run: () => T): T {
+  const lookUp = CodepageEncoder.getEncoding;
+  const held = new Map<string, ReturnType<typeof lookUp>>();
+  CodepageEncoder.getEncoding = (codepage) => {
+    let table = held.get(codepage);
+    if (!table) {
+      table = lookUp.call(CodepageEncoder, codepage);
+      held.set(codepage, table);
+    }
+    return table;
+  };
+  try {
+    return run();
+  } finally {
+    CodepageEncoder.getEncoding = lookUp;
+  }
+}
+
 /** One print job in ESC/POS: the markup's lines, a 20 mm feed, a full cut and, when asked, the drawer pulse. */
 export function encodeReceiptJob(job: ReceiptJob): Uint8Array {
+  return withCodepageTablesHeld(() => encodeJob(job));
+}
+
+function encodeJob(job: ReceiptJob): Uint8Array {
   const encoder = new ReceiptPrinterEncoder({
     language: 'esc-pos',
     columns: job.geometry.columns,

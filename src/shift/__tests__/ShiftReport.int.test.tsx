@@ -130,6 +130,20 @@ describe('ShiftReport against the local API server', () => {
     expect(sheet?.getRow(2).getCell(5).value).toBe('-25000');
   });
 
+  it('a second tap while the workbook is built exports nothing more; the button shows the progress until it is saved', async () => {
+    const { devices } = await open();
+    await screen.findByText('PT Sinar Kopi');
+    const save = jest.spyOn(devices.spreadsheetFiles, 'saveXlsx');
+    await fireEvent.press(screen.getByTestId('report-export'));
+    expect(screen.getByTestId('report-export-progress')).toBeOnTheScreen();
+    expect(screen.getByTestId('report-export')).toBeDisabled();
+    await fireEvent.press(screen.getByTestId('report-export'));
+    expect(await screen.findByText('Data laporan keuangan dalam bentuk Excel berhasil disimpan di folder Download')).toBeOnTheScreen();
+    expect(save).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(screen.queryByTestId('report-export-progress')).toBeNull());
+    expect(screen.getByTestId('report-export')).toBeEnabled();
+  });
+
   it('printing without a report printer says so', async () => {
     await open();
     await screen.findByText('PT Sinar Kopi');

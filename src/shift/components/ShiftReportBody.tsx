@@ -49,7 +49,13 @@ export function ShiftReportBody({ report, shiftData, shiftStatus, nameUser, busy
       <WalletRevenue {...sections} />
       <WalletExpenses {...sections} />
       <View style={styles.actions}>
-        <ButtonSubmit text="Export Data Excel" onPress={onExport} loading={busy} testID="report-export" />
+        <ButtonSubmit
+          text="Export Data Excel"
+          onPress={onExport}
+          loading={busy || report.exportProgress !== null}
+          progress={report.exportProgress ?? undefined}
+          testID="report-export"
+        />
         <ButtonSubmit text="Print Data Laporan" type="TERTIARY" onPress={() => void report.printData()} testID="report-print" />
       </View>
     </CardContent>

@@ -14,6 +14,8 @@ export type ButtonSubmitProps = {
   loading?: boolean;
   /** Grey; a spinner replaces the label. Does not block presses by itself. */
   loading2?: boolean;
+  /** With `loading`: the share of the work done (0 to 1), drawn as a bar along the bottom. */
+  progress?: number;
   icon?: ReactNode;
   iconOnRight?: boolean;
   smallText?: boolean;
@@ -30,6 +32,7 @@ export function ButtonSubmit({
   disabled,
   loading,
   loading2,
+  progress,
   icon,
   iconOnRight,
   smallText,
@@ -69,6 +72,11 @@ export function ButtonSubmit({
           <LoadingIcon color={color['gray-2']} />
         </View>
       ) : null}
+      {loading && progress !== undefined ? (
+        <View style={styles.progressTrack} pointerEvents="none" testID={testID ? `${testID}-progress` : undefined}>
+          <View style={[styles.progressBar, { width: `${Math.round(Math.min(1, Math.max(0, progress)) * 100)}%` }]} />
+        </View>
+      ) : null}
     </Pressable>
   );
 }
@@ -78,6 +86,8 @@ const styles = StyleSheet.create({
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, minHeight: 28 },
   label: { textAlign: 'center' },
   rightSpinner: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' },
+  progressTrack: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 4, borderBottomLeftRadius: 6, borderBottomRightRadius: 6, overflow: 'hidden' },
+  progressBar: { height: '100%', backgroundColor: color.primary },
   marginTop: { marginTop: 20 },
   marginBottom: { marginBottom: 12 },
 });

@@ -1,5 +1,6 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import CodepageEncoder from '@point-of-sale/codepage-encoder';
 import { encode as encodePng } from 'upng-js';
 
 import { decodePicture } from '@/platform/rasterPicture';
@@ -64,6 +65,17 @@ describe('receipt markup to ESC/POS', () => {
     golden(file, job.transcript);
     expect(job.lines.every((line) => [...line].length <= columns)).toBe(true);
     expect(job.items.filter((item) => item.kind === 'unknown')).toEqual([]);
+  });
+
+  test('the code page lookup is the library\'s own again after a job, also after one that failed', () => {
+    const lookUp = CodepageEncoder.getEncoding;
+    const markup = '[L]Café au lait[R]Rp 20.000\n';
+    const first = encodeReceiptJob({ markup, geometry: paperGeometry('58mm'), openDrawer: false });
+    expect(() => encodeReceiptJob({ markup, geometry: { columns: 33, printableDots: 368 }, openDrawer: false })).toThrow();
+    expect(CodepageEncoder.getEncoding).toBe(lookUp);
+    // Tables are not shared outside a job, and a second job encodes the same bytes.
+    expect(CodepageEncoder.getEncoding('cp437')).not.toBe(CodepageEncoder.getEncoding('cp437'));
+    expect(encodeReceiptJob({ markup, geometry: paperGeometry('58mm'), openDrawer: false })).toEqual(first);
   });
 
   test('text from an order prints as harmless text', () => {
