@@ -28,7 +28,7 @@ describe('the benchmark control that grows the store', () => {
     const { status } = await grow({ tables: 200 });
     expect(status).toBe(200);
     const floors = await get<{ uuid: string; name: string; countActiveTable: number }[]>('/floor/cafe/cafe-1');
-    expect(floors[0]).toMatchObject({ uuid: 'floor-bench', name: 'Lantai Besar', countActiveTable: 200 });
+    expect(floors[0]).toMatchObject({ uuid: 'floor-bench', name: 'Aula Besar', countActiveTable: 200 });
     const tables = await get<{ name: string; isAvailable: boolean; coordinateX: number; coordinateY: number }[]>('/table/floor/floor-bench');
     expect(tables).toHaveLength(200);
     expect(new Set(tables.map((t) => t.name)).size).toBe(200);

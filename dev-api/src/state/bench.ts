@@ -9,7 +9,7 @@ import { storeDayStart } from '../storeTime';
 import type { DevState } from './devState';
 
 export const BENCH_FLOOR = 'floor-bench';
-export const BENCH_FLOOR_NAME = 'Lantai Besar';
+export const BENCH_FLOOR_NAME = 'Aula Besar';
 export const BENCH_CUSTOMER = 'Tamu Rombongan';
 const BENCH_PREFIX = 'BENCH-';
 const SHAPES: SeedTable['shape'][] = ['SQUARE', 'CIRCLE', 'RECTANGLE'];
@@ -36,7 +36,7 @@ function dropEarlier(s: DevState) {
 
 function addFloor(s: DevState, count: number) {
   const firstId = Math.max(0, ...s.tables.map((t) => t.id)) + 1;
-  // First in the list: the table map opens on it.
+  // Its name sorts first, so the table map opens on it.
   s.floors.unshift({ id: Math.max(0, ...s.floors.map((f) => f.id)) + 1, uuid: BENCH_FLOOR, idCafe: 'cafe-1', name: BENCH_FLOOR_NAME, isActive: true });
   for (let i = 0; i < count; i += 1) {
     const taken = i % 3 === 2;
