@@ -5,65 +5,26 @@
 import { chromium, type Browser, type Page } from '@playwright/test';
 
 import type { Stack } from '../stack';
-import { LAUNCH_ARGS, median, stackToMeasure } from './measure';
+import { arm, cell, lap, LAUNCH_ARGS, plainProduct, post, sessionToken, stackToMeasure, STEP_TIMEOUT_MS, type Laps } from './measure';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-// The catalogs measured: today's large store, and one five times its size.
-const SIZES = [
-  { products: 2000, categories: 40 },
-  { products: 10_000, categories: 200 },
-] as const;
+type Size = { products: number; categories: number };
+// The catalogs measured: today's large store, and one five times its size; BENCH_MENU_SIZES="100/10,2000/40" sets others.
+const SIZES: Size[] = process.env.BENCH_MENU_SIZES
+  ? process.env.BENCH_MENU_SIZES.split(',').map((pair: string) => {
+      const [products, categories] = pair.split('/').map(Number);
+      return { products, categories };
+    })
+  : [
+      { products: 2000, categories: 40 },
+      { products: 10_000, categories: 200 },
+    ];
 const CASHIER_PHONE = '6281200000006';
 const VIEWPORT = { width: 1280, height: 800 };
 // Each step starts once the last one has settled (the list draws its further rows in the background).
 const SETTLE_MS = 500;
 
-type Figures = Record<string, number[]>;
-type Size = (typeof SIZES)[number];
-
-/**
- * The second product of the first category: limited stock, no options. The seed
- * deals products to the categories in turn, so it is the one after a full round.
- */
-const productOf = (size: Size) => `prod-${String(size.categories + 1).padStart(3, '0')}`;
-
-async function post(stack: Stack, path: string, body: unknown): Promise<unknown> {
-  const res = await fetch(`${stack.apiUrl}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-  if (!res.ok) throw new Error(`${path} answered ${res.status}`);
-  return ((await res.json()) as { data: unknown }).data;
-}
-
-/**
- * Starts a stopwatch in the page: from the next `startEvent` (its own time
- * stamp) until the first frame after the page's content meets `until` has been painted.
- */
-async function arm(page: Page, startEvent: 'pointerdown' | 'keydown', until: string, arg: string | null = null) {
-  await page.evaluate(
-    ([eventName, condition, value]) => {
-      const met = new Function('arg', `return (${condition})(arg);`) as (a: string | null) => boolean;
-      (window as unknown as { __lap: Promise<number> }).__lap = new Promise<number>((resolve) => {
-        let start: number | null = null;
-        const observer = new MutationObserver(() => {
-          if (start === null || !met(value)) return;
-          observer.disconnect();
-          // The next frame, and the message after it: the frame holding the change has been painted.
-          requestAnimationFrame(() => {
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => resolve(performance.now() - (start as number));
-            channel.port2.postMessage(null);
-          });
-        });
-        document.addEventListener(eventName, (event) => {
-          start = event.timeStamp;
-        }, { capture: true, once: true });
-        observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
-      });
-    },
-    [startEvent, until, arg] as const,
-  );
-}
-
-const lap = (page: Page) => page.evaluate(() => (window as unknown as { __lap: Promise<number> }).__lap);
+type Figures = Record<string, Laps>;
 
 /** What the list shows: its title, its first tile and how many tiles are drawn. */
 const LIST_SIGNATURE = `() => {
@@ -73,6 +34,8 @@ const LIST_SIGNATURE = `() => {
 }`;
 
 async function oneRun(page: Page, token: string, product: string, figures: Figures) {
+  // A setup step that cannot be taken throws after the step time-out instead of waiting for ever.
+  page.setDefaultTimeout(STEP_TIMEOUT_MS);
   await page.addInitScript((text) => window.localStorage.setItem('token', text), JSON.stringify({ token, expiryDate: new Date(Date.now() + 86_400_000).toISOString() }));
   await page.setViewportSize(VIEWPORT);
   await page.goto('/');
@@ -83,6 +46,7 @@ async function oneRun(page: Page, token: string, product: string, figures: Figur
   await arm(page, 'pointerdown', `() => document.querySelector('[data-testid^="product-prod-"]') !== null`);
   await page.getByTestId('new-order-button').click();
   figures['open the menu until the first tiles show'].push(await lap(page));
+  await page.locator('[data-testid^="product-prod-"]').first().waitFor();
 
   const search = page.getByLabel('Cari Menu');
   await search.click();
@@ -104,11 +68,13 @@ async function oneRun(page: Page, token: string, product: string, figures: Figur
   await arm(page, 'pointerdown', `() => !!document.querySelector('[data-testid="product-detail-submit"]:not([aria-disabled="true"])')`);
   await page.getByTestId(`add-${product}`).click();
   figures['tap "Tambah" until the product detail is ready (with its request)'].push(await lap(page));
+  await page.locator('[data-testid="product-detail-submit"]:not([aria-disabled="true"])').waitFor();
 
   await arm(page, 'pointerdown', `() => document.querySelector('[data-testid="cart-line-${product}"]') !== null`);
   await page.waitForTimeout(SETTLE_MS);
   await page.getByTestId('product-detail-submit').click();
   figures['tap "Tambahkan Pesanan" until the cart shows the line'].push(await lap(page));
+  await page.getByTestId(`cart-line-${product}`).waitFor();
 
   await page.getByTestId('product-detail').waitFor({ state: 'detached' });
   await page.waitForTimeout(SETTLE_MS);
@@ -131,13 +97,19 @@ const emptyFigures = (): Figures => Object.fromEntries(FIGURE_NAMES.map((name) =
 /** Seeds the catalog, then one run to warm the caches and the measured ones. */
 async function measure(stack: Stack, browser: Browser, size: Size): Promise<Figures> {
   await post(stack, '/__dev/menu/large', size);
-  const { access_token: token } = (await post(stack, '/__dev/session-token', { phoneNumber: CASHIER_PHONE })) as { access_token: string };
+  const token = await sessionToken(stack, CASHIER_PHONE);
+  const product = await plainProduct(stack, token);
   const figures = emptyFigures();
   for (let run = 0; run <= RUNS; run += 1) {
     const context = await browser.newContext({ baseURL: stack.webUrl });
     const page = await context.newPage();
     const lapFigures = emptyFigures();
-    await oneRun(page, token, productOf(size), lapFigures);
+    try {
+      await oneRun(page, token, product, lapFigures);
+    } catch (error) {
+      // The steps after a failed one cannot be taken; the run ends there and the next one starts.
+      console.error(`run ${run} stopped: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
+    }
     if (run > 0) for (const [k, v] of Object.entries(lapFigures)) figures[k].push(...v);
     await context.close();
   }
@@ -147,8 +119,8 @@ async function measure(stack: Stack, browser: Browser, size: Size): Promise<Figu
 function print(size: Size, figures: Figures) {
   console.log(`\nMenu of ${size.products} products in ${size.categories} categories, ${RUNS} runs, viewport ${VIEWPORT.width}×${VIEWPORT.height}:`);
   for (const [name, values] of Object.entries(figures)) {
-    const shown = values.map((v) => v.toFixed(0)).join(', ');
-    console.log(`  ${median(values).toFixed(1).padStart(7)} ms  ${name}  [${shown}]`);
+    const shown = values.map((v) => (v === null ? 'time-out' : v.toFixed(0))).join(', ');
+    console.log(`  ${cell(values).padStart(9)}  ${name}  [${shown}]`);
   }
 }
 

@@ -4,6 +4,7 @@ import { z } from 'zod';
 import { HttpError, route } from '../http';
 import type { DevState } from '../state/devState';
 import { makeSessionToken } from '../state/session';
+import { benchRoutes } from './bench';
 
 const DEV_TOKEN_TTL_SECONDS = 24 * 60 * 60;
 
@@ -142,4 +143,6 @@ export function devRoutes(app: FastifyInstance, state: DevState) {
       return { settings: cafe.settings, tableManagement: cafe.tableManagement };
     },
   });
+
+  benchRoutes(app, state);
 }
