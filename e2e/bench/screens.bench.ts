@@ -33,11 +33,11 @@ const SIZES: Size[] = [
   { name: 'large', grow: { tables: 200, orderLines: 200, newOrders: 200, finishedOrders: 1000 }, menu: { products: 10_000, categories: 200 }, exportRows: 10_000 },
 ];
 
-/** The app's spreadsheet writer bundled for the page, to write sheets larger than the report's one row. */
+/** The web build's spreadsheet writer (its worker and all) bundled for the page, to write sheets larger than the report's one row. */
 function bundleWriter(): string {
   const out = spawnSync(
     join(ROOT, 'node_modules/.bin/esbuild'),
-    [join(ROOT, 'src/platform/spreadsheet/workbook.ts'), '--bundle', '--format=iife', '--global-name=__benchSheet', '--platform=browser', '--log-level=error'],
+    [join(ROOT, 'src/platform/spreadsheet/workbook.web.ts'), '--bundle', '--format=iife', '--global-name=__benchSheet', '--platform=browser', '--log-level=error'],
     { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
   );
   if (out.status !== 0) throw new Error(`bundling the spreadsheet writer failed: ${out.stderr}`);
