@@ -9,16 +9,15 @@ import { ToastHost, ToastMessage } from '../toast';
 
 // The modal layers alive in the tree, hidden or not, with their latest props.
 type Layer = { visible?: boolean; onDismiss?: () => void };
-const mockLayers = new Set<{ props: Layer }>();
+const mockLayers = new Map<object, Layer>();
 jest.mock('react-native/Libraries/Modal/Modal', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   function Modal(props: Layer & { children?: React.ReactNode }) {
-    const [entry] = React.useState(() => ({ props }));
-    entry.props = props;
+    const [layer] = React.useState(() => ({}));
     React.useLayoutEffect(() => {
-      mockLayers.add(entry);
-      return () => void mockLayers.delete(entry);
-    }, [entry]);
+      mockLayers.set(layer, props);
+    });
+    React.useLayoutEffect(() => () => void mockLayers.delete(layer), [layer]);
     return props.visible === false ? null : React.createElement('Modal', props, props.children);
   }
   return { __esModule: true, default: Modal };
@@ -180,7 +179,7 @@ describe('PopupModal', () => {
 
   describe('while hidden', () => {
     const props = { title: 'Aksi', setModalVisible: () => {}, children: <Text>Isi popup</Text> };
-    const modals = () => [...mockLayers].map((layer) => layer.props);
+    const modals = () => [...mockLayers.values()];
 
     it('mounts no modal layer until it opens', async () => {
       const { rerender } = await render(<PopupModal {...props} modalVisible={false} />);

@@ -5,10 +5,11 @@ import { Pressable, Text } from 'react-native';
 import { useRowPopup } from '../lists/useRowPopup';
 import { PopupModal } from '../PopupModal';
 
-const draws: Record<string, number> = {};
+const drew = jest.fn<void, [string]>();
+const draws = () => drew.mock.calls.reduce<Record<string, number>>((all, [id]) => ({ ...all, [id]: (all[id] ?? 0) + 1 }), {});
 
 const Row = memo(function Row({ id, onPress }: { id: string; onPress: (id: string) => void }) {
-  draws[id] = (draws[id] ?? 0) + 1;
+  drew(id);
   return (
     <Pressable accessibilityRole="button" onPress={() => onPress(id)}>
       <Text>{`Baris ${id}`}</Text>
@@ -33,14 +34,12 @@ function List({ ids }: { ids: string[] }) {
 }
 
 describe('useRowPopup', () => {
-  beforeEach(() => {
-    for (const id of Object.keys(draws)) delete draws[id];
-  });
+  beforeEach(() => drew.mockClear());
 
   it('shows the one popup for the row that asked, without drawing the rows again', async () => {
     await render(<List ids={['a', 'b', 'c']} />);
     expect(screen.queryByText(/^Isi /)).toBeNull();
-    expect(draws).toEqual({ a: 1, b: 1, c: 1 });
+    expect(draws()).toEqual({ a: 1, b: 1, c: 1 });
 
     await fireEvent.press(screen.getByText('Baris b'));
     expect(screen.getByText('Isi b')).toBeOnTheScreen();
@@ -51,6 +50,6 @@ describe('useRowPopup', () => {
 
     await fireEvent.press(screen.getByText('Baris c'));
     expect(screen.getByText('Isi c')).toBeOnTheScreen();
-    expect(draws).toEqual({ a: 1, b: 1, c: 1 });
+    expect(draws()).toEqual({ a: 1, b: 1, c: 1 });
   });
 });
