@@ -37,10 +37,20 @@ export function decodeClaims(token: string | null | undefined): UserClaims {
   }
 }
 
-/** The claims of the token the session currently holds; recomputed on every call. */
+// Every row of a long list reads the claims: decode each token once and hand
+// every reader the same object until the session holds another token.
+let lastDecoded: { token: string | null | undefined; claims: UserClaims } = { token: null, claims: {} };
+
+/** The claims of `token`, decoded once for as long as it stays the latest token asked about. */
+export function claimsOfToken(token: string | null | undefined): UserClaims {
+  if (lastDecoded.token !== token) lastDecoded = { token, claims: decodeClaims(token) };
+  return lastDecoded.claims;
+}
+
+/** The claims of the token the session currently holds. */
 export function useUserData(): UserClaims {
   const { token } = useAuthContext();
-  return decodeClaims(token);
+  return claimsOfToken(token);
 }
 
 export function hasBackOffice(claims: UserClaims): boolean {

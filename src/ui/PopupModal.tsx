@@ -1,5 +1,7 @@
 import { useCallback, useState, type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useOnEachValue } from '@/core/hooks/useOnEachValue';
 
 import { GestureRoot } from './GestureRoot';
 import { CloseIcon } from './icons/firstScreenIcons';
@@ -35,6 +37,12 @@ const HIDDEN_FOOT = 80;
 const noBackHandler = () => {
   // The system back button never dismisses a popup.
 };
+// Android's modal leaves the tree as soon as it is hidden; elsewhere the layer
+// fades out first and says so through `onDismiss`.
+const FADES_IN_TREE = Platform.OS !== 'android';
+// Should the fade's end never be reported (a browser that skips animations),
+// the closed layer still leaves the tree.
+const FADE_FALLBACK_MS = 1000;
 
 /** The bottom sheet behind every popup of the app. */
 export function PopupModal(props: PopupModalProps) {
@@ -45,10 +53,24 @@ export function PopupModal(props: PopupModalProps) {
   if (opening.visible !== props.modalVisible) {
     setOpening({ visible: props.modalVisible, count: opening.count + (props.modalVisible ? 1 : 0) });
   }
+  // A hidden popup costs nothing: no layer (on the web, no portal with its
+  // listeners) until it opens, and none again once it has finished closing.
+  const [fading, setFading] = useState(false);
+  if (opening.visible && !props.modalVisible && FADES_IN_TREE && !fading) setFading(true);
+  if (props.modalVisible && fading) setFading(false);
+  const faded = useCallback(() => setFading(false), []);
+  useOnEachValue(fading, () => {
+    if (!fading) return undefined;
+    const timer = setTimeout(faded, FADE_FALLBACK_MS);
+    return () => clearTimeout(timer);
+  });
+
+  if (!props.modalVisible && !fading) return null;
 
   return (
     <Modal
       visible={props.modalVisible}
+      onDismiss={faded}
       transparent
       animationType="fade"
       onRequestClose={noBackHandler}

@@ -16,6 +16,7 @@ export { GRADIENT_END, SignInAlerts, SignInFrame, SignInHeading, SignInText } fr
 export { CardContent, type CardContentProps } from './layout/CardContent';
 export { PagedList, type PagedListProps } from './lists/PagedList';
 export { usePageCursor, usePagedResults, type PagedResultsOptions } from './lists/usePagedList';
+export { useRowPopup, type RowPopup } from './lists/useRowPopup';
 export { StatusTabBar, StatusTabPanes, useStatusTabs, type StatusTab, type StatusTabBarProps } from './lists/StatusTabs';
 export { TabComponent, type TabComponentProps } from './layout/TabComponent';
 export { KitStateProvider, defaultKitState, type KitStateHooks, type KitCartLine } from './kitState';

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useUserData } from '@/core/claims';
@@ -13,70 +12,98 @@ import { ModalVoidOrderProduct } from './ModalVoidOrderProduct';
 export type LineChangeActionsProps = {
   item: AnyOrderLine;
   orderDetails: OrderRecord;
-  onRefresh: () => void;
-  /** The lines of the item's batch. */
-  productOrder: AnyOrderLine[];
+  /** Ask the list for this line's edit popup. */
+  onEdit: (lineId: string) => void;
+  /** Ask the list for this line's delete confirmation. */
+  onDelete: (lineId: string) => void;
 };
 
-/** "Edit" and "Hapus" of one order line, with the popups they open; nothing for roles and statuses that may not change lines. */
-export function LineChangeActions({ item, orderDetails: order, onRefresh, productOrder }: LineChangeActionsProps) {
+/** "Edit" and "Hapus" of one order line; nothing for roles and statuses that may not change lines. */
+export function LineChangeActions({ item, orderDetails: order, onEdit, onDelete }: LineChangeActionsProps) {
   const { role } = useUserData();
-  const [showEdit, setShowEdit] = useState(false);
-  const [showDelete, setShowDelete] = useState(false);
-  const deletion = useDeleteLine({ idOrder: order.id, line: item as { id: string; idProduct?: string; name?: string }, onRefresh });
   if (!canEditLines(role, order.status)) return null;
-  const custom = isCustomAmount(item);
-
   return (
     <>
-      <Pressable accessibilityRole="button" style={styles.action} onPress={() => setShowEdit(true)} testID={`edit-line-${item.id}`}>
+      <Pressable accessibilityRole="button" style={styles.action} onPress={() => onEdit(item.id)} testID={`edit-line-${item.id}`}>
         <Text style={styles.text}>Edit</Text>
       </Pressable>
       {canDeleteLine(item, order, role, order.status) ? (
-        <Pressable accessibilityRole="button" style={styles.action} onPress={() => setShowDelete(true)} testID={`delete-line-${item.id}`}>
+        <Pressable accessibilityRole="button" style={styles.action} onPress={() => onDelete(item.id)} testID={`delete-line-${item.id}`}>
           <Text style={styles.text}>Hapus</Text>
         </Pressable>
       ) : null}
-      {custom ? (
-        <ModalVoidCustomAmount
-          showModal={showEdit}
-          setShowModal={setShowEdit}
-          idOrder={order.id}
-          idCustomAmount={item.id}
-          nameCustomAmount={item.name}
-          priceCustomAmount={item.price}
-          quantityCustomAmount={item.quantity}
-          note={(item as CustomAmountLine).notes ?? (item as CustomAmountLine).note}
-          totalPriceCustomAmount={item.price * item.quantity}
-          onRefresh={onRefresh}
-          orderStatus={order.status}
-        />
-      ) : (
-        <ModalVoidOrderProduct
-          showModal={showEdit}
-          setShowModal={setShowEdit}
-          idOrder={order.id}
-          idProductOrder={item.id}
-          idProduct={(item as OrderLine).idProduct}
-          idPriceType={(item as OrderLine).productPrice?.idPriceType}
-          quantityProduct={item.quantity}
-          note={(item as OrderLine).note}
-          idExtrasOrder={((item as OrderLine).extraOrder ?? []).map((e) => e.idExtra)}
-          totalPriceProduct={item.price * item.quantity}
-          onRefresh={onRefresh}
-          orderStatus={order.status}
-          orderType={order.orderType}
-          isProductOrderMoreThanOne={(order.productOrder ?? []).length > 1}
-          productOrder={productOrder.filter((l): l is OrderLine => !isCustomAmount(l))}
-        />
-      )}
-      <ModalVoidDeleteOrder
-        showModal={showDelete}
-        setShowModal={setShowDelete}
-        handleVoidDeleteOrderProduct={deletion.handleVoidDeleteOrderProduct}
-        loading={deletion.loading}
-      />
     </>
+  );
+}
+
+export type LineEditPopupProps = {
+  item: AnyOrderLine;
+  orderDetails: OrderRecord;
+  onRefresh: () => void;
+  /** The lines of the item's batch. */
+  productOrder: AnyOrderLine[];
+  showModal: boolean;
+  setShowModal: (show: boolean) => void;
+};
+
+/** The edit popup of the line that asked: a custom amount's or a product's. */
+export function LineEditPopup({ item, orderDetails: order, onRefresh, productOrder, showModal, setShowModal }: LineEditPopupProps) {
+  if (isCustomAmount(item)) {
+    return (
+      <ModalVoidCustomAmount
+        showModal={showModal}
+        setShowModal={setShowModal}
+        idOrder={order.id}
+        idCustomAmount={item.id}
+        nameCustomAmount={item.name}
+        priceCustomAmount={item.price}
+        quantityCustomAmount={item.quantity}
+        note={(item as CustomAmountLine).notes ?? (item as CustomAmountLine).note}
+        totalPriceCustomAmount={item.price * item.quantity}
+        onRefresh={onRefresh}
+        orderStatus={order.status}
+      />
+    );
+  }
+  return (
+    <ModalVoidOrderProduct
+      showModal={showModal}
+      setShowModal={setShowModal}
+      idOrder={order.id}
+      idProductOrder={item.id}
+      idProduct={(item as OrderLine).idProduct}
+      idPriceType={(item as OrderLine).productPrice?.idPriceType}
+      quantityProduct={item.quantity}
+      note={(item as OrderLine).note}
+      idExtrasOrder={((item as OrderLine).extraOrder ?? []).map((e) => e.idExtra)}
+      totalPriceProduct={item.price * item.quantity}
+      onRefresh={onRefresh}
+      orderStatus={order.status}
+      orderType={order.orderType}
+      isProductOrderMoreThanOne={(order.productOrder ?? []).length > 1}
+      productOrder={productOrder.filter((l): l is OrderLine => !isCustomAmount(l))}
+    />
+  );
+}
+
+export type LineDeletePopupProps = {
+  item: AnyOrderLine;
+  orderDetails: OrderRecord;
+  onRefresh: () => void;
+  showModal: boolean;
+  setShowModal: (show: boolean) => void;
+};
+
+/** The delete confirmation of the line that asked; the reloaded order drops the line and so this popup. */
+export function LineDeletePopup({ item, orderDetails: order, onRefresh, showModal, setShowModal }: LineDeletePopupProps) {
+  const deletion = useDeleteLine({ idOrder: order.id, line: item as { id: string; idProduct?: string; name?: string }, onRefresh });
+  return (
+    <ModalVoidDeleteOrder
+      showModal={showModal}
+      setShowModal={setShowModal}
+      handleVoidDeleteOrderProduct={deletion.handleVoidDeleteOrderProduct}
+      loading={deletion.loading}
+    />
   );
 }
 

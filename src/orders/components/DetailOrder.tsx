@@ -2,7 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { formatNumber } from '@/core/format';
 import { HeaderOrderDetail } from '@/printing';
-import { color, fontSize, fontWeight } from '@/ui';
+import { color, fontSize, fontWeight, useRowPopup } from '@/ui';
+import { LineDeletePopup, LineEditPopup } from '../changes/LineChangeActions';
 import { groupOrderLines, totalsRows } from '../orderLines';
 import type { OrderRecord } from '@/domain/order/types';
 import { OrderedItem } from './OrderedItem';
@@ -12,6 +13,18 @@ export type DetailOrderProps = { orderDetails: OrderRecord; onRefresh: () => voi
 /** "Rincian Order": the lines by ordering batch, then the totals and payment rows. */
 export function DetailOrder({ orderDetails, onRefresh }: DetailOrderProps) {
   const batches = groupOrderLines(orderDetails);
+  // One edit popup and one delete confirmation for the whole list, for the line that asked.
+  const edit = useRowPopup<string>();
+  const remove = useRowPopup<string>();
+  const find = (id: string | null) => {
+    for (const batch of batches) {
+      const line = batch.productOrder.find((l) => l.id === id);
+      if (line) return { line, batch };
+    }
+    return undefined;
+  };
+  const editing = edit.row === null ? undefined : find(edit.row);
+  const removing = remove.row === null ? undefined : find(remove.row);
   return (
     <View style={styles.card} testID="detail-order">
       <Text style={styles.title}>Rincian Order</Text>
@@ -19,7 +32,7 @@ export function DetailOrder({ orderDetails, onRefresh }: DetailOrderProps) {
         <View key={batch.indexOrder}>
           {batches.length > 1 ? <HeaderOrderDetail orderDetails={orderDetails} item={batch} groupedProductOrderArrayLength={batches.length} /> : null}
           {batch.productOrder.map((line) => (
-            <OrderedItem key={line.id} item={line} orderDetails={orderDetails} onRefresh={onRefresh} productOrder={batch.productOrder} />
+            <OrderedItem key={line.id} item={line} orderDetails={orderDetails} onEdit={edit.open} onDelete={remove.open} />
           ))}
         </View>
       ))}
@@ -31,6 +44,27 @@ export function DetailOrder({ orderDetails, onRefresh }: DetailOrderProps) {
           </View>
         ))}
       </View>
+      {editing ? (
+        <LineEditPopup
+          key={editing.line.id}
+          item={editing.line}
+          orderDetails={orderDetails}
+          onRefresh={onRefresh}
+          productOrder={editing.batch.productOrder}
+          showModal={edit.visible}
+          setShowModal={edit.setVisible}
+        />
+      ) : null}
+      {removing ? (
+        <LineDeletePopup
+          key={removing.line.id}
+          item={removing.line}
+          orderDetails={orderDetails}
+          onRefresh={onRefresh}
+          showModal={remove.visible}
+          setShowModal={remove.setVisible}
+        />
+      ) : null}
     </View>
   );
 }

@@ -13,15 +13,16 @@ import type { OrderLine, OrderRecord } from '@/domain/order/types';
 export type OrderedItemProps = {
   item: AnyOrderLine;
   orderDetails: OrderRecord;
-  onRefresh: () => void;
-  /** The lines of the item's batch. */
-  productOrder: AnyOrderLine[];
+  /** Ask the list for this line's edit popup. */
+  onEdit: (lineId: string) => void;
+  /** Ask the list for this line's delete confirmation. */
+  onDelete: (lineId: string) => void;
 };
 
 const rupiah = (n: number) => `Rp ${formatNumber(n)}`;
 
 /** One line of the order: quantity, name, price, options, note, and its actions. */
-function OrderedItemView({ item, orderDetails, onRefresh, productOrder }: OrderedItemProps) {
+function OrderedItemView({ item, orderDetails, onEdit, onDelete }: OrderedItemProps) {
   const { cafeName, cafeTzName } = useUserData();
   const labelPrinters = useAppSelector((s) => s.printer.deviceLabel);
   const gross = lineGross(item);
@@ -70,7 +71,7 @@ function OrderedItemView({ item, orderDetails, onRefresh, productOrder }: Ordere
             <Text style={styles.actionText}>Print Label</Text>
           </Pressable>
         ) : null}
-        <LineChangeActions item={item} orderDetails={orderDetails} onRefresh={onRefresh} productOrder={productOrder} />
+        <LineChangeActions item={item} orderDetails={orderDetails} onEdit={onEdit} onDelete={onDelete} />
       </View>
     </View>
   );

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { errorMessageOf } from '@/core/api';
@@ -16,7 +16,7 @@ import { usePrintOneBill } from '../print';
 import { channelFeeOfBill } from '../channelFee';
 import { saveBillItem } from '../saveBody';
 import { UPDATE_SUMMARY_SPLIT_BILL, type SplitBillDraft, type SplitBillSummary as Summary } from '../state';
-import { SplitBillItem } from './SplitBillItem';
+import { BillLineVouchers, SplitBillItem } from './SplitBillItem';
 import { SplitBillPayment } from './SplitBillPayment';
 import { SplitBillSummary } from './SplitBillSummary';
 
@@ -37,8 +37,8 @@ function fromSummary(summary: Summary, multiPriceFee: number, isPlatformFeeByCus
   return savedBillView({ ...summary, totalPrice: summary.fixTotalPrice, isPlatformFeeByCustomer, multiPriceFee }, isPlatformFeeByCustomer);
 }
 
-/** One bill of the split: its lines, amounts and payment kind. */
-export function SplitBillContainer({ orderId, item, refetchGetSplitBillData, orderDetails, splitBillData }: SplitBillContainerProps) {
+/** One bill of the split: its lines, amounts and payment kind; drawn again only when its own props change. */
+export const SplitBillContainer = memo(function SplitBillContainer({ orderId, item, refetchGetSplitBillData, orderDetails, splitBillData }: SplitBillContainerProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const { token } = useAuthContext();
@@ -46,6 +46,8 @@ export function SplitBillContainer({ orderId, item, refetchGetSplitBillData, ord
   const saving = useOnceAtATime();
   const paying = useOnceAtATime();
   const [open, setOpen] = useState(true);
+  // The line whose voucher popup is up; the bill holds those popups, not its lines.
+  const [voucherFor, setVoucherFor] = useState<string | null>(null);
   const fees = useAppSelector((s) => s.setting.fee);
   const isPlatformFeeByCustomer = useAppSelector((s) => s.platformFee.isPlatformFeeByCustomer);
   const orderChannelFee = useAppSelector((s) => s.buyer.multiPrice.fee);
@@ -130,7 +132,7 @@ export function SplitBillContainer({ orderId, item, refetchGetSplitBillData, ord
           ) : null}
           {items.length === 0 ? <Text style={styles.empty}>Tidak ada produk yang tersedia</Text> : null}
           {items.map((line) => (
-            <SplitBillItem key={line.id} item={line} typeAction="REMOVE" indexBill={index} isConfirmed={isConfirmed} />
+            <SplitBillItem key={line.id} item={line} typeAction="REMOVE" indexBill={index} isConfirmed={isConfirmed} onVoucher={setVoucherFor} />
           ))}
           {items.length > 0 ? (
             <>
@@ -162,9 +164,10 @@ export function SplitBillContainer({ orderId, item, refetchGetSplitBillData, ord
           ) : null}
         </View>
       ) : null}
+      {!isConfirmed ? <BillLineVouchers lines={items} indexBill={index} shown={voucherFor} setShown={setVoucherFor} /> : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { marginTop: 16, borderRadius: 10, overflow: 'hidden', backgroundColor: 'white', borderWidth: 1, borderColor: color['gray-4'] },

@@ -1,4 +1,4 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatNumber } from '@/core/format';
@@ -10,32 +10,62 @@ import { amountOrZero } from '@/domain/pricing';
 import { color, fontSize, fontWeight } from '@/ui';
 import { REMOVE_ITEM_SPLIT_BILL } from '../state';
 import { ModalSelectVoucherProductSplitBill } from './ModalSelectVoucherProductSplitBill';
-import { ModalSplitBillItem } from './ModalSplitBillItem';
 
-/** "Tambah Voucher" / "Voucher diterapkan" of a line of an unsaved bill, with its popup. */
-function BillLineVoucher({ item, indexBill }: { item: CartLine; indexBill: number }) {
+/** The product voucher popups of an unsaved bill: one for each line whose link was tapped, kept so its choice stays between openings. */
+export function BillLineVouchers({ lines, indexBill, shown, setShown }: { lines: CartLine[]; indexBill: number; shown: string | null; setShown: (lineId: string | null) => void }) {
   const { idCafe } = useClaims();
   const { data, refetch, isRefetching } = useGetVoucherList({ idCafe, type: 'PRODUCT' });
-  const [visible, setVisible] = useState(false);
-  const productId = item.data.id;
-  // Stable between draws: the popup resets its list when this array changes.
-  const vouchers = useMemo(() => vouchersForProduct(data, productId), [data, productId]);
+  const [asked, setAsked] = useState<string[]>([]);
+  if (shown !== null && !asked.includes(shown)) setAsked([...asked, shown]);
+  const refetchVouchers = useCallback(() => void refetch(), [refetch]);
   return (
     <>
-      <Pressable accessibilityRole="button" onPress={() => setVisible((v) => !v)} testID={`split-voucher-link-${indexBill}-${item.id}`}>
-        <Text style={styles.voucherLink}>{item.data.voucherProduct ? 'Voucher diterapkan' : 'Tambah Voucher'}</Text>
-      </Pressable>
-      <ModalSelectVoucherProductSplitBill
-        showModal={visible}
-        setShowModal={setVisible}
-        idProduct={item.id}
-        totalPrice={amountOrZero(item.data.price) * amountOrZero(item.data.quantity)}
-        filteredVouchers={vouchers}
-        refreshing={isRefetching}
-        refetchGetVoucher={() => void refetch()}
-        indexBill={indexBill}
-      />
+      {asked.map((lineId) => {
+        const line = lines.find((l) => l.id === lineId);
+        return line && !isCustomAmountLine(line) ? (
+          <LineVoucher
+            key={lineId}
+            item={line}
+            indexBill={indexBill}
+            vouchers={data}
+            refreshing={isRefetching}
+            refetch={refetchVouchers}
+            visible={shown === lineId}
+            setShown={setShown}
+          />
+        ) : null;
+      })}
     </>
+  );
+}
+
+type LineVoucherProps = {
+  item: CartLine;
+  indexBill: number;
+  vouchers: Parameters<typeof vouchersForProduct>[0];
+  refreshing: boolean;
+  refetch: () => void;
+  visible: boolean;
+  setShown: (lineId: string | null) => void;
+};
+
+function LineVoucher({ item, indexBill, vouchers: all, refreshing, refetch, visible, setShown }: LineVoucherProps) {
+  const productId = item.data.id;
+  // Stable between draws: the popup resets its list when this array changes.
+  const vouchers = useMemo(() => vouchersForProduct(all, productId), [all, productId]);
+  const lineId = item.id;
+  const setShowModal = useCallback((show: boolean) => setShown(show ? lineId : null), [setShown, lineId]);
+  return (
+    <ModalSelectVoucherProductSplitBill
+      showModal={visible}
+      setShowModal={setShowModal}
+      idProduct={item.id}
+      totalPrice={amountOrZero(item.data.price) * amountOrZero(item.data.quantity)}
+      filteredVouchers={vouchers}
+      refreshing={refreshing}
+      refetchGetVoucher={refetch}
+      indexBill={indexBill}
+    />
   );
 }
 
@@ -45,12 +75,15 @@ export type SplitBillItemProps = {
   typeAction: 'ADD' | 'REMOVE';
   indexBill?: number;
   isConfirmed?: boolean;
+  /** A pool line's "Tambahkan ke split bill": ask the pool for this line's popup. */
+  onMove?: (lineId: string) => void;
+  /** A bill line's voucher link: ask the bill for this line's voucher popup. */
+  onVoucher?: (lineId: string) => void;
 };
 
 /** One line of the pool or of a bill, with its way to the other side. */
-export const SplitBillItem = memo(function SplitBillItem({ item, typeAction, indexBill, isConfirmed }: SplitBillItemProps) {
+export const SplitBillItem = memo(function SplitBillItem({ item, typeAction, indexBill, isConfirmed, onMove, onVoucher }: SplitBillItemProps) {
   const dispatch = useAppDispatch();
-  const [showMove, setShowMove] = useState(false);
   const { data } = item;
   const discount = amountOrZero(data.totalDiscount);
   const where = typeAction === 'ADD' ? 'pool' : `bill-${indexBill}`;
@@ -71,7 +104,7 @@ export const SplitBillItem = memo(function SplitBillItem({ item, typeAction, ind
         {!isConfirmed ? (
           <View style={styles.actions}>
             {typeAction === 'ADD' ? (
-              <Pressable accessibilityRole="button" onPress={() => setShowMove(true)}>
+              <Pressable accessibilityRole="button" onPress={() => onMove?.(item.id)}>
                 <Text style={styles.link}>Tambahkan ke split bill</Text>
               </Pressable>
             ) : (
@@ -79,7 +112,11 @@ export const SplitBillItem = memo(function SplitBillItem({ item, typeAction, ind
                 <Pressable accessibilityRole="button" onPress={() => indexBill !== undefined && dispatch(REMOVE_ITEM_SPLIT_BILL({ index: indexBill, item }))}>
                   <Text style={styles.link}>Hapus</Text>
                 </Pressable>
-                {indexBill !== undefined && !isCustomAmountLine(item) ? <BillLineVoucher item={item} indexBill={indexBill} /> : null}
+                {indexBill !== undefined && !isCustomAmountLine(item) ? (
+                  <Pressable accessibilityRole="button" onPress={() => onVoucher?.(item.id)} testID={`split-voucher-link-${indexBill}-${item.id}`}>
+                    <Text style={styles.voucherLink}>{item.data.voucherProduct ? 'Voucher diterapkan' : 'Tambah Voucher'}</Text>
+                  </Pressable>
+                ) : null}
               </>
             )}
           </View>
@@ -92,7 +129,6 @@ export const SplitBillItem = memo(function SplitBillItem({ item, typeAction, ind
           </View>
         </View>
       </View>
-      {typeAction === 'ADD' ? <ModalSplitBillItem showModal={showMove} setShowModal={setShowMove} item={item} /> : null}
     </View>
   );
 });

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { color, fontSize, fontWeight } from '@/ui';
+import { color, fontSize, fontWeight, useRowPopup } from '@/ui';
 import { useGetAllTableByFloor } from '../api';
-import { CELL, TableLayout } from '../components/TableLayout';
+import { CELL, TableLayout, TablePopups, tableKey } from '../components/TableLayout';
 
 const GRID = 7;
 
@@ -28,6 +28,8 @@ export function MapLayout({ floorId, floorName, focused }: MapLayoutProps) {
   };
 
   const { tables, tableStatus } = map.data;
+  const popup = useRowPopup<string>();
+  const tapped = popup.row === null ? undefined : tables.find((table) => tableKey(table) === popup.row);
   return (
     <ScrollView
       contentContainerStyle={styles.body}
@@ -55,11 +57,12 @@ export function MapLayout({ floorId, floorName, focused }: MapLayoutProps) {
               <View key={i} style={[styles.cell, { left: (i % GRID) * CELL, top: Math.floor(i / GRID) * CELL }]} />
             ))}
             {tables.map((table) => (
-              <TableLayout key={table.id ?? table.uuid} table={table} floorName={floorName} floorId={floorId} onRefresh={onRefresh} />
+              <TableLayout key={tableKey(table)} table={table} onPress={popup.open} />
             ))}
           </View>
         </ScrollView>
       </View>
+      <TablePopups table={tapped} showFirst={popup.visible} setShowFirst={popup.setVisible} floorName={floorName} floorId={floorId} onRefresh={onRefresh} />
     </ScrollView>
   );
 }

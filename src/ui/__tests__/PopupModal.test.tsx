@@ -7,6 +7,22 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { PopupModal, type PopupModalProps } from '../PopupModal';
 import { ToastHost, ToastMessage } from '../toast';
 
+// The modal layers alive in the tree, hidden or not, with their latest props.
+type Layer = { visible?: boolean; onDismiss?: () => void };
+const mockLayers = new Map<object, Layer>();
+jest.mock('react-native/Libraries/Modal/Modal', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  function Modal(props: Layer & { children?: React.ReactNode }) {
+    const [layer] = React.useState(() => ({}));
+    React.useLayoutEffect(() => {
+      mockLayers.set(layer, props);
+    });
+    React.useLayoutEffect(() => () => void mockLayers.delete(layer), [layer]);
+    return props.visible === false ? null : React.createElement('Modal', props, props.children);
+  }
+  return { __esModule: true, default: Modal };
+});
+
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 const HEIGHT = 0.8 * WINDOW_HEIGHT;
 
@@ -159,5 +175,59 @@ describe('PopupModal', () => {
       node = node.parent;
     }
     expect(insidePopup).toBe(true);
+  });
+
+  describe('while hidden', () => {
+    const props = { title: 'Aksi', setModalVisible: () => {}, children: <Text>Isi popup</Text> };
+    const modals = () => [...mockLayers.values()];
+
+    it('mounts no modal layer until it opens', async () => {
+      const { rerender } = await render(<PopupModal {...props} modalVisible={false} />);
+      expect(modals()).toHaveLength(0);
+      expect(screen.toJSON()).toBeNull();
+      await rerender(<PopupModal {...props} modalVisible />);
+      expect(modals()).toHaveLength(1);
+      expect(screen.getByText('Isi popup')).toBeOnTheScreen();
+    });
+
+    it('keeps the layer through its fade and drops it once the fade has ended', async () => {
+      const { rerender } = await render(<PopupModal {...props} modalVisible />);
+      await rerender(<PopupModal {...props} modalVisible={false} />);
+      // Still there, hidden, so the layer can fade out.
+      expect(modals()).toHaveLength(1);
+      expect(modals()[0].visible).toBe(false);
+      await act(async () => modals()[0].onDismiss?.());
+      expect(modals()).toHaveLength(0);
+      // And opens again as before.
+      await rerender(<PopupModal {...props} modalVisible />);
+      expect(screen.getByText('Isi popup')).toBeOnTheScreen();
+    });
+
+    it('drops the layer even when the fade never reports its end', async () => {
+      jest.useFakeTimers();
+      try {
+        const { rerender } = await render(<PopupModal {...props} modalVisible />);
+        await rerender(<PopupModal {...props} modalVisible={false} />);
+        expect(modals()).toHaveLength(1);
+        await act(async () => jest.advanceTimersByTime(1000));
+        expect(modals()).toHaveLength(0);
+      } finally {
+        jest.useRealTimers();
+      }
+    });
+
+    it('opened again during its fade stays up', async () => {
+      jest.useFakeTimers();
+      try {
+        const { rerender } = await render(<PopupModal {...props} modalVisible />);
+        await rerender(<PopupModal {...props} modalVisible={false} />);
+        await rerender(<PopupModal {...props} modalVisible />);
+        await act(async () => jest.advanceTimersByTime(2000));
+        expect(modals()).toHaveLength(1);
+        expect(screen.getByText('Isi popup')).toBeOnTheScreen();
+      } finally {
+        jest.useRealTimers();
+      }
+    });
   });
 });

@@ -1,5 +1,8 @@
-import { decodeClaims, hasBackOffice } from '../claims';
+import { render } from '@testing-library/react-native';
+
+import { decodeClaims, hasBackOffice, useUserData, type UserClaims } from '../claims';
 import { canSeeBalance, isManagingRole, isOwnerRole, isShiftRole, UserRole } from '../enums';
+import { AuthContext } from '../session/AuthContext';
 
 function tokenWith(payload: string): string {
   const b64url = (text: string) =>
@@ -68,5 +71,63 @@ describe('role groups', () => {
   it('treats a missing role as belonging to no group', () => {
     expect(isManagingRole(undefined)).toBe(false);
     expect(isShiftRole(null)).toBe(false);
+  });
+});
+
+describe('useUserData', () => {
+  // Counts the real decoder's calls without changing what it answers.
+  const jwt = jest.requireActual<typeof import('jwt-decode')>('jwt-decode');
+  const decode = jest.spyOn(jwt, 'jwtDecode');
+
+  function Readers({ count }: { count: number }) {
+    return (
+      <>
+        {Array.from({ length: count }, (_, i) => (
+          <Reader key={i} />
+        ))}
+      </>
+    );
+  }
+  const seen: UserClaims[] = [];
+  function Reader() {
+    seen.push(useUserData());
+    return null;
+  }
+  const session = (token: string | null) => ({ token, setToken: () => {}, removeToken: () => {} });
+
+  beforeEach(() => {
+    decode.mockClear();
+    seen.length = 0;
+  });
+
+  it('decodes a token once for many readers, and a new token once again', async () => {
+    const first = tokenWith(JSON.stringify({ name: 'Sari', cafeTzName: 'Asia/Jakarta' }));
+    const second = tokenWith(JSON.stringify({ name: 'Budi', cafeTzName: 'Asia/Makassar' }));
+    const view = await render(
+      <AuthContext.Provider value={session(first)}>
+        <Readers count={50} />
+      </AuthContext.Provider>,
+    );
+    expect(decode).toHaveBeenCalledTimes(1);
+    expect(seen).toHaveLength(50);
+    expect(new Set(seen).size).toBe(1);
+    expect(seen[0]).toEqual({ name: 'Sari', cafeTzName: 'Asia/Jakarta' });
+
+    seen.length = 0;
+    await view.rerender(
+      <AuthContext.Provider value={session(second)}>
+        <Readers count={50} />
+      </AuthContext.Provider>,
+    );
+    expect(decode).toHaveBeenCalledTimes(2);
+    expect(seen.every((claims) => claims.name === 'Budi' && claims.cafeTzName === 'Asia/Makassar')).toBe(true);
+
+    seen.length = 0;
+    await view.rerender(
+      <AuthContext.Provider value={session(null)}>
+        <Readers count={3} />
+      </AuthContext.Provider>,
+    );
+    expect(seen).toEqual([{}, {}, {}]);
   });
 });
