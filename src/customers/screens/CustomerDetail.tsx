@@ -72,7 +72,7 @@ function OrderedItem({ orderedProduct, refreshing, onRefresh, onScroll }: ListPr
   const rows = useMemo(() => orderedItemRows(orderedProduct), [orderedProduct]);
   const renderItem = useCallback(
     ({ item }: { item: OrderedItemRow }) => (
-      <View style={styles.itemRow} testID="customer-item-row">
+      <View style={styles.itemRow} testID="ordered-item-row">
         <View style={styles.itemText}>
           <Text style={styles.itemName}>{item.name}</Text>
           {item.options ? <Text style={styles.itemOptions}>{item.options}</Text> : null}
