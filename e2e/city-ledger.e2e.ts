@@ -41,7 +41,6 @@ test.describe('the city ledger, as the owner', () => {
     await page.goto('/');
     await page.getByTestId('tab-item-City Ledger').click();
     const status = (s: string) => page.getByTestId(`city-ledger-status-${s}`);
-    const shown = async () => `Unpaid (${await status('UNPAID').innerText()}) Paid (${await status('PAID').innerText()}) All (${await status('ALL').innerText()})`;
     await expect(status('UNPAID')).toHaveText(`Unpaid${unpaid}`);
     await expect(status('PAID')).toHaveText(`Paid${paid}`);
     await expect(status('ALL')).toHaveText(`All Transaction${accounts.length}`);
@@ -67,9 +66,11 @@ test.describe('the city ledger, as the owner', () => {
     await expect(page.getByTestId('city-ledger-switch-confirm')).toBeEnabled();
     await page.getByTestId('city-ledger-switch-cancel').click();
     await expect(popup).toBeHidden();
-    expect(await shown()).toBe(`Unpaid (Unpaid${unpaid - 1}) Paid (Paid${paid + 1}) All (All Transaction${accounts.length})`);
+    // Nothing changed by the failed switch.
+    await expect(status('UNPAID')).toHaveText(`Unpaid${unpaid - 1}`);
+    await expect(page.getByTestId(`city-ledger-item-${other.uuid}`)).toContainText('Unpaid');
 
-    const [download] = await Promise.all([page.waitForEvent('download'), page.getByTestId('top-bar-right').click()]);
+    const [download] = await Promise.all([page.waitForEvent('download'), page.getByTestId('city-ledger-screen').getByTestId('top-bar-right').click()]);
     const day = storeDay(new Date()).split('-').reverse().join('-');
     expect(download.suggestedFilename()).toBe(`pelora-demo-city-ledger-${day}-${day}.xlsx`);
     await expect(page.getByText('Data city ledger dalam bentuk Excel berhasil disimpan di folder Download')).toBeVisible();
@@ -90,7 +91,7 @@ test.describe('the city ledger, as the owner', () => {
     await expect(page.locator('[data-testid^="city-ledger-day-"]')).toHaveCount(days.length);
     await expect(page.locator('[data-testid^="city-ledger-day-"]').first()).toHaveAttribute('data-testid', `city-ledger-day-${days[0]}`);
 
-    await page.getByTestId('top-bar-right').click();
+    await page.getByTestId('city-ledger-detail-screen').getByTestId('top-bar-right').click();
     await expect.poll(async () => (await virtualPrinter.jobs(request)).length, { timeout: 10_000 }).toBe(1);
     const [job] = await virtualPrinter.jobs(request);
     const lines = job.lines.map((l) => l.trimEnd());

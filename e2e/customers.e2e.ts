@@ -68,7 +68,7 @@ test.describe('the customer list, as the owner', () => {
     const applied = (await devApi.requests()).find((r) => r.path === '/customer/order/data' && r.query.minTransaction === String(min) && r.query.order === 'ASC');
     expect(applied?.query).toEqual({ ...todayWindow(), order: 'ASC', minTransaction: String(min) });
 
-    const [download] = await Promise.all([page.waitForEvent('download'), page.getByTestId('top-bar-right').click()]);
+    const [download] = await Promise.all([page.waitForEvent('download'), page.getByTestId('customers-screen').getByTestId('top-bar-right').click()]);
     const day = storeDay(new Date()).split('-').reverse().join('-');
     expect(download.suggestedFilename()).toBe(`pelora-demo-customers-${day}-${day}.xlsx`);
     await expect(page.getByText('Data pelanggan dalam bentuk Excel berhasil disimpan di folder Download')).toBeVisible();
