@@ -88,7 +88,11 @@ test.describe('the customer list, as the owner', () => {
   test("a customer's detail shows its days and items, and an order opens its detail", async ({ page, request }) => {
     const [top] = await serverList(request, token, { order: 'DESC' });
     const res = await request.get(`${apiUrl()}/customer/order/data/${top.id}`, { headers: { authorization: `Bearer ${token}` } });
-    const detail = (await res.json()).data as { orderList: { idOrder: string; createdAt: string }[]; orderedProduct: { idProduct: string; orderedExtra: { name: string }[] }[]; totalPrice: number };
+    const detail = (await res.json()).data as {
+      orderList: { idOrder: string; createdAt: string }[];
+      orderedProduct: { idProduct: string; name: string; quantity: number; orderedExtra: { name: string }[] }[];
+      totalPrice: number;
+    };
     await page.goto('/');
     await page.getByTestId('tab-item-Pelanggan').click();
     await page.getByTestId(`customer-item-${top.id}`).click();
@@ -100,8 +104,14 @@ test.describe('the customer list, as the owner', () => {
     await expect(page.locator('[data-testid^="customer-day-"]').first()).toHaveAttribute('data-testid', `customer-day-${days[0]}`);
 
     await page.getByTestId('customer-tab-OrderedItem').click();
-    const groups = new Set(detail.orderedProduct.map((p) => JSON.stringify([p.idProduct, p.orderedExtra.map((e) => e.name)])));
-    await expect(page.getByTestId('ordered-item-row')).toHaveCount(groups.size);
+    // The first row, worked out here: the first name by character code, its product's first set of options, quantities added.
+    const byName = [...detail.orderedProduct].sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
+    const options = (p: { orderedExtra: { name: string }[] }) => p.orderedExtra.map((e) => e.name).join(' • ');
+    const firstEntry = detail.orderedProduct.find((p) => p.idProduct === byName[0].idProduct)!;
+    const quantity = detail.orderedProduct
+      .filter((p) => p.idProduct === firstEntry.idProduct && options(p) === options(firstEntry))
+      .reduce((n, p) => n + p.quantity, 0);
+    await expect(page.getByTestId('ordered-item-row').first()).toHaveText(`${byName[0].name}${options(firstEntry)}${quantity}x`);
 
     await page.getByTestId('customer-tab-CustomerOrder').click();
     const newestDayOrder = detail.orderList.find((o) => storeDay(new Date(o.createdAt)) === days[0])!;
