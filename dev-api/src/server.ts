@@ -17,6 +17,7 @@ import { shiftReportRoutes } from './routes/shiftReport';
 import { splitBillRoutes } from './routes/splitBill';
 import { checkoutRoutes } from './routes/checkout';
 import { orderRoutes } from './routes/orders';
+import { cityLedgerRoutes } from './routes/cityLedger';
 import { customerRoutes } from './routes/customers';
 import { paymentRoutes } from './routes/payment';
 import { tableRoutes } from './routes/tables';
@@ -127,6 +128,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
   orderChangeRoutes(app, state);
   tableRoutes(app, state);
   customerRoutes(app, state);
+  cityLedgerRoutes(app, state);
   paymentRoutes(app, state);
   shiftRoutes(app, state);
   shiftReportRoutes(app, state);

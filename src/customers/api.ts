@@ -1,9 +1,21 @@
-import { keepPreviousData, useQuery } from '@tanstack/react-query';
+import { keepPreviousData, useMutation, useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { apiRequest, queryKey } from '@/core/api';
+import { apiClient, apiRequest, bearer, queryKey, type ApiEnvelope } from '@/core/api';
+import { useUserData } from '@/core/claims';
+import { dayWindow } from '@/core/format';
 import { useAuthContext } from '@/core/session/AuthContext';
-import type { CustomerRecord } from './types';
+import { customerListParams, newestFirst, withOrdersNewestFirst } from './customerRules';
+import type {
+  CityLedgerCustomer,
+  CityLedgerCustomerDetail,
+  CustomerDetailRecord,
+  CustomerFilter,
+  CustomerRecord,
+  CustomerSummary,
+} from './types';
+
+type TokenArg = { token: string | null };
 
 /** The store's customers whose name holds `name`; the buyer details keep the list themselves. */
 export function getCustomerByName({ token, name }: { token: string | null; name: string }): Promise<CustomerRecord[]> {
@@ -34,4 +46,118 @@ export function useCustomerSearch(name: string): CustomerRecord[] {
     if (data) setList(Array.isArray(data) ? data : NO_CUSTOMERS);
   }
   return list;
+}
+
+// ---- The customer list and detail ----
+
+type ListArgs = TokenArg & { filter: CustomerFilter; tz: string | undefined };
+
+export async function getAllCustomers({ token, filter, tz }: ListArgs): Promise<CustomerSummary[]> {
+  const list = await apiRequest<CustomerSummary[]>('get', '/customer/order/data', { token, params: customerListParams(filter, tz) });
+  return Array.isArray(list) ? list : [];
+}
+
+export async function getCountCustomers(args: ListArgs): Promise<number> {
+  return (await getAllCustomers(args)).length;
+}
+
+// Keys carry the store, so a branch switch never shows another branch's cached customers.
+const filterKey = (f: CustomerFilter, tz: string | undefined) => {
+  const { startDate, endDate } = dayWindow(f.startDate, f.endDate, tz);
+  return [startDate, endDate, f.minTransaction, f.maxTransaction, f.order] as const;
+};
+
+const EMPTY_LIST: CustomerSummary[] = [];
+
+export function useGetAllCustomers(filter: CustomerFilter) {
+  const { token } = useAuthContext();
+  const { idCafe, cafeTzName } = useUserData();
+  return useQuery({
+    queryKey: queryKey('getAllCustomers', idCafe, ...filterKey(filter, cafeTzName)),
+    queryFn: () => getAllCustomers({ token, filter, tz: cafeTzName }),
+    initialData: EMPTY_LIST,
+    // The empty list is no answer: the first read must still go out.
+    initialDataUpdatedAt: 0,
+    retry: false,
+  });
+}
+
+export function useGetCountCustomers(filter: CustomerFilter) {
+  const { token } = useAuthContext();
+  const { idCafe, cafeTzName } = useUserData();
+  const [startDate, endDate, minTransaction, maxTransaction, order] = filterKey(filter, cafeTzName);
+  return useQuery({
+    queryKey: queryKey('getCountCustomers', idCafe, startDate, endDate, order, minTransaction, maxTransaction),
+    queryFn: () => getCountCustomers({ token, filter, tz: cafeTzName }),
+    initialData: 0,
+    initialDataUpdatedAt: 0,
+    retry: false,
+  });
+}
+
+export async function getCustomerById({ token, id }: TokenArg & { id: string }): Promise<CustomerDetailRecord> {
+  return apiRequest<CustomerDetailRecord>('get', `/customer/order/data/${encodeURIComponent(id)}`, { token });
+}
+
+export function useGetCustomerById(id: string) {
+  const { token } = useAuthContext();
+  const { idCafe } = useUserData();
+  return useQuery({ queryKey: queryKey('getCustomerById', idCafe, id), queryFn: () => getCustomerById({ token, id }), retry: false });
+}
+
+// ---- The city ledger ----
+
+/** The window's accounts, newest change first. Fails with the transport's own message. */
+export async function getAllCityLedger({ token, startDate, endDate }: TokenArg & { startDate: string; endDate: string }): Promise<CityLedgerCustomer[]> {
+  const response = await apiClient.get<ApiEnvelope<CityLedgerCustomer[]>>('/city-ledger/customer/query', {
+    headers: bearer(token),
+    params: { startDate, endDate },
+  });
+  const list = response.data?.data;
+  return newestFirst(Array.isArray(list) ? list : [], (r) => r.updatedAt);
+}
+
+const NO_ACCOUNTS: CityLedgerCustomer[] = [];
+
+export function useGetAllCityLedger({ startDate, endDate }: { startDate: Date; endDate: Date }) {
+  const { token } = useAuthContext();
+  const { idCafe, cafeTzName } = useUserData();
+  const window = dayWindow(startDate, endDate, cafeTzName);
+  return useQuery({
+    queryKey: queryKey('getAllCityLedger', idCafe, window.startDate, window.endDate),
+    queryFn: () => getAllCityLedger({ token, ...window }),
+    initialData: NO_ACCOUNTS,
+    initialDataUpdatedAt: 0,
+    retry: false,
+  });
+}
+
+/** Sets the paid state the cashier confirmed; the server refuses a state the account already has. */
+export function postStatusCityLedger({ token, idCityLedger, isPaid }: TokenArg & { idCityLedger: string; isPaid: boolean }): Promise<unknown> {
+  return apiRequest('post', `/city-ledger/customer/toggle/paid-unpaid/${encodeURIComponent(idCityLedger)}`, { token, body: { isPaid } });
+}
+
+/** The paid switch of one account; the list that asked reloads itself on success. */
+export function useSetCityLedgerStatusMutation(handlers: { onSuccess: () => void; onError: (message: string) => void }) {
+  const { token } = useAuthContext();
+  return useMutation({
+    mutationFn: ({ idCityLedger, isPaid }: { idCityLedger: string; isPaid: boolean }) => postStatusCityLedger({ token, idCityLedger, isPaid }),
+    onSuccess: handlers.onSuccess,
+    onError: (error: Error) => handlers.onError(error.message),
+  });
+}
+
+export async function getCustomerCityLedgerById({ token, id }: TokenArg & { id: string }): Promise<CityLedgerCustomerDetail> {
+  const record = await apiRequest<CityLedgerCustomerDetail>('get', `/city-ledger/customer/${encodeURIComponent(id)}`, { token });
+  return withOrdersNewestFirst({ ...record, order: Array.isArray(record?.order) ? record.order : [] });
+}
+
+export function useGetCustomerCityLedgerById(id: string) {
+  const { token } = useAuthContext();
+  const { idCafe } = useUserData();
+  return useQuery({
+    queryKey: queryKey('getCustomerCityLedgerById', idCafe, id),
+    queryFn: () => getCustomerCityLedgerById({ token, id }),
+    retry: false,
+  });
 }

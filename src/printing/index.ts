@@ -8,6 +8,13 @@ export { dispatchPrint, type PrintDispatch } from './engine/dispatch';
 export { printCommandLAN, opensCashDrawer, type PrintCommandLANArgs } from './engine/printCommandLAN';
 export { neutralizeOrderText } from './engine/receiptMarkup';
 export { printReportSummary, textReport, type PrintReportSummaryArgs } from './reportSummary';
+export {
+  printCustomerCityLedger,
+  printCustomerCityLedgerBT,
+  textReport as textCityLedgerStatement,
+  type CityLedgerStatement,
+  type PrintCustomerCityLedgerArgs,
+} from './cityLedgerStatement';
 export { bluetoothPrinter, type PairedPrinter } from '@/platform/bluetoothPrinter';
 export { ModalPrintOrder, type ModalPrintOrderProps } from './ModalPrintOrder';
 export { HeaderOrderDetail, type HeaderOrderDetailProps } from './HeaderOrderDetail';

@@ -1,12 +1,43 @@
 import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
 
-import { route } from '../http';
+import { HttpError, route, windowOf } from '../http';
+import { addBulkCustomers, customerDetail, customerSummaries } from '../state/customers';
 import type { DevState } from '../state/devState';
-import { sessionOf } from '../state/session';
+import { sessionOf, sessionWithRole } from '../state/session';
 
 const SEARCH_LIMIT = 20;
 
-/** The customer search of the buyer details. */
+/** Every role is given the customer list and its detail. */
+export const CUSTOMER_ROLES: readonly string[] = ['SUPER_ADMIN_CAFE', 'OWNER', 'MANAGER', 'SUPERVISOR', 'CASHIER', 'SUPERVISOR_HEAD'];
+
+const amount = z
+  .string()
+  .regex(/^\d+$/, 'harus bilangan bulat rupiah')
+  .transform(Number)
+  .optional();
+
+// The window is checked by windowOf; the rest of the query is this, and nothing else.
+const listQuery = z
+  .object({
+    startDate: z.string(),
+    endDate: z.string(),
+    minTransaction: amount,
+    maxTransaction: amount,
+    order: z.enum(['ASC', 'DESC']),
+  })
+  .strict();
+
+function parseQuery<T extends z.ZodType>(schema: T, query: Record<string, unknown>): z.infer<T> {
+  const parsed = schema.safeParse(query);
+  if (!parsed.success) {
+    const issue = parsed.error.issues[0];
+    throw new HttpError(400, `Permintaan tidak valid: ${issue.path.join('.') || 'query'}: ${issue.message}`);
+  }
+  return parsed.data;
+}
+
+/** The customer search of the buyer details, the customer list and a customer's detail. */
 export function customerRoutes(app: FastifyInstance, state: DevState) {
   route(app, state, {
     method: 'GET',
@@ -20,5 +51,37 @@ export function customerRoutes(app: FastifyInstance, state: DevState) {
         .slice(0, SEARCH_LIMIT)
         .map(({ idCafe: _store, ...customer }) => customer);
     },
+  });
+
+  route(app, state, {
+    method: 'GET',
+    url: '/customer/order/data',
+    auth: true,
+    handler: ({ state: s, claims, query }) => {
+      const { cafe } = sessionWithRole(s, claims, CUSTOMER_ROLES);
+      const { start, end } = windowOf(query);
+      if (end <= start) throw new HttpError(400, 'Permintaan tidak valid: endDate harus setelah startDate');
+      const { minTransaction, maxTransaction, order } = parseQuery(listQuery, query);
+      return customerSummaries(s, cafe.id, { start, end, minTransaction, maxTransaction, order });
+    },
+  });
+
+  route(app, state, {
+    method: 'GET',
+    url: '/customer/order/data/:id',
+    auth: true,
+    handler: ({ state: s, claims, params }) => {
+      const { cafe } = sessionWithRole(s, claims, CUSTOMER_ROLES);
+      return customerDetail(s, cafe.id, params.id);
+    },
+  });
+
+  // A test control: many customers at once, for trying the list at scale.
+  route(app, state, {
+    method: 'POST',
+    url: '/__dev/customers/bulk',
+    auth: false,
+    body: z.object({ cafeId: z.string().default('cafe-1'), count: z.number().int().min(1).max(20_000) }).strict(),
+    handler: ({ state: s, body }) => ({ total: addBulkCustomers(s, body.cafeId, body.count) }),
   });
 }

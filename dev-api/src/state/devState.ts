@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { buildCityLedgerCustomers } from '../../seed/cityLedger';
+import { buildCityLedgerBook } from '../../seed/cityLedgerBook';
 import { buildDemoMenu, buildLargeMenu } from '../../seed/menu';
 import { buildDemoVouchers } from '../../seed/vouchers';
 import { buildSeedOrders } from '../../seed/orders';
@@ -10,7 +11,7 @@ import { seatSeedOrders } from '../../seed/seating';
 import { AttemptLimiter } from '../attempts';
 import { HttpError } from '../http';
 import type { LoggedRequest } from '../requestLog';
-import type { StoredCityLedgerCustomer, SeedCustomer } from '../records/customers';
+import type { BulkCustomer, CityLedgerBook, StoredCityLedgerCustomer, SeedCustomer } from '../records/customers';
 import type { Fault } from '../records/dev';
 import type { FcmRegistration, PinGuard, PinLogEntry, PushDevice } from '../records/devices';
 import type { Menu } from '../records/menu';
@@ -52,6 +53,10 @@ export class DevState {
   vouchers: SeedVoucher[] = [];
   orders: StoredOrder[] = [];
   cityLedgerCustomers: StoredCityLedgerCustomer[] = [];
+  /** Paid state of the accounts by uuid. */
+  cityLedgerBook = new Map<string, CityLedgerBook>();
+  /** Generated customers added by a test control. */
+  bulkCustomers: BulkCustomer[] = [];
   floors: SeedFloor[] = [];
   tables: SeedTable[] = [];
   customers: SeedCustomer[] = [];
@@ -100,6 +105,8 @@ export class DevState {
     this.billing = { type: 'DYNAMIC', billingOrFee: 0 };
     this.fcmTokens = [];
     this.cityLedgerCustomers = buildCityLedgerCustomers();
+    this.cityLedgerBook = buildCityLedgerBook(new Date());
+    this.bulkCustomers = [];
     this.shiftDays = loadSeed<ShiftDay[]>('shifts.json').map((day) => placeShiftMoments(day, Date.now()));
     this.shiftClock = null;
     this.reservations = buildSeedReservations(new Date());

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { CityLedger, CityLedgerDetail, CustomerDetail, Customers } from '@/customers';
 import { AddOrder, Checkout, ConfirmOrder } from '@/order-taking';
 import { OrderDetail, Orders } from '@/orders';
 import { CustomReceiptText, PrinterSettings } from '@/printing';
@@ -25,8 +26,8 @@ export const dashboardScreens: Record<DashboardRouteName, Screen> = {
   Katalog: PlaceholderScreen,
   Transaksi: Orders,
   Table: TableManagement,
-  'City Ledger': PlaceholderScreen,
-  Pelanggan: PlaceholderScreen,
+  'City Ledger': CityLedger,
+  Pelanggan: Customers,
   Pengaturan: Settings,
 };
 
@@ -36,6 +37,8 @@ export const dashboardScreens: Record<DashboardRouteName, Screen> = {
 /** The screen of a stack route other than "Dashboard" and sign-in; each feature replaces its placeholders. */
 export const stackScreens: Partial<Record<RootRouteName, Screen>> = {
   OrderDetail,
+  CustomerDetail,
+  CityLedgerDetail,
   AddOrder,
   Checkout,
   ConfirmOrder,
