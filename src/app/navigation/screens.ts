@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { AddOrder, Checkout, ConfirmOrder } from '@/order-taking';
 import { OrderDetail, Orders } from '@/orders';
 import { CustomReceiptText, PrinterSettings } from '@/printing';
-import { Home } from '@/reports';
+import { Home, SummaryReport } from '@/reports';
 import { QRGenerator, ReservationDetail, Reservations } from '@/reservations';
 import { CustomerDisplaySetting, Settings, TableManagementIntegration } from '@/settings';
 import { ShiftingSetting } from '@/settings/shiftingSetting';
@@ -56,6 +56,7 @@ export const stackScreens: Partial<Record<RootRouteName, Screen>> = {
   ShiftReport,
   ReportShiftList,
   ReportShiftData,
+  SummaryReport,
 };
 
 export function stackScreenFor(name: RootRouteName): Screen {
