@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useOnMount } from '@/core/hooks/useOnMount';
+
 import { errorMessageOf } from '@/core/api';
 import { useUserData } from '@/core/claims';
 import { dayWindow, formatDate } from '@/core/format';
@@ -56,8 +58,6 @@ export function useSummaryReport({ onGateClosed }: { onGateClosed: () => void })
     const now = new Date();
     return { startDate: now, endDate: now };
   });
-  // Bumped by every confirmed pick, even one that keeps the days: each asks the gate again.
-  const [rangeChanges, setRangeChanges] = useState(0);
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState<string | null>(null);
@@ -66,8 +66,8 @@ export function useSummaryReport({ onGateClosed }: { onGateClosed: () => void })
 
   const latestLoad = useRef(0);
   const mounted = useRef(true);
+  // The range as the last pick left it, for the loads that a pick starts before the next render.
   const rangeRef = useRef(range);
-  rangeRef.current = range;
   useEffect(
     () => () => {
       mounted.current = false;
@@ -93,23 +93,20 @@ export function useSummaryReport({ onGateClosed }: { onGateClosed: () => void })
   }, [token, tz]);
 
   const gateHolds = pinGateHolds(setting, 'FINANCIAL_REPORT');
-  // The gate is asked at opening and after every range change; a passed gate loads.
-  useEffect(() => {
-    if (gateHolds) {
-      setShowPin(true);
-      return;
-    }
-    void load();
-    // The settings at the moment of the change decide; a later settings load asks nothing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [rangeChanges]);
+  /** Asked at opening and after every range change; a passed gate loads. */
+  const checkGate = useCallback(() => {
+    if (gateHolds) setShowPin(true);
+    else void load();
+  }, [gateHolds, load]);
+  useOnMount(checkGate);
 
   const pendingStart = useRef<Date | null>(null);
-  /** The picker hands back the start, then the end, of one pick. */
+  /** The picker hands back the start, then the end, of one pick: each confirmed pick asks the gate again, even one that keeps the days. */
   const setStartDate = useCallback((date: Date | null) => {
     pendingStart.current = date;
   }, []);
-  const setEndDate = useCallback((date: Date | null) => {
+  const setEndDate = useCallback(
+    (date: Date | null) => {
     const startDate = pendingStart.current ?? rangeRef.current.startDate;
     pendingStart.current = null;
     const next = { startDate, endDate: date ?? startDate };
@@ -118,8 +115,10 @@ export function useSummaryReport({ onGateClosed }: { onGateClosed: () => void })
     // Until the new range's figures come, the sections wait rather than show another range's.
     setError(null);
     setLoading(true);
-    setRangeChanges((n) => n + 1);
-  }, []);
+    checkGate();
+  },
+    [checkGate],
+  );
 
   const onCorrectPin = useCallback(
     (correct: boolean) => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { Defs, LinearGradient, Rect, Stop, Svg } from '@/ui/svgElements';
@@ -13,7 +13,7 @@ let gradientSeq = 0;
 
 /** The report sections' stand-in for a figure while it loads: a light bar with a moving shimmer. */
 export function ShimmerLoader({ width = 70, height = 20 }: ShimmerLoaderProps) {
-  const offset = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(0));
   const [gradientId] = useState(() => `shimmer-${(gradientSeq += 1)}`);
   useEffect(() => {
     const sweep = Animated.loop(
