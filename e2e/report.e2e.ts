@@ -1,5 +1,5 @@
 import { readFile } from 'node:fs/promises';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
@@ -127,6 +127,9 @@ test('"Print Data Laporan" prints today\'s page on the report printer, or says t
   // Today's date stands as a placeholder in the golden file.
   const [y, m, d] = storeDay(Date.now()).split('-').map(Number);
   const page58 = job.lines.map((l) => l.replace(`(${d}-${m}-${y})`, '(<date>)')).join('\n');
-  expect(existsSync(GOLDEN) ? page58 : `missing golden file; the page was:\n${page58}`).toBe(existsSync(GOLDEN) ? readFileSync(GOLDEN, 'utf8') : '');
+  // UPDATE_GOLDEN=1 rewrites the file after a wanted change (read it before committing).
+  if (process.env.UPDATE_GOLDEN === '1') writeFileSync(GOLDEN, page58);
+  expect(existsSync(GOLDEN), 'report-summary-print-58mm.txt is missing: run with UPDATE_GOLDEN=1').toBe(true);
+  expect(page58).toBe(readFileSync(GOLDEN, 'utf8'));
   expect(job.drawerPulses).toBe(0);
 });
