@@ -25,26 +25,27 @@ async function post(stack: Stack, path: string, body: unknown): Promise<unknown>
  * measured in the page: arm before the load starts.
  */
 async function armDrawn(page: Page) {
-  await page.evaluate(() => {
-    (window as unknown as { __drawn: Promise<number> }).__drawn = new Promise<number>((resolve) => {
-      const answered = () =>
-        performance
-          .getEntriesByType('resource')
-          .filter((e) => e.name.includes('/report/v2/sale/summary?'))
-          .at(-1) as PerformanceResourceTiming | undefined;
-      const observer = new MutationObserver(() => {
-        const entry = answered();
-        if (!entry || !document.querySelector('[data-testid="report-selling"]') || document.querySelector('[data-testid="report-placeholder"]')) return;
-        observer.disconnect();
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => resolve(performance.now() - entry.responseEnd);
-          channel.port2.postMessage(null);
-        });
+  // A script text rather than a function: the bundler's helpers do not exist in the page.
+  // Only an answer that comes after arming counts (the one of the range picked next); an
+  // observer sees it even once the page's resource buffer is full.
+  // The stopwatch is left in the page, not awaited here: the pick that starts the load comes next.
+  await page.evaluate(`(window.__drawn = new Promise((resolve, reject) => {
+    let entry;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) if (e.name.includes('/report/v2/sale/summary?')) entry = e;
+    }).observe({ type: 'resource' });
+    const observer = new MutationObserver(() => {
+      if (!entry || !document.querySelector('[data-testid="report-selling"]') || document.querySelector('[data-testid="report-placeholder"]')) return;
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now() - entry.responseEnd);
+        channel.port2.postMessage(null);
       });
-      observer.observe(document.body, { subtree: true, childList: true, attributes: true });
     });
-  });
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+    setTimeout(() => reject(new Error('the report was not drawn within a minute')), 60000);
+  }), 0)`);
 }
 
 async function pickStart(page: Page, daysAgo: number) {
@@ -76,14 +77,14 @@ async function main() {
       // The 30 days before today and today: the longest range the report takes.
       await armDrawn(page);
       await pickStart(page, 30);
-      drawn.push(await page.evaluate(() => (window as unknown as { __drawn: Promise<number> }).__drawn));
+      drawn.push(Number(await page.evaluate('window.__drawn')));
       const pressed = Date.now();
       const [download] = await Promise.all([page.waitForEvent('download'), page.getByTestId('summary-export').click()]);
       exported.push(Date.now() - pressed);
       await download.path();
       await context.close();
     }
-    console.log(`finance report over ${added.added} orders (30 days of 300 and the seed), ${RUNS} runs, medians:`);
+    console.log(`finance report with ${added.added} generated orders (30 days of 300) beside the seed, ${RUNS} runs, medians:`);
     console.log(`  drawn after the 31-day answer: ${median(drawn).toFixed(0)} ms`);
     console.log(`  31-day export, press to download: ${median(exported).toFixed(0)} ms`);
   } finally {
