@@ -8,6 +8,7 @@ import { authRoutes } from './routes/auth';
 import { catalogRoutes } from './routes/catalog';
 import { devRoutes } from './routes/dev';
 import { homeRoutes } from './routes/home';
+import { reportRoutes } from './routes/report';
 import { mapRoutes } from './routes/maps';
 import { sessionRoutes } from './routes/session';
 import { settingsRoutes } from './routes/settings';
@@ -137,6 +138,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
   splitBillRoutes(app, state);
   printingRoutes(app, state);
   homeRoutes(app, state);
+  reportRoutes(app, state);
 
   const io = new SocketServer(app.server, { cors: { origin: true } });
   attachRealtime(io, state);

@@ -3,6 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { apiClient, apiRequest, bearer, queryKey, type ApiEnvelope } from '@/core/api';
 import { decodeClaims } from '@/core/claims';
 import type { DayWindow } from '@/core/format';
+import type { ReportSummary } from '@/core/records/reportSummary';
 import type { ShiftLog, ShiftSchedule } from '@/core/records/shift';
 import { countOf, countsIn, type OrderCounts, type ReservationStatusCounts, type TableStatusCounts } from './homeFigures';
 
@@ -106,4 +107,17 @@ export function getLogUserShift({ token }: TokenArg): Promise<ShiftLog | null> {
 /** Today's shift of the signed-in user. */
 export function getShiftScheduleCurrentDay({ token }: TokenArg): Promise<ShiftSchedule | null> {
   return apiRequest<ShiftSchedule | null>('get', '/shift-user/schedule/current-day', { token });
+}
+
+// The finance summary: direct reads, not cached queries, so each range is asked anew.
+
+/** The finance summary of a day window. */
+export function getSummaryReport({ token, window }: WindowArgs): Promise<ReportSummary | null> {
+  return apiRequest<ReportSummary | null>('get', '/report/v2/sale/summary', { token, params: { startDate: window.startDate, endDate: window.endDate } });
+}
+
+/** The same window's summary per day, each with its `date`. */
+export async function getSummaryReportList({ token, window }: WindowArgs): Promise<ReportSummary[]> {
+  const data = await apiRequest<ReportSummary[] | null>('get', '/report/v2/sale/summary/list', { token, params: { startDate: window.startDate, endDate: window.endDate } });
+  return Array.isArray(data) ? data : [];
 }

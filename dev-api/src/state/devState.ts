@@ -6,6 +6,7 @@ import { buildCityLedgerBook } from '../../seed/cityLedgerBook';
 import { buildDemoMenu, buildLargeMenu } from '../../seed/menu';
 import { buildDemoVouchers } from '../../seed/vouchers';
 import { buildSeedOrders } from '../../seed/orders';
+import { buildReportDayOrders, buildReportLedger } from '../../seed/reportDays';
 import { buildSeedReservations } from '../../seed/reservations';
 import { seatSeedOrders } from '../../seed/seating';
 import { AttemptLimiter } from '../attempts';
@@ -16,6 +17,7 @@ import type { Fault } from '../records/dev';
 import type { FcmRegistration, PinGuard, PinLogEntry, PushDevice } from '../records/devices';
 import type { Menu } from '../records/menu';
 import type { StoredOrder } from '../records/orders';
+import type { ReportLedger } from '../records/report';
 import type { StoredReservation } from '../records/reservations';
 import type { Billing, HomeFigures, PaymentSettings, VersionAnswer } from '../records/settings';
 import type { ShiftDay } from '../records/shifts';
@@ -68,6 +70,8 @@ export class DevState {
   /** Uploaded store pictures by "slug/file name". */
   logoFiles = new Map<string, { mimeType: string; data: Buffer }>();
   home: Record<string, HomeFigures> = {};
+  /** Withdrawals and written-off stock, which the finance summary adds to the orders. */
+  reportLedger!: ReportLedger;
   /** The PIN that authorises guarded actions for every demo account. */
   pin = DEMO_PIN;
   pinGuards = new Map<string, PinGuard>();
@@ -102,6 +106,8 @@ export class DevState {
     this.orderNumber = 0;
     this.orders = buildSeedOrders(new Date(), this.menu, this);
     seatSeedOrders(this.orders, this.floors, this.tables);
+    this.orders.push(...buildReportDayOrders(new Date(), this.menu, this));
+    this.reportLedger = buildReportLedger(new Date());
     this.billing = { type: 'DYNAMIC', billingOrFee: 0 };
     this.fcmTokens = [];
     this.cityLedgerCustomers = buildCityLedgerCustomers();

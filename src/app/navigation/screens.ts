@@ -4,7 +4,7 @@ import { CityLedger, CityLedgerDetail, CustomerDetail, Customers } from '@/custo
 import { AddOrder, Checkout, ConfirmOrder } from '@/order-taking';
 import { OrderDetail, Orders } from '@/orders';
 import { CustomReceiptText, PrinterSettings } from '@/printing';
-import { Home } from '@/reports';
+import { Home, SummaryReport } from '@/reports';
 import { QRGenerator, ReservationDetail, Reservations } from '@/reservations';
 import { CustomerDisplaySetting, Settings, TableManagementIntegration } from '@/settings';
 import { ShiftingSetting } from '@/settings/shiftingSetting';
@@ -59,6 +59,7 @@ export const stackScreens: Partial<Record<RootRouteName, Screen>> = {
   ShiftReport,
   ReportShiftList,
   ReportShiftData,
+  SummaryReport,
 };
 
 export function stackScreenFor(name: RootRouteName): Screen {

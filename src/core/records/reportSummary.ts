@@ -3,6 +3,7 @@ export type Figure = number | string | null | undefined;
 
 /** A price channel's share of a report. */
 export type ChannelFigure = { name?: string; productPrice?: Figure; fee?: Figure; nTransaction?: Figure; [member: string]: unknown };
+export type MultipriceSales = ChannelFigure;
 
 /** The city-ledger part of a finance summary. */
 export type CityLedgerSummary = {
@@ -41,6 +42,26 @@ export type DebtOrder = { date?: string; createdAt?: string; customerName?: stri
  */
 export type ReportSummary = {
   date?: string;
+  totalOrderItem?: Figure;
+  totalOrder?: Figure;
+  totalGeneralOrder?: Figure;
+  totalSplitBillOrder?: Figure;
+  totalPriceProduct?: Figure;
+  totalPriceProductNormal?: Figure;
+  totalPriceProductCustomAmount?: Figure;
+  totalPriceDiscount?: Figure;
+  totalPlatformFeeSale?: Figure;
+  totalPriceServiceFee?: Figure;
+  totalPriceTax?: Figure;
+  totalFeeMultiPrice?: Figure;
+  totalPriceGross?: Figure;
+  totalPlatformFee?: Figure;
+  totalPriceXenditFee?: Figure;
+  totalFeeEWallet?: Figure;
+  totalFeeQRCode?: Figure;
+  totalFeeVA?: Figure;
+  totalPriceNet?: Figure;
+  totalSplitPaymentOrder?: Figure;
   cityLedger?: CityLedgerSummary | null;
   revenue?: RevenueSummary | null;
   splitPaymentWalletsIncome?: Record<string, Figure> | null;

@@ -5,7 +5,8 @@ import { useAppSelector } from '@/core/state';
 import { AlertError, ButtonSubmit, CardContent, color, fontSize, fontWeight } from '@/ui';
 import { reportDaysText } from '../reportWindow';
 import type { ShiftReportState } from '../useShiftReport';
-import { CityLedger, Debt, Income, Revenue, Selling, WalletExpenses, WalletRevenue } from './reportSections';
+import { CityLedger, Income, Revenue, Selling, WalletExpenses, WalletRevenue } from '@/reports';
+import { Debt } from './reportSections';
 
 type Props = {
   report: ShiftReportState;
