@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { AddCategory, EditCategory, Products } from '@/catalog';
 import { AddOrder, Checkout, ConfirmOrder } from '@/order-taking';
 import { OrderDetail, Orders } from '@/orders';
 import { CustomReceiptText, PrinterSettings } from '@/printing';
@@ -22,7 +23,7 @@ type Screen = ComponentType<any>; // the route table mixes screens of every para
 /** The screen of each Dashboard entry; entries not built yet show a placeholder. */
 export const dashboardScreens: Record<DashboardRouteName, Screen> = {
   Home,
-  Katalog: PlaceholderScreen,
+  Katalog: Products,
   Transaksi: Orders,
   Table: TableManagement,
   'City Ledger': PlaceholderScreen,
@@ -36,6 +37,8 @@ export const dashboardScreens: Record<DashboardRouteName, Screen> = {
 /** The screen of a stack route other than "Dashboard" and sign-in; each feature replaces its placeholders. */
 export const stackScreens: Partial<Record<RootRouteName, Screen>> = {
   OrderDetail,
+  AddCategory,
+  EditCategory,
   AddOrder,
   Checkout,
   ConfirmOrder,
