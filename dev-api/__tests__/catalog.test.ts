@@ -34,6 +34,14 @@ describe('the catalog of the local server', () => {
     expect((await catalog(OWNER, 'cafe-2')).products).toEqual([]);
   });
 
+  it("answers each store its own categories: a category added at the other branch stays there", async () => {
+    const categoriesOf = async (cafeId: string) => ((await call(OWNER, 'GET', '/product/custom-category/cafe', undefined, cafeId)).json.data as Category[]).map((c) => c.name);
+    expect(await categoriesOf('cafe-2')).toEqual([]);
+    expect((await call(OWNER, 'POST', '/product/custom-category', { name: 'Bandung', idx: 1 }, 'cafe-2')).status).toBe(200);
+    expect(await categoriesOf('cafe-2')).toEqual(['Bandung']);
+    expect(await categoriesOf('cafe-1')).toEqual(['Kopi', 'Non Kopi', 'Makanan', 'Camilan', 'Dessert']);
+  });
+
   it('switches stock for every role and checks the body', async () => {
     expect((await call(CASHIER, 'PUT', '/product/isinstock/prod-001', { isInStock: false })).status).toBe(200);
     expect((await catalog()).products.find((p) => p.id === 'prod-001')!.isInStock).toBe(false);
