@@ -91,6 +91,8 @@ type ProductSpec = {
   window?: [string, string];
   multiPrice?: boolean;
   image?: boolean;
+  /** Off sale: kept in the catalog, left out of the menu. */
+  inactive?: boolean;
 };
 
 const CATEGORIES: Category[] = [
@@ -136,6 +138,10 @@ const SPECS: ProductSpec[] = [
   { name: 'Air Mineral', price: 6000, categories: [] },
   { name: 'Kerupuk Udang', price: 5000, categories: [] },
   { name: 'Menu Musiman', price: 30000, categories: [['cat-retired', 1]] },
+  // Off sale: only the catalog lists them.
+  { name: 'Kopi Jahe', price: 18000, categories: [['cat-kopi', 9]], inactive: true },
+  { name: 'Es Campur', price: 20000, categories: [['cat-dessert', 5]], inactive: true },
+  { name: 'Teh Poci', price: 10000, categories: [], inactive: true },
 ];
 
 function productFrom(spec: ProductSpec, index: number): Product {
@@ -152,7 +158,7 @@ function productFrom(spec: ProductSpec, index: number): Product {
     stock: spec.limited !== undefined ? 'limited' : 'unlimited',
     quantity: spec.limited ?? 0,
     isInStock: !spec.outOfStock,
-    isActivated: true,
+    isActivated: !spec.inactive,
     productImage: spec.image ? [{ id: `img-${id}`, path: `${id}.svg` }] : [],
     customCategories: spec.categories.map(([idCustomCategory, idx]) => ({ idCustomCategory, idx })),
     isHaveVariant: groups.length > 0,
@@ -182,9 +188,11 @@ export function buildDemoMenu(): Menu {
 /** A large menu for measuring the menu screen: `products` spread over `categories`. */
 export function buildLargeMenu(products: number, categories: number): Menu {
   const cats: Category[] = Array.from({ length: categories }, (_, i) => ({ id: `cat-big-${i + 1}`, name: `Kategori ${i + 1}`, idx: i + 1 }));
-  const names = SPECS.map((s) => s.name);
+  // The products on sale only, so the generated menu stays the one the menu's figures were measured on.
+  const specs = SPECS.filter((s) => !s.inactive);
+  const names = specs.map((s) => s.name);
   const list: Product[] = Array.from({ length: products }, (_, i) => {
-    const spec = SPECS[i % SPECS.length];
+    const spec = specs[i % specs.length];
     return productFrom(
       {
         ...spec,

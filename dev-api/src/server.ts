@@ -6,6 +6,8 @@ import { Server as SocketServer } from 'socket.io';
 
 import { authRoutes } from './routes/auth';
 import { catalogRoutes } from './routes/catalog';
+import { categoryRoutes } from './routes/categories';
+import { productRoutes } from './routes/products';
 import { devRoutes } from './routes/dev';
 import { homeRoutes } from './routes/home';
 import { reportRoutes } from './routes/report';
@@ -123,6 +125,8 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
   sessionRoutes(app, state);
   settingsRoutes(app, state);
   catalogRoutes(app, state);
+  productRoutes(app, state);
+  categoryRoutes(app, state);
   checkoutRoutes(app, state);
   orderRoutes(app, state);
   voucherRoutes(app, state);

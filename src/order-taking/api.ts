@@ -5,7 +5,7 @@ import { apiClient, apiRequest, bearer, errorResponse, queryKey, type ApiEnvelop
 import { useAuthContext } from '@/core/session/AuthContext';
 import type { MultipriceChannel, ProductRecord } from '@/catalog';
 import { priceMenuProduct, type MenuProduct } from './channelPrices';
-import type { CustomCategory } from './groupByCategory';
+import type { CustomCategory } from '@/domain/catalog/groupByCategory';
 
 // Request functions and queries of the menu.
 

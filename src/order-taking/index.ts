@@ -2,7 +2,7 @@
 export * from './state';
 export type { CartLine, CartLineData, ChosenOption, CustomAmountCartLine, SavedChosenOption, VoucherRecord } from '@/domain/order/cart';
 export { CUSTOM_AMOUNT_ID, isCustomAmountLine } from '@/domain/order/cart';
-export { groupByCategory, UNCATEGORISED_TITLE, type CustomCategory, type MenuSection } from './groupByCategory';
+export { groupByCategory, UNCATEGORISED_TITLE, type CustomCategory, type MenuSection } from '@/domain/catalog/groupByCategory';
 export { AddOrder, type AddOrderParams } from './screens/AddOrder';
 export { ButtonCheckout, type ButtonCheckoutProps } from './components/ButtonCheckout';
 export { Cart, CartItem, HeaderCart, ModalCart } from './components/CartPanel';

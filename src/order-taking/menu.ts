@@ -1,6 +1,6 @@
 import { formatDate } from '@/core/format';
 import type { ProductRecord } from '@/catalog';
-import type { MenuSection } from './groupByCategory';
+import type { MenuSection } from '@/domain/catalog/groupByCategory';
 
 // What the menu lists, under which title and in how many columns.
 

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import { HttpError, route } from '../http';
+import { catalogOf } from '../state/catalog';
 import type { DevState } from '../state/devState';
 import { MANAGING_ROLES, sessionOf, sessionWithRole } from '../state/session';
 
@@ -74,7 +75,7 @@ export function printingRoutes(app: FastifyInstance, state: DevState) {
     method: 'GET',
     url: '/product/custom-category/cafe',
     auth: true,
-    handler: ({ state: s }) => s.menu.categories,
+    handler: ({ state: s, claims }) => catalogOf(s, sessionOf(s, claims).cafe.id).categories,
   });
 
   // Store pictures are public, as on the real asset paths.

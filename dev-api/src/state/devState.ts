@@ -52,6 +52,8 @@ export class DevState {
   version: VersionAnswer = { version: '1.0.0', isMaintenance: false };
   fcmTokens: FcmRegistration[] = [];
   menu!: Menu;
+  /** The catalogs of the stores other than the demo outlet, made on first use. */
+  storeMenus = new Map<string, Menu>();
   vouchers: SeedVoucher[] = [];
   orders: StoredOrder[] = [];
   cityLedgerCustomers: StoredCityLedgerCustomer[] = [];
@@ -96,6 +98,7 @@ export class DevState {
     this.faults = [];
     this.version = { version: '1.0.0', isMaintenance: false };
     this.menu = buildDemoMenu();
+    this.storeMenus = new Map();
     this.vouchers = buildDemoVouchers();
     const tables = loadSeed<{ floors: SeedFloor[]; tables: SeedTable[] }>('tables.json');
     this.floors = tables.floors;

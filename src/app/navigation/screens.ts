@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { CityLedger, CityLedgerDetail, CustomerDetail, Customers } from '@/customers';
+import { AddCategory, EditCategory, Products } from '@/catalog';
 import { AddOrder, Checkout, ConfirmOrder } from '@/order-taking';
 import { OrderDetail, Orders } from '@/orders';
 import { CustomReceiptText, PrinterSettings } from '@/printing';
@@ -23,7 +24,7 @@ type Screen = ComponentType<any>; // the route table mixes screens of every para
 /** The screen of each Dashboard entry; entries not built yet show a placeholder. */
 export const dashboardScreens: Record<DashboardRouteName, Screen> = {
   Home,
-  Katalog: PlaceholderScreen,
+  Katalog: Products,
   Transaksi: Orders,
   Table: TableManagement,
   'City Ledger': CityLedger,
@@ -39,6 +40,8 @@ export const stackScreens: Partial<Record<RootRouteName, Screen>> = {
   OrderDetail,
   CustomerDetail,
   CityLedgerDetail,
+  AddCategory,
+  EditCategory,
   AddOrder,
   Checkout,
   ConfirmOrder,

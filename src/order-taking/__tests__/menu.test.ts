@@ -2,7 +2,7 @@ import { channelOptions } from '../api';
 import { priceMenuProduct, priceProductDetail } from '../channelPrices';
 import { isCheckoutDisabled, checkoutLabel, splitPaymentNotice } from '../checkoutRules';
 import { initialDeliveryType, isBelowDeliveryMinimum } from '../deliveryRules';
-import { groupByCategory } from '../groupByCategory';
+import { groupByCategory } from '@/domain/catalog/groupByCategory';
 import { chipNames, columnCount, isBlocked, listTitle, storeTimeOfDay, toRows, visibleSections } from '../menu';
 import { line, product } from '../__fixtures__/menu';
 

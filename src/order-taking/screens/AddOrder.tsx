@@ -12,7 +12,7 @@ import { ModalCustomAmount } from '../components/ModalCustomAmount';
 import { ProductItem } from '../components/ProductItem';
 import { CartDisplay, useDisplayShown } from '@/customer-display';
 import type { MenuProduct } from '../channelPrices';
-import { groupByCategory } from '../groupByCategory';
+import { groupByCategory } from '@/domain/catalog/groupByCategory';
 import { ALL_MENU, chipNames, columnCount, showsSectionTitles, toRows, visibleSections } from '../menu';
 import { REMOVE_ALL, SET_VIEW_MODE } from '../state';
 

@@ -1,5 +1,4 @@
-import { limitTextLength } from '@/core/format';
-import { FOREIGN_LINKS_SECTION_ID, groupByCategory, type CategoryLink } from '../groupByCategory';
+import { groupByCategory, sortCategories, type CategoryLink } from '../groupByCategory';
 
 type P = { name: string; customCategories?: CategoryLink[] };
 const p = (name: string, ...links: [string, number?][]): P => ({
@@ -51,7 +50,8 @@ describe('groupByCategory', () => {
       ['Tanpa Kategori', ['Lama', 'Campur']],
       ['Tanpa Kategori', ['Air', 'Tanpa Daftar']],
     ]);
-    expect(sections[1]).toMatchObject({ idCustomCategory: FOREIGN_LINKS_SECTION_ID, idx: 9999 });
+    expect(sections[1]).toMatchObject({ idx: 9999 });
+    expect(sections[1].idCustomCategory).toBeUndefined();
     expect(sections[2].idCustomCategory).toBeUndefined();
     expect(sections[2].idx).toBeUndefined();
   });
@@ -69,14 +69,37 @@ describe('groupByCategory', () => {
   });
 });
 
-describe('limitTextLength', () => {
-  it.each<[string[] | undefined, number, string]>([
-    [[], 2, ''],
-    [undefined, 2, ''],
-    [['Meja 1'], 2, 'Meja 1'],
-    [['Meja 1', 'Meja 2'], 2, 'Meja 1, Meja 2'],
-    [['Meja 1', 'Meja 2', 'Meja 3'], 2, 'Meja 1, Meja 2,...'],
-  ])('%p limited to %p gives %p', (list, n, expected) => {
-    expect(limitTextLength(list, n)).toBe(expected);
+
+describe('groupByCategory, the edges of the catalog list', () => {
+  it.each<[string, P[], { id: string; name: string; idx: number }[], [string, string[]][]]>([
+    ['no categories at all: linked products before the unlinked', [p('A'), p('B', ['c-x', 1])], [], [['Tanpa Kategori', ['B']], ['Tanpa Kategori', ['A']]]],
+    ['a store category named "Tanpa Kategori" takes the unlinked products', [p('A'), p('B', ['c-t', 1])], [{ id: 'c-t', name: 'Tanpa Kategori', idx: 1 }], [['Tanpa Kategori', ['A', 'B']]]],
+    // Listed once per section: rows and the saved order are keyed by product.
+    ['two links to missing categories list the product once', [p('A', ['c-x', 1], ['c-y', 2])], [], [['Tanpa Kategori', ['A']]]],
+    [
+      'a shared name takes the first category in display order; the others count 0',
+      [p('Es Teh', ['c-b', 1]), p('Es Jeruk', ['c-a', 2]), p('Es Susu', ['c-a', 1])],
+      [{ id: 'c-a', name: 'Es', idx: 1 }, { id: 'c-b', name: 'Es', idx: 5 }],
+      [['Es', ['Es Teh', 'Es Susu', 'Es Jeruk']]],
+    ],
+  ])('%s', (_, products, cats, expected) => {
+    expect(titles(groupByCategory(products, cats))).toEqual(expected);
+  });
+
+  it('gives the shared-name section the first category id and position', () => {
+    const [section] = groupByCategory([p('Es Teh', ['c-b', 1])], [{ id: 'c-a', name: 'Es', idx: 1 }, { id: 'c-b', name: 'Es', idx: 5 }]);
+    expect(section).toMatchObject({ idCustomCategory: 'c-a', idx: 1 });
+  });
+});
+
+describe('sortCategories', () => {
+  it('orders by idx, keeps the served order on ties and puts a category without idx last', () => {
+    const sorted = sortCategories([
+      { id: 'a', idx: 2 },
+      { id: 'b', idx: null },
+      { id: 'c', idx: 1 },
+      { id: 'd', idx: 1 },
+    ]);
+    expect(sorted.map((c) => c.id)).toEqual(['c', 'd', 'a', 'b']);
   });
 });

@@ -1,0 +1,102 @@
+// The store's catalog as its back office sees it: every product (on sale or
+// not), the store's categories, and the writes of the catalog tab.
+
+import { HttpError } from '../http';
+import type { Category, Menu, Product } from '../records/menu';
+import type { DevState } from './devState';
+
+/** The outlet whose menu the seed holds; other stores start with an empty catalog. */
+export const MENU_CAFE_ID = 'cafe-1';
+
+/** Suggestions the back end offers when a store names a category. */
+export const GLOBAL_CATEGORIES: readonly { id: string; name: string }[] = [
+  { id: 'gc-1', name: 'Kopi' },
+  { id: 'gc-2', name: 'Minuman Dingin' },
+  { id: 'gc-3', name: 'Minuman Panas' },
+  { id: 'gc-4', name: 'Makanan Berat' },
+  { id: 'gc-5', name: 'Makanan Ringan' },
+  { id: 'gc-6', name: 'Dessert' },
+  { id: 'gc-7', name: 'Paket Hemat' },
+];
+
+/** The catalog of a store. */
+export function catalogOf(state: DevState, cafeId: string): Menu {
+  if (cafeId === MENU_CAFE_ID) return state.menu;
+  let menu = state.storeMenus.get(cafeId);
+  if (!menu) {
+    menu = { categories: [], products: [], channels: [] };
+    state.storeMenus.set(cafeId, menu);
+  }
+  return menu;
+}
+
+function productOf(menu: Menu, id: string): Product {
+  const product = menu.products.find((p) => p.id === id);
+  if (!product) throw new HttpError(404, 'Produk tidak ditemukan');
+  return product;
+}
+
+function categoryOf(menu: Menu, id: string): Category {
+  const category = menu.categories.find((c) => c.id === id);
+  if (!category) throw new HttpError(404, 'Kategori tidak ditemukan');
+  return category;
+}
+
+export function setInStock(menu: Menu, productId: string, isInStock: boolean): Product {
+  const product = productOf(menu, productId);
+  product.isInStock = isInStock;
+  return product;
+}
+
+export type SectionOrder = { idCustomCategory: string; order: { idProduct: string; idx: number }[] };
+
+/**
+ * Stores the positions of products inside their categories. Checked whole
+ * before anything changes, so a refused order leaves every position as it was.
+ */
+export function orderProducts(menu: Menu, sections: SectionOrder[]): void {
+  const writes: { link: { idx: number }; idx: number }[] = [];
+  for (const section of sections) {
+    categoryOf(menu, section.idCustomCategory);
+    const seen = new Set<string>();
+    for (const item of section.order) {
+      if (seen.has(item.idProduct)) throw new HttpError(400, `Produk ${item.idProduct} dikirim dua kali dalam satu kategori`);
+      seen.add(item.idProduct);
+      const link = productOf(menu, item.idProduct).customCategories.find((l) => l.idCustomCategory === section.idCustomCategory);
+      if (!link) throw new HttpError(400, `Produk ${item.idProduct} tidak termasuk kategori ${section.idCustomCategory}`);
+      writes.push({ link, idx: item.idx });
+    }
+  }
+  for (const { link, idx } of writes) link.idx = idx;
+}
+
+function checkName(menu: Menu, name: string, exceptId?: string): string {
+  const trimmed = name.trim();
+  if (trimmed === '') throw new HttpError(400, 'Nama kategori wajib diisi');
+  const taken = menu.categories.some((c) => c.id !== exceptId && c.name.toLowerCase() === trimmed.toLowerCase());
+  if (taken) throw new HttpError(400, 'Nama kategori sudah digunakan');
+  return trimmed;
+}
+
+export function addCategory(state: DevState, menu: Menu, name: string, idx: number): Category {
+  const category = { id: state.nextId('cat'), name: checkName(menu, name), idx };
+  menu.categories.push(category);
+  return category;
+}
+
+export function renameCategory(menu: Menu, id: string, name: string): Category {
+  const category = categoryOf(menu, id);
+  category.name = checkName(menu, name, id);
+  return category;
+}
+
+/** Products keep their link to a removed category; the lists then show them under "Tanpa Kategori". */
+export function removeCategory(menu: Menu, id: string): void {
+  categoryOf(menu, id);
+  menu.categories = menu.categories.filter((c) => c.id !== id);
+}
+
+export function orderCategories(menu: Menu, orders: { id: string; idx: number }[]): void {
+  const categories = orders.map((o) => ({ category: categoryOf(menu, o.id), idx: o.idx }));
+  for (const { category, idx } of categories) category.idx = idx;
+}

@@ -1,0 +1,180 @@
+// Times the catalog's product list with a large catalog in Chromium against the
+// exported build, at normal speed and with the CPU slowed 4×: opening "Katalog",
+// a keystroke in its search, and a stock switch. Prints medians for each speed.
+// Run with `npm run bench:catalog`; not part of the browser tests or CI.
+import { chromium, type Browser, type Page } from '@playwright/test';
+
+import type { Stack } from '../stack';
+import { LAUNCH_ARGS, median, stackToMeasure } from './measure';
+
+const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));
+const SIZE = { products: 10_000, categories: 60 } as const;
+const SLOWDOWNS = [1, 4] as const;
+const OWNER_PHONE = '6281200000001';
+const VIEWPORT = { width: 1280, height: 800 };
+// Each step starts once the last one has settled (the list draws its further rows in the background).
+const SETTLE_MS = 500;
+// A step that takes longer than this has hung: the run stops with an error instead of waiting on.
+const STEP_TIMEOUT_MS = 30_000;
+
+type Figures = Record<string, number[]>;
+
+async function post(stack: Stack, path: string, body: unknown): Promise<unknown> {
+  const res = await fetch(`${stack.apiUrl}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  if (!res.ok) throw new Error(`${path} answered ${res.status}`);
+  return ((await res.json()) as { data: unknown }).data;
+}
+
+/**
+ * Starts a stopwatch in the page: from the next `startEvent` (its own time
+ * stamp) until the first frame after the page's content meets `until` has been painted.
+ */
+async function arm(page: Page, startEvent: 'pointerdown' | 'keydown', until: string, arg: string | null = null) {
+  await page.evaluate(
+    ([eventName, condition, value]) => {
+      const met = new Function('arg', `return (${condition})(arg);`) as (a: string | null) => boolean;
+      (window as unknown as { __lap: Promise<number> }).__lap = new Promise<number>((resolve) => {
+        let start: number | null = null;
+        const observer = new MutationObserver(() => {
+          if (start === null || !met(value)) return;
+          observer.disconnect();
+          // The next frame, and the message after it: the frame holding the change has been painted.
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => resolve(performance.now() - (start as number));
+            channel.port2.postMessage(null);
+          });
+        });
+        document.addEventListener(eventName, (event) => {
+          start = event.timeStamp;
+        }, { capture: true, once: true });
+        observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+      });
+    },
+    [startEvent, until, arg] as const,
+  );
+}
+
+/** The armed stopwatch's reading, or an error naming the step once it has run too long. */
+async function lap(page: Page, step: string): Promise<number> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error(`"${step}" took over ${STEP_TIMEOUT_MS} ms`)), STEP_TIMEOUT_MS);
+  });
+  try {
+    return await Promise.race([page.evaluate(() => (window as unknown as { __lap: Promise<number> }).__lap), timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** What the list shows: its section heads, its first row and how many rows are drawn. */
+const LIST_SIGNATURE = `() => {
+  const list = document.querySelector('[data-testid="product-list"]');
+  if (!list) return '';
+  const heads = [...list.querySelectorAll('[data-testid^="section-"]')].map((h) => h.textContent).join(',');
+  const rows = list.querySelectorAll('[data-testid^="product-row-"]');
+  return heads + '|' + (rows[0]?.getAttribute('data-testid') ?? '') + '|' + rows.length;
+}`;
+
+/** The first drawn product whose switch is on: the one the run flips (earlier runs flipped others off). */
+const firstInStock = (page: Page) =>
+  page.evaluate(() => {
+    for (const row of Array.from(document.querySelectorAll('[data-testid^="product-row-"]'))) {
+      const id = (row.getAttribute('data-testid') ?? '').replace('product-row-', '');
+      if (row.querySelector(`[data-testid="product-stock-${id}"]`) && !row.querySelector(`[data-testid="product-sold-out-${id}"]`)) return id;
+    }
+    throw new Error('no product with its stock switch on is drawn');
+  });
+
+const FIGURE_NAMES = [
+  'tap "Katalog" until the first rows show (with its request)',
+  'first keystroke in the search until the results show',
+  'next keystroke in the search until the results show',
+  'flip a stock switch until "Habis" shows',
+] as const;
+
+async function oneRun(page: Page, token: string, figures: Figures) {
+  await page.addInitScript((text) => window.localStorage.setItem('token', text), JSON.stringify({ token, expiryDate: new Date(Date.now() + 86_400_000).toISOString() }));
+  await page.goto('/', { timeout: STEP_TIMEOUT_MS });
+  const tab = page.getByTestId('tab-item-Katalog');
+  await tab.waitFor({ timeout: STEP_TIMEOUT_MS });
+  await page.waitForTimeout(SETTLE_MS);
+
+  await arm(page, 'pointerdown', `() => document.querySelector('[data-testid="product-list"] [data-testid^="product-row-"]') !== null`);
+  await tab.click({ timeout: STEP_TIMEOUT_MS });
+  figures[FIGURE_NAMES[0]].push(await lap(page, FIGURE_NAMES[0]));
+
+  const search = page.getByLabel('Cari Menu');
+  await search.click({ timeout: STEP_TIMEOUT_MS });
+  await page.waitForTimeout(SETTLE_MS);
+  for (const [text, name] of [
+    ['r', FIGURE_NAMES[1]],
+    ['a', FIGURE_NAMES[2]],
+  ] as const) {
+    const before = await page.evaluate(`(${LIST_SIGNATURE})()`);
+    await arm(page, 'keydown', `(before) => (${LIST_SIGNATURE})() !== before`, before as string);
+    await search.press(text, { timeout: STEP_TIMEOUT_MS });
+    figures[name].push(await lap(page, name));
+    await page.waitForTimeout(SETTLE_MS);
+  }
+  await search.fill('', { timeout: STEP_TIMEOUT_MS });
+  await page.waitForTimeout(SETTLE_MS);
+
+  const id = await firstInStock(page);
+  await arm(page, 'pointerdown', `() => document.querySelector('[data-testid="product-sold-out-${id}"]') !== null`);
+  await page.getByTestId(`product-stock-${id}`).click({ timeout: STEP_TIMEOUT_MS });
+  figures[FIGURE_NAMES[3]].push(await lap(page, FIGURE_NAMES[3]));
+}
+
+const emptyFigures = (): Figures => Object.fromEntries(FIGURE_NAMES.map((name) => [name, []]));
+
+/** One run to warm the caches, then the measured ones, each in a fresh context. */
+async function measure(stack: Stack, browser: Browser, token: string, cpuSlowdown: number): Promise<Figures> {
+  const figures = emptyFigures();
+  for (let run = 0; run <= RUNS; run += 1) {
+    const context = await browser.newContext({ baseURL: stack.webUrl, viewport: VIEWPORT });
+    try {
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      const lapFigures = emptyFigures();
+      console.error(`run ${run} of ${RUNS} (the first warms up), CPU ×${cpuSlowdown}`);
+      await oneRun(page, token, lapFigures);
+      if (run > 0) for (const [k, v] of Object.entries(lapFigures)) figures[k].push(...v);
+    } finally {
+      await context.close();
+    }
+  }
+  return figures;
+}
+
+function print(cpuSlowdown: number, figures: Figures) {
+  const speed = cpuSlowdown === 1 ? 'normal speed' : `CPU slowed ${cpuSlowdown}×`;
+  console.log(`\nCatalog of ${SIZE.products} products in ${SIZE.categories} categories, ${speed}, ${RUNS} runs, viewport ${VIEWPORT.width}×${VIEWPORT.height}:`);
+  for (const [name, values] of Object.entries(figures)) {
+    const shown = values.map((v) => v.toFixed(0)).join(', ');
+    console.log(`  ${median(values).toFixed(1).padStart(7)} ms  ${name}  [${shown}]`);
+  }
+}
+
+async function main() {
+  const stack = await stackToMeasure();
+  const browser = await chromium.launch({ executablePath: stack.chromium, args: LAUNCH_ARGS });
+  const results: [number, Figures][] = [];
+  try {
+    await post(stack, '/__dev/menu/large', SIZE);
+    const { access_token: token } = (await post(stack, '/__dev/session-token', { phoneNumber: OWNER_PHONE, cafeId: 'cafe-1' })) as { access_token: string };
+    for (const slowdown of SLOWDOWNS) results.push([slowdown, await measure(stack, browser, token, slowdown)]);
+  } finally {
+    await post(stack, '/__dev/reset', {}).catch(() => undefined);
+    await browser.close();
+    await stack.stop();
+  }
+  for (const [slowdown, figures] of results) print(slowdown, figures);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,102 @@
+import type { ProductRecord } from '../types';
+import { canBeginDrag, categoryOrderOf, filterCategories, filterProduct, initialsOf, isExhausted, productOrderOf, suggestionsFor, type StatusChip } from '../productList';
+
+const product = (id: string, name: string, isActivated: boolean | undefined, links: [string, number][] = []): ProductRecord => ({
+  id,
+  name,
+  price: 1000,
+  stock: 'unlimited',
+  quantity: 0,
+  isInStock: true,
+  isActivated,
+  customCategories: links.map(([idCustomCategory, idx]) => ({ idCustomCategory, idx })),
+  isHaveVariant: false,
+  isIntegratedStock: false,
+  isMultiPrice: false,
+});
+
+const categories = [{ id: 'c-kopi', name: 'Kopi', idx: 1 }];
+const products = [
+  product('p1', 'Kopi Susu', true, [['c-kopi', 2]]),
+  product('p2', 'Es Kopi', false, [['c-kopi', 1]]),
+  product('p3', 'Air Mineral', true),
+  product('p4', 'Teh Poci', undefined),
+];
+const names = (chip: StatusChip, search: string) => filterProduct(products, categories, chip, search).flatMap((s) => s.data.map((p) => p.name));
+
+describe('filterProduct', () => {
+  it.each<[StatusChip, string, string[]]>([
+    ['active', '', ['Kopi Susu', 'Air Mineral']],
+    ['nonActive', '', ['Es Kopi']],
+    // A product without the flag shows only under "Semua".
+    ['all', '', ['Es Kopi', 'Kopi Susu', 'Air Mineral', 'Teh Poci']],
+    ['all', 'KOP', ['Es Kopi', 'Kopi Susu']],
+    ['all', ' ', ['Es Kopi', 'Kopi Susu', 'Air Mineral', 'Teh Poci']],
+    ['all', 'Kopi ', ['Kopi Susu']],
+    ['active', 'zzz', []],
+  ])('chip %s with search %p keeps %p', (chip, search, expected) => {
+    expect(names(chip, search)).toEqual(expected);
+  });
+});
+
+describe('productOrderOf', () => {
+  it('numbers every category section from 1 and leaves out both "Tanpa Kategori" sections', () => {
+    const sections = filterProduct(
+      [...products, product('p5', 'Lama', true, [['c-gone', 1]]), product('p6', 'Dobel', true, [['c-kopi', 3], ['c-teh', 1]])],
+      [...categories, { id: 'c-teh', name: 'Teh', idx: 2 }],
+      'all',
+      '',
+    );
+    expect(productOrderOf(sections)).toEqual([
+      { idCustomCategory: 'c-kopi', order: [{ idProduct: 'p2', idx: 1 }, { idProduct: 'p1', idx: 2 }, { idProduct: 'p6', idx: 3 }] },
+      { idCustomCategory: 'c-teh', order: [{ idProduct: 'p6', idx: 1 }] },
+    ]);
+  });
+
+  it('sends nothing without category sections', () => {
+    expect(productOrderOf(filterProduct([products[2]], categories, 'all', ''))).toEqual([]);
+  });
+});
+
+describe('category list rules', () => {
+  const list = [{ id: 'a', name: 'Kopi', idx: 1 }, { id: 'b', name: 'Non Kopi', idx: 2 }, { id: 'c', name: 'Makanan', idx: 3 }];
+  it('filters by name in any case and numbers the shown rows from 1', () => {
+    const shown = filterCategories(list, 'KOPI');
+    expect(shown.map((c) => c.id)).toEqual(['a', 'b']);
+    expect(categoryOrderOf(shown)).toEqual([{ id: 'a', idx: 1 }, { id: 'b', idx: 2 }]);
+    expect(filterCategories(list, '')).toEqual(list);
+  });
+
+  it('suggests every global name on an empty field and the names holding the text otherwise, in served order', () => {
+    const globals = ['Minuman Dingin', 'Kopi', 'Minuman Panas', 'Kopi'];
+    expect(suggestionsFor(globals, '')).toEqual(globals);
+    expect(suggestionsFor(globals, 'MINUM')).toEqual(['Minuman Dingin', 'Minuman Panas']);
+  });
+});
+
+describe('canBeginDrag', () => {
+  const area = { top: 100, height: 600 };
+  it.each<[number, boolean, boolean]>([
+    [150, false, false],
+    [200, false, true],
+    [600, false, true],
+    [650, false, false],
+    [150, true, true],
+    [650, true, true],
+    [90, true, false],
+  ])('at %p with a drag running %p: %p', (pageY, running, expected) => {
+    expect(canBeginDrag(pageY, area, running)).toBe(expected);
+  });
+  it('refuses before the list was measured', () => expect(canBeginDrag(300, null, false)).toBe(false));
+});
+
+describe('row marks', () => {
+  it.each<[ProductRecord['stock'], number, boolean]>([
+    ['limited', 0, true],
+    ['limited', 3, false],
+    ['unlimited', 0, false],
+  ])('%s stock with %p left is exhausted: %p', (stock, quantity, expected) => {
+    expect(isExhausted({ stock, quantity })).toBe(expected);
+  });
+  it.each([['Kopi', 'Ko'], ['K', 'K'], ['', '']])('initials of %p are %p', (name, expected) => expect(initialsOf(name)).toBe(expected));
+});

@@ -1,0 +1,83 @@
+import { groupByCategory, type CustomCategory, type MenuSection } from '@/domain/catalog/groupByCategory';
+import type { CategoryOrder, SectionOrder } from './api';
+import type { ProductRecord } from './types';
+
+// The rules of the catalog's product and category lists, kept apart from the screens.
+
+export type StatusChip = 'active' | 'nonActive' | 'all';
+export type ProductSection = MenuSection<ProductRecord>;
+
+export const STATUS_CHIPS: readonly { value: StatusChip; label: string }[] = [
+  { value: 'active', label: 'Aktif' },
+  { value: 'nonActive', label: 'Nonaktif' },
+  { value: 'all', label: 'Semua' },
+];
+
+export const MANAGING_ROLES: readonly string[] = ['SUPER_ADMIN_CAFE', 'OWNER', 'MANAGER'];
+/** Roles that open a product from its row and delete categories. */
+export const SUPERVISING_ROLES: readonly string[] = [...MANAGING_ROLES, 'SUPERVISOR', 'SUPERVISOR_HEAD'];
+
+export const isManaging = (role: string | undefined) => role !== undefined && MANAGING_ROLES.includes(role);
+export const isSupervising = (role: string | undefined) => role !== undefined && SUPERVISING_ROLES.includes(role);
+
+/** The chip and the search applied to the served products, grouped into sections. */
+export function filterProduct(products: readonly ProductRecord[], categories: readonly CustomCategory[], chip: StatusChip, search: string): ProductSection[] {
+  const needle = search.toLowerCase();
+  const kept = products.filter((product) => {
+    if (chip === 'active' && product.isActivated !== true) return false;
+    if (chip === 'nonActive' && product.isActivated !== false) return false;
+    return needle === '' || product.name.toLowerCase().includes(needle);
+  });
+  return groupByCategory(kept, categories);
+}
+
+/** What "Selesai" sends: each category section in its shown order, numbered from 1. */
+export function productOrderOf(sections: readonly ProductSection[]): SectionOrder[] {
+  return sections
+    .filter((section): section is ProductSection & { idCustomCategory: string } => section.idCustomCategory !== undefined)
+    .map((section) => ({
+      idCustomCategory: section.idCustomCategory,
+      order: section.data.map((product, p) => ({ idProduct: product.id, idx: p + 1 })),
+    }));
+}
+
+export function categoryOrderOf(categories: readonly CustomCategory[]): CategoryOrder[] {
+  return categories.map((category, p) => ({ id: category.id, idx: p + 1 }));
+}
+
+/** The shown sections with one section's products in their dragged order. */
+export function replaceSection(sections: readonly ProductSection[], index: number, data: ProductRecord[]): ProductSection[] {
+  return sections.map((section, i) => (i === index ? { ...section, data } : section));
+}
+
+/** Categories whose name holds the search text, any letter case, in the cached order. */
+export function filterCategories(categories: readonly CustomCategory[], search: string): CustomCategory[] {
+  if (search === '') return [...categories];
+  const needle = search.toLowerCase();
+  return categories.filter((category) => category.name.toLowerCase().includes(needle));
+}
+
+/** The global names that hold the typed text, any letter case, in the server's order. */
+export function suggestionsFor(names: readonly string[], text: string): string[] {
+  const needle = text.toLowerCase();
+  return names.filter((name) => name.toLowerCase().includes(needle));
+}
+
+export const DRAG_DEAD_ZONE = 100;
+
+/**
+ * Whether a drag may begin at `pageY`: while none runs, only inside the list's
+ * area less a band at its top and bottom, so the list can still be scrolled
+ * from its edges; once one runs, the whole area counts.
+ */
+export function canBeginDrag(pageY: number, area: { top: number; height: number } | null, dragRunning: boolean): boolean {
+  if (!area) return false;
+  const margin = dragRunning ? 0 : DRAG_DEAD_ZONE;
+  return pageY >= area.top + margin && pageY <= area.top + area.height - margin;
+}
+
+/** A limited product with nothing left is sold out whatever its switch says. */
+export const isExhausted = (product: Pick<ProductRecord, 'stock' | 'quantity'>) => product.stock === 'limited' && product.quantity === 0;
+
+/** Stand-in for a missing picture: the first two characters of the name. */
+export const initialsOf = (name: string) => name.slice(0, 2);
