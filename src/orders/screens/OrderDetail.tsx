@@ -97,7 +97,7 @@ export function OrderDetail({ route }: Props) {
           keyExtractor={list.keyOf}
           renderItem={renderRow}
           // Enough for a usual order to draw whole at once; a long one mounts the rows near the screen.
-          initialNumToRender={12}
+          initialNumToRender={8}
           windowSize={5}
           renderScrollComponent={(props: ScrollViewProps) => <CardScrollView {...props} card={card} />}
           contentContainerStyle={styles.content}

@@ -124,7 +124,7 @@ export function SplitBill({ route }: Props) {
           keyExtractor={lineKey}
           renderItem={renderPoolRow}
           // Enough for a usual order to draw whole at once; a long one mounts the rows near the screen.
-          initialNumToRender={12}
+          initialNumToRender={8}
           windowSize={5}
           renderScrollComponent={(props: ScrollViewProps) => <CardScrollView {...props} card={POOL_CARD} before={before} after={after} />}
           contentContainerStyle={styles.content}
