@@ -23,6 +23,19 @@ export function groupOrderLines(order: Pick<OrderRecord, 'productOrder' | 'custo
   return [...batches.entries()].sort(([a], [b]) => a - b).map(([indexOrder, productOrder]) => ({ indexOrder, productOrder }));
 }
 
+export type DetailOrderRow = { kind: 'batch'; batch: OrderBatch } | { kind: 'line'; line: AnyOrderLine; batch: OrderBatch };
+
+/** The lines as one flat list; a header before each batch only when the order was taken in more than one. */
+export function detailOrderRows(order: Pick<OrderRecord, 'productOrder' | 'customAmount'>): DetailOrderRow[] {
+  const batches = groupOrderLines(order);
+  const rows: DetailOrderRow[] = [];
+  for (const batch of batches) {
+    if (batches.length > 1) rows.push({ kind: 'batch', batch });
+    for (const line of batch.productOrder) rows.push({ kind: 'line', line, batch });
+  }
+  return rows;
+}
+
 export const lineGross = (line: Pick<AnyOrderLine, 'price' | 'quantity'>) => line.price * line.quantity;
 
 export function lineDiscount(line: AnyOrderLine): number {

@@ -3,7 +3,7 @@ import { anOrder } from '../__fixtures__/orders';
 import { autoPrintDevices, autoReceiptKind } from '../autoReceipt';
 import { addTile, changeFor, receivedAmountOf, statusAfterCash } from '../changeCalculator';
 import { cardPhone, cityLedgerBand, deliveryChip, paymentChip, statusLine } from '../orderCard';
-import { canDeleteLine, canEditLines, groupOrderLines, optionRows, orderSubTotal, totalsRows } from '../orderLines';
+import { canDeleteLine, canEditLines, detailOrderRows, groupOrderLines, optionRows, orderSubTotal, totalsRows } from '../orderLines';
 import { orderStatusBadge } from '../statusBadge';
 import type { CustomAmountLine, OrderLine, OrderRecord } from '@/domain/order/types';
 
@@ -137,6 +137,15 @@ describe('order lines', () => {
       [0, ['p0', 'p0b', 'CTM-0']],
       [2, ['p2', 'CTM-2']],
     ]);
+  });
+
+  it.each([
+    ['one batch: the lines alone', [product('p0', 0)], [custom('CTM-0', 0)], ['p0', 'CTM-0']],
+    ['two batches: a header before each', [product('p2', 2), product('p0', 0)], [custom('CTM-2', 2)], ['batch 0', 'p0', 'batch 2', 'p2', 'CTM-2']],
+    ['no lines', [], [], []],
+  ])('lists the detail rows flat, %s', (_case, productOrder, customAmount, expected) => {
+    const rows = detailOrderRows(anOrder({ productOrder, customAmount }));
+    expect(rows.map((row) => (row.kind === 'batch' ? `batch ${row.batch.indexOrder}` : row.line.id))).toEqual(expected);
   });
 
   it('writes each option for the whole line, free ones as "Gratis"', () => {

@@ -1,41 +1,60 @@
+import { useCallback, useMemo, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatNumber } from '@/core/format';
 import { HeaderOrderDetail } from '@/printing';
 import { color, fontSize, fontWeight, useRowPopup } from '@/ui';
 import { LineDeletePopup, LineEditPopup } from '../changes/LineChangeActions';
-import { groupOrderLines, totalsRows } from '../orderLines';
+import { detailOrderRows, totalsRows, type DetailOrderRow } from '../orderLines';
 import type { OrderRecord } from '@/domain/order/types';
 import { OrderedItem } from './OrderedItem';
 
 export type DetailOrderProps = { orderDetails: OrderRecord; onRefresh: () => void };
 
-/** "Rincian Order": the lines by ordering batch, then the totals and payment rows. */
-export function DetailOrder({ orderDetails, onRefresh }: DetailOrderProps) {
-  const batches = groupOrderLines(orderDetails);
+export type DetailOrderList = {
+  /** The batch headers and the lines, one list row each. */
+  rows: DetailOrderRow[];
+  keyOf: (row: DetailOrderRow) => string;
+  renderRow: (row: DetailOrderRow) => ReactElement;
+  /** "Rincian Order" above the rows. */
+  title: ReactElement;
+  /** The totals and payment rows under the rows, and the one edit and delete popup of the list. */
+  footer: ReactElement | null;
+};
+
+const keyOf = (row: DetailOrderRow) => (row.kind === 'batch' ? `batch-${row.batch.indexOrder}` : row.line.id);
+
+/** "Rincian Order" in parts, so that a screen can draw its lines as rows of its own scrolling list. */
+export function useDetailOrderList({ orderDetails, onRefresh }: { orderDetails: OrderRecord | undefined; onRefresh: () => void }): DetailOrderList {
+  const rows = useMemo(() => (orderDetails ? detailOrderRows(orderDetails) : []), [orderDetails]);
   // One edit popup and one delete confirmation for the whole list, for the line that asked.
   const edit = useRowPopup<string>();
   const remove = useRowPopup<string>();
+  const { open: openEdit } = edit;
+  const { open: openRemove } = remove;
   const find = (id: string | null) => {
-    for (const batch of batches) {
-      const line = batch.productOrder.find((l) => l.id === id);
-      if (line) return { line, batch };
-    }
+    for (const row of rows) if (row.kind === 'line' && row.line.id === id) return row;
     return undefined;
   };
   const editing = edit.row === null ? undefined : find(edit.row);
   const removing = remove.row === null ? undefined : find(remove.row);
-  return (
-    <View style={styles.card} testID="detail-order">
-      <Text style={styles.title}>Rincian Order</Text>
-      {batches.map((batch) => (
-        <View key={batch.indexOrder}>
-          {batches.length > 1 ? <HeaderOrderDetail orderDetails={orderDetails} item={batch} groupedProductOrderArrayLength={batches.length} /> : null}
-          {batch.productOrder.map((line) => (
-            <OrderedItem key={line.id} item={line} orderDetails={orderDetails} onEdit={edit.open} onDelete={remove.open} />
-          ))}
-        </View>
-      ))}
+  const batchCount = rows.length > 0 && rows[0].kind === 'batch' ? rows.filter((row) => row.kind === 'batch').length : 1;
+
+  const renderRow = useCallback(
+    (row: DetailOrderRow) =>
+      !orderDetails ? (
+        <View />
+      ) : row.kind === 'batch' ? (
+        <HeaderOrderDetail orderDetails={orderDetails} item={row.batch} groupedProductOrderArrayLength={batchCount} />
+      ) : (
+        <OrderedItem item={row.line} orderDetails={orderDetails} onEdit={openEdit} onDelete={openRemove} />
+      ),
+    [orderDetails, batchCount, openEdit, openRemove],
+  );
+
+  const title = <Text style={[styles.title, styles.card]}>Rincian Order</Text>;
+  const footer = !orderDetails ? null : (
+    <View testID="detail-order">
       <View style={styles.totals}>
         {totalsRows(orderDetails).map((row) => (
           <View key={row.label} style={[styles.row, row.large ? styles.totalRow : null]} testID={`total-row-${row.label}`}>
@@ -65,6 +84,21 @@ export function DetailOrder({ orderDetails, onRefresh }: DetailOrderProps) {
           setShowModal={remove.setVisible}
         />
       ) : null}
+    </View>
+  );
+  return { rows, keyOf, renderRow, title, footer };
+}
+
+/** "Rincian Order" drawn whole: the lines by ordering batch, then the totals and payment rows. */
+export function DetailOrder(props: DetailOrderProps) {
+  const list = useDetailOrderList(props);
+  return (
+    <View>
+      {list.title}
+      {list.rows.map((row) => (
+        <View key={list.keyOf(row)}>{list.renderRow(row)}</View>
+      ))}
+      {list.footer}
     </View>
   );
 }

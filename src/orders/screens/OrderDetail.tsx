@@ -1,19 +1,21 @@
 import { useFocusEffect, type RouteProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View, type ScrollViewProps } from 'react-native';
 
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/state';
 import { OrderCustomerDisplay, useDisplayShown } from '@/customer-display';
 import { ModalPrintOrder } from '@/printing';
-import { CardContent, color, LayoutWithTopBar, LoadingIcon, PrinterIcon, ToastMessage, TopBar } from '@/ui';
+import { color, LayoutWithTopBar, LoadingIcon, PrinterIcon, ToastMessage, TopBar } from '@/ui';
+import { CardScrollView } from '@/ui/lists/CardScrollView';
 import { orderByIdKey, useGetDataOrderById, useMarkOrderRead } from '../api';
 import { CustomerInformation } from '../changes/CustomerInformation';
 import { ModalCityLedger } from '../changes/ModalCityLedger';
 import { TableInformation } from '../changes/TableInformation';
 import { CTAOrder } from '../components/CTAOrder';
-import { DetailOrder } from '../components/DetailOrder';
+import { useDetailOrderList } from '../components/DetailOrder';
+import type { DetailOrderRow } from '../orderLines';
 import { SplitBillDetailOrder } from '../components/SplitBillDetailOrder';
 import { ModalCalculator } from '../components/ModalCalculator';
 import { ModalCancelOrder } from '../components/ModalCancelOrder';
@@ -22,6 +24,8 @@ import { OrderStatus } from '../components/OrderStatus';
 import { priceChannelOf } from '../handOver';
 import type { StatusOrder } from '@/domain/order/types';
 import { useChangeStatusOrder } from '../useChangeStatusOrder';
+
+const NO_ROWS: DetailOrderRow[] = [];
 
 type Props = { route: RouteProp<RootStackParamList, 'OrderDetail'> };
 
@@ -77,29 +81,47 @@ export function OrderDetail({ route }: Props) {
   // The first load of an order not yet cached shows neither spinner nor pull indicator.
   const busy = query.isRefetching || pulling || isMoving || isMarking;
 
+  // A split order shows its bills instead of its lines.
+  const lines = !!order && !(order.isSplitBill && order.splitBill?.length);
+  const list = useDetailOrderList({ orderDetails: order, onRefresh });
+  const { renderRow: drawRow } = list;
+  const renderRow = useCallback(({ item }: { item: DetailOrderRow }) => drawRow(item), [drawRow]);
+  const card = { title: 'Detail Pesanan', showSideButton: !!order, sideButton: order ? <OrderStatus status={order.status} orderType={order.orderType} /> : null };
+
   return (
     <View style={styles.screen} testID="order-detail-screen">
       <TopBar title="Detail Pesanan" iconRight={order ? <PrinterIcon color={color.dark} /> : undefined} onPressRight={() => setShowPrint(true)} />
       <LayoutWithTopBar>
-        <ScrollView
+        <FlatList
+          data={lines ? list.rows : NO_ROWS}
+          keyExtractor={list.keyOf}
+          renderItem={renderRow}
+          // Enough for a usual order to draw whole at once; a long one mounts the rows near the screen.
+          initialNumToRender={8}
+          windowSize={5}
+          renderScrollComponent={(props: ScrollViewProps) => <CardScrollView {...props} card={card} />}
           contentContainerStyle={styles.content}
           refreshControl={<RefreshControl refreshing={busy} onRefresh={onRefresh} colors={[color.primary]} tintColor={color.primary} />}
-        >
-          <CardContent title="Detail Pesanan" showSideButton={!!order} sideButton={order ? <OrderStatus status={order.status} orderType={order.orderType} /> : null}>
-            {!order && busy ? (
-              <View style={styles.spinner}>
-                <LoadingIcon size={48} color={color.primary} />
-              </View>
-            ) : null}
-            {order ? (
+          ListHeaderComponent={
+            <>
+              {!order && busy ? (
+                <View style={styles.spinner}>
+                  <LoadingIcon size={48} color={color.primary} />
+                </View>
+              ) : null}
+              {order ? (
+                <>
+                  <TableInformation order={order} />
+                  <CustomerInformation order={order} setShowModalPayment={setShowPayment} onRefresh={onRefresh} />
+                  {lines ? list.title : <SplitBillDetailOrder orderDetails={order} data={order.splitBill ?? []} />}
+                </>
+              ) : null}
+            </>
+          }
+          ListFooterComponent={
+            order ? (
               <>
-                <TableInformation order={order} />
-                <CustomerInformation order={order} setShowModalPayment={setShowPayment} onRefresh={onRefresh} />
-                {order.isSplitBill && order.splitBill?.length ? (
-                  <SplitBillDetailOrder orderDetails={order} data={order.splitBill} />
-                ) : (
-                  <DetailOrder orderDetails={order} onRefresh={onRefresh} />
-                )}
+                {lines ? list.footer : null}
                 <CTAOrder
                   orderDetails={order}
                   setShowModalCancel={setShowCancel}
@@ -110,9 +132,9 @@ export function OrderDetail({ route }: Props) {
                   isLoading={busy}
                 />
               </>
-            ) : null}
-          </CardContent>
-        </ScrollView>
+            ) : null
+          }
+        />
       </LayoutWithTopBar>
       {displayShown && order ? <OrderCustomerDisplay orderDetails={order} /> : null}
       {order ? (

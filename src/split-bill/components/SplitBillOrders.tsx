@@ -1,25 +1,35 @@
+import { useCallback, type ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { useAppSelector } from '@/core/state';
-import { CardContent, color, fontSize, useRowPopup } from '@/ui';
+import type { CartLine } from '@/domain/order/cart';
+import { color, fontSize, useRowPopup } from '@/ui';
 import { ModalSplitBillItem } from './ModalSplitBillItem';
 import { SplitBillItem } from './SplitBillItem';
 
-/** "Detail Order": the units of the order no bill holds yet. */
-export function SplitBillOrders() {
+export type SplitBillPool = {
+  /** The units of the order no bill holds yet, one list row each. */
+  rows: CartLine[];
+  renderRow: (line: CartLine) => ReactElement;
+  /** The text in place of the rows when there are none. */
+  empty: ReactElement;
+  /** The one move popup of the pool, for the line that asked. */
+  popup: ReactElement | null;
+};
+
+/** "Detail Order" in parts, so that the screen can draw the pool as rows of its own scrolling list. */
+export function useSplitBillPool(): SplitBillPool {
   const pool = useAppSelector((s) => s.splitBill.orderData);
-  // One popup for the pool, for the line that asked.
   const move = useRowPopup<string>();
+  const { open } = move;
   const moving = move.row === null ? undefined : pool.find((line) => line.id === move.row);
-  return (
-    <CardContent title="Detail Order" marginTop>
-      {pool.length === 0 ? <Text style={styles.empty}>Tidak ada produk yang tersedia</Text> : null}
-      {pool.map((line) => (
-        <SplitBillItem key={line.id} item={line} typeAction="ADD" onMove={move.open} />
-      ))}
-      {moving ? <ModalSplitBillItem key={moving.id} showModal={move.visible} setShowModal={move.setVisible} item={moving} /> : null}
-    </CardContent>
-  );
+  const renderRow = useCallback((line: CartLine) => <SplitBillItem item={line} typeAction="ADD" onMove={open} />, [open]);
+  return {
+    rows: pool,
+    renderRow,
+    empty: <Text style={styles.empty}>Tidak ada produk yang tersedia</Text>,
+    popup: moving ? <ModalSplitBillItem key={moving.id} showModal={move.visible} setShowModal={move.setVisible} item={moving} /> : null,
+  };
 }
 
 const styles = StyleSheet.create({

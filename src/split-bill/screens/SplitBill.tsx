@@ -1,7 +1,7 @@
 import { useNavigation, type RouteProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View, type ScrollViewProps } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { errorMessageOf } from '@/core/api';
@@ -12,14 +12,19 @@ import { orderByIdKey } from '@/domain/order/keys';
 import { openOrderDetail, type OrderRoadNavigation } from '@/domain/order/openOrderDetail';
 import { REMOVE_ALL, RESET_INFO, RESET_PAYMENT_DETAIL } from '@/order-taking';
 import { useGetDataOrderById } from '@/orders';
+import type { CartLine } from '@/domain/order/cart';
 import { AlertError, AlertSuccess, ButtonSubmit, LayoutWithTopBar, ToastMessage, TopBar, color } from '@/ui';
+import { CardScrollView } from '@/ui/lists/CardScrollView';
 import { postPaySplitBill, useGetSplitBillById } from '../api';
 import { SplitBillContainer } from '../components/SplitBillContainer';
-import { SplitBillOrders } from '../components/SplitBillOrders';
+import { useSplitBillPool } from '../components/SplitBillOrders';
 import { TotalSplitBill } from '../components/TotalSplitBill';
 import { loadSavedBills } from '../savedBills';
 import { canCloseSplit } from '../splitRules';
 import { RESET_SPLIT_BILL } from '../state';
+
+const POOL_CARD = { title: 'Detail Order', marginTop: true };
+const lineKey = (line: CartLine) => line.id;
 
 type Props = { route: RouteProp<RootStackParamList, 'SplitBill'> };
 
@@ -32,7 +37,7 @@ export function SplitBill({ route }: Props) {
   const { token } = useAuthContext();
   const bills = useGetSplitBillById({ id: orderId });
   const order = useGetDataOrderById({ id: orderId });
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<FlatList<CartLine>>(null);
   const [success, setSuccess] = useState('');
   const [failure, setFailure] = useState('');
   const [closing, setClosing] = useState(false);
@@ -81,36 +86,52 @@ export function SplitBill({ route }: Props) {
       closingRef.current = false;
       setClosing(false);
     } finally {
-      scroll.current?.scrollTo({ y: 0, animated: true });
+      scroll.current?.scrollToOffset({ offset: 0, animated: true });
     }
   };
+
+  // The pool's lines are the list's rows, drawn in the "Detail Order" card; the other blocks sit around it.
+  const poolList = useSplitBillPool();
+  const { renderRow } = poolList;
+  const renderPoolRow = useCallback(({ item }: { item: CartLine }) => renderRow(item), [renderRow]);
+  const before = (
+    <>
+      {/* Without the saved bills the pool may still list units a saved bill holds: the cashier must know. */}
+      {bills.error ? <AlertError message={bills.error.message} withMB /> : null}
+      {success ? <AlertSuccess message={success} withMB /> : null}
+      {failure ? <AlertError message={failure} withMB /> : null}
+      <TotalSplitBill orderId={orderId} />
+    </>
+  );
+  const after = drafts.map((draft) => (
+    <SplitBillContainer
+      key={draft.index}
+      orderId={orderId}
+      item={draft}
+      refetchGetSplitBillData={refetch}
+      orderDetails={order.data}
+      splitBillData={savedBills.find((bill) => bill.index === draft.index)}
+    />
+  ));
 
   return (
     <View style={styles.screen} testID="split-bill-screen">
       <TopBar title="Split Bill" />
       <LayoutWithTopBar>
-        <ScrollView
+        <FlatList
           ref={scroll}
+          data={pool}
+          keyExtractor={lineKey}
+          renderItem={renderPoolRow}
+          // Enough for a usual order to draw whole at once; a long one mounts the rows near the screen.
+          initialNumToRender={8}
+          windowSize={5}
+          renderScrollComponent={(props: ScrollViewProps) => <CardScrollView {...props} card={POOL_CARD} before={before} after={after} />}
           contentContainerStyle={styles.content}
           refreshControl={<RefreshControl refreshing={pulling || bills.isRefetching} onRefresh={() => void onRefresh()} colors={[color.primary]} tintColor={color.primary} />}
-        >
-          {/* Without the saved bills the pool may still list units a saved bill holds: the cashier must know. */}
-          {bills.error ? <AlertError message={bills.error.message} withMB /> : null}
-          {success ? <AlertSuccess message={success} withMB /> : null}
-          {failure ? <AlertError message={failure} withMB /> : null}
-          <TotalSplitBill orderId={orderId} />
-          <SplitBillOrders />
-          {drafts.map((draft) => (
-            <SplitBillContainer
-              key={draft.index}
-              orderId={orderId}
-              item={draft}
-              refetchGetSplitBillData={refetch}
-              orderDetails={order.data}
-              splitBillData={savedBills.find((bill) => bill.index === draft.index)}
-            />
-          ))}
-        </ScrollView>
+          ListEmptyComponent={poolList.empty}
+          ListFooterComponent={poolList.popup}
+        />
       </LayoutWithTopBar>
       <View style={styles.bottom}>
         <ButtonSubmit text="Tutup Split Bill" onPress={() => void closeSplit()} disabled={!canCloseSplit(pool, drafts)} loading={closing} testID="split-bill-close" />
