@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { makeStore } from '@/app/store';
 import type { OrderRecord } from '@/domain/order/types';
@@ -44,13 +44,16 @@ describe('moving a line on the split screen', () => {
     const order = orders.find((o) => o.status === 'PAYMENT' && !o.isSplitBill && (o.productOrder?.length ?? 0) >= 2)!;
     const lines = cartLinesFromOrder(order);
     const base = makeStore().getState();
-    const { store } = await drawScreen(SplitBill, {
+    const { store, queryClient } = await drawScreen(SplitBill, {
       token: token(),
       params: { orderId: order.id },
       state: { cart: { ...base.cart, items: lines }, splitBill: { orderData: lines, splitItems: [emptyDraft(0), emptyDraft(1)] } },
     });
     const [moved, ...others] = lines;
     await screen.findByTestId(`split-line-pool-${moved.id}`);
+    // The saved bills' read rewrites the drafts when it answers: count only once every read has settled.
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await act(async () => {});
 
     // What the pool's move popup sends for one unit into the first bill.
     mockDrawn.mockClear();
