@@ -5,7 +5,7 @@
 import { chromium, type Browser, type Page } from '@playwright/test';
 
 import type { Stack } from '../stack';
-import { LAUNCH_ARGS, median, stackToMeasure } from './measure';
+import { arm, lap, LAUNCH_ARGS, median, post, stackToMeasure, STEP_TIMEOUT_MS } from './measure';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));
 const SIZE = { products: 10_000, categories: 60 } as const;
@@ -15,57 +15,16 @@ const VIEWPORT = { width: 1280, height: 800 };
 // Each step starts once the last one has settled (the list draws its further rows in the background).
 const SETTLE_MS = 500;
 // A step that takes longer than this has hung: the run stops with an error instead of waiting on.
-const STEP_TIMEOUT_MS = 30_000;
 
 type Figures = Record<string, number[]>;
 
-async function post(stack: Stack, path: string, body: unknown): Promise<unknown> {
-  const res = await fetch(`${stack.apiUrl}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-  if (!res.ok) throw new Error(`${path} answered ${res.status}`);
-  return ((await res.json()) as { data: unknown }).data;
-}
 
-/**
- * Starts a stopwatch in the page: from the next `startEvent` (its own time
- * stamp) until the first frame after the page's content meets `until` has been painted.
- */
-async function arm(page: Page, startEvent: 'pointerdown' | 'keydown', until: string, arg: string | null = null) {
-  await page.evaluate(
-    ([eventName, condition, value]) => {
-      const met = new Function('arg', `return (${condition})(arg);`) as (a: string | null) => boolean;
-      (window as unknown as { __lap: Promise<number> }).__lap = new Promise<number>((resolve) => {
-        let start: number | null = null;
-        const observer = new MutationObserver(() => {
-          if (start === null || !met(value)) return;
-          observer.disconnect();
-          // The next frame, and the message after it: the frame holding the change has been painted.
-          requestAnimationFrame(() => {
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => resolve(performance.now() - (start as number));
-            channel.port2.postMessage(null);
-          });
-        });
-        document.addEventListener(eventName, (event) => {
-          start = event.timeStamp;
-        }, { capture: true, once: true });
-        observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
-      });
-    },
-    [startEvent, until, arg] as const,
-  );
-}
 
 /** The armed stopwatch's reading, or an error naming the step once it has run too long. */
-async function lap(page: Page, step: string): Promise<number> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => reject(new Error(`"${step}" took over ${STEP_TIMEOUT_MS} ms`)), STEP_TIMEOUT_MS);
-  });
-  try {
-    return await Promise.race([page.evaluate(() => (window as unknown as { __lap: Promise<number> }).__lap), timeout]);
-  } finally {
-    clearTimeout(timer);
-  }
+async function lapOf(page: Page, step: string): Promise<number> {
+  const reading = await lap(page);
+  if (reading === null) throw new Error(`"${step}" took over ${STEP_TIMEOUT_MS} ms`);
+  return reading;
 }
 
 /** What the list shows: its section heads, its first row and how many rows are drawn. */
@@ -103,7 +62,7 @@ async function oneRun(page: Page, token: string, figures: Figures) {
 
   await arm(page, 'pointerdown', `() => document.querySelector('[data-testid="product-list"] [data-testid^="product-row-"]') !== null`);
   await tab.click({ timeout: STEP_TIMEOUT_MS });
-  figures[FIGURE_NAMES[0]].push(await lap(page, FIGURE_NAMES[0]));
+  figures[FIGURE_NAMES[0]].push(await lapOf(page, FIGURE_NAMES[0]));
 
   const search = page.getByLabel('Cari Menu');
   await search.click({ timeout: STEP_TIMEOUT_MS });
@@ -115,7 +74,7 @@ async function oneRun(page: Page, token: string, figures: Figures) {
     const before = await page.evaluate(`(${LIST_SIGNATURE})()`);
     await arm(page, 'keydown', `(before) => (${LIST_SIGNATURE})() !== before`, before as string);
     await search.press(text, { timeout: STEP_TIMEOUT_MS });
-    figures[name].push(await lap(page, name));
+    figures[name].push(await lapOf(page, name));
     await page.waitForTimeout(SETTLE_MS);
   }
   await search.fill('', { timeout: STEP_TIMEOUT_MS });
@@ -124,7 +83,7 @@ async function oneRun(page: Page, token: string, figures: Figures) {
   const id = await firstInStock(page);
   await arm(page, 'pointerdown', `() => document.querySelector('[data-testid="product-sold-out-${id}"]') !== null`);
   await page.getByTestId(`product-stock-${id}`).click({ timeout: STEP_TIMEOUT_MS });
-  figures[FIGURE_NAMES[3]].push(await lap(page, FIGURE_NAMES[3]));
+  figures[FIGURE_NAMES[3]].push(await lapOf(page, FIGURE_NAMES[3]));
 }
 
 const emptyFigures = (): Figures => Object.fromEntries(FIGURE_NAMES.map((name) => [name, []]));

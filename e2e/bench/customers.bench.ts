@@ -4,7 +4,7 @@
 import { chromium, type Browser, type Page } from '@playwright/test';
 
 import type { Stack } from '../stack';
-import { LAUNCH_ARGS, median, stackToMeasure } from './measure';
+import { arm, lap, LAUNCH_ARGS, median, post, stackToMeasure } from './measure';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const CUSTOMERS = Number(process.env.BENCH_CUSTOMERS ?? 5000);
@@ -13,44 +13,17 @@ const VIEWPORT = { width: 1280, height: 800 };
 // Each step starts once the last one has settled (the list draws its further rows in the background).
 const SETTLE_MS = 500;
 
+/** The armed stopwatch's reading; a step that ran out of time stops the run. */
+async function reading(page: Page, step: string): Promise<number> {
+  const ms = await lap(page);
+  if (ms === null) throw new Error(`"${step}" timed out`);
+  return ms;
+}
+
 type Figures = Record<string, number[]>;
 
-async function post(stack: Stack, path: string, body: unknown): Promise<unknown> {
-  const res = await fetch(`${stack.apiUrl}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-  if (!res.ok) throw new Error(`${path} answered ${res.status}`);
-  return ((await res.json()) as { data: unknown }).data;
-}
 
-/**
- * Starts a stopwatch in the page: from the next `startEvent` (its own time
- * stamp) until the first frame after the page's content meets `until` has been painted.
- */
-async function arm(page: Page, startEvent: 'pointerdown' | 'keydown', until: string, arg: string | null = null) {
-  await page.evaluate(
-    ([eventName, condition, value]) => {
-      const met = new Function('arg', `return (${condition})(arg);`) as (a: string | null) => boolean;
-      (window as unknown as { __lap: Promise<number> }).__lap = new Promise<number>((resolve) => {
-        let start: number | null = null;
-        const observer = new MutationObserver(() => {
-          if (start === null || !met(value)) return;
-          observer.disconnect();
-          requestAnimationFrame(() => {
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => resolve(performance.now() - (start as number));
-            channel.port2.postMessage(null);
-          });
-        });
-        document.addEventListener(eventName, (event) => {
-          start = event.timeStamp;
-        }, { capture: true, once: true });
-        observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
-      });
-    },
-    [startEvent, until, arg] as const,
-  );
-}
 
-const lap = (page: Page) => page.evaluate(() => (window as unknown as { __lap: Promise<number> }).__lap);
 
 type Customer = { id: string; name: string; phoneNumber: string };
 
@@ -86,7 +59,7 @@ const emptyFigures = (): Figures => Object.fromEntries(FIGURE_NAMES.map((name) =
 async function timed(page: Page, press: () => Promise<void>, until: string, name: string, figures: Figures) {
   await arm(page, 'keydown', until);
   await press();
-  figures[name].push(await lap(page));
+  figures[name].push(await reading(page, name));
   await page.waitForTimeout(SETTLE_MS);
 }
 
@@ -100,7 +73,7 @@ async function oneRun(page: Page, token: string, all: Customer[], figures: Figur
 
   await arm(page, 'pointerdown', firstRowIs(all[0].id));
   await page.getByTestId('tab-item-Pelanggan').click();
-  figures[FIGURE_NAMES[0]].push(await lap(page));
+  figures[FIGURE_NAMES[0]].push(await reading(page, FIGURE_NAMES[0]));
   await page.waitForTimeout(SETTLE_MS);
 
   const search = page.getByLabel('Cari Pelanggan');
