@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { errorMessageOf } from '@/core/api';
 import { useUserData } from '@/core/claims';
@@ -7,6 +7,7 @@ import { useAuthContext } from '@/core/session/AuthContext';
 import { useAppSelector } from '@/core/state';
 import { printSellingReportProduct, printSellingReportVariant } from '@/printing';
 import { useReportDevices } from './devices';
+import { useLatestLoad } from './reportRange';
 import { getIncome, windowOfDays } from './sellingApi';
 import { writeSellingWorkbook, sellingToast } from './sellingExport';
 import { isIncomeReport, resortDetail, sellingDetail, type SellingDetail, type SortOrder } from './sellingRules';
@@ -33,35 +34,28 @@ export function useReportDetail({ startDateFilter, endDateFilter }: { startDateF
   const [refreshing, setRefreshing] = useState(hasRange);
   const [error, setError] = useState<string | null>(null);
   const [exporting, setExporting] = useState(false);
-  const latestLoad = useRef(0);
-  const mounted = useRef(true);
+  const beginLoad = useLatestLoad();
   const orderRef = useRef(order);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   const getDataIncome = useCallback(async () => {
     if (!startDateFilter || !endDateFilter) return;
-    const ticket = (latestLoad.current += 1);
+    const isLatest = beginLoad();
     setRefreshing(true);
     try {
       const data = await getIncome({ token, window: windowOfDays(startDateFilter, endDateFilter, tz) });
       if (!isIncomeReport(data)) throw new Error(UNEXPECTED_ANSWER);
-      if (!mounted.current || ticket !== latestLoad.current) return;
+      if (!isLatest()) return;
       // A load puts the lists back in name order and merge order, whatever order is selected.
       setDetail(sellingDetail(data));
       setError(null);
     } catch (failure) {
       console.log('Selling report detail load failed', failure);
-      if (!mounted.current || ticket !== latestLoad.current) return;
+      if (!isLatest()) return;
       setError(`${SELLING_LOAD_FAILED} ${errorMessageOf(failure)}`);
     } finally {
-      if (mounted.current && ticket === latestLoad.current) setRefreshing(false);
+      if (isLatest()) setRefreshing(false);
     }
-  }, [startDateFilter, endDateFilter, token, tz]);
+  }, [startDateFilter, endDateFilter, token, tz, beginLoad]);
 
   useOnMount(() => void getDataIncome());
 
@@ -84,7 +78,7 @@ export function useReportDetail({ startDateFilter, endDateFilter }: { startDateF
           ? writeSellingWorkbook({ ...common, kind, rows: detail.productDetail })
           : writeSellingWorkbook({ ...common, kind, rows: detail.variantDetail }));
       } finally {
-        if (mounted.current) setExporting(false);
+        setExporting(false);
       }
     },
     [exporting, spreadsheetFiles, claims.cafeSlug, days, detail],

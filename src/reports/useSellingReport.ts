@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { errorMessageOf } from '@/core/api';
 import { useUserData } from '@/core/claims';
 import { dayWindow, formatDate } from '@/core/format';
 import { useOnMount } from '@/core/hooks/useOnMount';
 import { useAuthContext } from '@/core/session/AuthContext';
+import { usePickedRange, useLatestLoad, type ReportRange } from './reportRange';
 import { getIncome, storeDayOf } from './sellingApi';
 import { isIncomeReport, sellingTotals, type SellingTotals } from './sellingRules';
 
@@ -13,12 +14,10 @@ export const UNEXPECTED_ANSWER = 'Jawaban server tidak sesuai.';
 
 const SUBTITLE_DAY = 'dddd, DD MMMM YYYY';
 
-export type SellingRange = { startDate: Date; endDate: Date };
-
 type Loaded = { key: string; totals: SellingTotals };
 
 /** The store-zone days of a range, which are also the key its figures are kept under. */
-const daysOf = (range: SellingRange, tz: string | undefined) => ({ startDate: storeDayOf(range.startDate, tz), endDate: storeDayOf(range.endDate, tz) });
+const daysOf = (range: ReportRange, tz: string | undefined) => ({ startDate: storeDayOf(range.startDate, tz), endDate: storeDayOf(range.endDate, tz) });
 
 /**
  * "Laporan Penjualan": the range and its totals. Only the answer of the latest load
@@ -28,61 +27,42 @@ const daysOf = (range: SellingRange, tz: string | undefined) => ({ startDate: st
 export function useSellingReport() {
   const { token } = useAuthContext();
   const { cafeTzName: tz } = useUserData();
-  const [range, setRange] = useState<SellingRange>(() => {
-    const now = new Date();
-    return { startDate: now, endDate: now };
-  });
+  const { range, rangeRef, setStartDate, pickEnd } = usePickedRange();
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   const [refreshing, setRefreshing] = useState(true);
   const [error, setError] = useState<string | null>(null);
-  const latestLoad = useRef(0);
-  const mounted = useRef(true);
-  const rangeRef = useRef(range);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const beginLoad = useLatestLoad();
 
   const load = useCallback(async () => {
-    const ticket = (latestLoad.current += 1);
+    const isLatest = beginLoad();
     const current = rangeRef.current;
     const days = daysOf(current, tz);
     setRefreshing(true);
     try {
       const data = await getIncome({ token, window: dayWindow(current.startDate, current.endDate, tz) });
       if (!isIncomeReport(data)) throw new Error(UNEXPECTED_ANSWER);
-      if (!mounted.current || ticket !== latestLoad.current) return;
+      if (!isLatest()) return;
       setLoaded({ key: `${days.startDate}/${days.endDate}`, totals: sellingTotals(data) });
       setError(null);
     } catch (failure) {
       console.log('Selling report load failed', failure);
-      if (!mounted.current || ticket !== latestLoad.current) return;
+      if (!isLatest()) return;
       setError(errorMessageOf(failure));
     } finally {
-      if (mounted.current && ticket === latestLoad.current) setRefreshing(false);
+      if (isLatest()) setRefreshing(false);
     }
-  }, [token, tz]);
+  }, [token, tz, beginLoad, rangeRef]);
 
   useOnMount(() => void load());
 
-  const pendingStart = useRef<Date | null>(null);
-  // The picker hands back the start, then the end, of each confirmed pick; each pick loads, also one that keeps the days.
-  const setStartDate = useCallback((date: Date | null) => {
-    pendingStart.current = date;
-  }, []);
+  // Each confirmed pick loads, also one that keeps the days.
   const setEndDate = useCallback(
     (date: Date | null) => {
-      const startDate = pendingStart.current ?? rangeRef.current.startDate;
-      pendingStart.current = null;
-      const next = { startDate, endDate: date ?? startDate };
-      rangeRef.current = next;
-      setRange(next);
+      pickEnd(date);
       setError(null);
       void load();
     },
-    [load],
+    [pickEnd, load],
   );
 
   const days = daysOf(range, tz);
