@@ -2,7 +2,7 @@ import { NavigationContainer, createNavigationContainerRef, type InitialState } 
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { configureStore } from '@reduxjs/toolkit';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import ExcelJS from 'exceljs';
 import { Provider } from 'react-redux';
 
@@ -108,6 +108,37 @@ describe('the selling report against the local API server', () => {
     await fireEvent.press(screen.getByTestId('selling-retry'));
     await waitFor(() => expect(screen.queryByText('Data laporan penjualan gagal dimuat. Server sibuk')).toBeNull());
     await waitFor(() => expect(screen.getByTestId('sold-products-link').props.accessibilityState).toMatchObject({ disabled: false }));
+  });
+
+  it("a slow answer for the range picked before never lands under the range picked after", async () => {
+    let answered = 0;
+    const counter = apiClient.interceptors.response.use((response) => {
+      if (String(response.config.url).includes(INCOME)) answered += 1;
+      return response;
+    });
+    try {
+      // Today's load, the one the screen starts on opening, answers late.
+      await api().control('/__dev/delay-next', { path: INCOME, delayMs: 1500 });
+      await open({ routes: [{ name: 'Dashboard' }, { name: 'SellingReport' }] });
+      const yesterday = storeDay(Date.now() - DAY);
+      const user = userEvent.setup();
+      await user.press(screen.getByRole('button', { name: 'Tanggal Mulai' }));
+      if (yesterday.slice(0, 7) !== today.slice(0, 7)) await user.press(screen.getByTestId('date-picker.header.leftArrow', { includeHiddenElements: true }));
+      await user.press(screen.getByTestId(`date-picker.day_${yesterday}`));
+      await user.press(screen.getByText('Pilih'));
+      const orders = (await api().control('/__dev/orders')) as Order[];
+      const twoDays = orders
+        .filter((o) => o.idCafe === 'cafe-1' && o.status === 'SUCCEED' && [yesterday, today].includes(storeDay(Date.parse(o.createdAt))))
+        .flatMap((o) => o.productOrder)
+        .reduce((n, l) => n + l.quantity, 0);
+      const units = () => within(screen.getByTestId('sold-products')).queryByText(String(twoDays));
+      await waitFor(() => expect(units()).toBeOnTheScreen());
+      await waitFor(() => expect(answered).toBe(2), { timeout: 5000 });
+      await act(async () => {});
+      expect(units()).toBeOnTheScreen();
+    } finally {
+      apiClient.interceptors.response.eject(counter);
+    }
   });
 
   it("yesterday's detail: products listed, the variant tab empty with its notice and no buttons", async () => {
