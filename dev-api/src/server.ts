@@ -11,6 +11,7 @@ import { productRoutes } from './routes/products';
 import { devRoutes } from './routes/dev';
 import { homeRoutes } from './routes/home';
 import { reportRoutes } from './routes/report';
+import { incomeRoutes } from './routes/income';
 import { mapRoutes } from './routes/maps';
 import { sessionRoutes } from './routes/session';
 import { settingsRoutes } from './routes/settings';
@@ -143,6 +144,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
   printingRoutes(app, state);
   homeRoutes(app, state);
   reportRoutes(app, state);
+  incomeRoutes(app, state);
 
   const io = new SocketServer(app.server, { cors: { origin: true } });
   attachRealtime(io, state);

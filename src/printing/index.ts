@@ -15,6 +15,18 @@ export {
   type CityLedgerStatement,
   type PrintCustomerCityLedgerArgs,
 } from './cityLedgerStatement';
+export {
+  printSellingReportProduct,
+  printSellingReportProductBT,
+  printSellingReportVariant,
+  printSellingReportVariantBT,
+  textReportProduct,
+  textReportVariant,
+  type PrintSellingReportProductArgs,
+  type PrintSellingReportVariantArgs,
+  type SellingProductLine,
+  type SellingVariantGroup,
+} from './sellingReport';
 export { bluetoothPrinter, type PairedPrinter } from '@/platform/bluetoothPrinter';
 export { ModalPrintOrder, type ModalPrintOrderProps } from './ModalPrintOrder';
 export { HeaderOrderDetail, type HeaderOrderDetailProps } from './HeaderOrderDetail';

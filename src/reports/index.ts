@@ -4,5 +4,7 @@ export { UnreadBanners } from './components/UnreadBanners';
 export { bannerRoom } from './homeFigures';
 export { copyStoreLink, storeLinkOf } from './components/storeLink';
 export { SummaryReport } from './screens/SummaryReport';
+export { SellingReport } from './screens/SellingReport';
+export { ReportDetail } from './screens/ReportDetail';
 export { CityLedger, Income, Revenue, Selling, WalletExpenses, WalletRevenue, type SectionProps } from './components/reportSections';
 export { ShimmerLoader } from './components/ShimmerLoader';

@@ -13,6 +13,7 @@ import { printReportSummary } from '@/printing';
 import { ToastMessage } from '@/ui';
 import { getSummaryReport, getSummaryReportList } from './api';
 import { useReportDevices } from './devices';
+import { usePickedRange, useLatestLoad, type ReportRange } from './reportRange';
 import { summaryToast, writeSummaryWorkbook } from './summaryExport';
 
 export const NO_REPORT_PRINTER = 'Belum ada perangkat yang dihubungkan';
@@ -22,7 +23,7 @@ export const SUMMARY_LOAD_FAILED = 'Data laporan gagal dimuat.';
 const PIN_DAY = 'DD MMMM YYYY';
 const SUBTITLE_DAY = 'dddd, DD MMMM YYYY';
 
-export type SummaryRange = { startDate: Date; endDate: Date };
+export type SummaryRange = ReportRange;
 
 /** The range's day window in the store's zone; also the key a loaded record is kept under. */
 const windowOf = (range: SummaryRange, tz: string | undefined) => dayWindow(range.startDate, range.endDate, tz);
@@ -54,20 +55,15 @@ export function useSummaryReport({ onGateClosed }: { onGateClosed: () => void })
   const deviceReport = useAppSelector((s) => s.printer.deviceReport);
   const { spreadsheetFiles } = useReportDevices();
 
-  const [range, setRange] = useState<SummaryRange>(() => {
-    const now = new Date();
-    return { startDate: now, endDate: now };
-  });
+  const { range, rangeRef, setStartDate, pickEnd } = usePickedRange();
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState<string | null>(null);
   const [showPin, setShowPin] = useState(false);
   const [exporting, setExporting] = useState(false);
 
-  const latestLoad = useRef(0);
+  const beginLoad = useLatestLoad();
   const mounted = useRef(true);
-  // The range as the last pick left it, for the loads that a pick starts before the next render.
-  const rangeRef = useRef(range);
   useEffect(
     () => () => {
       mounted.current = false;
@@ -76,21 +72,21 @@ export function useSummaryReport({ onGateClosed }: { onGateClosed: () => void })
   );
 
   const load = useCallback(async () => {
-    const ticket = (latestLoad.current += 1);
+    const isLatest = beginLoad();
     const current = rangeRef.current;
     setLoading(true);
     try {
       const summary = await getSummaryReport({ token, window: windowOf(current, tz) });
-      if (!mounted.current || ticket !== latestLoad.current) return;
+      if (!isLatest()) return;
       setLoaded({ key: keyOf(current, tz), summary: summary ?? {} });
       setError(null);
     } catch (failure) {
-      if (!mounted.current || ticket !== latestLoad.current) return;
+      if (!isLatest()) return;
       setError(errorMessageOf(failure));
     } finally {
-      if (mounted.current && ticket === latestLoad.current) setLoading(false);
+      if (isLatest()) setLoading(false);
     }
-  }, [token, tz]);
+  }, [token, tz, beginLoad, rangeRef]);
 
   const gateHolds = pinGateHolds(setting, 'FINANCIAL_REPORT');
   /** Asked at opening and after every range change; a passed gate loads. */
@@ -100,24 +96,16 @@ export function useSummaryReport({ onGateClosed }: { onGateClosed: () => void })
   }, [gateHolds, load]);
   useOnMount(checkGate);
 
-  const pendingStart = useRef<Date | null>(null);
-  /** The picker hands back the start, then the end, of one pick: each confirmed pick asks the gate again, even one that keeps the days. */
-  const setStartDate = useCallback((date: Date | null) => {
-    pendingStart.current = date;
-  }, []);
+  /** Each confirmed pick asks the gate again, even one that keeps the days. */
   const setEndDate = useCallback(
     (date: Date | null) => {
-    const startDate = pendingStart.current ?? rangeRef.current.startDate;
-    pendingStart.current = null;
-    const next = { startDate, endDate: date ?? startDate };
-    rangeRef.current = next;
-    setRange(next);
-    // Until the new range's figures come, the sections wait rather than show another range's.
-    setError(null);
-    setLoading(true);
-    checkGate();
-  },
-    [checkGate],
+      pickEnd(date);
+      // Until the new range's figures come, the sections wait rather than show another range's.
+      setError(null);
+      setLoading(true);
+      checkGate();
+    },
+    [pickEnd, checkGate],
   );
 
   const onCorrectPin = useCallback(

@@ -5,7 +5,7 @@ import { AddCategory, EditCategory, Products } from '@/catalog';
 import { AddOrder, Checkout, ConfirmOrder } from '@/order-taking';
 import { OrderDetail, Orders } from '@/orders';
 import { CustomReceiptText, PrinterSettings } from '@/printing';
-import { Home, SummaryReport } from '@/reports';
+import { Home, ReportDetail, SellingReport, SummaryReport } from '@/reports';
 import { QRGenerator, ReservationDetail, Reservations } from '@/reservations';
 import { CustomerDisplaySetting, Settings, TableManagementIntegration } from '@/settings';
 import { ShiftingSetting } from '@/settings/shiftingSetting';
@@ -63,6 +63,8 @@ export const stackScreens: Partial<Record<RootRouteName, Screen>> = {
   ReportShiftList,
   ReportShiftData,
   SummaryReport,
+  SellingReport,
+  ReportDetail,
 };
 
 export function stackScreenFor(name: RootRouteName): Screen {

@@ -52,7 +52,7 @@ export type MainStackParamList = {
   ChangePassword: undefined;
   SetPin: undefined;
   SellingReport: undefined;
-  ReportDetail: { initialRouteName: string; startDateFilter: string; endDateFilter: string };
+  ReportDetail: { initialRouteName: 'ProductReport' | 'VariantReport'; startDateFilter: string; endDateFilter: string };
   Payment: undefined;
   ManualTFPayment: undefined;
   TaxAndService: undefined;

@@ -117,7 +117,7 @@ describe('AppNavigation', () => {
   it.each<[string, string, object, string]>([
     ['EditVariant', 'edit-variant-screen', { id: 'secret-variant-id' }, 'secret-variant'],
     // A screen may be handed the session token among its params.
-    ['ReportDetail', 'report-detail-screen', { initialRouteName: 'eyJ.secret-session.tok', startDateFilter: '2026-01-01', endDateFilter: '2026-01-02' }, 'secret-session'],
+    ['EditStaff', 'edit-staff-screen', { staffId: 'eyJ.secret-session.tok' }, 'secret-session'],
   ])('the %s placeholder shows its route name only, never the params it received', async (route, testID, params, secret) => {
     await start(await tokenFor(OWNER));
     await screen.findByTestId('home-screen');
