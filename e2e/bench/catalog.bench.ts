@@ -5,11 +5,10 @@
 import { chromium, type Browser, type Page } from '@playwright/test';
 
 import type { Stack } from '../stack';
-import { arm, lap, LAUNCH_ARGS, median, post, stackToMeasure, STEP_TIMEOUT_MS } from './measure';
+import { arm, CPU_SLOWDOWNS, lap, LAUNCH_ARGS, median, post, slowCpu, stackToMeasure, STEP_TIMEOUT_MS } from './measure';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));
 const SIZE = { products: 10_000, categories: 60 } as const;
-const SLOWDOWNS = [1, 4] as const;
 const OWNER_PHONE = '6281200000001';
 const VIEWPORT = { width: 1280, height: 800 };
 // Each step starts once the last one has settled (the list draws its further rows in the background).
@@ -95,8 +94,7 @@ async function measure(stack: Stack, browser: Browser, token: string, cpuSlowdow
     const context = await browser.newContext({ baseURL: stack.webUrl, viewport: VIEWPORT });
     try {
       const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      await slowCpu(page, cpuSlowdown);
       const lapFigures = emptyFigures();
       console.error(`run ${run} of ${RUNS} (the first warms up), CPU ×${cpuSlowdown}`);
       await oneRun(page, token, lapFigures);
@@ -124,7 +122,7 @@ async function main() {
   try {
     await post(stack, '/__dev/menu/large', SIZE);
     const { access_token: token } = (await post(stack, '/__dev/session-token', { phoneNumber: OWNER_PHONE, cafeId: 'cafe-1' })) as { access_token: string };
-    for (const slowdown of SLOWDOWNS) results.push([slowdown, await measure(stack, browser, token, slowdown)]);
+    for (const slowdown of CPU_SLOWDOWNS) results.push([slowdown, await measure(stack, browser, token, slowdown)]);
   } finally {
     await post(stack, '/__dev/reset', {}).catch(() => undefined);
     await browser.close();

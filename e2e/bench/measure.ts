@@ -9,6 +9,16 @@ export const LAUNCH_ARGS = ['--disable-background-networking', '--disable-compon
 /** How long one measured step may take before it counts as a time-out and the run moves on. */
 export const STEP_TIMEOUT_MS = Number(process.env.BENCH_STEP_TIMEOUT_MS ?? 20_000);
 
+/** The CPU speeds every benchmark measures at: as is, and slowed 4×. */
+export const CPU_SLOWDOWNS = [1, 4] as const;
+
+/** Slows the page's CPU by `rate` through the DevTools protocol; 1 leaves it as is. */
+export async function slowCpu(page: Page, rate: number): Promise<void> {
+  if (rate === 1) return;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
 export const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);

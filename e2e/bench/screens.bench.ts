@@ -9,7 +9,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from '@playwri
 
 import { storeDayStart } from '../../dev-api/src/storeTime';
 import { ROOT, type Stack } from '../stack';
-import { cell, get, LAUNCH_ARGS, plainProduct, post, sessionToken, stackToMeasure, STEP_TIMEOUT_MS } from './measure';
+import { cell, get, LAUNCH_ARGS, plainProduct, post, sessionToken, slowCpu, stackToMeasure, STEP_TIMEOUT_MS } from './measure';
 import { cashierFlow, exportFlow, menuFlow, signInFlow, STEPS, type Figures, type Store } from './screenFlows';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -85,7 +85,7 @@ async function newPage(browser: Browser, stack: Stack, rate: number, token: stri
   const page = await context.newPage();
   // A setup step that cannot be taken throws after the step time-out instead of waiting for ever.
   page.setDefaultTimeout(STEP_TIMEOUT_MS);
-  if (rate !== 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate });
+  await slowCpu(page, rate);
   return [context, page];
 }
 

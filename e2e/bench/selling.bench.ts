@@ -1,10 +1,10 @@
 // Times the selling report over a month of 10,000 order lines in Chromium against the
 // exported build: the totals of the longest range, the detail's variant groups, a sort of
-// the products, and the variant export. Prints medians. Run with `npm run bench:selling`;
+// the products, and the variant export, at normal speed and with the CPU slowed 4×. Prints medians. Run with `npm run bench:selling`;
 // not part of the browser tests or CI.
 import { chromium, type Page } from '@playwright/test';
 
-import { arm, get, lap, LAUNCH_ARGS, median, post, sessionToken, SHOWN, stackToMeasure, STEP_TIMEOUT_MS } from './measure';
+import { arm, CPU_SLOWDOWNS, get, lap, LAUNCH_ARGS, median, post, sessionToken, SHOWN, slowCpu, stackToMeasure, STEP_TIMEOUT_MS } from './measure';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const LINES = Number(process.env.BENCH_ORDER_LINES ?? 10_000);
@@ -48,7 +48,9 @@ async function pickStart(page: Page, daysAgo: number) {
 async function main() {
   const stack = await stackToMeasure();
   const browser = await chromium.launch({ executablePath: stack.chromium, args: LAUNCH_ARGS });
-  const figures: Record<string, number[]> = Object.fromEntries(FIGURES.map((f) => [f, []]));
+  const figures: Record<number, Record<string, number[]>> = Object.fromEntries(
+    CPU_SLOWDOWNS.map((rate) => [rate, Object.fromEntries(FIGURES.map((f) => [f, [] as number[]]))]),
+  );
   const serverMs: number[] = [];
   try {
     await post(stack, '/__dev/reset', {});
@@ -64,10 +66,11 @@ async function main() {
     const units = income.productOrder.reduce((s, p) => s + Math.trunc(Number(p.totalQuantity)), 0);
     const richest = [...income.productOrder].sort((a, b) => Number(b.totalPrice) - Number(a.totalPrice))[0].productName;
 
-    for (let run = 0; run < RUNS; run++) {
+    for (const rate of CPU_SLOWDOWNS) for (let run = 0; run < RUNS; run++) {
       const context = await browser.newContext({ baseURL: stack.webUrl, viewport: VIEWPORT, acceptDownloads: true });
       const page = await context.newPage();
       page.setDefaultTimeout(STEP_TIMEOUT_MS);
+      await slowCpu(page, rate);
       await page.addInitScript((text) => window.localStorage.setItem('token', text), JSON.stringify({ token, expiryDate: new Date(Date.now() + DAY).toISOString() }));
       await page.goto('/');
       await page.getByTestId('tab-item-Pengaturan').click();
@@ -79,12 +82,12 @@ async function main() {
       await pickStart(page, 30);
       await arm(page, 'pointerdown', shows('sold-products'), new Intl.NumberFormat('de-DE').format(units));
       await page.getByRole('button', { name: 'Pilih' }).click();
-      figures[FIGURES[0]].push(await reading(page, FIGURES[0]));
+      figures[rate][FIGURES[0]].push(await reading(page, FIGURES[0]));
       await page.waitForTimeout(SETTLE_MS);
 
       await arm(page, 'pointerdown', `() => (${SHOWN})(document.querySelector('[data-testid="variant-report"] [data-testid="variant-item"]'))`);
       await page.getByTestId('sold-variants-link').click();
-      figures[FIGURES[1]].push(await reading(page, FIGURES[1]));
+      figures[rate][FIGURES[1]].push(await reading(page, FIGURES[1]));
       await page.waitForTimeout(SETTLE_MS);
 
       await page.getByTestId('report-detail-tab-ProductReport').click();
@@ -92,19 +95,19 @@ async function main() {
       await page.getByRole('radio', { name: 'Penghasilan Terbanyak' }).click();
       await arm(page, 'pointerdown', firstProductIs, richest);
       await page.getByTestId('sort-report-submit').click();
-      figures[FIGURES[2]].push(await reading(page, FIGURES[2]));
+      figures[rate][FIGURES[2]].push(await reading(page, FIGURES[2]));
       await page.waitForTimeout(SETTLE_MS);
 
       await page.getByTestId('report-detail-tab-VariantReport').click();
       const pressed = Date.now();
       const [download] = await Promise.all([page.waitForEvent('download'), page.getByTestId('variant-report').getByTestId('selling-export').click()]);
-      figures[FIGURES[3]].push(Date.now() - pressed);
+      figures[rate][FIGURES[3]].push(Date.now() - pressed);
       await download.path();
       await context.close();
     }
     console.log(`selling report over ${added.lines} generated order lines (${added.orders} orders over 30 days) beside the seed, ${RUNS} runs, medians:`);
     console.log(`  GET /setting/income of 31 days, answered to Node: ${median(serverMs).toFixed(0)} ms`);
-    for (const name of FIGURES) console.log(`  ${name}: ${median(figures[name]).toFixed(0)} ms`);
+    for (const name of FIGURES) console.log(`  ${name}: ${CPU_SLOWDOWNS.map((rate) => `${median(figures[rate][name]).toFixed(0)} ms at ×${rate}`).join(', ')}`);
   } finally {
     await browser.close();
     await stack.stop();
