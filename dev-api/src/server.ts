@@ -31,6 +31,7 @@ import { unreadRoutes } from './routes/unread';
 import { versionRoutes } from './routes/version';
 import { voucherRoutes } from './routes/vouchers';
 import { pushRoutes } from './routes/push';
+import { walletRoutes } from './routes/wallet';
 import { attachRealtime, cafeRoom } from './realtime';
 import { appendRequest, loggedBody } from './requestLog';
 import { DevState } from './state/devState';
@@ -143,6 +144,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
   printingRoutes(app, state);
   homeRoutes(app, state);
   reportRoutes(app, state);
+  walletRoutes(app, state);
 
   const io = new SocketServer(app.server, { cors: { origin: true } });
   attachRealtime(io, state);
