@@ -47,6 +47,7 @@ export function ModalAddTransaction({ modalTitle, showModalAddTransaction, setSh
         withKindChoice={withKindChoice}
         banks={banks}
         banksLoading={banksLoading}
+        testID="wallet-add-fields"
       />
       <ButtonSubmit
         text="Tambahkan"

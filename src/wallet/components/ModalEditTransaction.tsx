@@ -55,6 +55,7 @@ export function ModalEditTransaction(props: ModalEditTransactionProps) {
             withKindChoice={false}
             banks={banks}
             banksLoading={banksLoading}
+            testID="wallet-edit-fields"
           />
           <ButtonSubmit
             text="Simpan"

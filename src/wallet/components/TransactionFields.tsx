@@ -12,12 +12,13 @@ export type TransactionFieldsProps = {
   withKindChoice: boolean;
   banks: readonly BankOption[];
   banksLoading: boolean;
+  testID?: string;
 };
 
 /** The fields the add and the edit popup share. */
-export function TransactionFields({ kind, form, onChange, withKindChoice, banks, banksLoading }: TransactionFieldsProps) {
+export function TransactionFields({ kind, form, onChange, withKindChoice, banks, banksLoading, testID }: TransactionFieldsProps) {
   return (
-    <View style={styles.fields}>
+    <View style={styles.fields} testID={testID}>
       {withKindChoice ? (
         <View>
           <Text style={styles.heading}>Jenis Transaksi</Text>
