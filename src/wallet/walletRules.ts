@@ -2,7 +2,7 @@
 // the store-zone day, the history's order, who may correct an entry, and the bodies sent.
 
 import { isBalanceRestrictedRole, isManagingRole, isNonCashierRole } from '@/core/enums';
-import { formatDate, formatNumber } from '@/core/format';
+import { dayWindow, formatDate, formatNumber } from '@/core/format';
 import type { ManualTransferAccount } from '@/core/settingsTypes';
 import { GENERIC_BANK_LOGO, listedBankLogo } from './bankList';
 import type {
@@ -53,9 +53,26 @@ export const storeDay = (at: Date | string, tz: string | undefined) => formatDat
 
 export type DayIndexed = { entries: readonly WalletTransaction[]; days: readonly string[] };
 
-/** Each entry's store day, worked out once per loaded history so that picking a day only compares texts. */
+/**
+ * Each entry's store day, worked out once per loaded history so that picking a day only
+ * compares texts. A history spans few days: each day's window is asked of the zone once,
+ * and every entry inside a known window takes its day without formatting a date.
+ */
 export function indexByDay(history: readonly WalletTransaction[], tz: string | undefined): DayIndexed {
-  return { entries: history, days: history.map((entry) => storeDay(entry.createdAt, tz)) };
+  const known: { start: number; end: number; day: string }[] = [];
+  const dayOf = (createdAt: string) => {
+    const at = Date.parse(createdAt);
+    if (Number.isNaN(at)) return storeDay(createdAt, tz);
+    const hit = known.find((w) => at >= w.start && at < w.end);
+    if (hit) return hit.day;
+    const day = storeDay(createdAt, tz);
+    const window = dayWindow(createdAt, createdAt, tz);
+    const start = Date.parse(window.startDate);
+    const end = Date.parse(window.endDate);
+    if (start <= at && at < end) known.push({ start, end, day });
+    return day;
+  };
+  return { entries: history, days: history.map((entry) => dayOf(entry.createdAt)) };
 }
 
 /** The entries of the chosen day in the store's zone, in the order held. */
@@ -67,7 +84,23 @@ export function entriesOfDay(indexed: DayIndexed, day: Date, tz: string | undefi
 export const filterByDate = (history: readonly WalletTransaction[], day: Date, tz: string | undefined) => entriesOfDay(indexByDay(history, tz), day, tz);
 
 /** The date line of a row: weekday and date in the store's zone. */
-export const rowDateText = (createdAt: string, tz: string | undefined) => formatDate({ date: createdAt, format: 'dddd, DD MMMM YYYY', tz });
+export const rowDateText = (at: string | Date, tz: string | undefined) => formatDate({ date: at, format: 'dddd, DD MMMM YYYY', tz });
+
+/** The date line of every entry, formatted once per store day. */
+export function rowDateTexts(indexed: DayIndexed, tz: string | undefined): Map<string, string> {
+  const perDay = new Map<string, string>();
+  const byId = new Map<string, string>();
+  indexed.entries.forEach((entry, i) => {
+    const day = indexed.days[i];
+    let text = perDay.get(day);
+    if (text === undefined) {
+      text = rowDateText(entry.createdAt, tz);
+      perDay.set(day, text);
+    }
+    byId.set(entry.id, text);
+  });
+  return byId;
+}
 
 const SEPARATOR = ' - ';
 

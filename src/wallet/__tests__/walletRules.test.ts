@@ -8,6 +8,8 @@ import {
   canSubmitTransaction,
   descriptionParts,
   filterByDate,
+  indexByDay,
+  storeDay,
   formOfEditData,
   isBalanceMasked,
   newestFirst,
@@ -93,6 +95,14 @@ describe('the history', () => {
     const held = [entry('late', '2026-01-05T10:00:00.000Z'), entry('other', '2026-01-04T10:00:00.000Z'), entry('early', '2026-01-05T01:00:00.000Z')];
     expect(filterByDate(held, new Date('2026-01-05T12:00:00.000Z'), JAKARTA).map((e) => e.id)).toEqual(['late', 'early']);
     expect(filterByDate([], new Date(), JAKARTA)).toEqual([]);
+  });
+
+  it('the day worked out once per store day gives every entry the day its own date gives, at the midnights too', () => {
+    // Jakarta's midnight of 6 January is 17:00 UTC on the 5th.
+    const moments = ['2026-01-05T16:59:59.999Z', '2026-01-05T17:00:00.000Z', '2026-01-05T03:00:00.000Z', '2026-01-06T16:59:59.000Z', '2026-01-04T17:00:00.000Z', '2026-01-06T17:00:00.000Z', '2026-01-05T17:00:00.001Z'];
+    const indexed = indexByDay(moments.map((at, i) => entry(String(i), at)), JAKARTA);
+    expect(indexed.days).toEqual(moments.map((at) => storeDay(at, JAKARTA)));
+    expect(new Set(indexed.days)).toEqual(new Set(['2026-01-05', '2026-01-06', '2026-01-07']));
   });
 
   it('a row shows its Indonesian weekday and date in the store zone', () => {

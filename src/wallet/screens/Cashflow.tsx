@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { AlertError, CardContent, color, DateRangePicker, TopBar } from '@/ui';
@@ -8,7 +8,7 @@ import { HistoryItem } from '../components/HistoryItem';
 import { WalletCard2 } from '../components/WalletCards';
 import { useWalletView } from '../useWalletView';
 import { kindInfo } from '../walletKinds';
-import { rowDateText } from '../walletRules';
+import { indexByDay, rowDateTexts } from '../walletRules';
 import type { WalletKind, WalletTransaction } from '../types';
 
 const MAX_RANGE = 30;
@@ -24,11 +24,13 @@ function Cashflow({ kind }: { kind: WalletKind }) {
   const { refetch } = flow;
   const onRefresh = useCallback(() => void refetch({ cancelRefetch: false }), [refetch]);
 
+  const dates = useMemo(() => rowDateTexts(indexByDay(flow.data.history, cafeTzName), cafeTzName), [flow.data.history, cafeTzName]);
+
   const renderItem = useCallback(
     ({ item }: { item: WalletTransaction }) => (
-      <HistoryItem id={item.id} name={item.description} type={item.transactionType} date={rowDateText(item.createdAt, cafeTzName)} amount={item.fixTotalPrice} masked={masked} />
+      <HistoryItem id={item.id} name={item.description} type={item.transactionType} date={dates.get(item.id) ?? ''} amount={item.fixTotalPrice} masked={masked} />
     ),
-    [cafeTzName, masked],
+    [dates, masked],
   );
 
   const header = (

@@ -37,6 +37,8 @@ function WalletDay({ kind }: { kind: WalletKind }) {
   const [day, setDay] = useState(() => new Date());
   const indexed = useMemo(() => indexByDay(details.data.history, cafeTzName), [details.data.history, cafeTzName]);
   const entries = useMemo(() => entriesOfDay(indexed, day, cafeTzName), [indexed, day, cafeTzName]);
+  // Every row of the list is of the chosen day: one date line for all.
+  const dateText = useMemo(() => rowDateText(day, cafeTzName), [day, cafeTzName]);
 
   const [successMessage, setSuccessMessage] = useFlash();
   const [showAdd, setShowAdd] = useState(false);
@@ -52,7 +54,7 @@ function WalletDay({ kind }: { kind: WalletKind }) {
         id={item.id}
         name={item.description}
         type={item.transactionType}
-        date={rowDateText(item.createdAt, cafeTzName)}
+        date={dateText}
         amount={item.fixTotalPrice}
         paymentMethod={item.paymentMethod}
         manualTransferBank={kind === 'MANUAL_TRANSFER' ? item.manualTransferBank : undefined}
@@ -62,7 +64,7 @@ function WalletDay({ kind }: { kind: WalletKind }) {
         onDelete={correctable ? remove.open : undefined}
       />
     ),
-    [cafeTzName, kind, correctable, role, masked, edit.open, remove.open],
+    [dateText, kind, correctable, role, masked, edit.open, remove.open],
   );
 
   // A failed load stands in the banner until a later one succeeds.
@@ -89,7 +91,7 @@ function WalletDay({ kind }: { kind: WalletKind }) {
         ListFooterComponent={<View style={{ height: BAR_ROOM }} />}
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={details.isFetching} onRefresh={onRefresh} colors={[color.primary]} tintColor={color.primary} />}
-        initialNumToRender={12}
+        initialNumToRender={8}
         windowSize={7}
         testID="wallet-history"
       />
