@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setUpLocalApiServer } from '../../../test-utils/devApi';
+import { callApi, setUpLocalApiServer } from '../../../test-utils/devApi';
 import { apiClient } from '@/core/api';
 import { renderScreen } from '@/orders/__fixtures__/harness';
 import { WalletCash } from '../screens/WalletDay';
@@ -22,11 +22,17 @@ describe('the cash wallet day screen against the local API server', () => {
     ['SUPERVISOR', true],
     ['CASHIER', false],
   ] as const)('as %s: manual rows offer "Edit" and "Hapus" (%s), system rows never, a cashier named PLR… included', async (role, offered) => {
-    await renderScreen('WalletCash', WalletCash as never, { token: await tokenOf(PHONES[role]), preloaded: showsBalances });
+    const token = await tokenOf(PHONES[role]);
+    await renderScreen('WalletCash', WalletCash as never, { token, preloaded: showsBalances });
     await screen.findByTestId('history-item-wlt-plrina');
-    for (const manual of ['wlt-plrina', 'wlt-0-00', 'wlt-0-01']) expect(screen.queryByTestId(`history-edit-${manual}`) !== null).toBe(offered);
-    expect(screen.queryByTestId('history-edit-wlt-0-02')).toBeNull();
-    expect(screen.queryByTestId('history-delete-wlt-0-02')).toBeNull();
+    const answer = await callApi(api().url, 'GET', '/report/v2/wallets/details?paymentMethod=CASH', token);
+    const system = new Map(((answer.json.data as { history: unknown[] }).history as { id: string; isSystemEntry: boolean }[]).map((r) => [r.id, r.isSystemEntry]));
+    const drawn = screen.getAllByTestId(/^history-item-/).map((el) => String(el.props.testID).replace('history-item-', ''));
+    expect(new Set(drawn.map((id) => system.get(id)))).toEqual(new Set([true, false]));
+    for (const id of drawn) {
+      const expected = offered && system.get(id) === false;
+      expect([id, screen.queryByTestId(`history-edit-${id}`) !== null, screen.queryByTestId(`history-delete-${id}`) !== null]).toEqual([id, expected, expected]);
+    }
   });
 
   it('a double tap adds one entry; a failed add keeps the popup and what was typed', async () => {
