@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MainStackParamList } from '@/core/navigation/routes';
@@ -23,26 +23,30 @@ function MoreLink() {
   );
 }
 
-function useOpen(page: Route) {
+/** The cards of the two tabs: title and logo, what the card shows, and the link that opens `page`. */
+function PressableCard({ title, bgColor, page, testID, children }: CardProps & { page: Route; children?: ReactNode }) {
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
-  return () => navigation.navigate(page as never);
-}
-
-/** A balance card of the tab "Wallet"; a press opens the kind's day screen. */
-export const WalletCard1 = memo(function WalletCard1({ title, balance, bgColor, page, masked, testID }: CardProps & { balance: number; page: Route; masked: boolean }) {
-  const open = useOpen(page);
   return (
-    <Pressable accessibilityRole="button" onPress={open} style={[styles.card, { backgroundColor: bgColor }]} testID={testID}>
+    <Pressable accessibilityRole="button" onPress={() => navigation.navigate(page as never)} style={[styles.card, { backgroundColor: bgColor }]} testID={testID}>
       <View style={styles.head}>
         <Text style={styles.title}>{title}</Text>
         <Logo />
       </View>
+      {children}
+      <MoreLink />
+    </Pressable>
+  );
+}
+
+/** A balance card of the tab "Wallet"; a press opens the kind's day screen. */
+export const WalletCard1 = memo(function WalletCard1({ title, balance, bgColor, page, masked, testID }: CardProps & { balance: number; page: Route; masked: boolean }) {
+  return (
+    <PressableCard title={title} bgColor={bgColor} page={page} testID={testID}>
       <Text style={styles.caption}>Saldo Anda</Text>
       <Text style={styles.amount} testID={testID ? `${testID}-amount` : undefined}>
         {balanceText(balance, masked)}
       </Text>
-      <MoreLink />
-    </Pressable>
+    </PressableCard>
   );
 });
 
@@ -63,16 +67,7 @@ export function WalletCard2({ title, balance, bgColor, masked, testID }: CardPro
 
 /** A card of the tab "Cashflow": no amount, a press opens the kind's cash-flow screen. */
 export const WalletCard3 = memo(function WalletCard3({ title, bgColor, page, testID }: CardProps & { page: Route }) {
-  const open = useOpen(page);
-  return (
-    <Pressable accessibilityRole="button" onPress={open} style={[styles.card, { backgroundColor: bgColor }]} testID={testID}>
-      <View style={styles.head}>
-        <Text style={styles.title}>{title}</Text>
-        <Logo />
-      </View>
-      <MoreLink />
-    </Pressable>
-  );
+  return <PressableCard title={title} bgColor={bgColor} page={page} testID={testID} />;
 });
 
 const styles = StyleSheet.create({
