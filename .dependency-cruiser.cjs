@@ -2,7 +2,7 @@
 // Run by `npm run lint`.
 // Tests and their fixtures may reach whatever they test.
 const TESTS = '(__tests__|__fixtures__)/';
-const FEATURES = '(order-taking|orders|customer-display|printing|split-bill|catalog|reports|customers|tables|reservations|shift|settings|pin)';
+const FEATURES = '(order-taking|orders|customer-display|printing|split-bill|catalog|reports|customers|tables|reservations|shift|settings|pin|wallet)';
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {

@@ -32,6 +32,7 @@ import { unreadRoutes } from './routes/unread';
 import { versionRoutes } from './routes/version';
 import { voucherRoutes } from './routes/vouchers';
 import { pushRoutes } from './routes/push';
+import { walletRoutes } from './routes/wallet';
 import { attachRealtime, cafeRoom } from './realtime';
 import { appendRequest, loggedBody } from './requestLog';
 import { DevState } from './state/devState';
@@ -145,6 +146,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
   homeRoutes(app, state);
   reportRoutes(app, state);
   incomeRoutes(app, state);
+  walletRoutes(app, state);
 
   const io = new SocketServer(app.server, { cors: { origin: true } });
   attachRealtime(io, state);

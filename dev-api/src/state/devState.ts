@@ -8,6 +8,7 @@ import { buildDemoVouchers } from '../../seed/vouchers';
 import { buildSeedOrders } from '../../seed/orders';
 import { buildReportDayOrders, buildReportLedger } from '../../seed/reportDays';
 import { buildSeedReservations } from '../../seed/reservations';
+import { buildWalletEntries, seedTransferAccounts } from '../../seed/wallet';
 import { seatSeedOrders } from '../../seed/seating';
 import { AttemptLimiter } from '../attempts';
 import { HttpError } from '../http';
@@ -24,6 +25,7 @@ import type { ShiftDay } from '../records/shifts';
 import type { SeedFloor, SeedTable } from '../records/tables';
 import type { Outlet, SeedCafe, SeedUser } from '../records/users';
 import type { SeedVoucher } from '../records/vouchers';
+import type { StoredWalletEntry } from '../records/wallet';
 import { jakartaMoment } from '../storeTime';
 import { TokenSigner, tokenSecretFromEnv } from '../tokens';
 
@@ -74,6 +76,8 @@ export class DevState {
   home: Record<string, HomeFigures> = {};
   /** Withdrawals and written-off stock, which the finance summary adds to the orders. */
   reportLedger!: ReportLedger;
+  /** The wallets' manual entries and the server's own bookings besides the orders. */
+  walletEntries: StoredWalletEntry[] = [];
   /** The PIN that authorises guarded actions for every demo account. */
   pin = DEMO_PIN;
   pinGuards = new Map<string, PinGuard>();
@@ -125,6 +129,8 @@ export class DevState {
     this.attempts.clear();
     this.pinLog = [];
     this.home = loadSeed<Record<string, HomeFigures>>('home.json');
+    this.walletEntries = buildWalletEntries(new Date());
+    seedTransferAccounts(this.outlet);
     // Push devices are browsers, not seed data: they stay registered across resets.
   }
 

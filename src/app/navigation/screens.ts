@@ -15,6 +15,21 @@ import { SplitBillInvoice } from '@/split-bill/screens/SplitBillInvoice';
 // The table screens lead into order taking, which reads the tables' own records: they come
 // in here by their path, so the feature's index stays free of them and of that loop.
 import { TableManagement } from '@/tables/screens/TableManagement';
+import {
+  CashflowCash,
+  CashflowCityLedger,
+  CashflowDebit,
+  CashflowDigital,
+  CashflowQRSTatic,
+  CashflowTfManual,
+  Wallet,
+  WalletCash,
+  WalletCityLedger,
+  WalletDebit,
+  WalletDigital,
+  WalletQRStatic,
+  WalletTfManual,
+} from '@/wallet';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { DashboardRouteName, RootRouteName } from '@/core/navigation/routes';
 
@@ -65,6 +80,19 @@ export const stackScreens: Partial<Record<RootRouteName, Screen>> = {
   SummaryReport,
   SellingReport,
   ReportDetail,
+  Wallet,
+  WalletCash,
+  WalletDigital,
+  WalletDebit,
+  WalletQRStatic,
+  WalletCityLedger,
+  WalletTfManual,
+  CashflowCash,
+  CashflowDigital,
+  CashflowDebit,
+  CashflowQRStatic: CashflowQRSTatic,
+  CashflowCityLedger,
+  CashflowTfManual,
 };
 
 export function stackScreenFor(name: RootRouteName): Screen {

@@ -1,0 +1,142 @@
+import { useMutation, useQuery } from '@tanstack/react-query';
+
+import { apiRequest, queryKey } from '@/core/api';
+import { useUserData } from '@/core/claims';
+import { dayWindow } from '@/core/format';
+import { useAuthContext } from '@/core/session/AuthContext';
+import type { CafeSettings } from '@/core/settingsTypes';
+import { bankOptions, newestFirst } from './walletRules';
+import type { BankOption, WalletBalance, WalletDetails, WalletKind, WalletTransaction, WalletTransactionRequest } from './types';
+
+type TokenArg = { token: string | null };
+
+// Failures carry the server's message, else a clear text of the transport's (see apiRequest).
+
+export const NO_BALANCE: WalletBalance = {
+  cashBalance: 0,
+  eWalletBalance: 0,
+  debitBalance: 0,
+  qrStaticBalance: 0,
+  manualTransferBalance: 0,
+  cityLedgerBalance: 0,
+};
+
+export async function getWalletBalance({ token }: TokenArg): Promise<WalletBalance> {
+  const data = await apiRequest<Partial<WalletBalance> | null>('get', '/report/v2/wallets', { token });
+  const pick = (field: keyof WalletBalance) => (typeof data?.[field] === 'number' ? (data[field] as number) : 0);
+  return {
+    cashBalance: pick('cashBalance'),
+    eWalletBalance: pick('eWalletBalance'),
+    debitBalance: pick('debitBalance'),
+    qrStaticBalance: pick('qrStaticBalance'),
+    manualTransferBalance: pick('manualTransferBalance'),
+    cityLedgerBalance: pick('cityLedgerBalance'),
+  };
+}
+
+// Keys carry the store, so a branch switch never shows another branch's money.
+export function useGetWalletBalance() {
+  const { token } = useAuthContext();
+  const { idCafe } = useUserData();
+  return useQuery({
+    queryKey: queryKey('getWalletBalance', idCafe),
+    queryFn: () => getWalletBalance({ token }),
+    initialData: NO_BALANCE,
+    // The zeros are no answer: the first read must still go out.
+    initialDataUpdatedAt: 0,
+    retry: false,
+  });
+}
+
+type DetailsArgs = TokenArg & { paymentMethod: WalletKind; startDate?: Date; endDate?: Date; cafeTzName?: string };
+
+/** A kind's balance and history; with a range, the store-zone day window of it. */
+export async function getDataTransaction({ token, paymentMethod, startDate, endDate, cafeTzName }: DetailsArgs): Promise<WalletDetails> {
+  const params: Record<string, string> = { paymentMethod };
+  if (startDate && endDate && cafeTzName) Object.assign(params, dayWindow(startDate, endDate, cafeTzName));
+  const data = await apiRequest<{ earningBalance?: number; history?: WalletTransaction[] } | null>('get', '/report/v2/wallets/details', { token, params });
+  return {
+    balance: typeof data?.earningBalance === 'number' ? data.earningBalance : 0,
+    history: newestFirst(Array.isArray(data?.history) ? data.history : []),
+  };
+}
+
+export const NO_DETAILS: WalletDetails = { balance: 0, history: [] };
+
+export function useGetDataTransaction({ paymentMethod, startDate, endDate }: { paymentMethod: WalletKind; startDate?: Date; endDate?: Date }) {
+  const { token } = useAuthContext();
+  const { idCafe, cafeTzName } = useUserData();
+  const window = startDate && endDate && cafeTzName ? dayWindow(startDate, endDate, cafeTzName) : { startDate: '', endDate: '' };
+  return useQuery({
+    queryKey: queryKey('getDataTransaction', idCafe, paymentMethod, window.startDate, window.endDate),
+    queryFn: () => getDataTransaction({ token, paymentMethod, startDate, endDate, cafeTzName }),
+    initialData: NO_DETAILS,
+    initialDataUpdatedAt: 0,
+    retry: false,
+  });
+}
+
+const NO_BANKS: BankOption[] = [];
+
+export async function getBankList({ token }: TokenArg): Promise<BankOption[]> {
+  const settings = await apiRequest<Partial<CafeSettings> | null>('get', '/setting/cafe', { token });
+  return bankOptions(Array.isArray(settings?.typeManualTransfer) ? settings.typeManualTransfer : []);
+}
+
+/** The store's manual-transfer accounts as bank choices, shared by every popup of a screen. */
+export function useGetBankList({ enabled }: { enabled: boolean }) {
+  const { token } = useAuthContext();
+  const { idCafe } = useUserData();
+  return useQuery({
+    queryKey: queryKey('getBankList', idCafe),
+    queryFn: () => getBankList({ token }),
+    enabled,
+    initialData: NO_BANKS,
+    initialDataUpdatedAt: 0,
+    retry: false,
+  });
+}
+
+export function postTransaction({ token, data }: TokenArg & { data: WalletTransactionRequest }): Promise<unknown> {
+  return apiRequest('post', '/report/transaction', { token, body: data });
+}
+
+export function patchTransaction({ token, id, data }: TokenArg & { id: string; data: WalletTransactionRequest }): Promise<unknown> {
+  return apiRequest('patch', `/report/transaction/${encodeURIComponent(id)}`, { token, body: data });
+}
+
+export function deleteTransaction({ token, id }: TokenArg & { id: string }): Promise<unknown> {
+  return apiRequest('delete', `/report/transaction/${encodeURIComponent(id)}`, { token });
+}
+
+type Handlers = { onSuccess: () => void; onError: (message: string) => void };
+
+// The writes invalidate nothing: the screen that made one reloads itself, and the
+// balance cards reload when their tab is shown again.
+
+export function useAddTransactionMutation(handlers: Handlers) {
+  const { token } = useAuthContext();
+  return useMutation({
+    mutationFn: (data: WalletTransactionRequest) => postTransaction({ token, data }),
+    onSuccess: handlers.onSuccess,
+    onError: (error: Error) => handlers.onError(error.message),
+  });
+}
+
+export function useEditTransactionMutation(handlers: Handlers) {
+  const { token } = useAuthContext();
+  return useMutation({
+    mutationFn: ({ id, data }: { id: string; data: WalletTransactionRequest }) => patchTransaction({ token, id, data }),
+    onSuccess: handlers.onSuccess,
+    onError: (error: Error) => handlers.onError(error.message),
+  });
+}
+
+export function useDeleteTransactionMutation(handlers: Handlers) {
+  const { token } = useAuthContext();
+  return useMutation({
+    mutationFn: (id: string) => deleteTransaction({ token, id }),
+    onSuccess: handlers.onSuccess,
+    onError: (error: Error) => handlers.onError(error.message),
+  });
+}

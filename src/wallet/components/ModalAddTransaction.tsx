@@ -1,0 +1,62 @@
+import { useState } from 'react';
+
+import { useUserData } from '@/core/claims';
+import { ButtonSubmit, PopupModal, ToastMessage } from '@/ui';
+import { useAddTransactionMutation } from '../api';
+import { canSubmitTransaction, transactionBody } from '../walletRules';
+import type { BankOption, TransactionForm, WalletKind } from '../types';
+import { TransactionFields } from './TransactionFields';
+import { useOneSave } from './useOneSave';
+
+export const ADDED_TEXT = 'Transaksi berhasil ditambahkan';
+
+export type ModalAddTransactionProps = {
+  modalTitle: string;
+  showModalAddTransaction: boolean;
+  setShowModalAddTransaction: (show: boolean) => void;
+  paymentMethod: WalletKind;
+  onRefresh: () => void;
+  setSuccessMessage: (text: string) => void;
+  banks: readonly BankOption[];
+  banksLoading: boolean;
+};
+
+/** A new manual entry; closing without saving keeps what was typed. */
+export function ModalAddTransaction({ modalTitle, showModalAddTransaction, setShowModalAddTransaction, paymentMethod, onRefresh, setSuccessMessage, banks, banksLoading }: ModalAddTransactionProps) {
+  const { name } = useUserData();
+  const [form, setForm] = useState<TransactionForm>(() => ({ transactionType: 'WITHDRAW', description: '', amount: '', cashierName: name ?? '', bank: null }));
+  const withKindChoice = paymentMethod === 'CASH' || paymentMethod === 'MANUAL_TRANSFER';
+
+  const mutation = useAddTransactionMutation({
+    onSuccess: () => {
+      setForm((now) => ({ ...now, transactionType: 'WITHDRAW', description: '', amount: '', bank: null }));
+      setShowModalAddTransaction(false);
+      onRefresh();
+      setSuccessMessage(ADDED_TEXT);
+    },
+    onError: (message) => ToastMessage({ message, position: 'TOP' }),
+  });
+  const save = useOneSave(mutation.mutate);
+
+  return (
+    <PopupModal modalVisible={showModalAddTransaction} setModalVisible={setShowModalAddTransaction} title={modalTitle}>
+      <TransactionFields
+        kind={paymentMethod}
+        form={form}
+        onChange={(change) => setForm((now) => ({ ...now, ...change }))}
+        withKindChoice={withKindChoice}
+        banks={banks}
+        banksLoading={banksLoading}
+        testID="wallet-add-fields"
+      />
+      <ButtonSubmit
+        text="Tambahkan"
+        marginTop
+        disabled={!canSubmitTransaction(form, paymentMethod)}
+        loading={mutation.isPending}
+        onPress={() => save(transactionBody(form, paymentMethod, banks, { add: true }))}
+        testID="wallet-add-submit"
+      />
+    </PopupModal>
+  );
+}
