@@ -1,10 +1,10 @@
 // Times a cash wallet of 5,000 entries in Chromium against the exported build: opening the
 // day screen, picking another day (filtered on the device), and the frames while its list
-// scrolls. Prints medians. Run with `npm run bench:wallet`; not part of the browser tests or CI.
+// scrolls, at normal speed and with the CPU slowed 4×. Prints medians. Run with `npm run bench:wallet`; not part of the browser tests or CI.
 import { chromium, type Browser, type Page } from '@playwright/test';
 
 import type { Stack } from '../stack';
-import { arm, cell, lap, LAUNCH_ARGS, post, sessionToken, stackToMeasure, type Laps } from './measure';
+import { arm, cell, CPU_SLOWDOWNS, lap, LAUNCH_ARGS, post, sessionToken, slowCpu, stackToMeasure, type Laps } from './measure';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const ENTRIES = Number(process.env.BENCH_WALLET_ENTRIES ?? 5000);
@@ -104,7 +104,7 @@ async function oneRun(page: Page, token: string, rows: Row[], figures: Figures) 
   figures[FIGURES[4]].push(frames.slow);
 }
 
-async function measure(stack: Stack, browser: Browser): Promise<Figures> {
+async function measure(stack: Stack, browser: Browser, rate: number): Promise<Figures> {
   await post(stack, '/__dev/reset', {});
   await post(stack, '/__dev/wallet/bulk', { paymentMethod: 'CASH', count: ENTRIES, days: DAYS });
   const token = await sessionToken(stack, OWNER_PHONE, 'cafe-1');
@@ -113,6 +113,7 @@ async function measure(stack: Stack, browser: Browser): Promise<Figures> {
   for (let run = 0; run <= RUNS; run += 1) {
     const context = await browser.newContext({ baseURL: stack.webUrl });
     const page = await context.newPage();
+    await slowCpu(page, rate);
     const runFigures = Object.fromEntries(FIGURES.map((name) => [name, []])) as unknown as Figures;
     await oneRun(page, token, rows, runFigures);
     // The first run warms the caches and is not counted.
@@ -125,19 +126,21 @@ async function measure(stack: Stack, browser: Browser): Promise<Figures> {
 async function main() {
   const stack = await stackToMeasure();
   const browser = await chromium.launch({ executablePath: stack.chromium, args: LAUNCH_ARGS });
-  let figures: Figures;
+  const byRate: [number, Figures][] = [];
   try {
-    figures = await measure(stack, browser);
+    for (const rate of CPU_SLOWDOWNS) byRate.push([rate, await measure(stack, browser, rate)]);
   } finally {
     await post(stack, '/__dev/reset', {}).catch(() => undefined);
     await browser.close();
     await stack.stop();
   }
-  console.log(`\nCash wallet of ${ENTRIES} generated entries over ${DAYS} days plus the seed's, ${RUNS} runs, viewport ${VIEWPORT.width}×${VIEWPORT.height}:`);
-  for (const name of FIGURES) {
-    const laps = figures[name];
-    const text = name.startsWith('frames over') ? `${laps.filter((v): v is number => v !== null).sort((a, b) => a - b)[Math.floor(laps.length / 2)] ?? '–'}` : cell(laps);
-    console.log(`  ${text.padStart(9)}  ${name}  [${laps.map((v) => (v === null ? 'time-out' : v.toFixed(0))).join(', ')}]`);
+  for (const [rate, figures] of byRate) {
+    console.log(`\nCash wallet of ${ENTRIES} generated entries over ${DAYS} days plus the seed's, ${RUNS} runs, CPU ×${rate}, viewport ${VIEWPORT.width}×${VIEWPORT.height}:`);
+    for (const name of FIGURES) {
+      const laps = figures[name];
+      const text = name.startsWith('frames over') ? `${laps.filter((v): v is number => v !== null).sort((a, b) => a - b)[Math.floor(laps.length / 2)] ?? '–'}` : cell(laps);
+      console.log(`  ${text.padStart(9)}  ${name}  [${laps.map((v) => (v === null ? 'time-out' : v.toFixed(0))).join(', ')}]`);
+    }
   }
 }
 
