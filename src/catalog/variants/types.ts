@@ -1,0 +1,54 @@
+import type { RecipeLine, StoredRecipeRow } from '../recipes/recipeRules';
+
+// Variant groups as the back office serves them, and an option while it is edited.
+
+export type ServedExtra = {
+  id: string;
+  name: string;
+  price: number;
+  isInStock: boolean;
+  isIntegratedStock: boolean;
+  isMultiPrice: boolean;
+  extraPrice?: { id: string; price: number; idPriceType?: string; priceType?: { id: string; name: string } | null }[] | null;
+  extraRecipe?: StoredRecipeRow[] | null;
+};
+
+export type ServedVariantGroup = {
+  id: string;
+  name: string;
+  option: 'RADIO' | 'CHECKBOX';
+  isMandatory: boolean;
+  isLimited: boolean;
+  maxSelection?: string | null;
+  extra?: ServedExtra[] | null;
+  /** Only the variant list's entries carry the linked products. */
+  product?: unknown[] | null;
+};
+
+/** One channel price of an option as the editor holds it. */
+export type ChannelPriceLine = {
+  /** The stored price row; absent on new lines. */
+  id?: string;
+  idPriceType?: string;
+  name?: string;
+  /** Digits, the empty text for zero, or absent until first typed. */
+  price?: string | number;
+};
+
+/** One option while the group is edited. */
+export type ExtraDraft = {
+  /** The row's own key: rows keep their dialogs and panels while others come and go. */
+  key: string;
+  /** The saved option's id; absent for an option added in this editing. */
+  id?: string;
+  extraName: string;
+  /** Decimal digits; the empty text stands for zero. */
+  extraPrice: string;
+  isInStock: boolean;
+  isIntegratedStock: boolean;
+  isMultiPrice: boolean;
+  extraMultiPrice?: ChannelPriceLine[];
+  /** Removed stored price rows; present on loaded options only. */
+  deleteExtraPrices?: string[];
+  recipes?: RecipeLine[];
+};
