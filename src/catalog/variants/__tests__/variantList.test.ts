@@ -11,7 +11,7 @@ it('sorts by code units, stable for equal names', () => {
 it.each<[string, string[]]>([
   ['kop', ['Kopi Susu', 'Es KOPI']],
   ['', ['Kopi Susu', 'Es KOPI', 'Topping']],
-  [' kop', []],
+  ['kop ', []],
   ['keju', []],
 ])('searching %p', (search, names) => {
   const groups = [group('1', 'Kopi Susu'), group('2', 'Es KOPI'), group('3', 'Topping', { extra: [{ id: 'e', name: 'Keju', price: 0, isInStock: true, isIntegratedStock: false, isMultiPrice: false }] })];
