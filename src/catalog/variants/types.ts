@@ -1,24 +1,15 @@
 import type { RecipeLine, StoredRecipeRow } from '../recipes/recipeRules';
+import type { VariantExtra, VariantGroup } from '../types';
 
 // Variant groups as the back office serves them, and an option while it is edited.
 
-export type ServedExtra = {
-  id: string;
-  name: string;
-  price: number;
-  isInStock: boolean;
-  isIntegratedStock: boolean;
-  isMultiPrice: boolean;
+/** An option as the group endpoints serve it: channel prices name their channel, the recipe comes along. */
+export type ServedExtra = Omit<VariantExtra, 'extraPrice'> & {
   extraPrice?: { id: string; price: number; idPriceType?: string; priceType?: { id: string; name: string } | null }[] | null;
   extraRecipe?: StoredRecipeRow[] | null;
 };
 
-export type ServedVariantGroup = {
-  id: string;
-  name: string;
-  option: 'RADIO' | 'CHECKBOX';
-  isMandatory: boolean;
-  isLimited: boolean;
+export type ServedVariantGroup = Omit<VariantGroup, 'extra' | 'maxSelection'> & {
   maxSelection?: string | null;
   extra?: ServedExtra[] | null;
   /** Only the variant list's entries carry the linked products. */
