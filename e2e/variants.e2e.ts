@@ -98,6 +98,49 @@ test('a delete the server refuses shows its reason; one that fails without a rea
   expect(await callsTo(devApi, 'DELETE', '/product/variant/data/vg-spicy')).toHaveLength(1);
 });
 
+test('with inventory integrated an option gets a recipe line; a new ingredient for it later goes as a new line', async ({ page, devApi }) => {
+  await devApi.control('settings', { cafeId: 'cafe-1', isIntegratedInventory: true });
+  await openVariants(page, devApi);
+  const chooseIngredient = async (name: string) => {
+    await page.getByTestId('variant-recipes').getByLabel('Bahan').click();
+    await page.getByText(name, { exact: true }).click();
+    await page.getByRole('button', { name: 'Pilih Bahan', exact: true }).click();
+    await expect(page.getByTestId('variant-recipes').getByText(name)).toBeVisible();
+  };
+  const openRecipe = async (item: string) => {
+    await page.getByTestId('variant-edit-vg-topping').click();
+    await expect(page.getByTestId('extra-item-1').getByText('Keju')).toBeVisible();
+    await page.getByTestId('extra-item-1').getByTestId('dropdown-menu-button').click();
+    await page.getByText(item, { exact: true }).click();
+    await expect(page.getByTestId('variant-recipes')).toBeVisible();
+  };
+  const save = async () => {
+    await page.getByTestId('variant-submit').click();
+    await expect(page.getByText('Perubahan berhasil disimpan')).toBeVisible();
+    await expect(page.getByTestId('variant-row-vg-topping')).toBeVisible();
+  };
+  type Sent = { deleteRecipes: string[]; upsertRecipes?: object[] };
+  const patches = async () => (await callsTo(devApi, 'PATCH', '/product/variant/data/vg-topping')).map((r) => r.body as Sent);
+
+  await openRecipe('Tambah Resep');
+  await page.getByText('Tambah Bahan', { exact: true }).click();
+  // Saving waits for a complete line.
+  await expect(page.getByTestId('variant-submit')).toBeDisabled();
+  await chooseIngredient('Keju Cheddar');
+  await expect(page.getByTestId('variant-recipes').getByLabel('Satuan')).toHaveValue('gram');
+  await page.getByTestId('variant-recipes').getByLabel('Jumlah').fill('15');
+  await save();
+  expect((await patches())[0]).toMatchObject({ deleteRecipes: [], upsertRecipes: [{ idExtra: 'ex-cheese', idRecipe: null, type: 'MATERIAL', idMaterial: 'mat-keju', quantity: 15 }] });
+
+  await openRecipe('Lihat Resep');
+  await expect(page.getByTestId('variant-recipes').getByLabel('Jumlah')).toHaveValue('15');
+  await chooseIngredient('Boba Masak');
+  await save();
+  const second = (await patches())[1];
+  expect(second.deleteRecipes).toEqual([expect.stringMatching(/^rcp-/)]);
+  expect(second.upsertRecipes).toEqual([{ idExtra: 'ex-cheese', idRecipe: null, type: 'PRODUCTION', idProduction: 2, quantity: 15 }]);
+});
+
 /** Holds the handle until its row is picked up, then moves it by dy. */
 async function dragRow(page: Page, handle: Locator, row: Locator, dy: number) {
   const box = (await handle.boundingBox())!;
