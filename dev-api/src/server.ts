@@ -8,6 +8,8 @@ import { authRoutes } from './routes/auth';
 import { catalogRoutes } from './routes/catalog';
 import { categoryRoutes } from './routes/categories';
 import { productRoutes } from './routes/products';
+import { materialRoutes } from './routes/materials';
+import { variantRoutes } from './routes/variants';
 import { devRoutes } from './routes/dev';
 import { homeRoutes } from './routes/home';
 import { reportRoutes } from './routes/report';
@@ -129,6 +131,8 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
   catalogRoutes(app, state);
   productRoutes(app, state);
   categoryRoutes(app, state);
+  variantRoutes(app, state);
+  materialRoutes(app, state);
   checkoutRoutes(app, state);
   orderRoutes(app, state);
   voucherRoutes(app, state);

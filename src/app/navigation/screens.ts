@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { CityLedger, CityLedgerDetail, CustomerDetail, Customers } from '@/customers';
-import { AddCategory, EditCategory, Products } from '@/catalog';
+import { AddCategory, AddVariant, EditCategory, EditVariant, Products } from '@/catalog';
 import { AddOrder, Checkout, ConfirmOrder } from '@/order-taking';
 import { OrderDetail, Orders } from '@/orders';
 import { CustomReceiptText, PrinterSettings } from '@/printing';
@@ -57,6 +57,8 @@ export const stackScreens: Partial<Record<RootRouteName, Screen>> = {
   CityLedgerDetail,
   AddCategory,
   EditCategory,
+  AddVariant,
+  EditVariant,
   AddOrder,
   Checkout,
   ConfirmOrder,

@@ -10,6 +10,7 @@ import { color, fontSize, fontWeight, TopBar, useStatusTabs } from '@/ui';
 import { isManaging } from '../productList';
 import { CategoryList } from './CategoryList';
 import { ProductList } from './ProductList';
+import { VariantList } from '../variants/VariantList';
 
 type CatalogTab = { route: 'ProductMenu' | 'VariantProduct' | 'CategoryProduct'; label: string };
 
@@ -66,8 +67,7 @@ export function Products() {
             ) : t.route === 'CategoryProduct' ? (
               <CategoryList focused={screenFocused && tab === index} />
             ) : (
-              // The option-group list comes with the variant screens.
-              <View style={styles.pane} testID="variant-list" />
+              <VariantList focused={screenFocused && tab === index} />
             )}
           </View>
         ) : null,

@@ -115,13 +115,13 @@ describe('AppNavigation', () => {
   });
 
   it.each<[string, string, object, string]>([
-    ['EditVariant', 'edit-variant-screen', { id: 'secret-variant-id' }, 'secret-variant'],
+    ['EditStaff', 'edit-staff-screen', { staffId: 'secret-staff-id' }, 'secret-staff'],
     // A screen may be handed the session token among its params.
     ['EditStaff', 'edit-staff-screen', { staffId: 'eyJ.secret-session.tok' }, 'secret-session'],
   ])('the %s placeholder shows its route name only, never the params it received', async (route, testID, params, secret) => {
     await start(await tokenFor(OWNER));
     await screen.findByTestId('home-screen');
-    await act(() => navigationRef.navigate(route as 'EditVariant', params as { id: string }));
+    await act(() => navigationRef.navigate(route as 'EditStaff', params as { staffId: string }));
     const placeholder = await screen.findByTestId(testID);
     expect(within(placeholder).getAllByText(/./).map((t) => t.props.children)).toEqual([route]);
     expect(within(placeholder).queryByText(new RegExp(secret))).toBeNull();

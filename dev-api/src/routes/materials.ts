@@ -1,0 +1,24 @@
+import type { FastifyInstance } from 'fastify';
+
+import { HttpError, route } from '../http';
+import type { DevState } from '../state/devState';
+import { inventoryOf } from '../state/materials';
+import { sessionOf } from '../state/session';
+
+/** The inventory lists the recipe editors offer. */
+export function materialRoutes(app: FastifyInstance, state: DevState) {
+  for (const [url, pick] of [
+    ['/stock/material', 'materials'],
+    ['/stock/production', 'productions'],
+  ] as const) {
+    route(app, state, {
+      method: 'GET',
+      url,
+      auth: true,
+      handler: ({ state: s, claims, query }) => {
+        if (query.typeBranch !== 'CAFE') throw new HttpError(400, 'typeBranch wajib CAFE');
+        return inventoryOf(s, sessionOf(s, claims).cafe.id)[pick];
+      },
+    });
+  }
+}
