@@ -8,6 +8,8 @@ import { authRoutes } from './routes/auth';
 import { catalogRoutes } from './routes/catalog';
 import { categoryRoutes } from './routes/categories';
 import { productRoutes } from './routes/products';
+import { productFormRoutes } from './routes/productForm';
+import { priceChannelRoutes } from './routes/priceChannels';
 import { devRoutes } from './routes/dev';
 import { homeRoutes } from './routes/home';
 import { reportRoutes } from './routes/report';
@@ -126,6 +128,8 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
   settingsRoutes(app, state);
   catalogRoutes(app, state);
   productRoutes(app, state);
+  productFormRoutes(app, state);
+  priceChannelRoutes(app, state);
   categoryRoutes(app, state);
   checkoutRoutes(app, state);
   orderRoutes(app, state);
