@@ -2,3 +2,8 @@
 export type { MultipriceChannel, ProductPrice, ProductRecord, VariantExtra, VariantGroup } from './types';
 export { Products } from './screens/Products';
 export { AddCategory, EditCategory } from './screens/CategoryForm';
+export { AddProduct, EditProduct } from './productForm/ProductForm';
+export { Multiprice } from './channels/screens/Multiprice';
+export { AddMultiprice, EditMultiprice } from './channels/screens/MultipriceForm';
+export { VariantMultiprice, type VariantMultipriceProps } from './channels/components/VariantMultiprice';
+export type { ChannelPriceLine } from './channels/lines';
