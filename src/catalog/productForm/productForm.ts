@@ -162,11 +162,33 @@ export type TextPart = { name: string; value: string };
 export type FilePart = { name: string; file: { uri: string; name: string; type: string } };
 export type FormPart = TextPart | FilePart;
 
-/** The rows of the body that come with the option-group and recipe cards. */
+/** The rows of the body that belong to the option-group and recipe cards; a card may bring its own. */
 export type PartRow = (form: ProductFormState, mode: FormMode) => FormPart[];
 export type BodySlots = { variants?: PartRow; recipes?: PartRow; recipeDeletes?: PartRow };
 
 const text = (name: string, value: string): TextPart => ({ name, value });
+
+// Sent even while no card shows them: a change that left them out would drop
+// the product's stored option groups and recipe.
+const variantParts: PartRow = (f) => f.selectedVariant.map((id) => text('productVariant[]', id));
+
+const recipeParts: PartRow = (f, mode) =>
+  f.recipes.flatMap((line, i) => {
+    const list = mode === 'create' ? 'recipes' : 'upsertRecipe';
+    const keepsStored = mode === 'update' && line.idRecipe !== undefined && !line.changeMaterial;
+    const first = keepsStored
+      ? text(`${list}[${i}][idRecipe]`, line.idRecipe ?? '')
+      : line.type === 'MATERIAL'
+        ? text(`${list}[${i}][idMaterial]`, line.idMaterial ?? '')
+        : text(`${list}[${i}][idProduction]`, line.idProduction ?? '');
+    return [first, text(`${list}[${i}][type]`, line.type ?? ''), text(`${list}[${i}][quantity]`, String(line.quantity ?? ''))];
+  });
+
+// A stored line whose ingredient was chosen again goes as a new line, so its stored row goes.
+const recipeDeleteParts: PartRow = (f) =>
+  [...f.recipes.filter((line) => line.idRecipe !== undefined && line.changeMaterial).map((line) => line.idRecipe as string), ...f.deleteRecipes].map(
+    (id, i) => text(`deleteRecipe[${i}]`, id),
+  );
 const bool = (value: boolean) => (value ? 'true' : 'false');
 const digits = (value: string | number | undefined) => String(value ?? '').replace(/\D/g, '');
 
@@ -178,8 +200,8 @@ function categoryPosition(form: ProductFormState, mode: FormMode, id: string): s
 
 /**
  * The parts of the create or update body, in the order the server reads them.
- * Each entry is one row of that order; `slots` fills the rows of the option
- * groups and the recipe, which belong to their own cards.
+ * Each entry is one row of that order; `slots` may replace the rows of the
+ * option groups and the recipe with those of their own cards.
  */
 export function productFormParts(form: ProductFormState, mode: FormMode, slots: BodySlots = {}): FormPart[] {
   const rows: PartRow[] = [
@@ -188,7 +210,7 @@ export function productFormParts(form: ProductFormState, mode: FormMode, slots: 
     (f) => [text('productCal', digits(f.productCal))],
     (f) => [text('productDescription', f.productDescription.trim())],
     (f) => f.images.map((p) => ({ name: 'productImage', file: { uri: p.uri, name: p.fileName, type: p.type } })),
-    slots.variants ?? (() => []),
+    slots.variants ?? variantParts,
     (f, m) =>
       f.selectedCustomCategory.flatMap((c, i) => [
         text(`customCategory[${i}][id]`, c.value),
@@ -200,8 +222,8 @@ export function productFormParts(form: ProductFormState, mode: FormMode, slots: 
     (f, m) => (m === 'update' ? [text('isActivated', bool(f.isActivated))] : []),
     (f, m) => (m === 'update' ? f.removedImages.map((id) => text('removeProductImage[]', id)) : []),
     (f) => [text('isIntegratedStock', bool(f.isIntegratedStock))],
-    slots.recipes ?? (() => []),
-    (f, m) => (m === 'update' && slots.recipeDeletes ? slots.recipeDeletes(f, m) : []),
+    slots.recipes ?? recipeParts,
+    (f, m) => (m === 'update' ? (slots.recipeDeletes ?? recipeDeleteParts)(f, m) : []),
     (f) => [text('isMultiPrice', bool(f.isMultiPrice))],
     (f) =>
       f.productMultiPrice.flatMap((line, i) => [

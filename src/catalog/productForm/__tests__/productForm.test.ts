@@ -217,3 +217,56 @@ it('the option-group order names the product in each group, counted from 1', () 
     ],
   });
 });
+
+describe('the option-group and recipe rows', () => {
+  const gula = { label: 'Gula', value: 'm-1', unit: 'gram', type: 'MATERIAL' };
+  const susu = { label: 'Susu', value: 'pr-1', unit: 'ml', type: 'PRODUCTION' };
+  const lines = form({
+    selectedVariant: ['v-c', 'v-a', 'v-b'],
+    isIntegratedStock: true,
+    recipes: [
+      // stored, quantity changed only
+      { idRecipe: 'r-1', type: 'MATERIAL', idMaterial: 'm-1', quantity: '30', materialData: gula },
+      // stored, ingredient chosen again
+      { idRecipe: 'r-2', type: 'PRODUCTION', idProduction: 'pr-1', quantity: 2, materialData: susu, changeMaterial: true },
+      // new
+      { type: 'MATERIAL', idMaterial: 'm-1', quantity: '5', materialData: gula, changeMaterial: true },
+    ],
+    deleteRecipes: ['r-7'],
+  });
+  const only = (parts: FormPart[], pattern: RegExp) => shown(parts).filter((p) => pattern.test(p));
+
+  it('groups go in the chosen order', () => {
+    expect(only(productFormParts(lines, 'create'), /^productVariant/)).toEqual(['productVariant[]=v-c', 'productVariant[]=v-a', 'productVariant[]=v-b']);
+  });
+
+  it('a create names each ingredient by its kind', () => {
+    expect(only(productFormParts(lines, 'create'), /^(recipes|upsertRecipe|deleteRecipe)/)).toEqual([
+      'recipes[0][idMaterial]=m-1',
+      'recipes[0][type]=MATERIAL',
+      'recipes[0][quantity]=30',
+      'recipes[1][idProduction]=pr-1',
+      'recipes[1][type]=PRODUCTION',
+      'recipes[1][quantity]=2',
+      'recipes[2][idMaterial]=m-1',
+      'recipes[2][type]=MATERIAL',
+      'recipes[2][quantity]=5',
+    ]);
+  });
+
+  it('an update keeps a stored line by its id, sends a re-chosen one as new and deletes its stored row first', () => {
+    expect(only(productFormParts(lines, 'update'), /^(recipes|upsertRecipe|deleteRecipe)/)).toEqual([
+      'upsertRecipe[0][idRecipe]=r-1',
+      'upsertRecipe[0][type]=MATERIAL',
+      'upsertRecipe[0][quantity]=30',
+      'upsertRecipe[1][idProduction]=pr-1',
+      'upsertRecipe[1][type]=PRODUCTION',
+      'upsertRecipe[1][quantity]=2',
+      'upsertRecipe[2][idMaterial]=m-1',
+      'upsertRecipe[2][type]=MATERIAL',
+      'upsertRecipe[2][quantity]=5',
+      'deleteRecipe[0]=r-2',
+      'deleteRecipe[1]=r-7',
+    ]);
+  });
+});

@@ -6,9 +6,11 @@ import type { CategoryChoice, ProductFormState } from '../productForm';
 
 export function PriceDetail({ productPrice, setProductPrice }: { productPrice: string | undefined; setProductPrice: (price: string) => void }) {
   return (
-    <CardContent title="Detail Harga" marginTop>
-      <InputCurrency label="Harga Produk" prefix="Rp" placeholder="0" value={productPrice} onChangeText={(digits) => setProductPrice(digits ?? '')} />
-    </CardContent>
+    <View testID="price-detail">
+      <CardContent title="Detail Harga" marginTop>
+        <InputCurrency label="Harga Produk" prefix="Rp" placeholder="0" value={productPrice} onChangeText={(digits) => setProductPrice(digits ?? '')} />
+      </CardContent>
+    </View>
   );
 }
 
