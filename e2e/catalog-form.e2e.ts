@@ -26,11 +26,9 @@ async function noisePng(page: Page, side: number): Promise<Buffer> {
     canvas.height = n;
     const context = canvas.getContext('2d')!;
     const image = context.createImageData(n, n);
-    let seed = 12345;
-    for (let i = 0; i < image.data.length; i += 1) {
-      seed = (seed * 1103515245 + 12345) % 2147483648;
-      image.data[i] = i % 4 === 3 ? 255 : seed % 256;
-    }
+    // Random bytes in chunks (the browser hands out at most 64 KB at a time), then opaque.
+    for (let at = 0; at < image.data.length; at += 65536) crypto.getRandomValues(image.data.subarray(at, at + 65536));
+    for (let i = 3; i < image.data.length; i += 4) image.data[i] = 255;
     context.putImageData(image, 0, 0);
     return canvas.toDataURL('image/png').split(',')[1];
   }, side);
@@ -126,7 +124,7 @@ test('"Tambah Menu": a product with two pictures, one compressed, and sale hours
   await page.getByTestId('tab-item-Transaksi').click();
   await page.getByTestId('orders-fab').click();
   await page.getByTestId('new-order-button').click();
-  await page.getByLabel('Cari Menu').fill('Es Kopi Pelora');
+  await page.getByLabel('Cari Menu').locator('visible=true').fill('Es Kopi Pelora');
   await expect(page.locator('[data-testid^="product-prod-"]', { hasText: 'Es Kopi Pelora' }).getByText('Tersedia • 08:00 - 15:00')).toBeVisible();
 });
 
