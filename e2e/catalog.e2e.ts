@@ -201,7 +201,7 @@ test('categories: add with a suggested global name, rename, drag and save the or
   });
 
   await page.getByTestId('category-delete-cat-makanan').click();
-  await page.getByTestId('confirm-delete-category').click();
+  await page.getByTestId('modal-delete-category-confirm').click();
   await expect(page.getByText('Kategori berhasil dihapus')).toBeVisible();
   await expect(rows).toHaveText(['Kopi', 'Minuman Dingin', 'Non Kopi', 'Dessert', 'Camilan Sore']);
   const deleted = (await devApi.requests()).filter((r) => r.method === 'DELETE');

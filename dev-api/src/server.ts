@@ -10,6 +10,8 @@ import { categoryRoutes } from './routes/categories';
 import { productRoutes } from './routes/products';
 import { materialRoutes } from './routes/materials';
 import { variantRoutes } from './routes/variants';
+import { productFormRoutes } from './routes/productForm';
+import { priceChannelRoutes } from './routes/priceChannels';
 import { devRoutes } from './routes/dev';
 import { homeRoutes } from './routes/home';
 import { reportRoutes } from './routes/report';
@@ -130,6 +132,8 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
   settingsRoutes(app, state);
   catalogRoutes(app, state);
   productRoutes(app, state);
+  productFormRoutes(app, state);
+  priceChannelRoutes(app, state);
   categoryRoutes(app, state);
   variantRoutes(app, state);
   materialRoutes(app, state);

@@ -9,3 +9,8 @@ export { productRecipeParts, type RecipeLine } from './recipes/recipeRules';
 export { ProductVariant, type ProductVariantProps } from './variants/ProductVariant';
 export { productVariantParts, variantOrderBody } from './variants/productVariant';
 export type { ServedVariantGroup } from './variants/types';
+export { AddProduct, EditProduct } from './productForm/ProductForm';
+export { Multiprice } from './channels/screens/Multiprice';
+export { AddMultiprice, EditMultiprice } from './channels/screens/MultipriceForm';
+export { VariantMultiprice, type VariantMultipriceProps } from './channels/components/VariantMultiprice';
+export type { ChannelPriceLine } from './channels/lines';

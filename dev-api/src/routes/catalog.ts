@@ -3,6 +3,7 @@ import { z } from 'zod';
 
 import { HttpError, route } from '../http';
 import type { DevState } from '../state/devState';
+import { uploadedPicture } from '../state/productPictures';
 
 const PALETTE = ['#C52424', '#F79009', '#12B76A', '#2E90FA', '#7A5AF8', '#EE46BC'];
 
@@ -35,13 +36,6 @@ export function catalogRoutes(app: FastifyInstance, state: DevState) {
 
   route(app, state, {
     method: 'GET',
-    url: '/product/multiprice/data',
-    auth: true,
-    handler: ({ state: s }) => s.menu.channels,
-  });
-
-  route(app, state, {
-    method: 'GET',
     url: '/product/menu/:id',
     auth: true,
     handler: ({ state: s, params }) => {
@@ -60,6 +54,8 @@ export function catalogRoutes(app: FastifyInstance, state: DevState) {
 
   // Pictures are public, as on the real asset paths.
   app.get<{ Params: { slug: string; file: string } }>('/product/asset/:slug/:file', async (req, reply) => {
+    const uploaded = uploadedPicture(state, req.params.slug, req.params.file);
+    if (uploaded) return reply.header('Content-Type', uploaded.mimeType).header('Cache-Control', 'public, max-age=3600').send(uploaded.data);
     const id = req.params.file.replace(/\.[a-z]+$/i, '');
     const index = state.menu.products.findIndex((p) => p.id === id);
     if (index === -1) return reply.code(404).send({ data: null, message: 'Gambar tidak ditemukan' });

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { CityLedger, CityLedgerDetail, CustomerDetail, Customers } from '@/customers';
-import { AddCategory, AddVariant, EditCategory, EditVariant, Products } from '@/catalog';
+import { AddCategory, AddMultiprice, AddProduct, AddVariant, EditCategory, EditMultiprice, EditProduct, EditVariant, Multiprice, Products } from '@/catalog';
 import { AddOrder, Checkout, ConfirmOrder } from '@/order-taking';
 import { OrderDetail, Orders } from '@/orders';
 import { CustomReceiptText, PrinterSettings } from '@/printing';
@@ -59,6 +59,11 @@ export const stackScreens: Partial<Record<RootRouteName, Screen>> = {
   EditCategory,
   AddVariant,
   EditVariant,
+  AddProduct,
+  EditProduct,
+  Multiprice,
+  AddMultiprice,
+  EditMultiprice,
   AddOrder,
   Checkout,
   ConfirmOrder,

@@ -16,10 +16,17 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export const catalogNavigation = createNavigationContainerRef<RootStackParamList>();
 
 /** One catalog screen in a stack beside the routes it opens, over the local API server. */
-export async function renderCatalog(name: keyof RootStackParamList, Screen: ComponentType<never>, token: string, params?: object) {
+export async function renderCatalog(
+  name: keyof RootStackParamList,
+  Screen: ComponentType<never>,
+  token: string,
+  params?: object,
+  /** Screens the first one opens, drawn for real instead of as placeholders. */
+  screens: Partial<Record<keyof RootStackParamList, ComponentType<never>>> = {},
+) {
   const store = configureStore({ reducer: rootReducer });
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  const others = (['AddProduct', 'EditProduct', 'AddCategory', 'EditCategory'] as const).filter((r) => r !== name);
+  const others = (['AddProduct', 'EditProduct', 'AddCategory', 'EditCategory', 'Multiprice', 'AddMultiprice', 'EditMultiprice'] as const).filter((r) => r !== name);
   const view = await render(
     <QueryClientProvider client={queryClient}>
       <Provider store={store}>
@@ -28,7 +35,7 @@ export async function renderCatalog(name: keyof RootStackParamList, Screen: Comp
             <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
               <Stack.Screen name={name} component={Screen as ComponentType<object>} initialParams={params as never} />
               {others.map((route) => (
-                <Stack.Screen key={route} name={route} component={PlaceholderScreen} />
+                <Stack.Screen key={route} name={route} component={(screens[route] ?? PlaceholderScreen) as ComponentType<object>} />
               ))}
             </Stack.Navigator>
           </NavigationContainer>

@@ -1,0 +1,210 @@
+import { request } from 'node:http';
+
+import { callApi, setUpLocalApiServer } from '../../test-utils/devApi';
+
+jest.setTimeout(40_000);
+
+const OWNER = '6281200000001';
+const SUPERVISOR = '6281200000005';
+const CASHIER = '6281200000006';
+
+type Part = [name: string, value: string] | [name: string, file: { fileName: string; type: string; data: Buffer }];
+type Answer = { status: number; json: { data: unknown; message?: string } };
+
+/** A multipart body written out by hand, parts in the given order, as a browser sends it. */
+function sendForm(url: string, method: string, path: string, token: string, parts: Part[]): Promise<Answer> {
+  const boundary = '----pelora-form';
+  const chunks = parts.flatMap(([name, value]) =>
+    typeof value === 'string'
+      ? [Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`)]
+      : [
+          Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"; filename="${value.fileName}"\r\nContent-Type: ${value.type}\r\n\r\n`),
+          value.data,
+          Buffer.from('\r\n'),
+        ],
+  );
+  const body = Buffer.concat([...chunks, Buffer.from(`--${boundary}--\r\n`)]);
+  return new Promise((resolve, reject) => {
+    const req = request(
+      `${url}${path}`,
+      { method, headers: { authorization: `Bearer ${token}`, 'content-type': `multipart/form-data; boundary=${boundary}`, 'content-length': String(body.length) } },
+      (res) => {
+        let text = '';
+        res.on('data', (c: Buffer) => (text += c.toString()));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, json: JSON.parse(text) }));
+      },
+    );
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+/** A plain GET of a public address: its status, content type and size. */
+function getRaw(url: string): Promise<{ status: number; type: string | undefined; bytes: number }> {
+  return new Promise((resolve, reject) => {
+    request(url, (res) => {
+      let bytes = 0;
+      res.on('data', (c: Buffer) => (bytes += c.length));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, type: res.headers['content-type'], bytes }));
+    })
+      .on('error', reject)
+      .end();
+  });
+}
+
+const png = (bytes: number) => ({ fileName: 'foto.png', type: 'image/png', data: Buffer.alloc(bytes, 7) });
+
+/** The create body of a plain product, with rows swapped in by name. */
+function createParts(over: Record<string, Part[]> = {}): Part[] {
+  const rows: [string, Part[]][] = [
+    ['productName', [['productName', 'Kopi Aren']]],
+    ['productPrice', [['productPrice', '18000']]],
+    ['productCal', [['productCal', '']]],
+    ['productDescription', [['productDescription', 'Gula aren asli']]],
+    ['productImage', []],
+    ['productVariant', []],
+    ['customCategory', [['customCategory[0][id]', 'cat-kopi'], ['customCategory[0][idx]', '1']]],
+    ['quantity', [['quantity', '0']]],
+    ['totalStock', [['totalStock', 'unlimited']]],
+    ['type', [['type', 'DRINK']]],
+    ['isIntegratedStock', [['isIntegratedStock', 'false']]],
+    ['isMultiPrice', [['isMultiPrice', 'true']]],
+    ['productMultiPrice', [['productMultiPrice[0][price]', '21000'], ['productMultiPrice[0][idPriceType]', 'ch-gofood']]],
+    ['clocks', [['availableStartClock', '08:00'], ['availableEndClock', '15:00']]],
+  ];
+  return rows.flatMap(([key, parts]) => over[key] ?? parts);
+}
+
+/** The update body: the create rows with isActivated and the picture removals in their places. */
+function updateParts(over: Record<string, Part[]> = {}): Part[] {
+  const create = createParts(over);
+  const at = create.findIndex(([name]) => name === 'isIntegratedStock');
+  return [...create.slice(0, at), ...(over.isActivated ?? [['isActivated', 'true']]), ...(over.removeProductImage ?? []), ...create.slice(at)];
+}
+
+type Product = {
+  id: string;
+  name: string;
+  price: number;
+  type: string;
+  productImage: { id: string; path: string }[];
+  customCategories: { idCustomCategory: string; idx: number }[];
+  productPrice: { price: number; priceType: { id: string; name: string } }[];
+  availableStartClock: string | null;
+  availableEndClock: string | null;
+  isActivated: boolean;
+  variant: { idx: number; variant: { id: string } }[];
+};
+
+describe('the product form of the local server', () => {
+  const localApi = setUpLocalApiServer();
+  const token = (phone = OWNER) => localApi().sessionToken(phone);
+  const form = async (method: string, path: string, parts: Part[], phone = OWNER) => sendForm(localApi().url, method, path, await token(phone), parts);
+  const byId = async (id: string) => (await callApi(localApi().url, 'GET', `/product/${id}`, await token())).json.data as { product: Product; customCategories: unknown[] };
+  beforeEach(() => callApi(localApi().url, 'POST', '/__dev/reset', null, {}));
+
+  it('creates a product that the catalog, the menu and the picture address then show', async () => {
+    const created = await form('POST', '/product', createParts({ productImage: [['productImage', png(300)]] }));
+    expect(created.status).toBe(200);
+    const product = created.json.data as Product;
+    expect(product).toMatchObject({
+      name: 'Kopi Aren',
+      price: 18000,
+      type: 'DRINK',
+      isActivated: true,
+      customCategories: [{ idCustomCategory: 'cat-kopi', idx: 1 }],
+      productPrice: [{ price: 21000, priceType: { id: 'ch-gofood', name: 'GoFood' } }],
+      availableStartClock: '08:00',
+      availableEndClock: '15:00',
+    });
+    const { product: stored, customCategories } = await byId(product.id);
+    expect(stored.id).toBe(product.id);
+    expect(customCategories.length).toBeGreaterThan(0);
+    const menu = (await callApi(localApi().url, 'GET', '/product/data/active', await token(CASHIER))).json.data as { products: Product[] };
+    expect(menu.products.map((p) => p.id)).toContain(product.id);
+    expect(await getRaw(`${localApi().url}/product/asset/pelora-demo/${product.productImage[0].path}`)).toEqual({ status: 200, type: 'image/png', bytes: 300 });
+    const recorded = (await callApi(localApi().url, 'GET', '/__dev/product-forms', null)).json.data as { parts: { name: string; bytes?: number }[] }[];
+    expect(recorded.at(-1)!.parts.find((p) => p.name === 'productImage')).toMatchObject({ bytes: 300, mimeType: 'image/png' });
+  });
+
+  it('updates a product: removes a stored picture, adds one, keeps its categories and switches it off', async () => {
+    const created = (await form('POST', '/product', createParts({ productImage: [['productImage', png(10)], ['productImage', png(20)]] }))).json.data as Product;
+    const [first, second] = created.productImage;
+    const updated = await form(
+      'PATCH',
+      `/product/${created.id}`,
+      updateParts({
+        productImage: [['productImage', png(30)]],
+        isActivated: [['isActivated', 'false']],
+        removeProductImage: [['removeProductImage[]', first.id]],
+        customCategory: [['customCategory[0][id]', 'cat-kopi'], ['customCategory[0][idx]', '4'], ['customCategory[1][id]', 'cat-dessert'], ['customCategory[1][idx]', '1']],
+        clocks: [['availableStartClock', 'null'], ['availableEndClock', 'null']],
+      }),
+    );
+    expect(updated.status).toBe(200);
+    const { product } = await byId(created.id);
+    expect(product.productImage.map((p) => p.id)).toEqual([second.id, expect.any(String)]);
+    expect(product.isActivated).toBe(false);
+    expect(product.customCategories).toEqual([
+      { idCustomCategory: 'cat-kopi', idx: 4 },
+      { idCustomCategory: 'cat-dessert', idx: 1 },
+    ]);
+    expect([product.availableStartClock, product.availableEndClock]).toEqual([null, null]);
+    expect((await getRaw(`${localApi().url}/product/asset/pelora-demo/${first.path}`)).status).toBe(404);
+  });
+
+  it.each([
+    ['a part out of order', createParts().reverse(), /tidak pada urutannya/],
+    ['an unknown part', [...createParts(), ['colour', 'red']], /"colour" tidak dikenal/],
+    ['a part sent twice', [['productName', 'A'], ...createParts()], /dikirim dua kali/],
+    ['a missing part', createParts({ type: [] }), /"type" wajib dikirim/],
+    ['an update part in a create', updateParts(), /"isActivated" tidak dikirim saat menambah/],
+    ['an element missing its position', createParts({ customCategory: [['customCategory[0][id]', 'cat-kopi']] }), /customCategory\[0\] tidak lengkap/],
+    ['elements not counted from 0', createParts({ customCategory: [['customCategory[1][id]', 'cat-kopi'], ['customCategory[1][idx]', '1']] }), /tidak pada urutannya/],
+    ['a price as text where a file goes', createParts({ productImage: [['productImage', 'x']] }), /harus berkas gambar/],
+    ['a name of blanks', createParts({ productName: [['productName', '   ']] }), /Nama produk wajib diisi/],
+    ['a price with a dot', createParts({ productPrice: [['productPrice', '18.000']] }), /productPrice harus angka bulat/],
+    ['one clock only', createParts({ clocks: [['availableStartClock', '08:00'], ['availableEndClock', 'null']] }), /jam tersedia/],
+    ['a clock past midnight', createParts({ clocks: [['availableStartClock', '24:00'], ['availableEndClock', '25:00']] }), /jam tersedia/],
+    ['an unknown category', createParts({ customCategory: [['customCategory[0][id]', 'cat-x'], ['customCategory[0][idx]', '1']] }), /Kategori cat-x tidak ditemukan/],
+    ['an unknown channel', createParts({ productMultiPrice: [['productMultiPrice[0][price]', '1'], ['productMultiPrice[0][idPriceType]', 'ch-x']] }), /Multiprice ch-x/],
+    ['five pictures', createParts({ productImage: Array.from({ length: 5 }, (): Part => ['productImage', png(5)]) }), /./],
+    ['a text file as picture', createParts({ productImage: [['productImage', { fileName: 'a.txt', type: 'text/plain', data: Buffer.from('x') }]] }), /JPEG, PNG atau WEBP/],
+  ])('refuses %s and stores nothing', async (_case, parts, message) => {
+    const before = ((await callApi(localApi().url, 'GET', '/product', await token())).json.data as { products: unknown[] }).products.length;
+    const answer = await form('POST', '/product', parts as Part[]);
+    expect(answer.status).toBeGreaterThanOrEqual(400);
+    expect(answer.json.message).toMatch(message);
+    expect(((await callApi(localApi().url, 'GET', '/product', await token())).json.data as { products: unknown[] }).products).toHaveLength(before);
+  });
+
+  it('refuses a removal of a picture the product does not hold, and more than four pictures in all', async () => {
+    const created = (await form('POST', '/product', createParts({ productImage: [1, 2, 3].map((n): Part => ['productImage', png(n)]) }))).json.data as Product;
+    const foreign = await form('PATCH', `/product/${created.id}`, updateParts({ removeProductImage: [['removeProductImage[]', 'img-prod-001']] }));
+    expect(foreign.json.message).toMatch(/bukan foto produk ini/);
+    const tooMany = await form('PATCH', `/product/${created.id}`, updateParts({ productImage: [['productImage', png(4)], ['productImage', png(5)]] }));
+    expect(tooMany.json.message).toMatch(/paling banyak 4/);
+  });
+
+  it('gives the create to managing roles and the update also to supervisors', async () => {
+    expect((await form('POST', '/product', createParts(), SUPERVISOR)).status).toBe(403);
+    expect((await form('PATCH', '/product/prod-001', updateParts(), SUPERVISOR)).status).toBe(200);
+    expect((await form('PATCH', '/product/prod-001', updateParts(), CASHIER)).status).toBe(403);
+  });
+
+  it('orders the option groups of a product and refuses a group the product does not carry', async () => {
+    const created = (await form('POST', '/product', createParts({ productVariant: [['productVariant[]', 'vg-sugar'], ['productVariant[]', 'vg-temp']] }))).json.data as Product;
+    expect(created.variant.map((v) => v.variant.id)).toEqual(['vg-sugar', 'vg-temp']);
+    const sort = async (productsOnVariant: unknown) => callApi(localApi().url, 'PATCH', '/product/variant/sort-product/idx', await token(), { productsOnVariant });
+    const swapped = await sort([
+      { idVariant: 'vg-temp', order: [{ idProduct: created.id, idx: 1 }] },
+      { idVariant: 'vg-sugar', order: [{ idProduct: created.id, idx: 2 }] },
+    ]);
+    expect(swapped.status).toBe(200);
+    expect((await byId(created.id)).product.variant.map((v) => [v.variant.id, v.idx])).toEqual([
+      ['vg-temp', 1],
+      ['vg-sugar', 2],
+    ]);
+    expect((await sort([{ idVariant: 'vg-topping', order: [{ idProduct: created.id, idx: 1 }] }])).status).toBe(400);
+  });
+});

@@ -1,0 +1,112 @@
+import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useWhenChanged } from '@/core/hooks/useWhenChanged';
+import type { MainStackParamList } from '@/core/navigation/routes';
+import { AlertError, AlertSuccess, ButtonSubmit, CardContent, InputCurrency, InputText, LayoutWithTopBar, TopBar } from '@/ui';
+import { useGetMultipriceById, useMultipriceMutations } from '../api';
+
+const RETURN_AFTER_MS = 500;
+
+type FormProps = {
+  multipriceId?: string;
+  /** The stored channel, once loaded; the form stays empty and closed until then. */
+  stored?: { name: string; fee?: number | null } | null;
+  reloading?: boolean;
+  readError?: string | null;
+  title: string;
+  successText: string;
+  testID: string;
+};
+
+/** Name and order fee of one channel. */
+function MultipriceForm({ multipriceId, stored, reloading = false, readError = null, title, successText, testID }: FormProps) {
+  const navigation = useNavigation();
+  const { save } = useMultipriceMutations();
+  const [name, setName] = useState(stored?.name ?? '');
+  const [fee, setFee] = useState(stored ? String(stored.fee ?? 0) : '');
+  const [success, setSuccess] = useState<string | null>(null);
+  const [errorText, setErrorText] = useState<string | null>(null);
+  const scroll = useRef<ScrollView>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => void (timer.current && clearTimeout(timer.current)), []);
+
+  // Each arrival or change of the stored record fills the fields again.
+  useWhenChanged(stored, (record) => {
+    if (!record) return;
+    setName(record.name);
+    setFee(String(record.fee ?? 0));
+  });
+
+  const ready = name !== '' && fee !== '';
+  const submit = () => {
+    // A second tap while the save runs, or after it succeeded, sends nothing.
+    if (!ready || save.isPending || success !== null) return;
+    scroll.current?.scrollTo({ y: 0, animated: true });
+    setErrorText(null);
+    save.mutate(
+      { multipriceId, name, fee: Number(fee) },
+      {
+        onSuccess: () => {
+          setSuccess(successText);
+          timer.current = setTimeout(() => navigation.canGoBack() && navigation.goBack(), RETURN_AFTER_MS);
+        },
+        onError: (error) => setErrorText(error.message),
+      },
+    );
+  };
+
+  const shownError = errorText ?? readError;
+  return (
+    <View style={styles.screen} testID={testID}>
+      <TopBar title={title} />
+      <LayoutWithTopBar>
+        <ScrollView ref={scroll} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          {success ? <AlertSuccess message={success} withMB withMX /> : null}
+          {shownError ? <AlertError message={shownError} withMB withMX /> : null}
+          <CardContent title="Data Multi Price">
+            <InputText label="Nama Multi Price" placeholder="Cth: GoFood" value={name} onChangeText={setName} />
+            <InputCurrency
+              label="Biaya Tambahan Pesanan"
+              prefix="Rp"
+              placeholder="0"
+              tooltip="Biaya ini akan ditambahkan pada total harga pesanan."
+              value={fee}
+              onChangeText={(digits) => setFee(digits ?? '')}
+            />
+          </CardContent>
+        </ScrollView>
+        <View style={styles.bar}>
+          <ButtonSubmit text="Simpan" onPress={submit} disabled={!ready} loading={save.isPending || reloading} testID="multiprice-submit" />
+        </View>
+      </LayoutWithTopBar>
+    </View>
+  );
+}
+
+export function AddMultiprice() {
+  return <MultipriceForm title="Tambah Multi Price" successText="Multiprice channel berhasil ditambahkan" testID="add-multiprice-screen" />;
+}
+
+export function EditMultiprice({ route }: { route: RouteProp<MainStackParamList, 'EditMultiprice'> }) {
+  const { multipriceId } = route.params;
+  const query = useGetMultipriceById(multipriceId);
+  return (
+    <MultipriceForm
+      multipriceId={multipriceId}
+      stored={query.data}
+      reloading={query.isFetching}
+      readError={query.error?.message || null}
+      title="Edit Multi Price"
+      successText="Multiprice channel berhasil diperbarui"
+      testID="edit-multiprice-screen"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F9FAFB' },
+  body: { paddingVertical: 16, paddingBottom: 96 },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 16, backgroundColor: '#FFFFFF' },
+});
