@@ -68,13 +68,12 @@ test('a mismatched new password sends nothing; the server refuses a wrong old on
 
 test('the reservation switch is saved, then the token refreshed so the menu badge follows', async ({ page, devApi }) => {
   await openSetting(page, devApi, 'Reservasi');
-  const toggle = page.getByTestId('switch-isReservation').getByRole('switch');
-  await expect(toggle).toBeChecked();
-  await toggle.click();
+  // The seed store takes reservations: one press turns the switch off.
+  await page.getByTestId('switch-isReservation').getByRole('switch').click();
   await page.getByTestId('reservation-setting-save').click();
   await expect(page.getByText('Berhasil mengubah pengaturan reservasi')).toBeVisible();
   await expect(page.getByTestId('pengaturan-screen')).toBeVisible();
-  await expect(page.getByTestId('setting-item-Reservasi')).not.toContainText('Aktif');
+  await expect(page.getByTestId('setting-item-Reservasi')).toContainText('Tidak Aktif');
   const put = (await devApi.requests()).filter((r) => r.path === '/setting/reservation');
   expect(put.map((r) => r.body)).toEqual([{ isReservation: false }]);
 });

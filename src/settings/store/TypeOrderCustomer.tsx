@@ -45,6 +45,7 @@ export function TypeOrderCustomer({ navigation }: { navigation: SettingsNavigati
             submitLabel="Pilih Tipe Order"
             data={ORDER_TYPE_OPTIONS}
             value={choice}
+            valueLabel={ORDER_TYPE_OPTIONS.find((option) => option.value === choice)?.label}
             valueBasedOn="value"
             onSubmit={(option) => setChoice(option.value)}
             withFilter
