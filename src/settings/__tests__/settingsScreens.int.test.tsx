@@ -32,7 +32,7 @@ const Under = () => <Text>Di bawah</Text>;
 const EditStub = () => <Text>Form edit</Text>;
 
 /** The screen on a stack above another, so that it can go back to something. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the stack hands each screen its own navigation and route
+// Any screen: the stack hands each its own navigation and route.
 async function open(Screen: ComponentType<any>, { token = OWNER, store = makeStore(), params }: { token?: string; store?: AppStore; params?: object } = {}) {
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   await render(
