@@ -34,10 +34,7 @@ export function ChangePassword({ navigation }: { navigation: SettingsNavigation 
     <SettingsForm
       title="Setel Kata Sandi"
       testID="change-password-screen"
-      scrollRef={form.scrollRef}
-      successText={form.successText}
-      errorText={form.errorText}
-      busy={form.saving || form.done}
+      {...form.shell}
       canSave={oldPassword !== '' && password !== '' && repeat !== ''}
       onSave={save}
       saveTestID="change-password-save"

@@ -41,10 +41,8 @@ export function Profile({ navigation }: { navigation: SettingsNavigation }) {
     <SettingsForm
       title="Pengaturan Profil"
       testID="profile-screen"
-      scrollRef={form.scrollRef}
-      successText={form.successText}
-      errorText={form.errorText}
-      busy={form.saving || profile.isFetching || form.done}
+      {...form.shell}
+      busy={form.shell.busy || profile.isFetching}
       canSave={valid}
       reads={[readAfterMount(profile)]}
       onSave={save}

@@ -82,16 +82,12 @@ export function useSettingsSubmit(navigation: SettingsNavigation, returnMs = RET
   );
 
   return {
-    scrollRef,
-    errorText,
-    successText,
+    /** What the form's shell draws of this flow, spread into `SettingsForm`; busy while saving and once saved. */
+    shell: { scrollRef, errorText, successText, busy: saving || successText !== '' },
     setErrorText,
-    saving,
     submit,
     /** For a save that stops before sending (a check of the form): scroll up, clear the red box. */
     startSave,
     goBack,
-    /** Once saved, nothing more is sent while the screen waits to go back. */
-    done: successText !== '',
   };
 }

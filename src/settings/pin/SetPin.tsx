@@ -59,10 +59,8 @@ export function SetPin({ navigation }: { navigation: SettingsNavigation }) {
     <SettingsForm
       title="Atur PIN"
       testID="set-pin-screen"
-      scrollRef={form.scrollRef}
-      successText={form.successText}
-      errorText={form.errorText}
-      busy={form.saving || settings.isFetching || form.done}
+      {...form.shell}
+      busy={form.shell.busy || settings.isFetching}
       reads={[readAfterMount(settings)]}
       onSave={save}
       saveTestID="set-pin-save"

@@ -23,10 +23,7 @@ export function AddStaff({ navigation }: { navigation: SettingsNavigation }) {
     <SettingsForm
       title="Tambah Karyawan"
       testID="add-staff-screen"
-      scrollRef={form.scrollRef}
-      successText={form.successText}
-      errorText={form.errorText}
-      busy={form.saving || form.done}
+      {...form.shell}
       canSave={identityValid(fields) && passwordsValid(password, repeat)}
       saveText="Tambahkan Karyawan"
       onSave={() => void form.submit({ send: () => saveNew(staffBody(fields, password)), successText: STAFF_ADDED })}

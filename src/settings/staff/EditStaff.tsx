@@ -54,10 +54,7 @@ export function EditStaff({ navigation, route }: Props) {
     <SettingsForm
       title="Edit Karyawan"
       testID="edit-staff-screen"
-      scrollRef={form.scrollRef}
-      successText={form.successText}
-      errorText={form.errorText}
-      busy={form.saving || form.done}
+      {...form.shell}
       canSave={valid}
       reads={[readAfterMount(account)]}
       onSave={() => void form.submit({ send: () => saveChange(staffBody(fields, changePassword ? password : undefined)), successText: STAFF_SAVED })}

@@ -23,10 +23,8 @@ export function InventoryIntegration({ navigation }: { navigation: SettingsNavig
     <SettingsForm
       title="Integrasi dengan Inventori"
       testID="inventory-integration-screen"
-      scrollRef={form.scrollRef}
-      successText={form.successText}
-      errorText={form.errorText}
-      busy={form.saving || stored.isFetching || form.done}
+      {...form.shell}
+      busy={form.shell.busy || stored.isFetching}
       reads={[readAfterMount(stored)]}
       onSave={() => void form.submit({ send: () => saveInventory(enabled), successText: INVENTORY_SAVED })}
       saveTestID="inventory-integration-save"

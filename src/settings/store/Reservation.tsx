@@ -19,10 +19,7 @@ export function Reservation({ navigation }: { navigation: SettingsNavigation }) 
     <SettingsForm
       title="Reservasi"
       testID="reservation-setting-screen"
-      scrollRef={form.scrollRef}
-      successText={form.successText}
-      errorText={form.errorText}
-      busy={form.saving || form.done}
+      {...form.shell}
       onSave={() => void form.submit({ send: () => saveReservation(enabled), successText: RESERVATION_SAVED })}
       saveTestID="reservation-setting-save"
     >

@@ -39,10 +39,8 @@ export function StoreStatus({ navigation }: { navigation: SettingsNavigation }) 
     <SettingsForm
       title="Status Toko"
       testID="store-status-screen"
-      scrollRef={form.scrollRef}
-      successText={form.successText}
-      errorText={form.errorText}
-      busy={form.saving || stored.isFetching || form.done}
+      {...form.shell}
+      busy={form.shell.busy || stored.isFetching}
       canSave={closureCanSave(closure)}
       reads={[readAfterMount(stored)]}
       onSave={updateStoreStatus}

@@ -79,10 +79,8 @@ export function TaxAndService({ navigation }: { navigation: SettingsNavigation }
     <SettingsForm
       title="Pengaturan Pajak dan Service"
       testID="tax-service-screen"
-      scrollRef={form.scrollRef}
-      successText={form.successText}
-      errorText={form.errorText}
-      busy={form.saving || taxService.isFetching || form.done}
+      {...form.shell}
+      busy={form.shell.busy || taxService.isFetching}
       reads={[readAfterMount(taxService)]}
       onSave={save}
       saveTestID="tax-service-save"

@@ -56,10 +56,8 @@ export function TypeDelivery({ navigation }: { navigation: SettingsNavigation })
     <SettingsForm
       title="Pengaturan Tipe Pengantaran"
       testID="type-delivery-screen"
-      scrollRef={form.scrollRef}
-      successText={form.successText}
-      errorText={form.errorText}
-      busy={form.saving || stored.isFetching || form.done}
+      {...form.shell}
+      busy={form.shell.busy || stored.isFetching}
       reads={[readAfterMount(stored)]}
       onSave={updateTypeDelivery}
       saveTestID="type-delivery-save"

@@ -25,10 +25,8 @@ export function TypeOrderCustomer({ navigation }: { navigation: SettingsNavigati
     <SettingsForm
       title="Tipe Order Customer"
       testID="type-order-customer-screen"
-      scrollRef={form.scrollRef}
-      successText={form.successText}
-      errorText={form.errorText}
-      busy={form.saving || stored.isFetching || form.done}
+      {...form.shell}
+      busy={form.shell.busy || stored.isFetching}
       reads={[readAfterMount(stored)]}
       onSave={() => void form.submit({ send: () => saveOrderType(choice), successText: ORDER_TYPE_SAVED })}
       saveTestID="type-order-customer-save"
