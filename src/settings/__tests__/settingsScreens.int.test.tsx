@@ -14,6 +14,8 @@ import { callApi, setUpLocalApiServer } from '../../../test-utils/devApi';
 import { testToken } from '../../../test-utils/orders';
 import { SetPin } from '../pin/SetPin';
 import { InventoryIntegration, INVENTORY_SAVED } from '../store/InventoryIntegration';
+import { StoreStatus } from '../store/StoreStatus';
+import { TypeDelivery } from '../store/TypeDelivery';
 import { TypeOrderCustomer } from '../store/TypeOrderCustomer';
 import { EditStaff } from '../staff/EditStaff';
 import { StaffList } from '../staff/StaffList';
@@ -141,6 +143,28 @@ describe('customer order type', () => {
     expect(screen.getByTestId('type-order-customer-save')).toBeDisabled();
     await waitFor(() => expect(screen.getByText('Hanya Close Bill ')).toBeTruthy());
     await waitFor(() => expect(screen.getByTestId('type-order-customer-save')).toBeEnabled());
+  });
+});
+
+describe('reads before saves', () => {
+  it('the delivery types\' placeholder cannot be saved: "Simpan" waits for the stored record', async () => {
+    await server().control('/__dev/delay-next', { method: 'GET', path: '/setting/cafe/delivery-type', delayMs: 400 });
+    await open(TypeDelivery);
+    const save = screen.getByTestId('type-delivery-save');
+    expect(save).toBeDisabled();
+    await waitFor(() => expect(save).toBeEnabled());
+    // The seed's minimum of 50,000 came with the record.
+    expect(screen.getByDisplayValue('50.000')).toBeTruthy();
+  });
+
+  it('a failed closure read keeps "Simpan" inactive until "Coba Lagi" has read it', async () => {
+    await server().control('/__dev/fail-next', { method: 'GET', path: '/setting/store-status', status: 500, message: 'Server sibuk' });
+    await open(StoreStatus);
+    await waitFor(() => expect(screen.getByText('Server sibuk')).toBeTruthy());
+    expect(screen.getByTestId('store-status-save')).toBeDisabled();
+    await fireEvent.press(screen.getByTestId('settings-read-retry'));
+    await waitFor(() => expect(screen.getByTestId('store-status-save')).toBeEnabled());
+    expect(await requests('/setting/store-status')).toHaveLength(0);
   });
 });
 
