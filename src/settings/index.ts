@@ -7,3 +7,7 @@ export { SettingItem, type SettingItemProps } from './components/SettingItem';
 export { CustomerDisplaySetting, type CustomerDisplaySettingProps } from './screens/CustomerDisplaySetting';
 export { CUSTOMER_DISPLAY_KEY } from './customerDisplaySetting';
 export { TableManagementIntegration } from './tableManagementIntegration/TableManagementIntegration';
+export { ChangePassword, Profile } from './account';
+export { InventoryIntegration, Reservation, StoreStatus, TaxAndService, TypeDelivery, TypeOrderCustomer } from './store';
+export { SetPin } from './pin';
+export { AddStaff, EditStaff, StaffList, type StaffMember } from './staff';

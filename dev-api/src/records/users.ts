@@ -9,6 +9,8 @@ export type SeedUser = {
   email: string;
   requiresOtp: boolean;
   cafes: string[];
+  /** Set on accounts made through the staff screens; seed accounts go without. */
+  createdAt?: string;
 };
 
 export type SeedCafe = {
@@ -36,6 +38,8 @@ export type SeedCafe = {
   logoStrukBase64: string | null;
   /** The custom lines printed on customer receipts. */
   notes?: string[];
+  /** The order types the store's online ordering offers; "ALL" while unset. */
+  orderType?: 'ALL' | 'CLOSE_BILL' | 'OPEN_BILL';
 };
 
 export type Outlet = { office: { id: string; name: string }; cafes: SeedCafe[] };

@@ -3,6 +3,7 @@ import { z } from 'zod';
 
 import { HttpError, route } from '../http';
 import type { DevState } from '../state/devState';
+import { writePinSwitch } from '../state/pinSettings';
 import { MANAGING_ROLES, sessionOf, sessionWithRole } from '../state/session';
 
 /** The store's settings, as the session's store has them. */
@@ -38,11 +39,14 @@ export function settingsRoutes(app: FastifyInstance, state: DevState) {
         isShowBalance: z.boolean().optional(),
         isTableManagementWithMergeBill: z.boolean().optional(),
         isAutoClearTable: z.boolean().optional(),
+        isIntegratedPinAuth: z.boolean().optional(),
       })
       .refine((flags) => Object.keys(flags).length > 0, 'setidaknya satu pengaturan wajib dikirim'),
     handler: ({ state: s, claims, body }) => {
-      const { cafe } = sessionWithRole(s, claims, MANAGING_ROLES);
-      Object.assign(cafe.settings, body);
+      const { user, cafe } = sessionWithRole(s, claims, MANAGING_ROLES);
+      const { isIntegratedPinAuth, ...flags } = body;
+      if (isIntegratedPinAuth !== undefined) writePinSwitch(cafe, user, isIntegratedPinAuth);
+      Object.assign(cafe.settings, flags);
       return cafe.settings;
     },
   });

@@ -7,7 +7,23 @@ import { OrderDetail, Orders } from '@/orders';
 import { CustomReceiptText, PrinterSettings } from '@/printing';
 import { Home, ReportDetail, SellingReport, SummaryReport } from '@/reports';
 import { QRGenerator, ReservationDetail, Reservations } from '@/reservations';
-import { CustomerDisplaySetting, Settings, TableManagementIntegration } from '@/settings';
+import {
+  AddStaff,
+  ChangePassword,
+  CustomerDisplaySetting,
+  EditStaff,
+  InventoryIntegration,
+  Profile,
+  Reservation,
+  SetPin,
+  Settings,
+  StaffList,
+  StoreStatus,
+  TableManagementIntegration,
+  TaxAndService,
+  TypeDelivery,
+  TypeOrderCustomer,
+} from '@/settings';
 import { ShiftingSetting } from '@/settings/shiftingSetting';
 import { ReportShiftData, ReportShiftList, ShiftCamera, ShiftNotReady, ShiftReport, ShiftStatus, StartShift } from '@/shift';
 import { SplitBill } from '@/split-bill/screens/SplitBill';
@@ -100,6 +116,18 @@ export const stackScreens: Partial<Record<RootRouteName, Screen>> = {
   CashflowQRStatic: CashflowQRSTatic,
   CashflowCityLedger,
   CashflowTfManual,
+  Profile,
+  ChangePassword,
+  SetPin,
+  Reservation,
+  TaxAndService,
+  TypeOrderCustomer,
+  TypeDelivery,
+  StoreStatus,
+  InventoryIntegration,
+  StaffList,
+  AddStaff,
+  EditStaff,
 };
 
 export function stackScreenFor(name: RootRouteName): Screen {

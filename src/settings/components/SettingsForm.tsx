@@ -41,11 +41,15 @@ export type SettingsFormProps = {
   withSave?: boolean;
   /** The reads the form writes back: "Simpan" waits for all of them, and a failed one offers "Coba Lagi". */
   reads?: readonly SettingsRead[];
+  /** False while the form's own rules keep "Simpan" inactive (no spinner). */
+  canSave?: boolean;
+  /** The save button's text, "Simpan" unless a form names another. */
+  saveText?: string;
   children: ReactNode;
 };
 
 /** The settings forms' shell: header, the green and red boxes over the cards, and "Simpan" fixed at the bottom. */
-export function SettingsForm({ title, testID, scrollRef, successText, errorText, busy, onSave, saveTestID, withSave = true, reads = [], children }: SettingsFormProps) {
+export function SettingsForm({ title, testID, scrollRef, successText, errorText, busy, onSave, saveTestID, withSave = true, reads = [], canSave = true, saveText = 'Simpan', children }: SettingsFormProps) {
   const read = readsState(reads);
   return (
     <View style={styles.screen} testID={testID}>
@@ -69,7 +73,7 @@ export function SettingsForm({ title, testID, scrollRef, successText, errorText,
         </ScrollView>
         {withSave ? (
           <View style={styles.bottomBar}>
-            <ButtonSubmit text="Simpan" onPress={onSave} loading={busy} disabled={busy || !read.ready} testID={saveTestID} />
+            <ButtonSubmit text={saveText} onPress={onSave} loading={busy} disabled={busy || !read.ready || !canSave} testID={saveTestID} />
           </View>
         ) : null}
       </LayoutWithTopBar>

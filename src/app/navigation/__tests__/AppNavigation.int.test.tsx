@@ -114,19 +114,6 @@ describe('AppNavigation', () => {
     expect(screen.getByTestId('menu-drawer', { includeHiddenElements: true })).toBeTruthy();
   });
 
-  it.each<[string, string, object, string]>([
-    ['EditStaff', 'edit-staff-screen', { staffId: 'secret-staff-id' }, 'secret-staff'],
-    // A screen may be handed the session token among its params.
-    ['EditStaff', 'edit-staff-screen', { staffId: 'eyJ.secret-session.tok' }, 'secret-session'],
-  ])('the %s placeholder shows its route name only, never the params it received', async (route, testID, params, secret) => {
-    await start(await tokenFor(OWNER));
-    await screen.findByTestId('home-screen');
-    await act(() => navigationRef.navigate(route as 'EditStaff', params as { staffId: string }));
-    const placeholder = await screen.findByTestId(testID);
-    expect(within(placeholder).getAllByText(/./).map((t) => t.props.children)).toEqual([route]);
-    expect(within(placeholder).queryByText(new RegExp(secret))).toBeNull();
-  });
-
   it.each<FirstStep>([
     { name: 'ForgotPassword', params: undefined },
     { name: 'OTPVerification', params: { phoneNumber: '6281200000001', access_token_otp: 'otp-token' } },

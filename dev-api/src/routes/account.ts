@@ -1,0 +1,39 @@
+import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
+
+import { HttpError, route } from '../http';
+import type { DevState } from '../state/devState';
+import { sessionOf } from '../state/session';
+import { emailField, fullNameField } from './staff';
+
+/** The signed-in user's own account: name, e-mail and password. */
+export function accountRoutes(app: FastifyInstance, state: DevState) {
+  route(app, state, {
+    method: 'PATCH',
+    url: '/setting/profile',
+    auth: true,
+    body: z.strictObject({ name: fullNameField, email: emailField }),
+    handler: ({ state: s, claims, body }) => {
+      const { user } = sessionOf(s, claims);
+      const email = body.email.toLowerCase();
+      if (s.users.some((u) => u !== user && u.email.toLowerCase() === email)) throw new HttpError(400, 'Email sudah terdaftar');
+      user.fullName = body.name;
+      user.email = body.email;
+      return { fullName: user.fullName, email: user.email };
+    },
+  });
+
+  route(app, state, {
+    method: 'PUT',
+    url: '/setting/password',
+    auth: true,
+    body: z.strictObject({ oldPassword: z.string().min(1, 'kata sandi lama wajib diisi'), password: z.string() }),
+    handler: ({ state: s, claims, body }) => {
+      const { user } = sessionOf(s, claims);
+      if (body.oldPassword !== user.password) throw new HttpError(400, 'Kata sandi lama salah');
+      if (body.password.length < 8) throw new HttpError(400, 'Kata sandi minimal 8 karakter');
+      user.password = body.password;
+      return { message: 'Kata sandi berhasil diperbarui' };
+    },
+  });
+}

@@ -1,0 +1,93 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ScrollView } from 'react-native';
+
+import { errorMessageOf } from '@/core/api';
+import type { SettingsRead } from './SettingsForm';
+
+export type SettingsNavigation = { goBack: () => void; canGoBack: () => boolean };
+
+/** The usual pause between the green text and the way back. */
+export const RETURN_MS = 500;
+
+type QueryLike = { isSuccess: boolean; isFetchedAfterMount: boolean; isError: boolean; error: unknown; refetch: () => unknown };
+
+/**
+ * A query as the form's read: answered only once it has been read from the
+ * server since the screen opened. A placeholder or a cached copy from before
+ * is not yet what the store holds now.
+ */
+export function readAfterMount(query: QueryLike): SettingsRead {
+  return { isSuccess: query.isSuccess && query.isFetchedAfterMount, isError: query.isError, error: query.error, refetch: query.refetch };
+}
+
+export type SubmitOptions<T> = {
+  send: () => Promise<T>;
+  /** The green text, fixed or from the answer. */
+  successText: string | ((answer: T) => string);
+  /** Runs on success before the way back is scheduled (the shared state, the caches). */
+  onSuccess?: (answer: T) => void;
+};
+
+/**
+ * The save flow the settings forms share: scroll up and clear the red box, one
+ * request at a time whatever the taps, the green text and back 500 ms later on
+ * success, the message in the red box and the form kept on failure.
+ */
+export function useSettingsSubmit(navigation: SettingsNavigation, returnMs = RETURN_MS) {
+  const scrollRef = useRef<ScrollView>(null);
+  const [errorText, setErrorText] = useState('');
+  const [successText, setSuccessText] = useState('');
+  const [saving, setSaving] = useState(false);
+  const running = useRef(false);
+  const returnTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (returnTimer.current) clearTimeout(returnTimer.current);
+    },
+    [],
+  );
+
+  const goBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+
+  const startSave = useCallback(() => {
+    scrollRef.current?.scrollTo({ y: 0, animated: true });
+    setErrorText('');
+  }, []);
+
+  const submit = useCallback(
+    async <T>({ send, successText: text, onSuccess }: SubmitOptions<T>): Promise<boolean> => {
+      if (running.current) return false;
+      running.current = true;
+      setSaving(true);
+      startSave();
+      try {
+        const answer = await send();
+        setSuccessText(typeof text === 'function' ? text(answer) : text);
+        onSuccess?.(answer);
+        returnTimer.current = setTimeout(goBack, returnMs);
+        return true;
+      } catch (error) {
+        setSuccessText('');
+        setErrorText(errorMessageOf(error));
+        return false;
+      } finally {
+        running.current = false;
+        setSaving(false);
+      }
+    },
+    [goBack, returnMs, startSave],
+  );
+
+  return {
+    /** What the form's shell draws of this flow, spread into `SettingsForm`; busy while saving and once saved. */
+    shell: { scrollRef, errorText, successText, busy: saving || successText !== '' },
+    setErrorText,
+    submit,
+    /** For a save that stops before sending (a check of the form): scroll up, clear the red box. */
+    startSave,
+    goBack,
+  };
+}

@@ -1,0 +1,44 @@
+import { useMutation } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { apiRequest } from '@/core/api';
+import { useAuthContext } from '@/core/session/AuthContext';
+import { UPDATE_SETTING_PIN_AUTH, useAppDispatch } from '@/core/state';
+import type { PinAuthFlags } from '@/core/settingsTypes';
+import type { PinSwitches } from './pinSwitches';
+
+type TokenArg = { token: string | null };
+
+/** The partial store-settings write with the master switch as its only member. */
+export function putPinAuthSwitch({ token, isIntegratedPinAuth }: TokenArg & { isIntegratedPinAuth: boolean }): Promise<unknown> {
+  return apiRequest('put', '/setting/cafe/custom', { token, body: { isIntegratedPinAuth } });
+}
+
+export function putPinType({ token, cancelOrder, changePaymentOrder, financialReport }: TokenArg & PinAuthFlags): Promise<unknown> {
+  return apiRequest('put', '/setting/cafe/pin-type', { token, body: { cancelOrder, changePaymentOrder, financialReport } });
+}
+
+/** The shared state the guarded actions read. */
+export function useApplyPinSettings() {
+  const dispatch = useAppDispatch();
+  return useCallback(
+    ({ isIntegratedPinAuth, ...typePinAuth }: PinSwitches) => void dispatch(UPDATE_SETTING_PIN_AUTH({ isIntegratedPinAuth, typePinAuth })),
+    [dispatch],
+  );
+}
+
+/**
+ * The direct save, while PIN protection is off: the master switch, then, only
+ * once it is in, the module flags; the shared state follows after both.
+ */
+export function useSavePinSettings() {
+  const { token } = useAuthContext();
+  const apply = useApplyPinSettings();
+  return useMutation({
+    mutationFn: async ({ isIntegratedPinAuth, ...flags }: PinSwitches) => {
+      await putPinAuthSwitch({ token, isIntegratedPinAuth });
+      await putPinType({ token, ...flags });
+    },
+    onSuccess: (_answer, switches) => apply(switches),
+  }).mutateAsync;
+}

@@ -1,0 +1,45 @@
+import { useState } from 'react';
+
+import { useUserData } from '@/core/claims';
+import { InputPassword } from '@/ui';
+import { SettingsForm } from '../components/SettingsForm';
+import { useSettingsSubmit, type SettingsNavigation } from '../components/useSettingsSubmit';
+import { staffBody, useAddStaff } from './api';
+import { StaffFieldsCard } from './StaffFields';
+import { CASHIER_OPTION, identityValid, PASSWORD_TOO_SHORT, passwordsValid, rolesOfferedTo, tooShort, type StaffFields } from './staffRules';
+
+export const STAFF_ADDED = 'Karyawan berhasil ditambahkan';
+
+/** A new account of the store, with a role below the user's own. */
+export function AddStaff({ navigation }: { navigation: SettingsNavigation }) {
+  const { role } = useUserData();
+  const saveNew = useAddStaff();
+  const form = useSettingsSubmit(navigation);
+  const [fields, setFields] = useState<StaffFields>({ name: '', phone: '', email: '', role: CASHIER_OPTION });
+  const [password, setPassword] = useState('');
+  const [repeat, setRepeat] = useState('');
+
+  return (
+    <SettingsForm
+      title="Tambah Karyawan"
+      testID="add-staff-screen"
+      {...form.shell}
+      canSave={identityValid(fields) && passwordsValid(password, repeat)}
+      saveText="Tambahkan Karyawan"
+      onSave={() => void form.submit({ send: () => saveNew(staffBody(fields, password)), successText: STAFF_ADDED })}
+      saveTestID="add-staff-save"
+    >
+      <StaffFieldsCard fields={fields} onChange={setFields} roles={rolesOfferedTo(role)}>
+        <InputPassword label="Kata Sandi" placeholder="Masukkan kata sandi" value={password} onChangeText={setPassword} errText={PASSWORD_TOO_SHORT} errCondition={tooShort(password)} />
+        <InputPassword
+          label="Ulangi Kata Sandi"
+          placeholder="Ulangi masukkan kata sandi"
+          value={repeat}
+          onChangeText={setRepeat}
+          errText={PASSWORD_TOO_SHORT}
+          errCondition={tooShort(repeat)}
+        />
+      </StaffFieldsCard>
+    </SettingsForm>
+  );
+}

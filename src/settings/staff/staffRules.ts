@@ -1,0 +1,78 @@
+import { isEmail, isLocalPhone } from '../fieldRules';
+
+/** One employee account of the store. */
+export type StaffMember = {
+  id: string;
+  fullName: string;
+  phoneNumber: string | number;
+  email?: string;
+  role: string;
+  createdAt: string;
+};
+
+export type RoleOption = { label: string; value: string };
+
+export const ROLE_OPTIONS: readonly RoleOption[] = [
+  { label: 'Owner', value: 'OWNER' },
+  { label: 'Manager', value: 'MANAGER' },
+  { label: 'Head Supervisor', value: 'SUPERVISOR_HEAD' },
+  { label: 'Supervisor', value: 'SUPERVISOR' },
+  { label: 'Kasir', value: 'CASHIER' },
+];
+
+export const CASHIER_OPTION = ROLE_OPTIONS[4];
+
+export const roleOption = (role: string | undefined): RoleOption => ROLE_OPTIONS.find((o) => o.value === role) ?? CASHIER_OPTION;
+
+/** The roles a viewer keeps, top down; every viewer below a head supervisor keeps only cashiers. */
+const KEPT_BY: Record<string, readonly string[]> = {
+  SUPER_ADMIN_CAFE: ['OWNER', 'MANAGER', 'SUPERVISOR_HEAD', 'SUPERVISOR', 'CASHIER'],
+  OWNER: ['MANAGER', 'SUPERVISOR_HEAD', 'SUPERVISOR', 'CASHIER'],
+  MANAGER: ['SUPERVISOR_HEAD', 'SUPERVISOR', 'CASHIER'],
+  SUPERVISOR_HEAD: ['SUPERVISOR', 'CASHIER'],
+};
+const keptBy = (viewerRole: string | undefined) => KEPT_BY[viewerRole ?? ''] ?? ['CASHIER'];
+
+/** The roles the add and edit forms offer the viewer. */
+export const rolesOfferedTo = (viewerRole: string | undefined): RoleOption[] => ROLE_OPTIONS.filter((o) => keptBy(viewerRole).includes(o.value));
+
+/**
+ * The accounts a viewer sees, oldest first: a super admin all of them in
+ * creation order, everyone else only the roles below its own, grouped by role.
+ */
+export function visibleStaff(accounts: readonly StaffMember[], viewerRole: string | undefined): StaffMember[] {
+  const sorted = [...accounts].sort((a, b) => Date.parse(a.createdAt) - Date.parse(b.createdAt));
+  if (viewerRole === 'SUPER_ADMIN_CAFE') return sorted;
+  return keptBy(viewerRole).flatMap((role) => sorted.filter((account) => account.role === role));
+}
+
+/** Names holding the search text as typed, in any case; an empty search shows every account. */
+export function searchStaff(accounts: readonly StaffMember[], search: string): StaffMember[] {
+  if (search === '') return [...accounts];
+  const wanted = search.toLowerCase();
+  return accounts.filter((account) => account.fullName.toLowerCase().includes(wanted));
+}
+
+/** The role chip: the picker's words for two roles, the role's own name in title case otherwise. */
+export function roleChipText(role: string): string {
+  if (role === 'SUPER_ADMIN_CAFE') return 'Super Admin';
+  if (role === 'SUPERVISOR_HEAD') return 'Head Supervisor';
+  return role.charAt(0) + role.slice(1).toLowerCase();
+}
+
+export type StaffFields = { name: string; phone: string; email: string; role: RoleOption | null };
+
+export const identityValid = (f: StaffFields) => f.name !== '' && isLocalPhone(f.phone) && isEmail(f.email) && f.role !== null;
+
+export const PASSWORD_TOO_SHORT = 'Kata sandi minimal 8 karakter';
+export const REPEAT_MISMATCH = 'Kata sandi minimal 8 karakter dan harus sama dengan kata sandi baru';
+
+const longEnough = (password: string) => password.length >= 8;
+
+export const passwordsValid = (password: string, repeat: string) => longEnough(password) && longEnough(repeat) && password === repeat;
+
+/** A field's text shows only once something is typed. */
+export const tooShort = (password: string) => password !== '' && !longEnough(password);
+
+/** The edit form's repeat field also complains about a mismatch. */
+export const repeatWrong = (password: string, repeat: string) => repeat !== '' && (!longEnough(repeat) || repeat !== password);
