@@ -30,6 +30,9 @@ function MarkRow({ kind, label, labelOnLeft = false, disabled = false, checked =
       accessibilityRole={kind}
       accessibilityLabel={label}
       accessibilityState={{ checked, disabled }}
+      // The browser build reads the ARIA form only.
+      aria-checked={checked}
+      aria-disabled={disabled}
       style={styles.row}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}

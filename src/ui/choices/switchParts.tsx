@@ -41,6 +41,9 @@ export function SwitchFrame({
     <Pressable
       accessibilityRole="switch"
       accessibilityState={{ checked: value, disabled }}
+      // The browser build reads the ARIA form only.
+      aria-checked={value}
+      aria-disabled={disabled}
       onPress={disabled ? undefined : () => handleOnPress(!value)}
     >
       <Animated style={[styles.track, trackStyle]}>
