@@ -36,6 +36,11 @@ export type SeedCafe = {
   logoStrukBase64: string | null;
   /** The custom lines printed on customer receipts. */
   notes?: string[];
+  /** The store's menu banners, in the order they were added. */
+  banners?: StoreBanner[];
 };
+
+/** A banner picture: its id and its file name under the store's asset path. */
+export type StoreBanner = { id: string; path: string };
 
 export type Outlet = { office: { id: string; name: string }; cafes: SeedCafe[] };
