@@ -38,5 +38,7 @@ export { InputSelect3, type InputSelect3Props } from './selects/InputSelect3';
 export { InputSelectMultiple, type InputSelectMultipleProps } from './selects/InputSelectMultiple';
 export type { SelectOption, ValueBasedOn } from './selects/selectRules';
 export { DateRangePicker, type DateRangePickerProps } from './date/DateRangePicker';
+export { TimePickerModal, type TimePickerModalProps } from './date/TimePickerModal';
+export { formatClock, parseClock, type Clock } from './date/clock';
 export { filterStyles, RangeAndSortFields, type RangeAndSortFieldsProps } from './date/RangeAndSortFields';
 export { SortableList, type SortableListProps, type SortableRowArgs } from './sortable/SortableList';
