@@ -9,6 +9,7 @@ import { Home, SummaryReport } from '@/reports';
 import { QRGenerator, ReservationDetail, Reservations } from '@/reservations';
 import { CustomerDisplaySetting, Settings, TableManagementIntegration } from '@/settings';
 import { ShiftingSetting } from '@/settings/shiftingSetting';
+import { ManualTFPayment, Payment } from '@/settings/payment';
 import { ReportShiftData, ReportShiftList, ShiftCamera, ShiftNotReady, ShiftReport, ShiftStatus, StartShift } from '@/shift';
 import { SplitBill } from '@/split-bill/screens/SplitBill';
 import { SplitBillInvoice } from '@/split-bill/screens/SplitBillInvoice';
@@ -55,6 +56,8 @@ export const stackScreens: Partial<Record<RootRouteName, Screen>> = {
   ReservationDetail,
   QRGenerator,
   ShiftingSetting,
+  Payment,
+  ManualTFPayment,
   StartShift,
   ShiftNotReady,
   ShiftCamera,

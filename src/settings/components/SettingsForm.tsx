@@ -41,11 +41,13 @@ export type SettingsFormProps = {
   withSave?: boolean;
   /** The reads the form writes back: "Simpan" waits for all of them, and a failed one offers "Coba Lagi". */
   reads?: readonly SettingsRead[];
+  /** "Simpan" stays inactive, without a spinner, while what was typed cannot be saved. */
+  saveDisabled?: boolean;
   children: ReactNode;
 };
 
 /** The settings forms' shell: header, the green and red boxes over the cards, and "Simpan" fixed at the bottom. */
-export function SettingsForm({ title, testID, scrollRef, successText, errorText, busy, onSave, saveTestID, withSave = true, reads = [], children }: SettingsFormProps) {
+export function SettingsForm({ title, testID, scrollRef, successText, errorText, busy, onSave, saveTestID, withSave = true, reads = [], saveDisabled = false, children }: SettingsFormProps) {
   const read = readsState(reads);
   return (
     <View style={styles.screen} testID={testID}>
@@ -69,7 +71,7 @@ export function SettingsForm({ title, testID, scrollRef, successText, errorText,
         </ScrollView>
         {withSave ? (
           <View style={styles.bottomBar}>
-            <ButtonSubmit text="Simpan" onPress={onSave} loading={busy} disabled={busy || !read.ready} testID={saveTestID} />
+            <ButtonSubmit text="Simpan" onPress={onSave} loading={busy} disabled={busy || saveDisabled || !read.ready} testID={saveTestID} />
           </View>
         ) : null}
       </LayoutWithTopBar>

@@ -76,7 +76,7 @@ export async function getManualTfData({ token }: TokenArg): Promise<ManualTransf
 }
 
 /** Saves the whole list; a failure says the server's message, else its own. */
-export async function updateManualTf({ token, accounts }: TokenArg & { accounts: readonly Partial<ManualTransferAccount>[] }): Promise<void> {
+export async function updateManualTf({ token, accounts }: TokenArg & { accounts: readonly object[] }): Promise<void> {
   try {
     await apiClient.put('/setting/cafe/type-manual-transfer', accounts, { headers: bearer(token) });
   } catch (error) {
