@@ -25,7 +25,7 @@ const operationalDay = z.looseObject({
 
 const storeBody = z.strictObject({
   storeName: filled('nama toko'),
-  storeDescription: filled('deskripsi toko'),
+  storeDescription: z.string(),
   storePhoneNumber: z.string().regex(/^628\d{8,}$/, 'nomor telepon harus 62 diikuti 8 dan paling sedikit 8 angka'),
   storeEmail: filled('email'),
   storeAddress: filled('alamat'),

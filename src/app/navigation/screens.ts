@@ -10,6 +10,7 @@ import { QRGenerator, ReservationDetail, Reservations } from '@/reservations';
 import { CustomerDisplaySetting, Settings, TableManagementIntegration } from '@/settings';
 import { ShiftingSetting } from '@/settings/shiftingSetting';
 import { ManualTFPayment, Payment } from '@/settings/payment';
+import { OutletDesign, StoreBanner, StoreInformation, StoreLogo } from '@/settings/outlet';
 import { ReportShiftData, ReportShiftList, ShiftCamera, ShiftNotReady, ShiftReport, ShiftStatus, StartShift } from '@/shift';
 import { SplitBill } from '@/split-bill/screens/SplitBill';
 import { SplitBillInvoice } from '@/split-bill/screens/SplitBillInvoice';
@@ -58,6 +59,10 @@ export const stackScreens: Partial<Record<RootRouteName, Screen>> = {
   ShiftingSetting,
   Payment,
   ManualTFPayment,
+  StoreInformation,
+  OutletDesign,
+  StoreLogo,
+  StoreBanner,
   StartShift,
   ShiftNotReady,
   ShiftCamera,

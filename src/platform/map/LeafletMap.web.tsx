@@ -33,7 +33,9 @@ const boundsOf = (r: MapRegion): L.LatLngBoundsExpression => [
 export function LeafletMap({ region, marker, tileUrl, onPress, testID }: MapViewProps) {
   const host = useRef<View>(null);
   const tap = useRef(onPress);
-  tap.current = onPress;
+  useEffect(() => {
+    tap.current = onPress;
+  }, [onPress]);
   const map = useRef<L.Map | null>(null);
   const pin = useRef<L.Marker | null>(null);
   const first = useRef({ region, tileUrl });

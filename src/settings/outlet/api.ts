@@ -5,17 +5,26 @@ import { appConfig } from '@/core/config';
 import { decodeClaims } from '@/core/claims';
 import type { CafeRecord } from '@/core/settingsTypes';
 import type { PickedImage } from '@/platform/imagePicker/pickPicture';
+import { pictureFormPart } from './pictureFormPart';
 import type { StoreDataBody } from './storeForm';
 
 type TokenArg = { token: string | null };
 
 export type StoreBanner = { id: string; path: string };
 
-/** One picture as a part of the multipart form: its address, type and the picked file's name. */
-export type PicturePart = { uri: string; type: string; name: string } | Blob;
+/** The logo form: one "storeLogo" part for a picked picture. */
+export async function storeLogoForm(picked: readonly PickedImage[]): Promise<FormData> {
+  const form = new FormData();
+  if (picked[0]) await pictureFormPart(form, 'storeLogo', picked[0]);
+  return form;
+}
 
-export function picturePart(picture: PickedImage): PicturePart {
-  return { uri: picture.uri, type: picture.type, name: picture.fileName };
+/** The banner form: a "storeBanner" part per new picture in pick order, then a "removeBanner[]" field per removed id. */
+export async function storeBannerForm(picked: readonly PickedImage[], removedIds: readonly string[]): Promise<FormData> {
+  const form = new FormData();
+  for (const picture of picked) await pictureFormPart(form, 'storeBanner', picture);
+  for (const id of removedIds) form.append('removeBanner[]', id);
+  return form;
 }
 
 export function putStoreLogo({ token, formData, type }: TokenArg & { formData?: FormData; type: 'UPDATE' | 'REMOVE' }): Promise<unknown> {
