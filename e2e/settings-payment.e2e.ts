@@ -129,7 +129,7 @@ test('transfer accounts: a listed bank and a typed one, an 8-digit number refuse
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   await page.waitForTimeout(800);
-  for (let step = 1; step <= 12; step += 1) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 - (step * rowHeight * 2.2) / 12);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 - rowHeight * 2.6, { steps: 24 });
   await page.mouse.up();
   await expect(page.getByTestId('account-row-0').getByLabel('Nama Pemilik')).toHaveValue('Toko Pelora');
 

@@ -28,7 +28,8 @@ export function StoreLogo({ navigation }: { navigation: Navigation }) {
   const queryClient = useQueryClient();
   const record = useGetStoreLogo({ token });
   const [picked, setPicked] = useState<PickedImage[]>([]);
-  const [existing, setExisting] = useState<string | null>(record.isFetchedAfterMount ? (record.data?.logo ?? null) : null);
+  // A cached record shows its logo at once; "Simpan" still waits for this visit's read.
+  const [existing, setExisting] = useState<string | null>(record.data?.logo ?? null);
   // Whether the stored logo was deleted on this screen: only then is a removal sent.
   const [removedStored, setRemovedStored] = useState(false);
   const [saving, setSaving] = useState(false);

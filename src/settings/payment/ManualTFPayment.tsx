@@ -78,7 +78,15 @@ function AccountFields({ row, index, isLandscape, sorting, isActive, drag, relea
   return (
     <View style={[styles.account, isActive ? styles.lifted : null]} testID={`account-row-${index}`}>
       {sorting ? (
-        <Pressable onLongPress={isActive ? undefined : drag} onPressOut={release} delayLongPress={300} style={styles.handle} testID={`account-drag-${index}`}>
+        <Pressable
+          onLongPress={isActive ? undefined : drag}
+          onPressOut={release}
+          delayLongPress={300}
+          // A finger that slides off the small handle while lifting the row still holds it.
+          pressRetentionOffset={{ top: 400, bottom: 400, left: 400, right: 400 }}
+          style={styles.handle}
+          testID={`account-drag-${index}`}
+        >
           <BarIcon color={color['gray-2']} />
         </Pressable>
       ) : null}
@@ -216,7 +224,7 @@ const styles = StyleSheet.create({
   sortText: { ...fontSize.sm, ...fontWeight.semibold, color: color.primary },
   account: { flexDirection: 'row', alignItems: 'center', gap: 8, marginHorizontal: 20, marginBottom: 12, padding: 12, borderRadius: 8, backgroundColor: 'white' },
   lifted: { transform: [{ scale: 1.02 }] },
-  handle: { paddingVertical: 12, paddingRight: 4 },
+  handle: { paddingVertical: 16, paddingHorizontal: 8 },
   line: { flexDirection: 'row', alignItems: 'flex-end', gap: 12 },
   cell: { flex: 1 },
   add: { flexDirection: 'row', alignItems: 'center', gap: 8, marginHorizontal: 20, paddingVertical: 12 },

@@ -72,7 +72,7 @@ describe('the PATCH body', () => {
     expect(body).toMatchObject({ storeName: 'Toko', storeDescription: 'Kopi', storeEmail: ' a@b.c ', storePhoneNumber: '6281299990001' });
   });
 
-  it.each<[string, Partial<CafeRecord> & Record<string, unknown>, string, string | null | undefined, boolean]>([
+  it.each<[string, Record<string, unknown>, string, string | null | undefined, boolean]>([
     ['a stored note', { optionalAddress: 'Lantai dasar' }, 'Lantai dasar', 'Lantai dasar', true],
     ['a stored note emptied', { optionalAddress: 'Lantai dasar' }, '', '', true],
     ['a null note, nothing typed', { optionalAddress: null }, '', null, true],
