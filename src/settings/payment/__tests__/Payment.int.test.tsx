@@ -88,6 +88,10 @@ it('saves methods, split payment and platform fee in turn; the checkout list and
     await fireEvent.press(saveButton);
     await fireEvent.press(saveButton);
     await waitFor(() => expect(screen.getByText('Metode Pembayaran Berhasil Diperbarui')).toBeTruthy());
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    // The token refresh is started, not waited for.
     await waitFor(async () => expect((await saves()).length).toBe(4));
     const sent = await saves();
     expect(sent.map(([method, path]) => `${method} ${path}`)).toEqual([
@@ -100,9 +104,6 @@ it('saves methods, split payment and platform fee in turn; the checkout list and
     expect(sent[2][2]).toEqual({ isPlatformFeeByCustomer: false });
     expect(store.getState().setting.isSplitPayment).toBe(false);
     expect(queryClient.getQueryData(['getPaymentMethodList'])).toMatchObject({ QRSTATIC: false, CASH: true });
-    expect(navigation.goBack).not.toHaveBeenCalled();
-    await act(async () => jest.advanceTimersByTime(500));
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   } finally {
     jest.useRealTimers();
   }
