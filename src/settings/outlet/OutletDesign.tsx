@@ -1,8 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
-import type { ScrollView } from 'react-native';
+import { useState } from 'react';
 
-import { errorMessageOf, queryKey } from '@/core/api';
+import { queryKey } from '@/core/api';
 import { useWhenChanged } from '@/core/hooks/useWhenChanged';
 import { useGetSettings } from '@/core/queries/settings';
 import { useAuthContext } from '@/core/session/AuthContext';
@@ -11,7 +10,7 @@ import { BuildingIcon, CardContent, ImageIcon } from '@/ui';
 import { SettingItem } from '../components/SettingItem';
 import { SettingsForm, SettingSwitchRow } from '../components/SettingsForm';
 import { putSettingCafeCustom } from '../tableManagementIntegration/api';
-import { useReturnTimer } from './useReturnTimer';
+import { useFormSave } from './useFormSave';
 
 export const DESIGN_SAVED_TEXT = 'Berhasil mengubah pengaturan menu';
 // This screen lingers a little longer on its success than the other settings screens.
@@ -27,37 +26,19 @@ export function OutletDesign({ navigation }: { navigation: Navigation }) {
   const settings = useGetSettings({ token });
   const [isShowStockMenu, setIsShowStockMenu] = useState(settings.data?.isShowStockMenu === true);
   const [isShowBalance, setIsShowBalance] = useState(settings.data?.isShowBalance === true);
-  const [saving, setSaving] = useState(false);
-  const [errorText, setErrorText] = useState('');
-  const [successText, setSuccessText] = useState('');
-  const running = useRef(false);
-  const scroll = useRef<ScrollView>(null);
-  const goBackIn = useReturnTimer(navigation);
+  const { saving, errorText, successText, scroll, submit } = useFormSave(navigation, RETURN_MS);
 
   useWhenChanged(settings.data, (data) => {
     setIsShowStockMenu(data?.isShowStockMenu === true);
     setIsShowBalance(data?.isShowBalance === true);
   });
 
-  const save = async () => {
-    if (running.current) return;
-    running.current = true;
-    scroll.current?.scrollTo({ y: 0, animated: true });
-    setSaving(true);
-    setErrorText('');
-    try {
+  const save = () =>
+    submit(async () => {
       await putSettingCafeCustom({ token, isShowStockMenu, isShowBalance });
       void queryClient.invalidateQueries({ queryKey: queryKey('getSettings') });
-      setSuccessText(DESIGN_SAVED_TEXT);
       dispatch(UPDATE_SETTING_BALANCE(isShowBalance));
-      goBackIn(RETURN_MS);
-    } catch (error) {
-      setErrorText(errorMessageOf(error));
-    } finally {
-      running.current = false;
-      setSaving(false);
-    }
-  };
+    }, DESIGN_SAVED_TEXT);
 
   return (
     <SettingsForm

@@ -1,7 +1,5 @@
-import { useRef, useState } from 'react';
-import type { ScrollView } from 'react-native';
+import { useState } from 'react';
 
-import { errorMessageOf } from '@/core/api';
 import { useUserData } from '@/core/claims';
 import { useWhenChanged } from '@/core/hooks/useWhenChanged';
 import { useAuthContext } from '@/core/session/AuthContext';
@@ -11,7 +9,7 @@ import { SettingsForm } from '../components/SettingsForm';
 import { putStoreBanner, storeBannerForm, useGetStoreBanner, type StoreBanner as Banner } from './api';
 import { ImagePickerStoreMultiple } from './ImagePickerStoreMultiple';
 import { deleteStoredBanner } from './pictureRules';
-import { useReturnTimer } from './useReturnTimer';
+import { useFormSave } from './useFormSave';
 
 export const BANNER_SAVED_TEXT = 'Banner Toko berhasil diperbarui';
 export const MAX_BANNERS = 4;
@@ -27,12 +25,7 @@ export function StoreBanner({ navigation }: { navigation: Navigation }) {
   const [existing, setExisting] = useState<Banner[]>(() => list.data ?? []);
   const [removedIds, setRemovedIds] = useState<string[]>([]);
   const [picked, setPicked] = useState<PickedImage[]>([]);
-  const [saving, setSaving] = useState(false);
-  const [errorText, setErrorText] = useState('');
-  const [successText, setSuccessText] = useState('');
-  const running = useRef(false);
-  const scroll = useRef<ScrollView>(null);
-  const goBackIn = useReturnTimer(navigation);
+  const { saving, errorText, successText, scroll, submit } = useFormSave(navigation, RETURN_MS);
 
   useWhenChanged(list.data, (data) => {
     setExisting(data ?? []);
@@ -45,23 +38,7 @@ export function StoreBanner({ navigation }: { navigation: Navigation }) {
     setRemovedIds(next.removedIds);
   };
 
-  const save = async () => {
-    if (running.current) return;
-    running.current = true;
-    scroll.current?.scrollTo({ y: 0, animated: true });
-    setSaving(true);
-    setErrorText('');
-    try {
-      await putStoreBanner({ token, formData: await storeBannerForm(picked, removedIds) });
-      setSuccessText(BANNER_SAVED_TEXT);
-      goBackIn(RETURN_MS);
-    } catch (error) {
-      setErrorText(errorMessageOf(error));
-    } finally {
-      running.current = false;
-      setSaving(false);
-    }
-  };
+  const save = () => submit(async () => putStoreBanner({ token, formData: await storeBannerForm(picked, removedIds) }), BANNER_SAVED_TEXT);
 
   return (
     <SettingsForm

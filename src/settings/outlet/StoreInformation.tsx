@@ -1,7 +1,5 @@
-import { useRef, useState } from 'react';
-import type { ScrollView } from 'react-native';
+import { useState } from 'react';
 
-import { errorMessageOf } from '@/core/api';
 import { useWhenChanged } from '@/core/hooks/useWhenChanged';
 import { refreshToken } from '@/core/session';
 import { useAuthContext } from '@/core/session/AuthContext';
@@ -10,7 +8,7 @@ import { patchStoreData, useGetDataStore } from './api';
 import { ModalMapPicker } from './ModalMapPicker';
 import { StoreAddress, StoreDetails, StoreOperationalDay } from './StoreCards';
 import { canSaveStore, EMPTY_STORE_FORM, storeDataBody, storeFormOf, storeSaveProblem, type StoreForm } from './storeForm';
-import { useReturnTimer } from './useReturnTimer';
+import { useFormSave } from './useFormSave';
 
 export const STORE_SAVED_TEXT = 'Toko berhasil diperbarui';
 const RETURN_MS = 500;
@@ -23,41 +21,26 @@ export function StoreInformation({ navigation }: { navigation: Navigation }) {
   const record = useGetDataStore({ token });
   const [form, setForm] = useState<StoreForm>(() => (record.data ? storeFormOf(record.data) : EMPTY_STORE_FORM));
   const [showMap, setShowMap] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const [errorText, setErrorText] = useState('');
-  const [successText, setSuccessText] = useState('');
-  const running = useRef(false);
-  const scroll = useRef<ScrollView>(null);
-  const goBackIn = useReturnTimer(navigation);
+  const { saving, errorText, successText, scroll, submit, refuse, isRunning, clearError } = useFormSave(navigation, RETURN_MS);
 
   useWhenChanged(record.data, (data) => data && setForm(storeFormOf(data)));
 
   const change = (patch: Partial<StoreForm>) => setForm((current) => ({ ...current, ...patch }));
 
-  const updateCafeData = async () => {
-    if (running.current) return;
-    scroll.current?.scrollTo({ y: 0, animated: true });
-    setErrorText('');
+  const updateCafeData = () => {
+    if (isRunning()) return;
     const location = form.location;
     if (!canSaveStore(form) || !location) return;
     const problem = storeSaveProblem(form);
     if (problem) {
-      setErrorText(problem);
+      refuse(problem);
       return;
     }
-    running.current = true;
-    setSaving(true);
-    try {
+    clearError();
+    void submit(async () => {
       await patchStoreData({ token, body: storeDataBody({ ...form, location }) });
-      setSuccessText(STORE_SAVED_TEXT);
       void refreshToken(token, setToken);
-      goBackIn(RETURN_MS);
-    } catch (error) {
-      setErrorText(errorMessageOf(error));
-    } finally {
-      running.current = false;
-      setSaving(false);
-    }
+    }, STORE_SAVED_TEXT);
   };
 
   return (
@@ -69,7 +52,7 @@ export function StoreInformation({ navigation }: { navigation: Navigation }) {
       errorText={errorText}
       busy={saving || record.isFetching || successText !== ''}
       saveDisabled={!canSaveStore(form)}
-      onSave={() => void updateCafeData()}
+      onSave={updateCafeData}
       saveTestID="store-information-save"
       reads={[record]}
     >

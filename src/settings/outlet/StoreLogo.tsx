@@ -1,8 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
-import type { ScrollView } from 'react-native';
+import { useState } from 'react';
 
-import { errorMessageOf, queryKey } from '@/core/api';
+import { queryKey } from '@/core/api';
 import { useUserData } from '@/core/claims';
 import { useWhenChanged } from '@/core/hooks/useWhenChanged';
 import { useGetStoreLogo } from '@/core/queries/settings';
@@ -13,7 +12,7 @@ import { ImagePickerStoreSingle } from '@/ui/inputs/ImagePickerStoreSingle';
 import { SettingsForm, type SettingsRead } from '../components/SettingsForm';
 import { putStoreLogo, storeLogoForm } from './api';
 import { logoChange } from './pictureRules';
-import { useReturnTimer } from './useReturnTimer';
+import { useFormSave } from './useFormSave';
 
 export const LOGO_SAVED_TEXT = 'Logo toko berhasil diperbarui';
 export const NO_LOGO_CHOSEN_TEXT = 'Pilih logo toko terlebih dahulu';
@@ -32,12 +31,7 @@ export function StoreLogo({ navigation }: { navigation: Navigation }) {
   const [existing, setExisting] = useState<string | null>(record.data?.logo ?? null);
   // Whether the stored logo was deleted on this screen: only then is a removal sent.
   const [removedStored, setRemovedStored] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const [errorText, setErrorText] = useState('');
-  const [successText, setSuccessText] = useState('');
-  const running = useRef(false);
-  const scroll = useRef<ScrollView>(null);
-  const goBackIn = useReturnTimer(navigation);
+  const { saving, errorText, successText, scroll, submit, refuse, isRunning } = useFormSave(navigation, RETURN_MS);
 
   useWhenChanged(record.data?.logo, (logo) => {
     if (logo) setExisting(logo);
@@ -46,29 +40,18 @@ export function StoreLogo({ navigation }: { navigation: Navigation }) {
   // The record starts from a placeholder: a removal may go out only for a logo this visit has read.
   const recordRead: SettingsRead = { ...record, isSuccess: record.isSuccess && record.isFetchedAfterMount };
 
-  const save = async () => {
-    if (running.current) return;
-    scroll.current?.scrollTo({ y: 0, animated: true });
-    setErrorText('');
+  const save = () => {
+    if (isRunning()) return;
     const change = logoChange(picked, removedStored);
     if (!change) {
-      setErrorText(NO_LOGO_CHOSEN_TEXT);
+      refuse(NO_LOGO_CHOSEN_TEXT);
       return;
     }
-    running.current = true;
-    setSaving(true);
-    try {
+    void submit(async () => {
       if (change === 'UPDATE') await putStoreLogo({ token, type: 'UPDATE', formData: await storeLogoForm(picked) });
       else await putStoreLogo({ token, type: 'REMOVE' });
-      setSuccessText(LOGO_SAVED_TEXT);
       void queryClient.invalidateQueries({ queryKey: queryKey('getStoreLogo') });
-      goBackIn(RETURN_MS);
-    } catch (error) {
-      setErrorText(errorMessageOf(error));
-    } finally {
-      running.current = false;
-      setSaving(false);
-    }
+    }, LOGO_SAVED_TEXT);
   };
 
   return (
@@ -80,7 +63,7 @@ export function StoreLogo({ navigation }: { navigation: Navigation }) {
       errorText={errorText}
       busy={saving || record.isFetching || successText !== ''}
       saveDisabled={existing !== null}
-      onSave={() => void save()}
+      onSave={save}
       saveTestID="store-logo-save"
       reads={[recordRead]}
     >

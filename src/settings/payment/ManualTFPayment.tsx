@@ -1,6 +1,6 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type ScrollView } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { queryKey } from '@/core/api';
 import { useOrientationContext } from '@/core/device/contexts';
@@ -9,6 +9,7 @@ import { useAuthContext } from '@/core/session/AuthContext';
 import { BarIcon, ButtonIcon, InputNumber, InputSelect2, InputText, PlusIcon, SortableList, SwitchVerticalIcon, TrashIcon, color, fontSize, fontWeight } from '@/ui';
 import { PaymentMethodLogo } from '@/ui/icons/PaymentLogos';
 import { SettingsForm } from '../components/SettingsForm';
+import { useFormSave } from '../outlet/useFormSave';
 import { getManualTfData, MANUAL_TF_SAVED_TEXT, updateManualTf } from './api';
 import { bankListData, OTHER_BANK } from './bankList';
 import { canSaveAccounts, chooseBank, emptyRow, replaceRow, startingRows, type AccountRow } from './manualTransfer';
@@ -127,16 +128,7 @@ export function ManualTFPayment({ navigation }: { navigation: Navigation }) {
   });
   const [items, setItems] = useState<Keyed[]>(() => startingRows(stored.data).map(keyed));
   const [sorting, setSorting] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const [errorText, setErrorText] = useState('');
-  const [successText, setSuccessText] = useState('');
-  const running = useRef(false);
-  const scroll = useRef<ScrollView>(null);
-  const returnTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(() => () => {
-    if (returnTimer.current) clearTimeout(returnTimer.current);
-  }, []);
+  const { saving, errorText, successText, scroll, submit } = useFormSave(navigation, RETURN_MS);
 
   useWhenChanged(stored.data, (data) => setItems(startingRows(data).map(keyed)));
 
@@ -147,28 +139,17 @@ export function ManualTFPayment({ navigation }: { navigation: Navigation }) {
   const remove = (index: number) => setItems((current) => current.filter((_, i) => i !== index));
   const add = () => setItems((current) => [...current, keyed(emptyRow())]);
 
-  const save = async () => {
-    if (running.current) return;
-    running.current = true;
-    scroll.current?.scrollTo({ y: 0, animated: true });
-    setSaving(true);
-    setErrorText('');
-    try {
-      await updateManualTf({ token, accounts: rows });
-      // The wallet's account choice and the stored settings read the list again.
-      void queryClient.invalidateQueries({ queryKey: queryKey('getSettings') });
-      void queryClient.invalidateQueries({ queryKey: queryKey('getBankList') });
-      setSuccessText(MANUAL_TF_SAVED_TEXT);
-      returnTimer.current = setTimeout(() => {
-        if (navigation.canGoBack()) navigation.goBack();
-      }, RETURN_MS);
-    } catch (error) {
-      setErrorText((error as Error).message);
-    } finally {
-      running.current = false;
-      setSaving(false);
-    }
-  };
+  const save = () =>
+    submit(
+      async () => {
+        await updateManualTf({ token, accounts: rows });
+        // The wallet's account choice and the stored settings read the list again.
+        void queryClient.invalidateQueries({ queryKey: queryKey('getSettings') });
+        void queryClient.invalidateQueries({ queryKey: queryKey('getBankList') });
+      },
+      MANUAL_TF_SAVED_TEXT,
+      (error) => (error as Error).message,
+    );
 
   return (
     <SettingsForm

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type ScrollView } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useUserData } from '@/core/claims';
 import { useWhenChanged } from '@/core/hooks/useWhenChanged';
@@ -9,6 +9,7 @@ import { CardContent, ChevronRightIcon, color, fontSize, fontWeight } from '@/ui
 import { PaymentMethodLogo, type SmallLogoKey } from '@/ui/icons/PaymentLogos';
 import { useGetPaymentMethodList } from '../api';
 import { SettingsForm, SettingSwitchRow, type SettingsRead } from '../components/SettingsForm';
+import { useFormSave } from '../outlet/useFormSave';
 import { useSavePaymentSettings } from './api';
 import { ModalCashInformation, ModalEWalletInformation, ModalPlatformFeeConfirmation, ModalQRISInformation, ModalVAInformation } from './PaymentInfoPopups';
 import { ALL_METHODS_OFF, methodFlagsOf, virtualAccountRows, type MethodFlags } from './paymentMethods';
@@ -55,18 +56,11 @@ export function Payment({ navigation }: { navigation: Navigation }) {
   const [isSplitPayment, setIsSplitPayment] = useState(settings.data?.isSplitPayment === true);
   const [isPlatformFeeByCustomer, setIsPlatformFeeByCustomer] = useState(platformFee.data);
   const [popup, setPopup] = useState<Popup>(null);
-  const [errorText, setErrorText] = useState('');
-  const [successText, setSuccessText] = useState('');
-  const scroll = useRef<ScrollView>(null);
-  const returnTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(() => () => {
-    if (returnTimer.current) clearTimeout(returnTimer.current);
-  }, []);
+  const { errorText, successText, scroll, submit, clearError } = useFormSave(navigation, RETURN_MS);
 
   useWhenChanged(settings.data, (data) => setIsSplitPayment(data?.isSplitPayment === true));
   useWhenChanged(methods.data, (data) => {
-    setErrorText('');
+    clearError();
     setFlags(methodFlagsOf(data));
   });
   useWhenChanged(platformFee.data, setIsPlatformFeeByCustomer);
@@ -80,20 +74,11 @@ export function Payment({ navigation }: { navigation: Navigation }) {
   const toggle = (which: Exclude<Popup, null>) => setPopup((open) => (open === which ? null : which));
   const closePopup = (show: boolean) => !show && setPopup(null);
 
-  const submit = async () => {
-    scroll.current?.scrollTo({ y: 0, animated: true });
-    const outcome = await save({ flags, isSplitPayment, isPlatformFeeByCustomer });
-    if (!outcome) return;
-    if (!outcome.ok) {
-      setErrorText(outcome.message);
-      return;
-    }
-    setErrorText('');
-    setSuccessText(PAYMENT_SAVED_TEXT);
-    returnTimer.current = setTimeout(() => {
-      if (navigation.canGoBack()) navigation.goBack();
-    }, RETURN_MS);
-  };
+  const saveAll = () =>
+    submit(async () => {
+      const outcome = await save({ flags, isSplitPayment, isPlatformFeeByCustomer });
+      if (outcome && !outcome.ok) throw new Error(outcome.message);
+    }, PAYMENT_SAVED_TEXT);
 
   const switchRow = (label: string, key: keyof MethodFlags) => <SettingSwitchRow label={label} value={flags[key]} onPress={() => flip(key)} testID={`switch-${key}`} />;
 
@@ -105,7 +90,7 @@ export function Payment({ navigation }: { navigation: Navigation }) {
       successText={successText}
       errorText={errorText}
       busy={busy}
-      onSave={() => void submit()}
+      onSave={() => void saveAll()}
       saveTestID="payment-save"
       reads={reads}
     >
