@@ -21,30 +21,24 @@ export function StoreDetails({ form, change }: CardProps) {
   );
 }
 
-/** The province list once, and the chosen province's cities whenever it changes; a failed list keeps the options it had. */
+/** Fills the options from one region list; a failed list keeps the options it had. Returns the effect's clean-up. */
+function loadRegions(request: () => ReturnType<typeof fetchDataProvince>, setOptions: (options: RegionOption[]) => void, what: string) {
+  let live = true;
+  request()
+    .then((list) => live && setOptions(regionOptions(list)))
+    .catch((error: unknown) => console.log(`${what} list failed`, error));
+  return () => {
+    live = false;
+  };
+}
+
+/** The province list once, and the chosen province's cities whenever it changes. */
 function useRegionOptions(addressProvince: string) {
   const [provinces, setProvinces] = useState<RegionOption[]>([]);
   const [cities, setCities] = useState<RegionOption[]>([]);
-  useEffect(() => {
-    let live = true;
-    fetchDataProvince()
-      .then((list) => live && setProvinces(regionOptions(list)))
-      .catch((error: unknown) => console.log('Province list failed', error));
-    return () => {
-      live = false;
-    };
-  }, []);
+  useEffect(() => loadRegions(fetchDataProvince, setProvinces, 'Province'), []);
   const provinceId = provinces.find((option) => option.label === addressProvince)?.value;
-  useEffect(() => {
-    if (provinceId === undefined) return;
-    let live = true;
-    fetchDataCity(provinceId)
-      .then((list) => live && setCities(regionOptions(list)))
-      .catch((error: unknown) => console.log('City list failed', error));
-    return () => {
-      live = false;
-    };
-  }, [provinceId]);
+  useEffect(() => (provinceId === undefined ? undefined : loadRegions(() => fetchDataCity(provinceId), setCities, 'City')), [provinceId]);
   return { provinces, cities };
 }
 
