@@ -7,3 +7,4 @@ export { SettingItem, type SettingItemProps } from './components/SettingItem';
 export { CustomerDisplaySetting, type CustomerDisplaySettingProps } from './screens/CustomerDisplaySetting';
 export { CUSTOMER_DISPLAY_KEY } from './customerDisplaySetting';
 export { TableManagementIntegration } from './tableManagementIntegration/TableManagementIntegration';
+export { bankListData, bankLogoKey, type BankOption } from './payment/bankList';
