@@ -124,6 +124,8 @@ test('transfer accounts: a listed bank and a typed one, an 8-digit number refuse
   await page.getByTestId('account-sort').click();
   await expect(page.getByTestId('account-sort')).toHaveText('Selesai');
   const handle = page.getByTestId('account-drag-2');
+  await expect(handle).toBeVisible();
+  await handle.scrollIntoViewIfNeeded();
   const box = (await handle.boundingBox())!;
   const rowHeight = (await third.boundingBox())!.height;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
