@@ -51,6 +51,8 @@ const config: ExpoConfig = {
     mapsApiKey: process.env.PELORA_MAPS_API_KEY ?? '',
     // The map service's reverse geocoding; the local API server stands in for it.
     geocodingUrl: process.env.PELORA_GEOCODING_URL ?? `${localApi}/__sites/maps/geocode/json`,
+    // The Indonesian province and city lists of the store address; the local API server stands in for it.
+    regionServiceUrl: process.env.PELORA_REGION_SERVICE_URL ?? `${localApi}/__sites/regions`,
     // The map's tiles ({z}/{x}/{y}); empty shows the map without tiles.
     mapTileUrl: process.env.PELORA_MAP_TILE_URL ?? `${localApi}/__sites/maps/tiles/{z}/{x}/{y}.png`,
     supportContact: process.env.PELORA_SUPPORT_CONTACT ?? '6281200000000',

@@ -14,6 +14,8 @@ export type AppConfig = {
   geocodingUrl: string;
   /** The map's tile address with {z}, {x} and {y}; empty for a map without tiles. */
   mapTileUrl: string;
+  /** The region-list service (provinces and cities) of the store address. */
+  regionServiceUrl: string;
   supportContact: string;
   /** Web build: the print relay's address; empty when the relay also serves the page. */
   printRelayUrl: string;
@@ -31,6 +33,7 @@ const KEYS: (keyof AppConfig)[] = [
   'mapsApiKey',
   'geocodingUrl',
   'mapTileUrl',
+  'regionServiceUrl',
   'supportContact',
   'printRelayUrl',
 ];

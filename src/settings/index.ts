@@ -11,3 +11,4 @@ export { ChangePassword, Profile } from './account';
 export { InventoryIntegration, Reservation, StoreStatus, TaxAndService, TypeDelivery, TypeOrderCustomer } from './store';
 export { SetPin } from './pin';
 export { AddStaff, EditStaff, StaffList, type StaffMember } from './staff';
+export { bankListData, bankLogoKey, type BankOption } from './payment/bankList';

@@ -40,6 +40,11 @@ export type SeedCafe = {
   notes?: string[];
   /** The order types the store's online ordering offers; "ALL" while unset. */
   orderType?: 'ALL' | 'CLOSE_BILL' | 'OPEN_BILL';
+  /** The store's menu banners, in the order they were added. */
+  banners?: StoreBanner[];
 };
+
+/** A banner picture: its id and its file name under the store's asset path. */
+export type StoreBanner = { id: string; path: string };
 
 export type Outlet = { office: { id: string; name: string }; cafes: SeedCafe[] };

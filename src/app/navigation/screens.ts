@@ -25,6 +25,8 @@ import {
   TypeOrderCustomer,
 } from '@/settings';
 import { ShiftingSetting } from '@/settings/shiftingSetting';
+import { ManualTFPayment, Payment } from '@/settings/payment';
+import { OutletDesign, StoreBanner, StoreInformation, StoreLogo } from '@/settings/outlet';
 import { ReportShiftData, ReportShiftList, ShiftCamera, ShiftNotReady, ShiftReport, ShiftStatus, StartShift } from '@/shift';
 import { SplitBill } from '@/split-bill/screens/SplitBill';
 import { SplitBillInvoice } from '@/split-bill/screens/SplitBillInvoice';
@@ -93,6 +95,12 @@ export const stackScreens: Partial<Record<RootRouteName, Screen>> = {
   ReservationDetail,
   QRGenerator,
   ShiftingSetting,
+  Payment,
+  ManualTFPayment,
+  StoreInformation,
+  OutletDesign,
+  StoreLogo,
+  StoreBanner,
   StartShift,
   ShiftNotReady,
   ShiftCamera,

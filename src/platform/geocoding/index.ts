@@ -16,3 +16,5 @@ export function createReverseGeocoder({ url, key }: GeocodingConfig, fetcher: ty
     return typeof first === 'string' && first !== '' ? first : null;
   };
 }
+
+export { createMemoryPlaceSearch, createPlaceSearch, placeEndpoint, type PlaceDetails, type PlaceSearch, type PlaceSuggestion } from './places';

@@ -30,8 +30,12 @@ const boundsOf = (r: MapRegion): L.LatLngBoundsExpression => [
 ];
 
 /** The web's map: Leaflet mounted on the view's own element. */
-export function LeafletMap({ region, marker, tileUrl, testID }: MapViewProps) {
+export function LeafletMap({ region, marker, tileUrl, onPress, testID }: MapViewProps) {
   const host = useRef<View>(null);
+  const tap = useRef(onPress);
+  useEffect(() => {
+    tap.current = onPress;
+  }, [onPress]);
   const map = useRef<L.Map | null>(null);
   const pin = useRef<L.Marker | null>(null);
   const first = useRef({ region, tileUrl });
@@ -43,6 +47,7 @@ export function LeafletMap({ region, marker, tileUrl, testID }: MapViewProps) {
     const created = L.map(element, { attributionControl: false, zoomSnap: 0 });
     if (tiles) L.tileLayer(tiles, { maxZoom: 19 }).addTo(created);
     created.fitBounds(boundsOf(start), { animate: false });
+    created.on('click', (event: L.LeafletMouseEvent) => tap.current?.({ latitude: event.latlng.lat, longitude: event.latlng.lng }));
     map.current = created;
     // The popup slides in: the map measures itself again once it has its size.
     const resized = new ResizeObserver(() => created.invalidateSize());

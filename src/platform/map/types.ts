@@ -12,6 +12,8 @@ export type MapViewProps = {
   marker: Coordinates | null;
   /** The tile address with {z}, {x} and {y}; empty for a map without tiles. */
   tileUrl: string;
+  /** A tap on the map, with the tapped point; the map itself stays where it is. */
+  onPress?: (point: Coordinates) => void;
   testID?: string;
 };
 

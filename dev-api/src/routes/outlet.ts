@@ -1,0 +1,132 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { z } from 'zod';
+
+import { HttpError, route } from '../http';
+import type { DevState } from '../state/devState';
+import { bannersOf, MAX_BANNERS, PICTURE_TYPES, saveBanners, storePicture, type UploadedPicture } from '../state/outlet';
+import { MANAGING_ROLES, sessionOf, sessionWithRole } from '../state/session';
+
+const LOGO_PART = 'storeLogo';
+const BANNER_PART = 'storeBanner';
+const REMOVE_FIELD = 'removeBanner[]';
+const PICTURE_BYTES = 5 * 1024 * 1024;
+
+const filled = (what: string) => z.string().refine((text) => text.trim() !== '', `${what} wajib diisi`);
+const clock = z.string().regex(/^([01]\d|2[0-3]):[0-5]\d$/, 'jam harus HH:mm');
+
+// A day the server sent goes back whole: members beyond these are kept as they came.
+const operationalDay = z.looseObject({
+  day: z.enum(['Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu', 'Minggu']),
+  status: z.boolean(),
+  hours24: z.boolean(),
+  open: clock,
+  close: clock,
+});
+
+const storeBody = z.strictObject({
+  storeName: filled('nama toko'),
+  storeDescription: z.string(),
+  storePhoneNumber: z.string().regex(/^628\d{8,}$/, 'nomor telepon harus 62 diikuti 8 dan paling sedikit 8 angka'),
+  storeEmail: filled('email'),
+  storeAddress: filled('alamat'),
+  storeAddressCity: filled('kota/kabupaten'),
+  storeAddressProvince: filled('provinsi'),
+  storeOptionalAddress: z.string().nullable().optional(),
+  storeLocation: z.strictObject({ lat: z.number().min(-90).max(90), lng: z.number().min(-180).max(180) }),
+  operationalDay: z.array(operationalDay).refine((days) => new Set(days.map((d) => d.day)).size === days.length, 'hari tidak boleh ganda'),
+});
+
+async function readPicture(part: { mimetype: string; toBuffer: () => Promise<Buffer> }): Promise<UploadedPicture> {
+  if (!PICTURE_TYPES[part.mimetype]) throw new HttpError(400, 'Format gambar harus PNG, JPEG atau WEBP');
+  return { mimeType: part.mimetype, data: await part.toBuffer() };
+}
+
+/** The banner form: up to four pictures and the ids to remove; anything else is refused. */
+async function readBannerForm(req: FastifyRequest): Promise<{ removeIds: string[]; added: UploadedPicture[] }> {
+  if (!req.isMultipart()) throw new HttpError(400, 'Permintaan tidak valid: banner dikirim sebagai multipart/form-data');
+  const removeIds: string[] = [];
+  const added: UploadedPicture[] = [];
+  try {
+    for await (const part of req.parts({ limits: { files: MAX_BANNERS, fileSize: PICTURE_BYTES, fields: 20 } })) {
+      if (part.type === 'file') {
+        if (part.fieldname !== BANNER_PART) throw new HttpError(400, `Permintaan tidak valid: bagian berkas "${part.fieldname}" tidak dikenal`);
+        added.push(await readPicture(part));
+      } else if (part.fieldname === REMOVE_FIELD) removeIds.push(String(part.value));
+      else throw new HttpError(400, `Permintaan tidak valid: bagian "${part.fieldname}" tidak dikenal`);
+    }
+  } catch (error) {
+    if (error instanceof HttpError) throw error;
+    // The parser's own limits (too many files, a file too large) are the client's fault.
+    throw new HttpError(400, `Maksimal ${MAX_BANNERS} banner, masing-masing paling besar 5 MB`);
+  }
+  return { removeIds, added };
+}
+
+/** The store's own record, logo and banners. */
+export function outletRoutes(app: FastifyInstance, state: DevState) {
+  route(app, state, {
+    method: 'PATCH',
+    url: '/setting/cafe',
+    auth: true,
+    body: storeBody,
+    handler: ({ state: s, claims, body }) => {
+      const { cafe } = sessionWithRole(s, claims, MANAGING_ROLES);
+      cafe.name = body.storeName;
+      cafe.email = body.storeEmail;
+      cafe.address = body.storeAddress;
+      Object.assign(cafe.record, {
+        description: body.storeDescription,
+        phoneNumber: body.storePhoneNumber,
+        addressCityProvince: `${body.storeAddressCity}, ${body.storeAddressProvince}`,
+        location: body.storeLocation,
+        schedule: body.operationalDay,
+      });
+      if (body.storeOptionalAddress !== undefined) cafe.record.optionalAddress = body.storeOptionalAddress;
+      return { name: cafe.name, email: cafe.email, address: cafe.address, ...cafe.record };
+    },
+  });
+
+  route(app, state, {
+    method: 'PUT',
+    url: '/setting/logo',
+    auth: true,
+    handler: async ({ state: s, claims, query, req }) => {
+      const { cafe } = sessionWithRole(s, claims, MANAGING_ROLES);
+      const stored = cafe.record.logo;
+      if (query.type === 'REMOVE') {
+        if (!z.strictObject({}).safeParse(req.body ?? null).success) throw new HttpError(400, 'Permintaan tidak valid: body harus {}');
+        if (typeof stored === 'string') s.logoFiles.delete(`${cafe.slug}/${stored}`);
+        cafe.record.logo = null;
+        return null;
+      }
+      if (query.type !== 'UPDATE') throw new HttpError(400, 'Permintaan tidak valid: type harus UPDATE atau REMOVE');
+      if (!req.isMultipart()) throw new HttpError(400, 'Permintaan tidak valid: logo dikirim sebagai multipart/form-data');
+      const part = await req.file();
+      if (!part || part.fieldname !== LOGO_PART) throw new HttpError(400, `Permintaan tidak valid: bagian "${LOGO_PART}" tidak ada`);
+      const fileName = storePicture(s, cafe, 'logo', await readPicture(part));
+      if (typeof stored === 'string') s.logoFiles.delete(`${cafe.slug}/${stored}`);
+      cafe.record.logo = fileName;
+      return { logo: fileName };
+    },
+  });
+
+  route(app, state, {
+    method: 'GET',
+    url: '/setting/banner',
+    auth: true,
+    handler: ({ state: s, claims }) => bannersOf(s, sessionOf(s, claims).cafe),
+  });
+
+  route(app, state, {
+    method: 'PUT',
+    url: '/setting/banner',
+    auth: true,
+    handler: async ({ state: s, claims, req }) => {
+      const { cafe } = sessionWithRole(s, claims, MANAGING_ROLES);
+      const { removeIds, added } = await readBannerForm(req);
+      const saved = saveBanners(s, cafe, removeIds, added);
+      if (typeof saved === 'string') throw new HttpError(400, saved);
+      return saved;
+    },
+  });
+}

@@ -1,0 +1,224 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+
+import { appConfig } from '@/core/config';
+import type { PlaceSuggestion } from '@/platform/geocoding';
+import type { Coordinates } from '@/platform/location';
+import type { MapRegion, MapViewComponent, MapViewProps } from '@/platform/map';
+import { ButtonSubmit, CloseIcon, LoadingIcon, MarkerPinIcon, TargetMapIcon, ToastHost, ToastMessage, color, fontSize, fontWeight } from '@/ui';
+import { useMapPickerDevices } from './mapDevices';
+import { DEFAULT_POINT, POSITION_OPTIONS, regionAround } from './mapRegion';
+import type { Location } from './storeForm';
+
+export type ModalMapPickerProps = {
+  showModal: boolean;
+  setShowModal: (show: boolean) => void;
+  address: string;
+  setAddress: (address: string) => void;
+  location: Location | null;
+  setLocation: (location: Location) => void;
+};
+
+export const MAP_BROWSER_ONLY_TEXT = 'Peta hanya ditampilkan di versi browser. Cari lokasi atau gunakan lokasi Anda saat ini.';
+
+const pointOf = (location: Location | null): Coordinates => (location ? { latitude: location.lat, longitude: location.lng } : DEFAULT_POINT);
+
+/** The map once its library has arrived; `noMap` where the build carries none (devices for now). */
+function PickerMap({ noMap, ...props }: MapViewProps & { noMap: ReactNode }) {
+  const { loadMap } = useMapPickerDevices();
+  const [Map, setMap] = useState<MapViewComponent | null | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    loadMap()
+      .then((component) => live && setMap(() => component))
+      .catch((error: unknown) => {
+        console.log('Map could not be loaded', error);
+        if (live) setMap(null);
+      });
+    return () => {
+      live = false;
+    };
+  }, [loadMap]);
+  if (Map === undefined) {
+    return (
+      <View style={styles.noMap}>
+        <LoadingIcon color={color.primary} />
+      </View>
+    );
+  }
+  if (Map === null) return <>{noMap}</>;
+  return <Map {...props} />;
+}
+
+/** "Tandai Lokasi Toko": the store's point, by a tap on the map, a place search or the device's position. */
+export function ModalMapPicker({ showModal, setShowModal, address, setAddress, location, setLocation }: ModalMapPickerProps) {
+  const devices = useMapPickerDevices();
+  const { width, height } = useWindowDimensions();
+  const [marker, setMarker] = useState<Coordinates>(() => pointOf(location));
+  const [addressText, setAddressText] = useState(address);
+  const [region, setRegion] = useState<MapRegion>(() => regionAround(pointOf(location), width, height));
+  const [query, setQuery] = useState('');
+  const [suggestions, setSuggestions] = useState<PlaceSuggestion[]>([]);
+  const searchSeq = useRef(0);
+
+  // The screen's values move the picker when they change.
+  const [seen, setSeen] = useState({ address, location });
+  if (seen.address !== address || seen.location !== location) {
+    setSeen({ address, location });
+    if (location && location !== seen.location) setMarker(pointOf(location));
+    if (address && address !== seen.address) setAddressText(address);
+  }
+
+  // Each opening starts centred on the marker.
+  const [wasShown, setWasShown] = useState(showModal);
+  if (wasShown !== showModal) {
+    setWasShown(showModal);
+    if (showModal) setRegion(regionAround(marker, width, height));
+  }
+
+  const addressFor = async (point: Coordinates) => {
+    try {
+      const found = await devices.reverseGeocode(point.latitude, point.longitude);
+      if (found) setAddressText(found);
+    } catch (error) {
+      console.log('Reverse geocoding failed', error);
+    }
+  };
+
+  const handleMapClick = (point: Coordinates) => {
+    setMarker(point);
+    void addressFor(point);
+  };
+
+  const search = async (text: string) => {
+    setQuery(text);
+    const seq = (searchSeq.current += 1);
+    try {
+      const found = await devices.places.autocomplete(text);
+      if (seq === searchSeq.current) setSuggestions(found);
+    } catch (error) {
+      console.log('Place search failed', error);
+    }
+  };
+
+  const choose = async (suggestion: PlaceSuggestion) => {
+    setSuggestions([]);
+    setQuery(suggestion.description);
+    try {
+      const details = await devices.places.details(suggestion.placeId);
+      if (!details.location) return;
+      const point = { latitude: details.location.lat, longitude: details.location.lng };
+      setMarker(point);
+      setRegion(regionAround(point, width, height));
+      setAddressText(details.formattedAddress);
+    } catch (error) {
+      console.log('Place details failed', error);
+    }
+  };
+
+  const getCurrentLocation = async () => {
+    try {
+      const granted = await devices.location.requestFinePermission();
+      if (!granted) {
+        ToastMessage({ message: 'Izin akses lokasi ditolak', position: 'BOTTOM', offset: 20 });
+        return;
+      }
+      let point: Coordinates;
+      try {
+        point = await devices.location.getCurrentPosition(POSITION_OPTIONS);
+      } catch (error) {
+        console.log('Position not available', error);
+        return;
+      }
+      setMarker(point);
+      setRegion(regionAround(point, width, height));
+      void addressFor(point);
+    } catch (error) {
+      ToastMessage({ message: (error as Error).message, position: 'BOTTOM', offset: 20 });
+    }
+  };
+
+  const saveLocation = () => {
+    if (addressText !== '') setAddress(addressText);
+    setLocation({ lat: marker.latitude, lng: marker.longitude });
+    setShowModal(false);
+  };
+
+  return (
+    <Modal visible={showModal} animationType="slide" onRequestClose={() => setShowModal(false)}>
+      <View style={styles.screen} testID="map-picker">
+        <View style={styles.header}>
+          <Text style={styles.title}>Tandai Lokasi Toko</Text>
+          <Pressable accessibilityRole="button" accessibilityLabel="Tutup" onPress={() => setShowModal(!showModal)} style={styles.close} testID="map-picker-close">
+            <CloseIcon color={color.dark} />
+          </Pressable>
+        </View>
+        <View style={styles.map}>
+          {/* Mounted only while shown, so the map library is fetched when the picker first opens. */}
+          {showModal ? (
+            <PickerMap
+              region={region}
+              marker={marker}
+              tileUrl={appConfig.mapTileUrl}
+              onPress={handleMapClick}
+              testID="map-picker-map"
+              noMap={
+                <View style={styles.noMap} testID="map-picker-no-map">
+                  <MarkerPinIcon color={color.primary} />
+                  <Text style={styles.noMapText}>{MAP_BROWSER_ONLY_TEXT}</Text>
+                  <Text style={styles.noMapText} testID="map-picker-coordinates">{`${marker.latitude}, ${marker.longitude}`}</Text>
+                </View>
+              }
+            />
+          ) : null}
+          <View style={styles.search}>
+            <TextInput
+              accessibilityLabel="Cari Lokasi"
+              placeholder="Cari Lokasi"
+              placeholderTextColor={color['gray-2']}
+              value={query}
+              onChangeText={(text) => void search(text)}
+              style={styles.searchInput}
+              testID="map-picker-search"
+            />
+            {suggestions.map((suggestion) => (
+              <Pressable key={suggestion.placeId} accessibilityRole="button" onPress={() => void choose(suggestion)} style={styles.suggestion} testID={`map-suggestion-${suggestion.placeId}`}>
+                <Text style={styles.suggestionText}>{suggestion.description}</Text>
+              </Pressable>
+            ))}
+          </View>
+          <Pressable accessibilityRole="button" accessibilityLabel="Lokasi saat ini" onPress={() => void getCurrentLocation()} style={styles.here} testID="map-picker-current-location">
+            <TargetMapIcon color={color.dark} />
+          </Pressable>
+        </View>
+        <View style={styles.panel}>
+          <View style={styles.addressBox}>
+            <Text style={styles.addressText} numberOfLines={2} testID="map-picker-address">
+              {addressText}
+            </Text>
+          </View>
+          <ButtonSubmit text="Pilih Lokasi" onPress={saveLocation} marginTop testID="map-picker-choose" />
+        </View>
+      </View>
+      <ToastHost active={showModal} />
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 16, paddingHorizontal: 20 },
+  title: { ...fontSize.lg, ...fontWeight.semibold, color: color.dark },
+  close: { position: 'absolute', right: 16, width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', backgroundColor: color['gray-3'] },
+  map: { flex: 1 },
+  noMap: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 20, backgroundColor: color['gray-3'] },
+  noMapText: { ...fontSize.base, color: color.dark, textAlign: 'center' },
+  search: { position: 'absolute', top: 12, left: 12, right: 12 },
+  searchInput: { ...fontSize.base, color: color.dark, backgroundColor: 'white', borderRadius: 8, borderWidth: 1, borderColor: color['gray-4'], paddingHorizontal: 12, paddingVertical: 10 },
+  suggestion: { backgroundColor: 'white', paddingHorizontal: 12, paddingVertical: 10, borderBottomWidth: 1, borderColor: color['gray-4'] },
+  suggestionText: { ...fontSize.sm, color: color.dark },
+  here: { position: 'absolute', right: 16, bottom: 16, width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
+  panel: { height: 150, padding: 16, borderTopWidth: 1, borderColor: color['gray-4'] },
+  addressBox: { backgroundColor: color['gray-3'], borderRadius: 8, padding: 12, minHeight: 44 },
+  addressText: { ...fontSize.sm, color: color.dark },
+});

@@ -1,0 +1,213 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { queryKey } from '@/core/api';
+import { useOrientationContext } from '@/core/device/contexts';
+import { useWhenChanged } from '@/core/hooks/useWhenChanged';
+import { useAuthContext } from '@/core/session/AuthContext';
+import { BarIcon, ButtonIcon, InputNumber, InputSelect2, InputText, PlusIcon, SortableList, SwitchVerticalIcon, TrashIcon, color, fontSize, fontWeight } from '@/ui';
+import { PaymentMethodLogo } from '@/ui/icons/PaymentLogos';
+import { SettingsForm } from '../components/SettingsForm';
+import { useFormSave } from '../outlet/useFormSave';
+import { getManualTfData, MANUAL_TF_SAVED_TEXT, updateManualTf } from './api';
+import { bankListData, OTHER_BANK } from './bankList';
+import { canSaveAccounts, chooseBank, emptyRow, replaceRow, startingRows, type AccountRow } from './manualTransfer';
+
+const RETURN_MS = 500;
+
+type Navigation = { goBack: () => void; canGoBack: () => boolean };
+type Keyed = { key: string; row: AccountRow };
+
+let nextKey = 0;
+const keyed = (row: AccountRow): Keyed => ({ key: `account-${(nextKey += 1)}`, row });
+
+type AccountRowProps = {
+  row: AccountRow;
+  index: number;
+  isLandscape: boolean;
+  sorting: boolean;
+  isActive: boolean;
+  drag: () => void;
+  release: () => void;
+  onChange: (row: AccountRow) => void;
+  onRemove: () => void;
+};
+
+function AccountFields({ row, index, isLandscape, sorting, isActive, drag, release, onChange, onRemove }: AccountRowProps) {
+  const GenericBank = PaymentMethodLogo.bank;
+  const bank =
+    row.selectedBank === OTHER_BANK ? (
+      <InputText
+        label="Nama Bank"
+        placeholder="Masukkan nama bank"
+        value={row.nameBank ?? ''}
+        onChangeText={(nameBank) => onChange({ ...row, nameBank })}
+        prefix={<GenericBank width={30} height={20} />}
+      />
+    ) : (
+      <InputSelect2
+        label="Nama Bank"
+        placeholder="Pilih Bank"
+        submitLabel="Pilih Bank"
+        data={bankListData}
+        value={row.nameBank ?? ''}
+        onSubmit={(option) => onChange(chooseBank(row, String(option.value)))}
+        withFilter
+      />
+    );
+  const owner = <InputText label="Nama Pemilik" placeholder="Masukkan nama pemilik" value={row.nameOwner ?? ''} onChangeText={(nameOwner) => onChange({ ...row, nameOwner })} />;
+  const number = isLandscape ? (
+    <InputText
+      label="Nomor Rekening"
+      placeholder="Masukkan nomor rekening"
+      value={String(row.accountNumber ?? '')}
+      onChangeText={(accountNumber) => onChange({ ...row, accountNumber })}
+      keyboardType="number-pad"
+    />
+  ) : (
+    <InputNumber label="Nomor Rekening" placeholder="Masukkan nomor rekening" value={String(row.accountNumber ?? '')} onChangeText={(accountNumber) => onChange({ ...row, accountNumber })} />
+  );
+  const trash = (
+    <ButtonIcon
+      testID={`account-remove-${index}`}
+      iconFocus={<TrashIcon color={color.primary} />}
+      iconBlur={<TrashIcon color={color['gray-1']} />}
+      onPress={onRemove}
+    />
+  );
+  return (
+    <View style={[styles.account, isActive ? styles.lifted : null]} testID={`account-row-${index}`}>
+      {sorting ? (
+        <Pressable
+          onLongPress={isActive ? undefined : drag}
+          onPressOut={release}
+          delayLongPress={300}
+          // A finger that slides off the small handle while lifting the row still holds it.
+          pressRetentionOffset={{ top: 400, bottom: 400, left: 400, right: 400 }}
+          style={styles.handle}
+          testID={`account-drag-${index}`}
+        >
+          <BarIcon color={color['gray-2']} />
+        </Pressable>
+      ) : null}
+      {isLandscape ? (
+        <View style={styles.line}>
+          <View style={styles.cell}>{bank}</View>
+          <View style={styles.cell}>{owner}</View>
+          <View style={styles.cell}>{number}</View>
+          {trash}
+        </View>
+      ) : (
+        <View style={styles.cell}>
+          <View style={styles.line}>
+            <View style={styles.cell}>{bank}</View>
+            <View style={styles.cell}>{owner}</View>
+          </View>
+          <View style={styles.line}>
+            <View style={styles.cell}>{number}</View>
+            {trash}
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** "Manual Transfer": the store's own bank accounts for transfers, saved as one ordered list. */
+export function ManualTFPayment({ navigation }: { navigation: Navigation }) {
+  const { token } = useAuthContext();
+  const { isLandscape } = useOrientationContext();
+  const queryClient = useQueryClient();
+  // Read once on opening: the screen does not reload on focus.
+  const stored = useQuery({
+    queryKey: queryKey('getManualTfData'),
+    queryFn: () => getManualTfData({ token }),
+    gcTime: 0,
+    refetchOnWindowFocus: false,
+  });
+  const [items, setItems] = useState<Keyed[]>(() => startingRows(stored.data).map(keyed));
+  const [sorting, setSorting] = useState(false);
+  const { saving, errorText, successText, scroll, submit } = useFormSave(navigation, RETURN_MS);
+
+  useWhenChanged(stored.data, (data) => setItems(startingRows(data).map(keyed)));
+
+  const rows = items.map((item) => item.row);
+  const busy = saving || stored.isFetching || successText !== '';
+
+  const change = (index: number, row: AccountRow) => setItems((current) => replaceRow(current.map((i) => i.row), index, row).map((r, i) => ({ key: current[i].key, row: r })));
+  const remove = (index: number) => setItems((current) => current.filter((_, i) => i !== index));
+  const add = () => setItems((current) => [...current, keyed(emptyRow())]);
+
+  const save = () =>
+    submit(
+      async () => {
+        await updateManualTf({ token, accounts: rows });
+        // The wallet's account choice and the stored settings read the list again.
+        void queryClient.invalidateQueries({ queryKey: queryKey('getSettings') });
+        void queryClient.invalidateQueries({ queryKey: queryKey('getBankList') });
+      },
+      MANUAL_TF_SAVED_TEXT,
+      (error) => (error as Error).message,
+    );
+
+  return (
+    <SettingsForm
+      title="Manual Transfer"
+      testID="manual-transfer-screen"
+      scrollRef={scroll}
+      successText={successText}
+      errorText={errorText}
+      busy={busy}
+      onSave={() => void save()}
+      saveTestID="manual-transfer-save"
+      reads={[stored]}
+      canSave={canSaveAccounts(rows)}
+    >
+      <View style={styles.heading}>
+        <Text style={styles.headingText}>Daftar Nomor Rekening</Text>
+        <Pressable accessibilityRole="button" onPress={() => setSorting((on) => !on)} style={styles.sort} testID="account-sort">
+          {sorting ? null : <SwitchVerticalIcon color={color.primary} />}
+          <Text style={styles.sortText}>{sorting ? 'Selesai' : 'Urutkan'}</Text>
+        </Pressable>
+      </View>
+      <SortableList
+        data={items}
+        keyOf={(item) => item.key}
+        scrollable={false}
+        onDragEnd={setItems}
+        renderItem={({ item, index, drag, release, isActive }) => (
+          <AccountFields
+            row={item.row}
+            index={index}
+            isLandscape={isLandscape}
+            sorting={sorting}
+            isActive={isActive}
+            drag={drag}
+            release={release}
+            onChange={(row) => change(index, row)}
+            onRemove={() => remove(index)}
+          />
+        )}
+      />
+      <Pressable accessibilityRole="button" onPress={add} style={styles.add} testID="account-add">
+        <PlusIcon color={color.primary} />
+        <Text style={styles.addText}>Tambah Bank</Text>
+      </Pressable>
+    </SettingsForm>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: 20, marginBottom: 8 },
+  headingText: { ...fontSize.lg, ...fontWeight.semibold, color: color.dark },
+  sort: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: 6 },
+  sortText: { ...fontSize.sm, ...fontWeight.semibold, color: color.primary },
+  account: { flexDirection: 'row', alignItems: 'center', gap: 8, marginHorizontal: 20, marginBottom: 12, padding: 12, borderRadius: 8, backgroundColor: 'white' },
+  lifted: { transform: [{ scale: 1.02 }] },
+  handle: { paddingVertical: 16, paddingHorizontal: 8 },
+  line: { flexDirection: 'row', alignItems: 'flex-end', gap: 12 },
+  cell: { flex: 1 },
+  add: { flexDirection: 'row', alignItems: 'center', gap: 8, marginHorizontal: 20, paddingVertical: 12 },
+  addText: { ...fontSize.base, ...fontWeight.semibold, color: color.primary },
+});

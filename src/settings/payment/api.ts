@@ -1,0 +1,86 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useRef, useState } from 'react';
+
+import { apiClient, apiRequest, bearer, errorMessageOf, queryKey } from '@/core/api';
+import type { ManualTransferAccount } from '@/core/settingsTypes';
+import { refreshToken } from '@/core/session';
+import { useAuthContext } from '@/core/session/AuthContext';
+import { UPDATE_SETTING_SPLIT_PAYMENT, useAppDispatch } from '@/core/state';
+import { paymentMethodBody, type MethodFlags } from './paymentMethods';
+
+type TokenArg = { token: string | null };
+
+export function putPaymentMethod({ token, data }: TokenArg & { data: MethodFlags & { isSplitPayment: boolean } }): Promise<unknown> {
+  return apiRequest('put', '/setting/payment', { token, body: data });
+}
+
+export function patchSplitPayment({ token, isSplitPayment }: TokenArg & { isSplitPayment: boolean }): Promise<unknown> {
+  return apiRequest('patch', '/setting/cafe/split-payment', { token, body: { isSplitPayment } });
+}
+
+export function patchStatusPlatformFee({ token, isPlatformFeeByCustomer }: TokenArg & { isPlatformFeeByCustomer: boolean }): Promise<unknown> {
+  return apiRequest('patch', '/setting/platform-fee-customer', { token, body: { isPlatformFeeByCustomer } });
+}
+
+export type PaymentSettingsDraft = { flags: MethodFlags; isSplitPayment: boolean; isPlatformFeeByCustomer: boolean };
+
+export type SaveOutcome = { ok: true } | { ok: false; message: string };
+
+/**
+ * The payment settings' save: the methods, then the split payment, then who
+ * pays the platform fee, each only after the one before has gone in. The
+ * shared split-payment switch follows once the methods are saved; the cached
+ * method list, which order taking offers from, follows at once.
+ */
+export function useSavePaymentSettings() {
+  const { token, setToken } = useAuthContext();
+  const dispatch = useAppDispatch();
+  const queryClient = useQueryClient();
+  const [saving, setSaving] = useState(false);
+  const running = useRef(false);
+
+  const save = useCallback(
+    async ({ flags, isSplitPayment, isPlatformFeeByCustomer }: PaymentSettingsDraft): Promise<SaveOutcome | null> => {
+      // A second tap while the chain runs sends nothing.
+      if (running.current) return null;
+      running.current = true;
+      setSaving(true);
+      try {
+        await putPaymentMethod({ token, data: paymentMethodBody(flags, isSplitPayment) });
+        queryClient.setQueryData(queryKey('getPaymentMethodList'), { ...flags });
+        dispatch(UPDATE_SETTING_SPLIT_PAYMENT(isSplitPayment));
+        await patchSplitPayment({ token, isSplitPayment });
+        await patchStatusPlatformFee({ token, isPlatformFeeByCustomer });
+        queryClient.setQueryData(queryKey('getStatusPlatformFee'), isPlatformFeeByCustomer);
+        void refreshToken(token, setToken);
+        return { ok: true };
+      } catch (error) {
+        return { ok: false, message: errorMessageOf(error) };
+      } finally {
+        running.current = false;
+        setSaving(false);
+      }
+    },
+    [token, setToken, dispatch, queryClient],
+  );
+  return { save, saving };
+}
+
+export const MANUAL_TF_SAVED_TEXT = 'Berhasil mengubah pengaturan manual transfer';
+export const MANUAL_TF_FAILED_TEXT = 'Gagal mengubah pengaturan manual transfer';
+
+/** The store's transfer accounts as stored, in their order. */
+export async function getManualTfData({ token }: TokenArg): Promise<ManualTransferAccount[]> {
+  const settings = await apiRequest<{ typeManualTransfer?: ManualTransferAccount[] | null } | null>('get', '/setting/cafe', { token });
+  return settings?.typeManualTransfer ?? [];
+}
+
+/** Saves the whole list; a failure says the server's message, else its own. */
+export async function updateManualTf({ token, accounts }: TokenArg & { accounts: readonly object[] }): Promise<void> {
+  try {
+    await apiClient.put('/setting/cafe/type-manual-transfer', accounts, { headers: bearer(token) });
+  } catch (error) {
+    const body = (error as { response?: { data?: { message?: unknown } } }).response?.data;
+    throw new Error(typeof body?.message === 'string' && body.message.trim() !== '' ? body.message : MANUAL_TF_FAILED_TEXT);
+  }
+}
