@@ -3,6 +3,7 @@ import { z } from 'zod';
 
 import { HttpError, route } from '../http';
 import type { DevState } from '../state/devState';
+import { servedVoucher } from '../state/vouchers';
 
 export function voucherRoutes(app: FastifyInstance, state: DevState) {
   // Every voucher of the store, past and future too: the app keeps the current ones.
@@ -14,7 +15,7 @@ export function voucherRoutes(app: FastifyInstance, state: DevState) {
       if (query.env !== 'CAFE') throw new HttpError(400, 'env harus CAFE');
       if (!query.idCafe || !s.cafeById(query.idCafe)) throw new HttpError(400, 'idCafe tidak dikenal');
       if (claims.idCafe !== query.idCafe) throw new HttpError(403, 'Bukan voucher cabang Anda');
-      return s.vouchers.filter((v) => v.idCafe === query.idCafe).map(({ idCafe: _store, ...voucher }) => voucher);
+      return s.vouchers.filter((v) => v.idCafe === query.idCafe).map(servedVoucher);
     },
   });
 
