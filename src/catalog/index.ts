@@ -2,3 +2,4 @@
 export type { MultipriceChannel, ProductPrice, ProductRecord, VariantExtra, VariantGroup } from './types';
 export { Products } from './screens/Products';
 export { AddCategory, EditCategory } from './screens/CategoryForm';
+export { AddVoucher, EditVoucher, StoreDiscount } from './vouchers';

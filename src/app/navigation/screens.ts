@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { CityLedger, CityLedgerDetail, CustomerDetail, Customers } from '@/customers';
-import { AddCategory, EditCategory, Products } from '@/catalog';
+import { AddCategory, AddVoucher, EditCategory, EditVoucher, Products, StoreDiscount } from '@/catalog';
 import { AddOrder, Checkout, ConfirmOrder } from '@/order-taking';
 import { OrderDetail, Orders } from '@/orders';
 import { CustomReceiptText, PrinterSettings } from '@/printing';
@@ -42,6 +42,9 @@ export const stackScreens: Partial<Record<RootRouteName, Screen>> = {
   CityLedgerDetail,
   AddCategory,
   EditCategory,
+  StoreDiscount,
+  AddVoucher,
+  EditVoucher,
   AddOrder,
   Checkout,
   ConfirmOrder,
