@@ -203,4 +203,40 @@ describe("the store's voucher screens against the local API server", () => {
     navigation.navigate('EditVoucher', { uuid: 'voucher-uuid-003' });
     await waitFor(() => expect(screen.getByDisplayValue('RAHASIA')).toBeOnTheScreen());
   });
+  it('kinds: leaving "Produk" picks "Sebagian Produk" for the way back; chosen products stay with a general voucher', async () => {
+    await renderScreens('AddVoucher', await owner());
+    const commitKind = async (from: string, to: string) => {
+      await fireEvent.press(screen.getByText(from));
+      await fireEvent.press(screen.getAllByText(to).at(-1)!);
+      await fireEvent.press(screen.getByText('Pilih'));
+    };
+    await screen.findByTestId('voucher-submit');
+    expect(screen.getByText('Bisa digunakan bersama voucher produk')).toBeOnTheScreen();
+    await commitKind('Umum', 'Produk');
+    expect(screen.getByLabelText('Semua Produk').props.accessibilityState.checked).toBe(true);
+    expect(screen.queryByText('Bisa digunakan bersama voucher produk')).toBeNull();
+    expect(screen.getByTestId('voucher-switch-Tampilkan Diskon Produk')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByLabelText('Sebagian Produk'));
+    await fireEvent.press(screen.getByText('Tambahkan Produk'));
+    await fireEvent.press(await screen.findByLabelText('Americano'));
+    await fireEvent.press(screen.getByLabelText('Espresso'));
+    await fireEvent.press(screen.getByText('Simpan'));
+    expect(screen.getByText('2 Produk Diterapkan')).toBeOnTheScreen();
+
+    await commitKind('Produk', 'Khusus');
+    // The share card waits for a code.
+    expect(screen.queryByText('Bagikan Kode Diskon')).toBeNull();
+    await commitKind('Khusus', 'Produk');
+    expect(screen.getByLabelText('Sebagian Produk').props.accessibilityState.checked).toBe(true);
+    await commitKind('Produk', 'Umum');
+
+    await fireEvent.changeText(screen.getByPlaceholderText('Cth: TAHUNBARU2023'), 'DUAMENU');
+    await fireEvent.changeText(screen.getByPlaceholderText('Cth: Diskon Special Tahun Baru!'), 'Dua menu');
+    await fireEvent.changeText(screen.getByPlaceholderText('Masukan persen besaran diskon'), '5');
+    await fireEvent.press(screen.getByTestId('voucher-submit'));
+    expect(await screen.findByText('Voucher berhasil ditambahkan')).toBeOnTheScreen();
+    const [post] = await calls('POST', '/voucher/cafe');
+    expect(post.body).toMatchObject({ type: 'GENERAL', specificProducts: ['prod-002', 'prod-005'] });
+    expect(post.body).not.toHaveProperty('isPublic');
+  });
 });
