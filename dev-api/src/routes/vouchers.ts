@@ -19,7 +19,7 @@ export function voucherRoutes(app: FastifyInstance, state: DevState) {
     },
   });
 
-  // Test control: a voucher's amount as the back office may have saved it; a null `disc` leaves it without one.
+  // Test control: a voucher's amount or payment limits as the back office may have saved them; a null `disc` leaves it without one.
   route(app, state, {
     method: 'POST',
     url: '/__dev/voucher',
@@ -29,12 +29,14 @@ export function voucherRoutes(app: FastifyInstance, state: DevState) {
       typeAmount: z.enum(['PERCENTAGE', 'FIX']).optional(),
       disc: z.number().min(0).nullable().optional(),
       totalDiscMax: z.number().min(0).nullable().optional(),
+      specificPayments: z.array(z.string()).optional(),
     }),
     handler: ({ state: s, body }) => {
       const voucher = s.vouchers.find((v) => v.code === body.code);
       if (!voucher) throw new HttpError(400, `Voucher ${body.code} tidak dikenal`);
       if (body.typeAmount !== undefined) voucher.typeAmount = body.typeAmount;
       if (body.totalDiscMax !== undefined) voucher.totalDiscMax = body.totalDiscMax;
+      if (body.specificPayments !== undefined) voucher.specificPayments = body.specificPayments;
       if (body.disc === null) delete (voucher as Partial<typeof voucher>).disc;
       else if (body.disc !== undefined) voucher.disc = body.disc;
       return voucher;

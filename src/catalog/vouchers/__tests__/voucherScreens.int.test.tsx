@@ -43,7 +43,7 @@ async function renderScreens(first: 'StoreDiscount' | 'AddVoucher' | 'EditVouche
     </QueryClientProvider>,
   );
   await waitFor(() => expect(navigation.isReady()).toBe(true));
-  navigation.navigate(first as never, params as never);
+  (navigation.navigate as (name: string, params?: object) => void)(first, params);
   return queryClient;
 }
 
