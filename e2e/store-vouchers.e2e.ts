@@ -72,6 +72,7 @@ test('the tabs, the search and a card; a new voucher in the order the server rea
   ]);
   expect(post.body).toMatchObject({ code: 'BARU10', type: 'GENERAL', typeAmount: 'PERCENTAGE', disc: 10, totalDiscMax: null, isCombine: false, quantity: null });
   // Back on the list, which has reloaded with the new voucher running.
+  await tab(page, 'OngoingVoucher').click();
   await expect(page.getByTestId('store-voucher-BARU10')).toBeVisible();
   await expect.poll(() => badges(page)).toEqual(['9', '1', '2']);
 
@@ -117,10 +118,12 @@ test('a product voucher on two products keeps its quota, products and limits thr
   await expect(page.getByPlaceholder('Cth: 24')).toHaveValue('5');
   await page.getByText('2 Produk Diterapkan').click();
   const popup = page.getByTestId('select-product-popup');
-  await expect(popup.getByRole('checkbox', { checked: true })).toHaveCount(2);
-  await expect(popup.getByTestId('select-product-prod-002').getByRole('checkbox')).toBeChecked();
-  await expect(popup.getByTestId('select-product-prod-005').getByRole('checkbox')).toBeChecked();
-  await page.getByRole('button', { name: 'Simpan', exact: true }).click();
+  // The web build draws a tick as the mark's picture; the kit's check box sets no aria state.
+  const ticks = popup.getByRole('checkbox').locator('svg');
+  await expect(ticks).toHaveCount(2);
+  await expect(popup.getByTestId('select-product-prod-002').getByRole('checkbox').locator('svg')).toHaveCount(1);
+  await expect(popup.getByTestId('select-product-prod-005').getByRole('checkbox').locator('svg')).toHaveCount(1);
+  await popup.getByTestId('select-product-submit').click();
   await page.getByTestId('voucher-submit').click();
   await expect(page.getByText('Voucher berhasil diperbarui')).toBeVisible();
   await expect(page.getByTestId('store-discount-screen')).toBeVisible();

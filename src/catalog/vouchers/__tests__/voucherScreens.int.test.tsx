@@ -155,7 +155,8 @@ describe("the store's voucher screens against the local API server", () => {
   });
 
   it('an edited product voucher opens with its products ticked and saves back quota, products and limits', async () => {
-    await renderScreens('EditVoucher', await owner(), { uuid: 'voucher-uuid-006' });
+    const client = await renderScreens('EditVoucher', await owner(), { uuid: 'voucher-uuid-006' });
+    client.setQueryData(['getActiveVoucherCount'], 8);
     const submit = await screen.findByTestId('voucher-submit');
     await waitFor(() => expect(screen.getByDisplayValue('KOPI10')).toBeOnTheScreen());
     expect(screen.getByDisplayValue('100')).toBeOnTheScreen();
@@ -171,6 +172,8 @@ describe("the store's voucher screens against the local API server", () => {
     const [patch] = await calls('PATCH', '/voucher/voucher-uuid-006');
     expect(patch.body).not.toHaveProperty('code');
     expect(patch.body).toMatchObject({ type: 'PRODUCT', isCombine: true, quantity: 100, specificProducts: ['prod-001', 'prod-003', 'prod-005'], totalDiscMax: 3000 });
+    // A change leaves the settings count alone.
+    expect(client.getQueryState(['getActiveVoucherCount'])?.isInvalidated).toBe(false);
   });
 
   it('an edited voucher sends back its payment limits', async () => {
