@@ -202,9 +202,20 @@ describe("the store's voucher screens against the local API server", () => {
     await fireEvent.press(screen.getByText('Pilih Tipe Diskon'));
     expect(screen.getByTestId('voucher-submit')).toBeEnabled();
 
-    await waitFor(() => expect(navigation.isReady()).toBe(true));
-    navigation.navigate('EditVoucher', { uuid: 'voucher-uuid-003' });
+  });
+
+  it('a failed load keeps the form empty and its submit off, with the message and a retry', async () => {
+    await api().control('/__dev/fail-next', { method: 'GET', path: '/voucher/voucher-uuid-003', status: 500, message: 'Server sibuk' });
+    await renderScreens('EditVoucher', await owner(), { uuid: 'voucher-uuid-003' });
+    expect(await screen.findByText('Server sibuk')).toBeOnTheScreen();
+    expect(screen.getByTestId('voucher-submit')).toBeDisabled();
+    expect(screen.getByPlaceholderText('Cth: TAHUNBARU2023').props.value).toBe('');
+    await fireEvent.press(screen.getByText('Coba Lagi'));
     await waitFor(() => expect(screen.getByDisplayValue('RAHASIA')).toBeOnTheScreen());
+    expect(screen.queryByText('Server sibuk')).toBeNull();
+    // A private voucher with its code shows the share card, its switch as stored.
+    expect(screen.getByText('Bagikan Kode Diskon')).toBeOnTheScreen();
+    expect(screen.getByTestId('voucher-submit')).toBeEnabled();
   });
   it('kinds: leaving "Produk" picks "Sebagian Produk" for the way back; chosen products stay with a general voucher', async () => {
     await renderScreens('AddVoucher', await owner());

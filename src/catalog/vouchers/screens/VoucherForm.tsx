@@ -6,7 +6,7 @@ import { useClaims } from '@/core/hooks/appHooks';
 import { useWhenChanged } from '@/core/hooks/useWhenChanged';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { AMOUNT_KIND_CHOICES, TypeVoucher } from '@/domain/vouchers';
-import { AlertError, AlertSuccess, ButtonSubmit, LayoutWithTopBar, TopBar } from '@/ui';
+import { AlertError, AlertSuccess, ButtonClick, ButtonSubmit, LayoutWithTopBar, TopBar } from '@/ui';
 import { useGetDataVoucherByUuid, useSaveVoucherMutation } from '../api';
 import { ProductDiscount } from '../components/ProductDiscount';
 import {
@@ -25,7 +25,7 @@ const RETURN_AFTER_MS = 500;
 
 type FormProps = {
   uuid?: string;
-  stored?: { record: StoredVoucher | undefined; isFetching: boolean };
+  stored?: { record: StoredVoucher | undefined; isFetching: boolean; loadError: string | null; reload: () => void };
   title: string;
   submitText: string;
   successText: string;
@@ -99,6 +99,13 @@ function VoucherForm({ uuid, stored, title, submitText, successText, testID }: F
         <ScrollView ref={scroll} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           {success ? <AlertSuccess message={success} withMB /> : null}
           {errorText ? <AlertError message={errorText} withMB /> : null}
+          {!loaded && stored?.loadError ? (
+            // Nothing to edit yet: the stored voucher did not load.
+            <View style={styles.loadError}>
+              <AlertError message={stored.loadError} withMB />
+              <ButtonClick text="Coba Lagi" onPress={stored.reload} />
+            </View>
+          ) : null}
           <DiscountTypes discountType={kind} setDiscountType={set('kind')} setIsAllProduct={set('isAllProduct')} />
           <DiscountCode discountCode={values.code} setDiscountCode={set('code')} discountInfo={values.info} setDiscountInfo={set('info')} />
           <DiscountAmount
@@ -149,7 +156,12 @@ export function EditVoucher({ route }: { route: RouteProp<MainStackParamList, 'E
       // A new voucher to edit starts a new form.
       key={uuid}
       uuid={uuid}
-      stored={{ record: query.data ?? undefined, isFetching: query.isFetching }}
+      stored={{
+        record: query.data ?? undefined,
+        isFetching: query.isFetching,
+        loadError: query.isError && !query.isFetching ? query.error.message : null,
+        reload: () => void query.refetch(),
+      }}
       title="Ubah Diskon"
       submitText="Simpan"
       successText="Voucher berhasil diperbarui"
@@ -161,5 +173,6 @@ export function EditVoucher({ route }: { route: RouteProp<MainStackParamList, 'E
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F9FAFB' },
   body: { padding: 16, paddingBottom: 112 },
+  loadError: { alignItems: 'flex-end', marginBottom: 12 },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 16, backgroundColor: '#FFFFFF' },
 });
