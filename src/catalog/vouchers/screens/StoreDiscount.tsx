@@ -40,7 +40,8 @@ export function StoreDiscount() {
   const vouchers = query.data;
   // The split takes "now" afresh with every change of the search, the data or the refreshing flag;
   // no timer moves a voucher to another tab while the screen stays untouched.
-  const tabs = useMemo(() => splitVoucherTabs(vouchers ?? [], getLocalIsoNow(), search), [vouchers, search, refreshing]); // eslint-disable-line react-hooks/exhaustive-deps
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a new refresh state is a new "now"
+  const tabs = useMemo(() => splitVoucherTabs(vouchers ?? [], getLocalIsoNow(), search), [vouchers, search, refreshing]);
   const counts = { ONGOING: tabs.ONGOING.length, UPCOMING: tabs.UPCOMING.length, EXPIRED: tabs.EXPIRED.length };
 
   const flash = (set: (text: string | null) => void, text: string, ms: number) => {
