@@ -7,7 +7,11 @@ import type { SeedVoucher } from '../src/records/vouchers';
 const DAY = 24 * 60 * 60 * 1000;
 
 type Spec = Pick<SeedVoucher, 'code' | 'info' | 'type' | 'typeAmount' | 'disc'> &
-  Partial<Pick<SeedVoucher, 'totalDiscMax' | 'isCombine' | 'isPublic' | 'orderMin' | 'specificProducts'>> & {
+  Partial<
+    Pick<SeedVoucher, 'totalDiscMax' | 'isCombine' | 'isPublic' | 'orderMin' | 'specificProducts' | 'specificPayments' | 'usedQuantity' | 'totalDiscUsed'>
+  > & {
+    /** No quota when null; 100 uses otherwise. */
+    quantity?: number | null;
     /** Days from now; the defaults keep the voucher current. */
     startsIn?: number;
     endsIn?: number;
@@ -33,10 +37,26 @@ const SPECS: Spec[] = [
   { code: 'KADALUARSA', info: 'Promo bulan lalu', type: 'GENERAL', typeAmount: 'FIX', disc: 10000, startsIn: -60, endsIn: -2 },
   { code: 'SEGERA', info: 'Promo minggu depan', type: 'GENERAL', typeAmount: 'FIX', disc: 10000, startsIn: 2, endsIn: 30 },
   { code: 'CABANG2', info: 'Voucher cabang lain', type: 'GENERAL', typeAmount: 'FIX', disc: 10000 },
+  // Past ones only from here on, so the checkout's lists stay as they are.
+  {
+    code: 'SUPERHEMAT',
+    info: 'Promo akhir tahun lewat transfer',
+    type: 'GENERAL',
+    typeAmount: 'PERCENTAGE',
+    disc: 15,
+    quantity: null,
+    usedQuantity: 3,
+    totalDiscUsed: 1500000,
+    specificPayments: ['QRIS', 'MANUAL_TRANSFER'],
+    startsIn: -90,
+    endsIn: -61,
+  },
 ];
 
 export function buildDemoVouchers(now: Date = new Date()): SeedVoucher[] {
   const at = (days: number) => new Date(now.getTime() + days * DAY).toISOString();
+  // Made one minute apart in list order, so the newest is the last one.
+  const made = (index: number) => new Date(now.getTime() - 100 * DAY + index * 60_000).toISOString();
   return SPECS.map((spec, index) => {
     const n = String(index + 1).padStart(3, '0');
     return {
@@ -51,14 +71,16 @@ export function buildDemoVouchers(now: Date = new Date()): SeedVoucher[] {
       totalDiscMax: spec.totalDiscMax ?? null,
       isCombine: spec.isCombine ?? true,
       isPublic: spec.isPublic ?? true,
-      quantity: 100,
-      usedQuantity: 0,
+      quantity: spec.quantity === undefined ? 100 : spec.quantity,
+      usedQuantity: spec.usedQuantity ?? 0,
+      totalDiscUsed: spec.totalDiscUsed ?? 0,
       orderMin: spec.orderMin ?? null,
       specificProducts: spec.specificProducts ?? [],
-      specificPayments: [],
+      specificPayments: spec.specificPayments ?? [],
       specificDeliveries: [],
       startDate: at(spec.startsIn ?? -30),
       endDate: at(spec.endsIn ?? 30),
+      createdAt: made(index),
     };
   });
 }

@@ -40,6 +40,7 @@ import { printingRoutes } from './routes/printing';
 import { reservationRoutes } from './routes/reservations';
 import { unreadRoutes } from './routes/unread';
 import { versionRoutes } from './routes/version';
+import { voucherAdminRoutes } from './routes/voucherAdmin';
 import { voucherRoutes } from './routes/vouchers';
 import { pushRoutes } from './routes/push';
 import { walletRoutes } from './routes/wallet';
@@ -149,6 +150,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
   checkoutRoutes(app, state);
   orderRoutes(app, state);
   voucherRoutes(app, state);
+  voucherAdminRoutes(app, state);
   orderChangeRoutes(app, state);
   tableRoutes(app, state);
   customerRoutes(app, state);

@@ -14,3 +14,4 @@ export { Multiprice } from './channels/screens/Multiprice';
 export { AddMultiprice, EditMultiprice } from './channels/screens/MultipriceForm';
 export { VariantMultiprice, type VariantMultipriceProps } from './channels/components/VariantMultiprice';
 export type { ChannelPriceLine } from './channels/lines';
+export { AddVoucher, EditVoucher, StoreDiscount } from './vouchers';

@@ -1,21 +1,17 @@
+import { getLocalIsoNow, runningVoucherCount, type VoucherPeriod } from '@/domain/vouchers';
+
 /** A scheduled closure as the server keeps it (GET /setting/store-status), or null. */
 export type StoreClosure = { startDate: string; endDate: string; storeClosedDescription?: string };
 
 /** The voucher dates the discount badge reads. */
-export type VoucherDates = { startDate: string; endDate: string };
+export type VoucherDates = VoucherPeriod;
 
-/**
- * The device's wall-clock time written as if it were UTC, in the form the
- * vouchers' dates are compared against as text.
- */
-export function wallClockText(now: Date): string {
-  return new Date(now.getTime() - now.getTimezoneOffset() * 60_000).toISOString().replace('Z', '+00:00');
-}
+/** The "now" the badge compares the voucher dates with; the checkout and the voucher list use the same. */
+export const wallClockText = getLocalIsoNow;
 
 /** Vouchers whose period holds the present, both ends included, compared as text. */
 export function activeVoucherCount(vouchers: readonly VoucherDates[] | null | undefined, now: Date = new Date()): number {
-  const at = wallClockText(now);
-  return (vouchers ?? []).filter((v) => v.startDate <= at && v.endDate >= at).length;
+  return runningVoucherCount(vouchers, getLocalIsoNow(now));
 }
 
 export type StoreClosedState = { isStoreClosed: boolean; startDate: string | null; endDate: string | null };

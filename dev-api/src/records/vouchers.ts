@@ -10,12 +10,16 @@ export type SeedVoucher = {
   totalDiscMax: number | null;
   isCombine: boolean;
   isPublic: boolean;
-  quantity: number;
+  /** The number of uses allowed; null for no limit. */
+  quantity: number | null;
   usedQuantity: number;
+  /** Rupiah given so far through the voucher. */
+  totalDiscUsed: number;
   orderMin: number | null;
   specificProducts: string[];
   specificPayments: string[];
   specificDeliveries: string[];
   startDate: string;
   endDate: string;
+  createdAt: string;
 };

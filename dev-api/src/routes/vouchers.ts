@@ -3,6 +3,7 @@ import { z } from 'zod';
 
 import { HttpError, route } from '../http';
 import type { DevState } from '../state/devState';
+import { servedVoucher } from '../state/vouchers';
 
 export function voucherRoutes(app: FastifyInstance, state: DevState) {
   // Every voucher of the store, past and future too: the app keeps the current ones.
@@ -14,11 +15,11 @@ export function voucherRoutes(app: FastifyInstance, state: DevState) {
       if (query.env !== 'CAFE') throw new HttpError(400, 'env harus CAFE');
       if (!query.idCafe || !s.cafeById(query.idCafe)) throw new HttpError(400, 'idCafe tidak dikenal');
       if (claims.idCafe !== query.idCafe) throw new HttpError(403, 'Bukan voucher cabang Anda');
-      return s.vouchers.filter((v) => v.idCafe === query.idCafe).map(({ idCafe: _store, ...voucher }) => voucher);
+      return s.vouchers.filter((v) => v.idCafe === query.idCafe).map(servedVoucher);
     },
   });
 
-  // Test control: a voucher's amount as the back office may have saved it; a null `disc` leaves it without one.
+  // Test control: a voucher's amount or payment limits as the back office may have saved them; a null `disc` leaves it without one.
   route(app, state, {
     method: 'POST',
     url: '/__dev/voucher',
@@ -28,12 +29,14 @@ export function voucherRoutes(app: FastifyInstance, state: DevState) {
       typeAmount: z.enum(['PERCENTAGE', 'FIX']).optional(),
       disc: z.number().min(0).nullable().optional(),
       totalDiscMax: z.number().min(0).nullable().optional(),
+      specificPayments: z.array(z.string()).optional(),
     }),
     handler: ({ state: s, body }) => {
       const voucher = s.vouchers.find((v) => v.code === body.code);
       if (!voucher) throw new HttpError(400, `Voucher ${body.code} tidak dikenal`);
       if (body.typeAmount !== undefined) voucher.typeAmount = body.typeAmount;
       if (body.totalDiscMax !== undefined) voucher.totalDiscMax = body.totalDiscMax;
+      if (body.specificPayments !== undefined) voucher.specificPayments = body.specificPayments;
       if (body.disc === null) delete (voucher as Partial<typeof voucher>).disc;
       else if (body.disc !== undefined) voucher.disc = body.disc;
       return voucher;

@@ -1,7 +1,21 @@
 import type { ComponentType } from 'react';
 
 import { CityLedger, CityLedgerDetail, CustomerDetail, Customers } from '@/customers';
-import { AddCategory, AddMultiprice, AddProduct, AddVariant, EditCategory, EditMultiprice, EditProduct, EditVariant, Multiprice, Products } from '@/catalog';
+import {
+  AddCategory,
+  AddMultiprice,
+  AddProduct,
+  AddVariant,
+  AddVoucher,
+  EditCategory,
+  EditMultiprice,
+  EditProduct,
+  EditVariant,
+  EditVoucher,
+  Multiprice,
+  Products,
+  StoreDiscount,
+} from '@/catalog';
 import { AddOrder, Checkout, ConfirmOrder } from '@/order-taking';
 import { OrderDetail, Orders } from '@/orders';
 import { CustomReceiptText, PrinterSettings } from '@/printing';
@@ -82,6 +96,9 @@ export const stackScreens: Partial<Record<RootRouteName, Screen>> = {
   Multiprice,
   AddMultiprice,
   EditMultiprice,
+  StoreDiscount,
+  AddVoucher,
+  EditVoucher,
   AddOrder,
   Checkout,
   ConfirmOrder,

@@ -1,8 +1,7 @@
-import dayjs from 'dayjs';
-
 import { formatNumber } from '@/core/format';
 import { amountOrZero } from '@/domain/pricing';
 import type { CartLine, VoucherRecord } from '@/domain/order/cart';
+import { getLocalIsoNow, isRunningVoucher } from '@/domain/vouchers';
 
 // What the device decides about vouchers; the server has the last word when
 // the order is sent.
@@ -10,19 +9,11 @@ import type { CartLine, VoucherRecord } from '@/domain/order/cart';
 /** The two lists the popups ask for: order vouchers (general and private) or product vouchers. */
 export type VoucherListType = 'ORDER' | 'PRODUCT';
 
-/**
- * The present moment as the voucher dates are written: the device's wall
- * clock labelled as UTC. Vouchers are set up in store dates, so their texts
- * carry the store's wall clock, not an instant.
- */
-export function voucherClockText(now: Date = new Date()): string {
-  return `${dayjs(now).format('YYYY-MM-DDTHH:mm:ss.SSS')}+00:00`;
-}
+/** The present moment as the voucher dates are compared: the shared rule of every voucher list. */
+export const voucherClockText = getLocalIsoNow;
 
 /** Started and not yet ended; the texts compare character by character. */
-export function isCurrentVoucher(voucher: Pick<VoucherRecord, 'startDate' | 'endDate'>, clockText: string): boolean {
-  return String(voucher.startDate) <= clockText && String(voucher.endDate) >= clockText;
-}
+export const isCurrentVoucher: (voucher: Pick<VoucherRecord, 'startDate' | 'endDate'>, clockText: string) => boolean = isRunningVoucher;
 
 export function isOfListType(voucher: Pick<VoucherRecord, 'type'>, type: VoucherListType): boolean {
   return type === 'PRODUCT' ? voucher.type === 'PRODUCT' : voucher.type !== 'PRODUCT';

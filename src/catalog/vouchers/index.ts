@@ -1,0 +1,3 @@
+// The store's voucher screens.
+export { StoreDiscount } from './screens/StoreDiscount';
+export { AddVoucher, EditVoucher } from './screens/VoucherForm';
