@@ -144,7 +144,7 @@ test('a delete shows its message and lowers the count of the settings menu', asy
   await openStoreDiscount(page, devApi, 8);
   await page.getByTestId('store-voucher-band-HEMAT10').click();
   await page.getByTestId('voucher-delete-HEMAT10').click();
-  await page.getByTestId('confirm-delete-voucher').click();
+  await page.getByTestId('modal-delete-voucher-confirm').click();
   await expect(page.getByText('Voucher berhasil dihapus')).toBeVisible();
   await expect(page.getByTestId('store-voucher-HEMAT10')).toHaveCount(0);
   await expect.poll(() => badges(page)).toEqual(['7', '1', '2']);

@@ -93,12 +93,12 @@ describe("the store's voucher screens against the local API server", () => {
 
     await api().control('/__dev/fail-next', { method: 'DELETE', path: '/voucher/voucher-uuid-001', status: 500, message: 'Voucher sedang dipakai' });
     await fireEvent.press(screen.getByTestId('voucher-delete-HEMAT10'));
-    await fireEvent.press(screen.getByTestId('confirm-delete-voucher'));
+    await fireEvent.press(screen.getByTestId('modal-delete-voucher-confirm'));
     expect(await screen.findByText('Voucher sedang dipakai')).toBeOnTheScreen();
     expect(screen.getByTestId('store-voucher-HEMAT10')).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByTestId('voucher-delete-HEMAT10'));
-    await fireEvent.press(screen.getByTestId('confirm-delete-voucher'));
+    await fireEvent.press(screen.getByTestId('modal-delete-voucher-confirm'));
     expect(await screen.findByText('Voucher berhasil dihapus')).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByTestId('store-voucher-HEMAT10')).toBeNull());
     expect(counts()[0]).toBe('7');
