@@ -1,4 +1,4 @@
-import { FlatList, Image, Pressable, StyleSheet, Text, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 
 import { ButtonSubmit } from '../buttons';
 import { CheckIcon } from '../icons/CommonIcons';
@@ -8,6 +8,10 @@ import { PopupModal } from '../PopupModal';
 import { color, fontSize, fontWeight } from '../theme';
 import type { SelectOption } from './selectRules';
 import type { SelectPopupState } from './useSelectPopup';
+import { OptionPicture } from './OptionPicture';
+
+const PICTURE_WIDTH = 30;
+const PICTURE_HEIGHT = 20;
 
 export const NOT_FOUND_TEXT = 'Data tidak ditemukan';
 
@@ -98,7 +102,7 @@ function OptionRow({
       style={[styles.row, pending && styles.rowPending]}
       onPress={onPress}
     >
-      {picture ? <Image source={picture} style={styles.picture} resizeMode="contain" /> : null}
+      {picture ? <OptionPicture source={picture} style={styles.picture} width={PICTURE_WIDTH} height={PICTURE_HEIGHT} /> : null}
       <View style={styles.rowText}>
         <Text style={[styles.rowLabel, kind === 'description' && styles.rowLabelBase, pending && styles.rowLabelPending]}>
           {String(option.label ?? '')}
@@ -126,7 +130,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
   },
   rowPending: { borderColor: color.secondary, backgroundColor: color.secondaryLight },
-  picture: { width: 30, height: 20 },
+  picture: { width: PICTURE_WIDTH, height: PICTURE_HEIGHT },
   rowText: { flex: 1 },
   rowLabel: { color: color.dark, ...fontWeight.semibold },
   rowLabelBase: { ...fontSize.base },
