@@ -85,7 +85,7 @@ test('a delete the server refuses shows its reason; one that fails without a rea
   await openVariants(page, devApi);
   const confirm = async (id: string) => {
     await page.getByTestId(`variant-delete-${id}`).click();
-    await page.getByTestId('confirm-delete-variant').click();
+    await page.getByTestId('modal-delete-variant-confirm').click();
   };
   await confirm('vg-addon');
   await expect(page.getByText(/Varian gagal dihapus karena masih terhubung dengan produk/)).toBeVisible();
