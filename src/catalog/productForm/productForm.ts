@@ -1,5 +1,5 @@
 import type { ChannelPriceLine } from '../channels/lines';
-import { lineFromRow, productRecipeParts, type RecipeLine, type StoredRecipeRow } from '../recipes/recipeRules';
+import { isIncompleteLine, lineFromRow, productRecipeParts, type RecipeLine, type StoredRecipeRow } from '../recipes/recipeRules';
 import type { ProductRecord } from '../types';
 import { productVariantParts } from '../variants/productVariant';
 
@@ -73,15 +73,13 @@ export const NEW_PRODUCT: ProductFormState = Object.freeze({
   availableEndClock: '23:59',
 }) as ProductFormState;
 
-const isZeroOrEmpty = (quantity: RecipeLine['quantity']) => quantity === undefined || quantity === null || String(quantity).trim() === '' || Number(quantity) === 0;
-
 /** Whether the submit button may be pressed, as far as the typed values go. */
 export function canSubmit(form: ProductFormState): boolean {
   if (form.productName === '' || form.productPrice === undefined || form.productDescription === '') return false;
   if (form.isIntegratedStock && form.recipes.length === 0) return false;
   if (form.isMultiPrice && form.productMultiPrice.length === 0) return false;
   // Lines are checked whatever their switch says: hidden lines still go to the server.
-  if (form.recipes.some((line) => !line.materialData || isZeroOrEmpty(line.quantity))) return false;
+  if (form.recipes.some((line) => isIncompleteLine(line, 'materialData', 'any'))) return false;
   return !form.productMultiPrice.some((line) => !line.idPriceType || line.price === undefined);
 }
 
