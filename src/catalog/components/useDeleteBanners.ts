@@ -12,19 +12,29 @@ type Remove = { mutate: (id: string, handlers: { onSuccess: () => void; onError:
 export function useDeleteBanners(remove: Remove, deletedText: string) {
   const [errorText, setErrorText] = useState<string | null>(null);
   const [successText, setSuccessText] = useState<string | null>(null);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  // One timer per banner: a new text gets its full time, not what is left of the one before.
+  const timers = useRef<{ error?: ReturnType<typeof setTimeout>; success?: ReturnType<typeof setTimeout> }>({});
+  useEffect(
+    () => () => {
+      clearTimeout(timers.current.error);
+      clearTimeout(timers.current.success);
+    },
+    [],
+  );
 
-  const flash = useCallback((set: (text: string | null) => void, text: string, ms: number) => {
+  const flash = useCallback((banner: 'error' | 'success', text: string) => {
+    const set = banner === 'error' ? setErrorText : setSuccessText;
+    clearTimeout(timers.current[banner]);
     set(text);
-    timers.current.push(setTimeout(() => set(null), ms));
+    timers.current[banner] = setTimeout(() => set(null), banner === 'error' ? ERROR_SHOWN_MS : SUCCESS_SHOWN_MS);
   }, []);
-  const flashError = useCallback((text: string) => flash(setErrorText, text, ERROR_SHOWN_MS), [flash]);
+  const flashError = useCallback((text: string) => flash('error', text), [flash]);
 
   const handleDelete = (id: string) => {
+    clearTimeout(timers.current.error);
     setErrorText(null);
     remove.mutate(id, {
-      onSuccess: () => flash(setSuccessText, deletedText, SUCCESS_SHOWN_MS),
+      onSuccess: () => flash('success', deletedText),
       onError: (error) => flashError(error.message),
     });
   };
