@@ -1,5 +1,5 @@
-// The product form's writes: a new product, the change of one, and the order
-// of a product's option groups.
+// The product form's writes: a new product and the change of one, with its
+// option groups and its recipe.
 
 import { HttpError } from '../http';
 import type { RecipeRow } from '../records/inventory';

@@ -201,6 +201,26 @@ describe('loading a stored product', () => {
     expect(loaded.removedImages).toEqual(['img-0']);
   });
 
+  it('a reload after removals in this visit keeps the removed picture and recipe row out, so neither is sent kept and deleted', () => {
+    const stored = served({
+      productImage: [
+        { id: 'img-1', path: 'a.jpg' },
+        { id: 'img-2', path: 'b.jpg' },
+      ],
+      productRecipe: [
+        { id: 'r-1', type: 'MATERIAL', quantity: 20, material: { id: 'm-1', name: 'Gula', unit: { type: 'WEIGHT' } } },
+        { id: 'r-2', type: 'PRODUCTION', quantity: 1, production: { id: 'p-1', name: 'Sirup', unit: { type: 'VOLUME' } } },
+      ],
+    });
+    const first = loadStoredProduct(NEW_PRODUCT, stored);
+    const edited = { ...first, imagesExist: first.imagesExist.slice(1), removedImages: ['img-1'], recipes: first.recipes.slice(1), deleteRecipes: ['r-1'] };
+    const reloaded = loadStoredProduct(edited, stored);
+    expect(reloaded.imagesExist.map((p) => p.id)).toEqual(['img-2']);
+    expect(reloaded.recipes.map((l) => l.idRecipe)).toEqual(['r-2']);
+    const sent = shown(productFormParts(reloaded, 'update')).filter((p) => /Recipe|removeProductImage/.test(p));
+    expect(sent).toEqual(['removeProductImage[]=img-1', 'upsertRecipe[0][idRecipe]=r-2', 'upsertRecipe[0][type]=PRODUCTION', 'upsertRecipe[0][quantity]=1', 'deleteRecipe[0]=r-1']);
+  });
+
   it.each([
     ['no calorie gives an empty field', { calorie: null }, 'productCal', ''],
     ['channel prices on but none stored loads the switch off', { isMultiPrice: true, productPrice: [] }, 'isMultiPrice', false],
