@@ -186,19 +186,50 @@ test('"Edit Menu" loads every value; "Simpan" sends the parts of the stored prod
   await expect(page.getByTestId('product-row-prod-001').getByText('Ko', { exact: true })).toBeVisible();
 });
 
-test('a refused group order keeps the saved product: pressed again, it is changed once more and no product is added', async ({ page, devApi }) => {
-  await openCatalog(page, devApi);
-  const before = ((await (await page.request.get(`${apiUrl()}/product`, { headers: { Authorization: `Bearer ${await devApi.sessionToken(OWNER_PHONE)}` } })).json()).data.products as unknown[]).length;
-  await page.getByTestId('product-open-prod-003').click();
-  await expect(submit(page)).toBeEnabled();
+/** Saves with the group order refused once: the red banner, then a second press that goes through. */
+async function saveThroughRefusedOrder(page: Page, devApi: DevApi) {
   await devApi.control('fail-next', { method: 'PATCH', path: '/product/variant/sort-product/idx', status: 500, message: 'Server sibuk' });
   await submit(page).click();
   await expect(form(page).getByText('Server sibuk')).toBeVisible();
   await expect(submit(page)).toBeEnabled();
   await submit(page).click();
   await expect(page.getByText('Produk berhasil diperbarui')).toBeVisible();
+}
+
+test('a refused group order keeps the saved product: pressed again, it is changed once more and no product is added', async ({ page, devApi }) => {
+  await openCatalog(page, devApi);
+  const before = ((await (await page.request.get(`${apiUrl()}/product`, { headers: { Authorization: `Bearer ${await devApi.sessionToken(OWNER_PHONE)}` } })).json()).data.products as unknown[]).length;
+  await page.getByTestId('product-open-prod-003').click();
+  await expect(submit(page)).toBeEnabled();
+  await saveThroughRefusedOrder(page, devApi);
   const calls = (await devApi.requests()).filter((r) => r.path.startsWith('/product') && r.method !== 'GET').map((r) => `${r.method} ${r.path}`);
   expect(calls).toEqual(['PATCH /product/prod-003', 'PATCH /product/variant/sort-product/idx', 'PATCH /product/prod-003', 'PATCH /product/variant/sort-product/idx']);
   const after = ((await (await page.request.get(`${apiUrl()}/product`, { headers: { Authorization: `Bearer ${await devApi.sessionToken(OWNER_PHONE)}` } })).json()).data.products as unknown[]).length;
   expect(after).toBe(before);
+});
+
+test('a new product whose group order is refused, pressed again, is one product: the retry changes it and sends the order', async ({ page, devApi, request }) => {
+  await openCatalog(page, devApi);
+  const headers = { Authorization: `Bearer ${await devApi.sessionToken(OWNER_PHONE)}` };
+  const products = async () => (await (await page.request.get(`${apiUrl()}/product`, { headers })).json()).data.products as { id: string; name: string }[];
+  const before = (await products()).length;
+  await page.getByTestId('add-product').click();
+  await page.getByPlaceholder('Contoh: Ayam Geprek Kurata Lemba').fill('Kopi Sekali');
+  await page.getByTestId('price-detail').getByLabel('Harga Produk').fill('21000');
+  await page.getByPlaceholder('Cth: Ayam geprek dengan bumbu khas Kurata Lemba').fill('Satu saja');
+  await page.getByText('Tambahkan Pilihan Varian', { exact: true }).click();
+  await page.getByTestId('select-variant-list').getByTestId('variant-choice-vg-temp').getByRole('checkbox').click();
+  await page.getByTestId('select-variant-submit').click();
+  await expect(page.getByText('1 Varian Diterapkan')).toBeVisible();
+
+  await saveThroughRefusedOrder(page, devApi);
+
+  const after = await products();
+  expect(after).toHaveLength(before + 1);
+  const made = after.filter((p) => p.name === 'Kopi Sekali');
+  expect(made).toHaveLength(1);
+  const calls = (await devApi.requests()).filter((r) => r.path.startsWith('/product') && r.method !== 'GET').map((r) => `${r.method} ${r.path}`);
+  expect(calls).toEqual(['POST /product', 'PATCH /product/variant/sort-product/idx', `PATCH /product/${made[0].id}`, 'PATCH /product/variant/sort-product/idx']);
+  const forms = await productForms(request);
+  expect(forms[1].parts.filter((p) => p.name === 'productVariant[]').map((p) => p.value)).toEqual(['vg-temp']);
 });

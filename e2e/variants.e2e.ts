@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { DevApi, expect, OWNER_PHONE, storeSession, test, WIDE } from './helpers';
+import { apiUrl, DevApi, expect, OWNER_PHONE, storeSession, test, WIDE } from './helpers';
 import { CASHIER_PHONE, DAY } from './orderSteps';
 
 /** Signs in and opens the "Varian" tab of "Katalog". */
@@ -85,7 +85,7 @@ test('a delete the server refuses shows its reason; one that fails without a rea
   await openVariants(page, devApi);
   const confirm = async (id: string) => {
     await page.getByTestId(`variant-delete-${id}`).click();
-    await page.getByTestId('confirm-delete-variant').click();
+    await page.getByTestId('modal-delete-variant-confirm').click();
   };
   await confirm('vg-addon');
   await expect(page.getByText(/Varian gagal dihapus karena masih terhubung dengan produk/)).toBeVisible();
@@ -143,6 +143,8 @@ test('with inventory integrated an option gets a recipe line; a new ingredient f
 
 /** Holds the handle until its row is picked up, then moves it by dy. */
 async function dragRow(page: Page, handle: Locator, row: Locator, dy: number) {
+  // Hovering waits for the handle to stand still: the dialog slides in.
+  await handle.hover();
   const box = (await handle.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
@@ -151,29 +153,134 @@ async function dragRow(page: Page, handle: Locator, row: Locator, dy: number) {
   await page.mouse.up();
 }
 
-// Runs once the product form mounts the variant card ("Varian Produk").
-test.fixme('in a product form the groups are sorted by drag; the server and order taking get that order', async ({ page, devApi }) => {
+type RecordedPart = { name: string; value?: string };
+
+test('in a product form two groups are chosen and sorted by drag; the server and order taking get that order', async ({ page, devApi, request }) => {
   await storeSession(page, await devApi.sessionToken(OWNER_PHONE), new Date(Date.now() + DAY));
   await page.setViewportSize(WIDE);
   await page.goto('/');
   await page.getByTestId('tab-item-Katalog').click();
-  // Caffe Latte carries Suhu, Tingkat Gula and Topping.
-  await page.getByTestId('product-open-prod-004').click();
-  await page.getByText('3 Varian Diterapkan').click();
-  await page.getByTestId('select-variant-list').getByTestId('variant-choice-vg-sugar').getByRole('checkbox').click();
+  // Espresso carries no group yet.
+  await page.getByTestId('product-open-prod-005').click();
+  await expect(page.getByTestId('product-submit')).toBeEnabled();
+  const form = page.getByTestId('edit-product-screen');
+  await expect(form.getByText('Urutkan', { exact: true })).toHaveCount(0);
+  await page.getByText('Tambahkan Pilihan Varian', { exact: true }).click();
+  const chooser = page.getByTestId('select-variant-list');
+  await chooser.getByTestId('variant-choice-vg-sugar').getByRole('checkbox').click();
+  await chooser.getByTestId('variant-choice-vg-topping').getByRole('checkbox').click();
   await page.getByTestId('select-variant-submit').click();
   await expect(page.getByText('2 Varian Diterapkan')).toBeVisible();
-  await page.getByText('Urutkan', { exact: true }).click();
+
+  await form.getByText('Urutkan', { exact: true }).click();
+  const rows = page.getByTestId('modal-sort-variant').locator('[data-testid^="sort-variant-vg-"]');
+  await expect(rows).toHaveCount(2);
+  await expect(rows.nth(0)).toHaveAttribute('data-testid', 'sort-variant-vg-sugar');
   const topping = page.getByTestId('sort-variant-vg-topping');
-  await dragRow(page, page.getByTestId('sort-variant-handle-vg-topping'), topping, -(await page.getByTestId('sort-variant-vg-temp').boundingBox())!.height);
+  await dragRow(page, page.getByTestId('sort-variant-handle-vg-topping'), topping, -(await page.getByTestId('sort-variant-vg-sugar').boundingBox())!.height);
+  await expect(rows.nth(0)).toHaveAttribute('data-testid', 'sort-variant-vg-topping');
   await page.getByTestId('sort-variant-submit').click();
-  await page.getByText('Simpan', { exact: true }).click();
+  // The dialog's "Simpan" sends nothing; the form's does.
+  expect(await callsTo(devApi, 'PATCH', '/product/variant/sort-product/idx')).toHaveLength(0);
+  await page.getByTestId('product-submit').click();
   await expect(page.getByText('Produk berhasil diperbarui')).toBeVisible();
+
+  const forms = (await (await request.get(`${apiUrl()}/__dev/product-forms`)).json()).data as { method: string; path: string; parts: RecordedPart[] }[];
+  const update = forms.find((f) => f.method === 'PATCH' && f.path === '/product/prod-005')!;
+  expect(update.parts.filter((p) => p.name === 'productVariant[]').map((p) => p.value)).toEqual(['vg-topping', 'vg-sugar']);
   const [sorted] = await callsTo(devApi, 'PATCH', '/product/variant/sort-product/idx');
   expect(sorted.body).toEqual({
     productsOnVariant: [
-      { idVariant: 'vg-topping', order: [{ idProduct: 'prod-004', idx: 1 }] },
-      { idVariant: 'vg-temp', order: [{ idProduct: 'prod-004', idx: 2 }] },
+      { idVariant: 'vg-topping', order: [{ idProduct: 'prod-005', idx: 1 }] },
+      { idVariant: 'vg-sugar', order: [{ idProduct: 'prod-005', idx: 2 }] },
     ],
   });
+
+  // Order taking offers the groups in that order.
+  await expect(page.getByTestId('katalog-screen')).toBeVisible();
+  await page.getByTestId('tab-item-Transaksi').click();
+  await page.getByTestId('orders-fab').click();
+  await page.getByTestId('new-order-button').click();
+  await page.getByTestId('add-prod-005').click();
+  const groups = page.getByTestId('product-detail').locator('[data-testid^="option-group-"]');
+  await expect(groups).toHaveCount(2);
+  expect(await groups.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')))).toEqual(['option-group-vg-topping', 'option-group-vg-sugar']);
+});
+
+test('with inventory integrated a product gets a recipe line; a new ingredient for it later goes as a new line, the old one removed', async ({ page, devApi, request }) => {
+  await devApi.control('settings', { cafeId: 'cafe-1', isIntegratedInventory: true });
+  await storeSession(page, await devApi.sessionToken(OWNER_PHONE), new Date(Date.now() + DAY));
+  await page.setViewportSize(WIDE);
+  await page.goto('/');
+  await page.getByTestId('tab-item-Katalog').click();
+  const card = page.getByTestId('product-receipt');
+  const open = async () => {
+    await page.getByTestId('product-open-prod-005').click();
+    await expect(page.getByTestId('product-submit')).toBeEnabled();
+  };
+  const chooseIngredient = async (name: string) => {
+    await card.getByLabel('Bahan').click();
+    await page.getByText(name, { exact: true }).click();
+    await page.getByRole('button', { name: 'Pilih Bahan', exact: true }).click();
+    await expect(card.getByText(name)).toBeVisible();
+  };
+  const save = async () => {
+    await page.getByTestId('product-submit').click();
+    await expect(page.getByText('Produk berhasil diperbarui')).toBeVisible();
+    await expect(page.getByTestId('katalog-screen')).toBeVisible();
+  };
+  const recipeParts = async () => {
+    const forms = (await (await request.get(`${apiUrl()}/__dev/product-forms`)).json()).data as { method: string; path: string; parts: RecordedPart[] }[];
+    return forms.map((f) => f.parts.filter((p) => /^(upsertRecipe|deleteRecipe|isIntegratedStock)/.test(p.name)).map((p) => `${p.name}=${p.value}`));
+  };
+
+  await open();
+  await card.getByRole('switch').click();
+  await expect(page.getByTestId('product-submit')).toBeDisabled();
+  await card.getByText('Tambah Bahan', { exact: true }).click();
+  await chooseIngredient('Biji Kopi Arabika');
+  await expect(card.getByLabel('Satuan')).toHaveValue('gram');
+  await expect(page.getByTestId('product-submit')).toBeDisabled();
+  await card.getByLabel('Jumlah').fill('18');
+  await save();
+  expect((await recipeParts())[0]).toEqual(['isIntegratedStock=true', 'upsertRecipe[0][idMaterial]=mat-kopi', 'upsertRecipe[0][type]=MATERIAL', 'upsertRecipe[0][quantity]=18']);
+
+  await open();
+  await expect(card.getByText('Biji Kopi Arabika')).toBeVisible();
+  await expect(card.getByLabel('Jumlah')).toHaveValue('18');
+  await chooseIngredient('Espresso Shot');
+  await save();
+  const second = (await recipeParts())[1];
+  expect(second.slice(0, 4)).toEqual(['isIntegratedStock=true', 'upsertRecipe[0][idProduction]=1', 'upsertRecipe[0][type]=PRODUCTION', 'upsertRecipe[0][quantity]=18']);
+  expect(second.slice(4)).toEqual([expect.stringMatching(/^deleteRecipe\[0\]=rcp-/)]);
+
+  // The server now holds the production line alone.
+  await open();
+  await expect(card.getByText('Espresso Shot')).toBeVisible();
+  await expect(card.locator('[data-testid^="recipe-item-"]')).toHaveCount(1);
+});
+
+test('removing a stored channel price of an option sends its id in deleteExtraPrices', async ({ page, devApi }) => {
+  await openVariants(page, devApi);
+  await page.getByTestId('variant-edit-vg-temp').click();
+  const ice = page.getByTestId('extra-item-1');
+  await expect(ice.getByText('Dingin')).toBeVisible();
+  await ice.getByTestId('dropdown-menu-button').click();
+  await page.getByText('Lihat Multiprice', { exact: true }).click();
+  const panel = page.getByTestId('variant-multiprice');
+  const lines = panel.locator('[data-testid^="multiprice-line-"]:not([data-testid^="multiprice-line-remove"])');
+  await expect(lines).toHaveCount(2);
+  await expect(panel.getByText('GoFood')).toBeVisible();
+  await panel.getByTestId('multiprice-line-remove-0').click();
+  await expect(lines).toHaveCount(1);
+  await expect(panel.getByText('GoFood')).toHaveCount(0);
+  await expect(panel.getByText('GrabFood')).toBeVisible();
+  await page.getByTestId('variant-submit').click();
+  await expect(page.getByText('Perubahan berhasil disimpan')).toBeVisible();
+  const [sent] = await callsTo(devApi, 'PATCH', '/product/variant/data/vg-temp');
+  const body = sent.body as { variantExtra: { id: string; extraMultiPrice?: { id?: string; idPriceType: string }[]; deleteExtraPrices?: string[] }[] };
+  const sentIce = body.variantExtra.find((e) => e.id === 'ex-ice')!;
+  expect(sentIce.deleteExtraPrices).toEqual(['ex-ice-ch-gofood']);
+  expect(sentIce.extraMultiPrice?.map((p) => p.idPriceType)).toEqual(['ch-grabfood']);
+  expect(body.variantExtra.find((e) => e.id === 'ex-hot')!.deleteExtraPrices ?? []).toEqual([]);
 });

@@ -93,7 +93,8 @@ type Product = {
   availableStartClock: string | null;
   availableEndClock: string | null;
   isActivated: boolean;
-  variant: { idx: number; variant: { id: string } }[];
+  variant: { idx: number; variant: { id: string; name: string } }[];
+  productRecipe: { id: string; type: string; quantity: number; material?: { id: string }; production?: { id: number } }[];
 };
 
 describe('the product form of the local server', () => {
@@ -206,5 +207,108 @@ describe('the product form of the local server', () => {
       ['vg-sugar', 2],
     ]);
     expect((await sort([{ idVariant: 'vg-topping', order: [{ idProduct: created.id, idx: 1 }] }])).status).toBe(400);
+  });
+
+  const recipeRows = (product: Product) => product.productRecipe.map((r) => [r.type, r.material?.id ?? r.production?.id, r.quantity]);
+  const withRecipe = (lines: Part[]) => ({ isIntegratedStock: [['isIntegratedStock', 'true']] as Part[], recipes: lines });
+  /** Recipe rows go right after isIntegratedStock, deletions after them. */
+  function withLines(parts: Part[], lines: Part[]): Part[] {
+    const at = parts.findIndex(([name]) => name === 'isIntegratedStock') + 1;
+    return [...parts.slice(0, at), ...lines, ...parts.slice(at)];
+  }
+
+  it('stores a product\'s recipe from the inventory, keeps a row by its id, and takes a replaced ingredient as a new row', async () => {
+    const created = await form(
+      'POST',
+      '/product',
+      withLines(createParts(withRecipe([])), [
+        ['recipes[0][idMaterial]', 'mat-kopi'],
+        ['recipes[0][type]', 'MATERIAL'],
+        ['recipes[0][quantity]', '18'],
+        ['recipes[1][idProduction]', '1'],
+        ['recipes[1][type]', 'PRODUCTION'],
+        ['recipes[1][quantity]', '2'],
+      ]),
+    );
+    expect(created.status).toBe(200);
+    const { product } = await byId((created.json.data as Product).id);
+    expect(recipeRows(product)).toEqual([['MATERIAL', 'mat-kopi', 18], ['PRODUCTION', 1, 2]]);
+    const [kopi, espresso] = product.productRecipe;
+
+    const updated = await form(
+      'PATCH',
+      `/product/${product.id}`,
+      withLines(updateParts(withRecipe([])), [
+        ['upsertRecipe[0][idRecipe]', kopi.id],
+        ['upsertRecipe[0][type]', 'MATERIAL'],
+        ['upsertRecipe[0][quantity]', '20'],
+        ['upsertRecipe[1][idMaterial]', 'mat-susu'],
+        ['upsertRecipe[1][type]', 'MATERIAL'],
+        ['upsertRecipe[1][quantity]', '150'],
+        ['deleteRecipe[0]', espresso.id],
+      ]),
+    );
+    expect(updated.status).toBe(200);
+    const after = (await byId(product.id)).product;
+    expect(recipeRows(after)).toEqual([['MATERIAL', 'mat-kopi', 20], ['MATERIAL', 'mat-susu', 150]]);
+    expect(after.productRecipe[0].id).toBe(kopi.id);
+    expect(after.productRecipe[1].id).not.toBe(espresso.id);
+  });
+
+  it.each<[string, Part[], RegExp]>([
+    ['a removed material', [['recipes[0][idMaterial]', 'mat-sirup-lama'], ['recipes[0][type]', 'MATERIAL'], ['recipes[0][quantity]', '1']], /tidak ada di inventori/],
+    ['a removed production', [['recipes[0][idProduction]', '5'], ['recipes[0][type]', 'PRODUCTION'], ['recipes[0][quantity]', '1']], /tidak ada di inventori/],
+    ['a material named by a production id', [['recipes[0][idProduction]', '1'], ['recipes[0][type]', 'MATERIAL'], ['recipes[0][quantity]', '1']], /idMaterial/],
+    ['a quantity of zero', [['recipes[0][idMaterial]', 'mat-kopi'], ['recipes[0][type]', 'MATERIAL'], ['recipes[0][quantity]', '0']], /lebih dari 0/],
+    ['an empty quantity', [['recipes[0][idMaterial]', 'mat-kopi'], ['recipes[0][type]', 'MATERIAL'], ['recipes[0][quantity]', '']], /lebih dari 0/],
+    ['an unknown kind', [['recipes[0][idMaterial]', 'mat-kopi'], ['recipes[0][type]', 'BAHAN'], ['recipes[0][quantity]', '1']], /MATERIAL atau PRODUCTION/],
+  ])('refuses a recipe line with %s and stores nothing', async (_case, lines, message) => {
+    const before = ((await callApi(localApi().url, 'GET', '/product', await token())).json.data as { products: unknown[] }).products.length;
+    const answer = await form('POST', '/product', withLines(createParts(withRecipe([])), lines));
+    expect(answer.status).toBe(400);
+    expect(answer.json.message).toMatch(message);
+    expect(((await callApi(localApi().url, 'GET', '/product', await token())).json.data as { products: unknown[] }).products).toHaveLength(before);
+  });
+
+  it('refuses an update that drops a stored recipe row silently, keeps and deletes one at once, or deletes another product\'s row', async () => {
+    const line: Part[] = [['recipes[0][idMaterial]', 'mat-kopi'], ['recipes[0][type]', 'MATERIAL'], ['recipes[0][quantity]', '18']];
+    const id = ((await form('POST', '/product', withLines(createParts(withRecipe([])), line))).json.data as Product).id;
+    const [row] = (await byId(id)).product.productRecipe;
+    const keep: Part[] = [['upsertRecipe[0][idRecipe]', row.id], ['upsertRecipe[0][type]', 'MATERIAL'], ['upsertRecipe[0][quantity]', '18']];
+    const cases: [Part[], RegExp][] = [
+      [[], /tidak dikirim dan tidak dihapus/],
+      [[...keep, ['deleteRecipe[0]', row.id]], /sekaligus dihapus/],
+      [[...keep, ['deleteRecipe[0]', 'rcp-other']], /bukan milik produk ini/],
+    ];
+    for (const [lines, message] of cases) {
+      const answer = await form('PATCH', `/product/${id}`, withLines(updateParts(withRecipe([])), lines));
+      expect([answer.status, answer.json.message]).toEqual([400, expect.stringMatching(message)]);
+    }
+    expect(recipeRows((await byId(id)).product)).toEqual([['MATERIAL', 'mat-kopi', 18]]);
+  });
+
+  it('links a group made in the group editor; the product then shows its later changes, and the group cannot be deleted', async () => {
+    const call = async (method: string, path: string, body?: unknown) => callApi(localApi().url, method, path, await token(), body);
+    const settings = { variantOption: 'RADIO', variantPosition: 1, isMandatory: true, isLimited: true, maxSelection: '1' };
+    const option = { extraName: 'Besar', extraPrice: 4000, isInStock: true, isIntegratedStock: false };
+    const made = await call('POST', '/product/variant/data', { variantName: 'Ukuran', ...settings, variantExtra: [option] });
+    const group = made.json.data as { id: string; extra: { id: string }[] };
+    const created = await form('POST', '/product', createParts({ productVariant: [['productVariant[]', group.id], ['productVariant[]', 'vg-temp']] }));
+    expect([created.status, created.json.message]).toEqual([200, 'Success']);
+    const id = (created.json.data as Product).id;
+
+    const renamed = await call('PATCH', `/product/variant/data/${group.id}`, {
+      variantName: 'Ukuran Gelas',
+      ...settings,
+      variantExtra: [{ id: group.extra[0].id, ...option, isMultiPrice: false, extraMultiPrice: [], deleteExtraPrices: [] }],
+      deleteRecipes: [],
+    });
+    expect([renamed.status, renamed.json.message]).toEqual([200, 'Success']);
+    expect((await byId(id)).product.variant.map((v) => v.variant.name)).toEqual(['Ukuran Gelas', expect.any(String)]);
+    const menu = (await callApi(localApi().url, 'GET', '/product/data/active', await token(CASHIER))).json.data as { products: Product[] };
+    expect(menu.products.find((p) => p.id === id)!.variant.map((v) => v.variant.name)[0]).toBe('Ukuran Gelas');
+
+    const refused = await call('DELETE', `/product/variant/data/${group.id}`);
+    expect([refused.status, refused.json.message]).toEqual([409, expect.stringMatching(/masih terhubung/)]);
   });
 });

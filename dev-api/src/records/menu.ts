@@ -1,5 +1,7 @@
 // The menu: categories, products with option groups, and price channels.
 
+import type { RecipeRow } from './inventory';
+
 export type Extra = {
   id: string;
   name: string;
@@ -40,6 +42,8 @@ export type Product = {
   availableStartClock: string | null;
   availableEndClock: string | null;
   variant: { idx: number; variant: VariantGroup }[];
+  /** What one sale takes from the inventory; absent on products never given one. */
+  productRecipe?: RecipeRow[];
 };
 
 export type Category = { id: string; name: string; idx: number };

@@ -64,7 +64,8 @@ export function productFormRoutes(app: FastifyInstance, state: DevState) {
     auth: true,
     handler: ({ state: s, claims, params }) => {
       const menu = catalogOf(s, sessionOf(s, claims).cafe.id);
-      return { product: productById(menu, params.id), customCategories: menu.categories };
+      const product = productById(menu, params.id);
+      return { product: { ...product, productRecipe: product.productRecipe ?? [] }, customCategories: menu.categories };
     },
   });
 
@@ -75,7 +76,7 @@ export function productFormRoutes(app: FastifyInstance, state: DevState) {
     handler: async ({ state: s, claims, req }) => {
       const { cafe } = sessionWithRole(s, claims, MANAGING_ROLES);
       const input = await readForm(s, req, 'create');
-      return createProduct(s, catalogOf(s, cafe.id), input);
+      return createProduct(s, cafe.id, input);
     },
   });
 
@@ -85,9 +86,8 @@ export function productFormRoutes(app: FastifyInstance, state: DevState) {
     auth: true,
     handler: async ({ state: s, claims, req, params }) => {
       const { cafe } = sessionWithRole(s, claims, SUPERVISING_ROLES);
-      const menu = catalogOf(s, cafe.id);
-      productById(menu, params.id);
-      return updateProduct(s, menu, params.id, await readForm(s, req, 'update'));
+      productById(catalogOf(s, cafe.id), params.id);
+      return updateProduct(s, cafe.id, params.id, await readForm(s, req, 'update'));
     },
   });
 

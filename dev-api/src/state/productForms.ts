@@ -136,6 +136,29 @@ function whole(value: string | undefined, key: string): number {
   return Number(value);
 }
 
+/** One recipe line of the form: a stored row by its id, or an ingredient of the named kind. */
+export type RecipeLineInput = { idRecipe?: string; type: 'MATERIAL' | 'PRODUCTION'; idMaterial?: string; idProduction?: number; quantity: number };
+
+const QUANTITY = /^\d+(\.\d+)?$/;
+
+function recipeLinesOf(form: SortedForm, mode: FormMode): RecipeLineInput[] {
+  const key = mode === 'create' ? 'recipes' : 'upsertRecipe';
+  return (form.elements[key] ?? []).map((e, i) => {
+    const at = `${key}[${i}]`;
+    if (e.type !== 'MATERIAL' && e.type !== 'PRODUCTION') throw refused(`${at}[type] harus MATERIAL atau PRODUCTION`);
+    if (!QUANTITY.test(e.quantity ?? '') || Number(e.quantity) <= 0) throw refused(`${at}[quantity] harus angka lebih dari 0`);
+    const quantity = Number(e.quantity);
+    if (e.idRecipe !== undefined) return { idRecipe: e.idRecipe, type: e.type, quantity };
+    // The id sent must be the one the line's kind names.
+    if (e.type === 'MATERIAL') {
+      if (e.idMaterial === undefined || e.idMaterial === '') throw refused(`${at} bahan MATERIAL dikirim dengan idMaterial`);
+      return { type: e.type, idMaterial: e.idMaterial, quantity };
+    }
+    if (e.idProduction === undefined || !DIGITS.test(e.idProduction)) throw refused(`${at} bahan PRODUCTION dikirim dengan idProduction berupa angka`);
+    return { type: e.type, idProduction: Number(e.idProduction), quantity };
+  });
+}
+
 /** The product as the form describes it, with every value checked; references are checked by the writer. */
 export type ProductInput = {
   name: string;
@@ -151,7 +174,9 @@ export type ProductInput = {
   isActivated?: boolean;
   removePictures: string[];
   isIntegratedStock: boolean;
-  recipeLines: number;
+  /** Create: every line is new. Update: a line naming `idRecipe` keeps that stored row. */
+  recipes: RecipeLineInput[];
+  deleteRecipes: string[];
   isMultiPrice: boolean;
   prices: { price: number; idPriceType: string }[];
   clocks: { start: string; end: string } | null;
@@ -197,7 +222,8 @@ export function readProductInput(form: SortedForm, mode: FormMode): ProductInput
     isActivated: mode === 'update' ? flag(form, 'isActivated') : undefined,
     removePictures: form.lists.removeProductImage ?? [],
     isIntegratedStock: flag(form, 'isIntegratedStock'),
-    recipeLines: (form.elements[mode === 'create' ? 'recipes' : 'upsertRecipe'] ?? []).length + (form.elements.deleteRecipe ?? []).length,
+    recipes: recipeLinesOf(form, mode),
+    deleteRecipes: (form.elements.deleteRecipe ?? []).map((e) => e['']),
     isMultiPrice: flag(form, 'isMultiPrice'),
     prices,
     clocks: noClocks ? null : { start, end },

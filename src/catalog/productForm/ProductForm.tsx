@@ -7,15 +7,18 @@ import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/state';
 import { AlertError, AlertSuccess, ButtonSubmit, color, fontSize, fontWeight, LayoutWithTopBar, ToggleSwitch, TopBar } from '@/ui';
 import { ProductMultiprice } from '../channels/components/ProductMultiprice';
+import { ProductReceipt } from '../recipes/ProductReceipt';
+import { ProductVariant } from '../variants/ProductVariant';
 import { useGetAllCategory, useGetAllVariant, useGetDataProductById, useSaveProduct } from './api';
 import { MenuDetail } from './cards/MenuDetail';
 import { PriceDetail, ProductCategory, StockDetail } from './cards/PriceStockCategory';
 import { ProductAvailableTime } from './cards/TimeRangePicker2';
-import { productFormSlots } from './formSlots';
+import type { ServedVariantGroup } from '../variants/types';
 import { canSubmit, loadStoredProduct, NEW_PRODUCT } from './productForm';
 import { useProductFormState } from './useProductFormState';
 
 const RETURN_AFTER_MS = 500;
+const NO_GROUPS: ServedVariantGroup[] = [];
 const SAVED_TEXT = 'Produk berhasil diperbarui';
 
 type FormProps = {
@@ -30,9 +33,8 @@ type FormProps = {
 function ProductForm({ productId, title, submitText, testID }: FormProps) {
   const navigation = useNavigation();
   const editing = productId !== undefined;
-  const slots = productFormSlots;
   const categories = useGetAllCategory();
-  const variants = useGetAllVariant({ enabled: slots.variantCard !== undefined });
+  const variants = useGetAllVariant();
   const stored = useGetDataProductById(productId ?? '', { enabled: editing });
   const storedQuery = editing ? stored : null;
   const record = storedQuery?.data;
@@ -72,7 +74,7 @@ function ProductForm({ productId, title, submitText, testID }: FormProps) {
     setReadErrorCleared(true);
     scroll.current?.scrollTo({ y: 0, animated: true });
     save.mutate(
-      { form, slots: slots.body },
+      { form },
       {
         onSuccess: () => {
           setSuccess(SAVED_TEXT);
@@ -133,16 +135,16 @@ function ProductForm({ productId, title, submitText, testID }: FormProps) {
             setSelectedCustomCategory={set.selectedCustomCategory}
           />
           <StockDetail totalStock={form.totalStock} setTotalStock={set.totalStock} quantity={form.quantity} setQuantity={set.quantity} />
-          {slots.variantCard?.({ selectedVariant: form.selectedVariant, setSelectedVariant: set.selectedVariant, variant: variants.data ?? [] })}
-          {inventory
-            ? slots.recipeCard?.({
-                recipes: form.recipes,
-                setRecipes: set.recipes,
-                isIntegratedStock: form.isIntegratedStock,
-                setIsIntegratedStock: set.isIntegratedStock,
-                ...(editing ? { deleteRecipes: form.deleteRecipes, setDeleteRecipes: set.deleteRecipes } : {}),
-              })
-            : null}
+          <ProductVariant selectedVariant={form.selectedVariant} setSelectedVariant={set.selectedVariant} variant={variants.data ?? NO_GROUPS} />
+          {inventory ? (
+            <ProductReceipt
+              recipes={form.recipes}
+              setRecipes={set.recipes}
+              isIntegratedStock={form.isIntegratedStock}
+              setIsIntegratedStock={set.isIntegratedStock}
+              {...(editing ? { deleteRecipes: form.deleteRecipes, setDeleteRecipes: set.deleteRecipes } : {})}
+            />
+          ) : null}
         </ScrollView>
         <View style={styles.bar}>
           <ButtonSubmit

@@ -4,15 +4,17 @@ import { useRef } from 'react';
 import { apiRequest, queryKey } from '@/core/api';
 import { useAuthContext } from '@/core/session/AuthContext';
 import { ALL_PRODUCT_KEY } from '../api';
-import type { ProductRecord, VariantGroup } from '../types';
+import type { ProductRecord } from '../types';
+import { variantOrderBody } from '../variants/productVariant';
+import type { ServedVariantGroup } from '../variants/types';
 import { toFormData } from './formData';
-import { productFormParts, variantOrderBody, type BodySlots, type FormMode, type ProductFormState, type StoredProduct } from './productForm';
+import { productFormParts, type FormMode, type ProductFormState, type StoredProduct } from './productForm';
 
 type TokenArg = { token: string | null };
 export type CategoryOption = { label: string; value: string };
 
 const NO_OPTIONS: CategoryOption[] = [];
-const NO_GROUPS: VariantGroup[] = [];
+const NO_GROUPS: ServedVariantGroup[] = [];
 
 export async function getAllCategory({ token }: TokenArg): Promise<CategoryOption[]> {
   const categories = (await apiRequest<{ id: string; name: string }[] | null>('get', '/product/custom-category/cafe', { token })) ?? [];
@@ -32,13 +34,12 @@ export function useGetAllCategory() {
   });
 }
 
-export function useGetAllVariant({ enabled }: { enabled: boolean }) {
+export function useGetAllVariant() {
   const { token } = useAuthContext();
   return useQuery({
     queryKey: queryKey('getAllVariant'),
-    queryFn: async () => (await apiRequest<VariantGroup[] | null>('get', '/cafe/variant/data', { token })) ?? NO_GROUPS,
+    queryFn: async () => (await apiRequest<ServedVariantGroup[] | null>('get', '/cafe/variant/data', { token })) ?? NO_GROUPS,
     placeholderData: NO_GROUPS,
-    enabled,
     refetchOnMount: 'always',
     refetchOnWindowFocus: false,
     retry: false,
@@ -70,10 +71,10 @@ export async function patchProduct({ token, id, form }: TokenArg & { id: string;
 }
 
 export function patchVariantIdxInProduct({ token, productId, selectedVariant }: TokenArg & { productId: string; selectedVariant: string[] }): Promise<unknown> {
-  return apiRequest('patch', '/product/variant/sort-product/idx', { token, body: variantOrderBody(productId, selectedVariant) });
+  return apiRequest('patch', '/product/variant/sort-product/idx', { token, body: variantOrderBody(selectedVariant, productId) });
 }
 
-type SaveArgs = { form: ProductFormState; slots: BodySlots };
+type SaveArgs = { form: ProductFormState };
 
 /**
  * The save of the product form: the product, then the order of its option
@@ -87,10 +88,10 @@ export function useSaveProduct(productId?: string) {
   const created = useRef<{ id: string; isActivated: boolean; sent: Set<string> } | null>(null);
 
   return useMutation({
-    mutationFn: async ({ form, slots }: SaveArgs) => {
+    mutationFn: async ({ form }: SaveArgs) => {
       let id = productId ?? created.current?.id;
       if (id === undefined) {
-        const record = await postProduct({ token, form: await toFormData(productFormParts(form, 'create', slots)) });
+        const record = await postProduct({ token, form: await toFormData(productFormParts(form, 'create')) });
         created.current = { id: record.id, isActivated: record.isActivated !== false, sent: new Set(form.images.map((p) => p.uri)) };
         id = record.id;
         await queryClient.invalidateQueries({ queryKey: ALL_PRODUCT_KEY });
@@ -99,7 +100,7 @@ export function useSaveProduct(productId?: string) {
         const mode: FormMode = 'update';
         const sent = again?.sent ?? new Set<string>();
         const body = again ? { ...form, isActivated: again.isActivated, images: form.images.filter((p) => !sent.has(p.uri)) } : form;
-        await patchProduct({ token, id, form: await toFormData(productFormParts(body, mode, slots)) });
+        await patchProduct({ token, id, form: await toFormData(productFormParts(body, mode)) });
         for (const picture of body.images) sent.add(picture.uri);
         await queryClient.invalidateQueries({ queryKey: ALL_PRODUCT_KEY });
       }

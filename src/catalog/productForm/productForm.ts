@@ -1,5 +1,7 @@
 import type { ChannelPriceLine } from '../channels/lines';
+import { isIncompleteLine, lineFromRow, productRecipeParts, type RecipeLine, type StoredRecipeRow } from '../recipes/recipeRules';
 import type { ProductRecord } from '../types';
+import { productVariantParts } from '../variants/productVariant';
 
 // The product form's state, when it may be sent, how a stored product fills
 // it, and the parts of the multipart body, kept apart from the screens.
@@ -16,19 +18,6 @@ export const PRODUCT_TYPES: readonly ProductTypeChoice[] = [
 export type NewPicture = { uri: string; type: string; fileName: string; fileSize: number; width: number; height: number };
 export type StoredPicture = { id: string; path: string };
 export type CategoryChoice = { label: string; value: string; idx?: number | null };
-
-export type IngredientChoice = { label: string; value: string; unit: string; type: string };
-
-/** One ingredient line of the recipe. */
-export type RecipeLine = {
-  idRecipe?: string;
-  type?: string;
-  idMaterial?: string;
-  idProduction?: string;
-  quantity?: string | number;
-  materialData?: IngredientChoice;
-  changeMaterial?: boolean;
-};
 
 export type ProductFormState = {
   productName: string;
@@ -84,41 +73,20 @@ export const NEW_PRODUCT: ProductFormState = Object.freeze({
   availableEndClock: '23:59',
 }) as ProductFormState;
 
-const isZeroOrEmpty = (quantity: string | number | undefined) => quantity === undefined || String(quantity).trim() === '' || Number(quantity) === 0;
-
 /** Whether the submit button may be pressed, as far as the typed values go. */
 export function canSubmit(form: ProductFormState): boolean {
   if (form.productName === '' || form.productPrice === undefined || form.productDescription === '') return false;
   if (form.isIntegratedStock && form.recipes.length === 0) return false;
   if (form.isMultiPrice && form.productMultiPrice.length === 0) return false;
   // Lines are checked whatever their switch says: hidden lines still go to the server.
-  if (form.recipes.some((line) => !line.materialData || isZeroOrEmpty(line.quantity))) return false;
+  if (form.recipes.some((line) => isIncompleteLine(line, 'materialData', 'any'))) return false;
   return !form.productMultiPrice.some((line) => !line.idPriceType || line.price === undefined);
 }
 
 export type StoredProduct = {
-  product: ProductRecord & { productRecipe?: StoredRecipe[] | null };
+  product: ProductRecord & { productRecipe?: StoredRecipeRow[] | null };
   customCategories?: { id: string; name: string }[] | null;
 };
-
-type StoredIngredient = { id: string; name: string; unit?: { type?: string | null } | null };
-export type StoredRecipe = { id: string; type: string; quantity?: number | null; material?: StoredIngredient | null; production?: StoredIngredient | null };
-
-export function unitOf(type: string | null | undefined): string {
-  return type === 'WEIGHT' ? 'gram' : type === 'VOLUME' ? 'ml' : 'pcs';
-}
-
-function recipeLineOf(row: StoredRecipe): RecipeLine {
-  const ingredient = row.type === 'MATERIAL' ? row.material : row.production;
-  return {
-    idRecipe: row.id,
-    type: row.type,
-    idMaterial: row.type === 'MATERIAL' ? row.material?.id : undefined,
-    idProduction: row.type === 'PRODUCTION' ? row.production?.id : undefined,
-    quantity: row.quantity ?? undefined,
-    materialData: ingredient ? { label: ingredient.name, value: ingredient.id, unit: unitOf(ingredient.unit?.type), type: row.type } : undefined,
-  };
-}
 
 const typeChoiceOf = (type: string | null | undefined) => PRODUCT_TYPES.find((t) => t.value === type) ?? PRODUCT_TYPES[2];
 
@@ -142,12 +110,13 @@ export function loadStoredProduct(current: ProductFormState, served: StoredProdu
     totalStock: product.stock === 'limited' ? 'limited' : 'unlimited',
     productType: typeChoiceOf(product.type),
     isActivated: product.isActivated !== false,
-    imagesExist: product.productImage?.length ? product.productImage : current.imagesExist,
+    // What this visit already removed stays removed: shown again, it would go both kept and deleted.
+    imagesExist: product.productImage?.length ? product.productImage.filter((p) => !current.removedImages.includes(p.id)) : current.imagesExist,
     selectedCustomCategory: links.map((l) => ({ label: names.get(l.idCustomCategory) ?? '', value: l.idCustomCategory, idx: l.idx })),
     storedPositions: Object.fromEntries(links.map((l) => [l.idCustomCategory, l.idx ? l.idx : 1])),
     selectedVariant: (product.variant ?? []).map((entry) => entry.variant.id),
     isIntegratedStock: product.isIntegratedStock === true,
-    recipes: (product.productRecipe ?? []).map(recipeLineOf),
+    recipes: (product.productRecipe ?? []).filter((row) => !current.deleteRecipes.includes(row.id)).map((row) => lineFromRow(row)),
     isMultiPrice: product.isMultiPrice === true && prices.length > 0,
     productMultiPrice: prices.map((p) => ({ idPriceType: p.priceType.id, name: p.priceType.name, price: p.price })),
     isAvailableTime: Boolean(product.availableStartClock),
@@ -162,33 +131,10 @@ export type TextPart = { name: string; value: string };
 export type FilePart = { name: string; file: { uri: string; name: string; type: string } };
 export type FormPart = TextPart | FilePart;
 
-/** The rows of the body that belong to the option-group and recipe cards; a card may bring its own. */
-export type PartRow = (form: ProductFormState, mode: FormMode) => FormPart[];
-export type BodySlots = { variants?: PartRow; recipes?: PartRow; recipeDeletes?: PartRow };
+type PartRow = (form: ProductFormState, mode: FormMode) => FormPart[];
 
 const text = (name: string, value: string): TextPart => ({ name, value });
 
-// Sent even while no card shows them: a change that left them out would drop
-// the product's stored option groups and recipe.
-const variantParts: PartRow = (f) => f.selectedVariant.map((id) => text('productVariant[]', id));
-
-const recipeParts: PartRow = (f, mode) =>
-  f.recipes.flatMap((line, i) => {
-    const list = mode === 'create' ? 'recipes' : 'upsertRecipe';
-    const keepsStored = mode === 'update' && line.idRecipe !== undefined && !line.changeMaterial;
-    const first = keepsStored
-      ? text(`${list}[${i}][idRecipe]`, line.idRecipe ?? '')
-      : line.type === 'MATERIAL'
-        ? text(`${list}[${i}][idMaterial]`, line.idMaterial ?? '')
-        : text(`${list}[${i}][idProduction]`, line.idProduction ?? '');
-    return [first, text(`${list}[${i}][type]`, line.type ?? ''), text(`${list}[${i}][quantity]`, String(line.quantity ?? ''))];
-  });
-
-// A stored line whose ingredient was chosen again goes as a new line, so its stored row goes.
-const recipeDeleteParts: PartRow = (f) =>
-  [...f.recipes.filter((line) => line.idRecipe !== undefined && line.changeMaterial).map((line) => line.idRecipe as string), ...f.deleteRecipes].map(
-    (id, i) => text(`deleteRecipe[${i}]`, id),
-  );
 const bool = (value: boolean) => (value ? 'true' : 'false');
 const digits = (value: string | number | undefined) => String(value ?? '').replace(/\D/g, '');
 
@@ -199,18 +145,19 @@ function categoryPosition(form: ProductFormState, mode: FormMode, id: string): s
 }
 
 /**
- * The parts of the create or update body, in the order the server reads them.
- * Each entry is one row of that order; `slots` may replace the rows of the
- * option groups and the recipe with those of their own cards.
+ * The parts of the create or update body, in the order the server reads them;
+ * each entry is one row of that order. The option groups and the recipe lines
+ * go even while no card shows them: leaving them out would drop what the
+ * product has stored.
  */
-export function productFormParts(form: ProductFormState, mode: FormMode, slots: BodySlots = {}): FormPart[] {
+export function productFormParts(form: ProductFormState, mode: FormMode): FormPart[] {
   const rows: PartRow[] = [
     (f) => [text('productName', f.productName.trim())],
     (f) => [text('productPrice', digits(f.productPrice) || '0')],
     (f) => [text('productCal', digits(f.productCal))],
     (f) => [text('productDescription', f.productDescription.trim())],
     (f) => f.images.map((p) => ({ name: 'productImage', file: { uri: p.uri, name: p.fileName, type: p.type } })),
-    slots.variants ?? variantParts,
+    (f) => productVariantParts(f.selectedVariant).map(([name, value]) => text(name, value)),
     (f, m) =>
       f.selectedCustomCategory.flatMap((c, i) => [
         text(`customCategory[${i}][id]`, c.value),
@@ -222,8 +169,8 @@ export function productFormParts(form: ProductFormState, mode: FormMode, slots: 
     (f, m) => (m === 'update' ? [text('isActivated', bool(f.isActivated))] : []),
     (f, m) => (m === 'update' ? f.removedImages.map((id) => text('removeProductImage[]', id)) : []),
     (f) => [text('isIntegratedStock', bool(f.isIntegratedStock))],
-    slots.recipes ?? recipeParts,
-    (f, m) => (m === 'update' ? (slots.recipeDeletes ?? recipeDeleteParts)(f, m) : []),
+    // The lines, then on an update the stored rows to delete.
+    (f, m) => productRecipeParts(f.recipes, m, f.deleteRecipes).map(([name, value]) => text(name, value)),
     (f) => [text('isMultiPrice', bool(f.isMultiPrice))],
     (f) =>
       f.productMultiPrice.flatMap((line, i) => [
@@ -236,11 +183,4 @@ export function productFormParts(form: ProductFormState, mode: FormMode, slots: 
     ],
   ];
   return rows.flatMap((row) => row(form, mode));
-}
-
-export type VariantOrderBody = { productsOnVariant: { idVariant: string; order: { idProduct: string; idx: number }[] }[] };
-
-/** The positions of the chosen groups inside the product, counted from 1. */
-export function variantOrderBody(productId: string, selectedVariant: readonly string[]): VariantOrderBody {
-  return { productsOnVariant: selectedVariant.map((idVariant, i) => ({ idVariant, order: [{ idProduct: productId, idx: i + 1 }] })) };
 }

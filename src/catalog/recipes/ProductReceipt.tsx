@@ -1,3 +1,5 @@
+import { View } from 'react-native';
+
 import { CardContent } from '@/ui';
 import type { RecipeLine } from './recipeRules';
 import { RecipeLines } from './RecipeLines';
@@ -21,8 +23,10 @@ export type ProductReceiptProps = {
 export function ProductReceipt({ recipes, setRecipes, deleteRecipes, setDeleteRecipes, isIntegratedStock, setIsIntegratedStock }: ProductReceiptProps) {
   const choices = useIngredientList();
   return (
-    <CardContent title="Resep Produk" withToggle toggleValue={isIntegratedStock} toggleChange={setIsIntegratedStock} marginTop>
-      <RecipeLines choices={choices} recipes={recipes} setRecipes={setRecipes} deleteRecipes={deleteRecipes} setDeleteRecipes={setDeleteRecipes} />
-    </CardContent>
+    <View testID="product-receipt">
+      <CardContent title="Resep Produk" withToggle toggleValue={isIntegratedStock} toggleChange={setIsIntegratedStock} marginTop>
+        <RecipeLines choices={choices} recipes={recipes} setRecipes={setRecipes} deleteRecipes={deleteRecipes} setDeleteRecipes={setDeleteRecipes} />
+      </CardContent>
+    </View>
   );
 }

@@ -1,6 +1,7 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { ButtonIcon, color, InputNumber, InputText, TrashIcon } from '@/ui';
+import { InputNumber, InputText } from '@/ui';
+import { LineRemoveButton } from '../components/LineRemoveButton';
 import { type IngredientChoice, type RecipeLine, withIngredient } from './recipeRules';
 import { SelectMaterial } from './SelectMaterial';
 
@@ -49,12 +50,7 @@ export function RecipeItem({ index, recipe, materialList, handleRemoveRecipe, ha
   );
   const remove = (
     <View style={styles.remove}>
-      <ButtonIcon
-        iconFocus={<TrashIcon color={color.primary} />}
-        iconBlur={<TrashIcon color={color.dark} />}
-        onPress={() => handleRemoveRecipe(index)}
-        testID={`recipe-remove-${index}`}
-      />
+      <LineRemoveButton onPress={() => handleRemoveRecipe(index)} testID={`recipe-remove-${index}`} />
     </View>
   );
   return wide ? (

@@ -62,10 +62,16 @@ export function lineFromRow(row: StoredRecipeRow, missingQuantity?: 0): RecipeLi
   return line;
 }
 
-/** A line still lacks its ingredient or its quantity (a stored 0 counts as none; a typed "0" counts). */
-export function isIncompleteLine(line: RecipeLine, ingredientBy: 'ids' | 'materialData'): boolean {
+/**
+ * A line still lacks its ingredient or its quantity. The option editor knows
+ * the ingredient by the line's ids and takes a typed "0" as a quantity (only a
+ * stored 0 counts as none); the product form knows it by `materialData` and
+ * refuses any zero.
+ */
+export function isIncompleteLine(line: RecipeLine, ingredientBy: 'ids' | 'materialData', zero: 'stored' | 'any' = 'stored'): boolean {
   const noIngredient = ingredientBy === 'ids' ? isBlank(line.idMaterial) && isBlank(line.idProduction) : line.materialData === undefined;
-  return noIngredient || isBlank(line.quantity) || line.quantity === 0;
+  const noQuantity = isBlank(line.quantity) || line.quantity === 0 || (zero === 'any' && (String(line.quantity).trim() === '' || Number(line.quantity) === 0));
+  return noIngredient || noQuantity;
 }
 
 const isBlank = (value: unknown) => value === undefined || value === null || value === '';

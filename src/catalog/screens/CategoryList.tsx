@@ -27,11 +27,10 @@ import {
 } from '@/ui';
 import { useCategoryMutations, useGetCategoryList } from '../api';
 import { ModalDeleteCategory } from '../components/ModalDeleteCategory';
+import { useDeleteBanners } from '../components/useDeleteBanners';
 import { categoryOrderOf, filterCategories, isManaging, isSupervising } from '../productList';
 
 const DELETED_TEXT = 'Kategori berhasil dihapus';
-const SUCCESS_SHOWN_MS = 500;
-const ERROR_SHOWN_MS = 1000;
 
 /** The "Kategori" tab: the store's categories in display order. */
 export function CategoryList({ focused }: { focused: boolean }) {
@@ -43,8 +42,7 @@ export function CategoryList({ focused }: { focused: boolean }) {
 
   const [search, setSearch] = useState('');
   const [isSorting, setSorting] = useState(false);
-  const [errorText, setErrorText] = useState<string | null>(null);
-  const [successText, setSuccessText] = useState<string | null>(null);
+  const { errorText, successText, handleDelete: handleDeleteCategory } = useDeleteBanners(remove, DELETED_TEXT);
   // One popup serves the list: it holds the row that asked.
   const [deleting, setDeleting] = useState<string | null>(null);
   const scroll = useRef<ScrollView>(null);
@@ -59,11 +57,6 @@ export function CategoryList({ focused }: { focused: boolean }) {
     if (focused) scroll.current?.scrollTo({ y: 0, animated: true });
   }, [focused]);
 
-  const flash = (set: (text: string | null) => void, text: string, ms: number) => {
-    set(text);
-    setTimeout(() => set(null), ms);
-  };
-
   const onSorting = async () => {
     if (!isSorting) return setSorting(true);
     if (saving.current) return;
@@ -77,14 +70,6 @@ export function CategoryList({ focused }: { focused: boolean }) {
     } finally {
       saving.current = false;
     }
-  };
-
-  const handleDeleteCategory = (id: string) => {
-    setErrorText(null);
-    remove.mutate(id, {
-      onSuccess: () => flash(setSuccessText, DELETED_TEXT, SUCCESS_SHOWN_MS),
-      onError: (error) => flash(setErrorText, error.message, ERROR_SHOWN_MS),
-    });
   };
 
   const canDelete = isSupervising(role);

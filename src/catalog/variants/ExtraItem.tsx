@@ -8,7 +8,7 @@ import { VariantRecipes } from '../recipes/VariantRecipes';
 import { ModalEditExtra } from './ExtraDialogs';
 import type { ChannelPriceLine, ExtraDraft } from './types';
 import { optionPriceText } from './variantForm';
-import { VariantMultipriceSlot } from './VariantMultipriceSlot';
+import { VariantMultiprice } from '../channels/components/VariantMultiprice';
 
 /** What the editor screens let the option rows change. */
 export type VariantOptionOperations = {
@@ -22,7 +22,7 @@ export type VariantOptionOperations = {
   setDeleteRecipes?: (ids: string[]) => void;
   changeVariantOptionIsMultiprice: (index: number, value: boolean) => void;
   editVariantOptionMultiprice: (index: number, lines: ChannelPriceLine[]) => void;
-  deleteVariantOptionMultiprice?: (index: number, ids: string[], lines: ChannelPriceLine[]) => void;
+  deleteVariantOptionMultiprice?: (index: number, ids: string[] | undefined, lines: ChannelPriceLine[]) => void;
 };
 
 export type ExtraItemProps = VariantOptionOperations & { extra: ExtraDraft; extraIndex: number; canManage: boolean };
@@ -111,7 +111,7 @@ export const ExtraItem = memo(function ExtraItem(props: ExtraItemProps) {
         />
       ) : null}
       {panel === 'multiprice' ? (
-        <VariantMultipriceSlot
+        <VariantMultiprice
           extraMultiprice={extra.extraMultiPrice}
           setExtraMultiprice={(lines) => props.editVariantOptionMultiprice(index, lines)}
           deleteExtraPrices={extra.deleteExtraPrices}

@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, Image, RefreshControl, StyleSheet, Text, V
 
 import { useClaims, useIsLandscape } from '@/core/hooks/appHooks';
 import { AlertError, AlertSuccess, ButtonIcon, ButtonSubmit, color, EditIcon, fontSize, fontWeight, ImgIllust, LayoutMainPage, SearchFilter, TrashIcon } from '@/ui';
+import { useDeleteBanners } from '../components/useDeleteBanners';
 import { isManaging } from '../productList';
 import { useDeleteVariantMutation, useGetVariantList } from './api';
 import { ModalDeleteVariant } from './ModalDeleteVariant';
@@ -11,8 +12,6 @@ import type { ServedVariantGroup } from './types';
 import { linkText, optionNamesOf, searchVariant } from './variantList';
 
 const DELETED_TEXT = 'Varian berhasil dihapus';
-const SUCCESS_SHOWN_MS = 500;
-const ERROR_SHOWN_MS = 1000;
 
 type RowProps = { data: ServedVariantGroup; canDelete: boolean; onEdit: (id: string) => void; onAskDelete: (id: string) => void };
 
@@ -42,35 +41,20 @@ export function VariantList({ focused }: { focused: boolean }) {
   const query = useGetVariantList();
   const remove = useDeleteVariantMutation();
   const [search, setSearch] = useState('');
-  const [errorText, setErrorText] = useState<string | null>(null);
-  const [successText, setSuccessText] = useState<string | null>(null);
+  // The server says why a delete failed (a group still linked to a product, for one); a lost connection says so too.
+  const { errorText, successText, flashError, handleDelete: handleDeleteVariant } = useDeleteBanners(remove, DELETED_TEXT);
   const [deleting, setDeleting] = useState<string | null>(null);
   const list = useRef<FlatList<ServedVariantGroup>>(null);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
   const shown = useMemo(() => searchVariant(query.data ?? [], search), [query.data, search]);
-  const flash = (set: (text: string | null) => void, text: string, ms: number) => {
-    set(text);
-    timers.current.push(setTimeout(() => set(null), ms));
-  };
 
   useEffect(() => {
     if (focused) list.current?.scrollToOffset({ offset: 0, animated: true });
   }, [focused]);
   const loadError = query.error?.message;
   useEffect(() => {
-    if (loadError) flash(setErrorText, loadError, ERROR_SHOWN_MS);
-  }, [loadError, query.errorUpdatedAt]);
-
-  const handleDeleteVariant = (id: string) => {
-    setErrorText(null);
-    remove.mutate(id, {
-      onSuccess: () => flash(setSuccessText, DELETED_TEXT, SUCCESS_SHOWN_MS),
-      // The server says why (a group still linked to a product, for one); a lost connection says so too.
-      onError: (error) => flash(setErrorText, error.message, ERROR_SHOWN_MS),
-    });
-  };
+    if (loadError) flashError(loadError);
+  }, [loadError, query.errorUpdatedAt, flashError]);
 
   const managing = isManaging(role);
   const refreshing = query.isFetching || remove.isPending;

@@ -1,3 +1,4 @@
+import type { ChannelPriceLine } from '../channels/lines';
 import type { RecipeLine, StoredRecipeRow } from '../recipes/recipeRules';
 import type { VariantExtra, VariantGroup } from '../types';
 
@@ -14,16 +15,6 @@ export type ServedVariantGroup = Omit<VariantGroup, 'extra' | 'maxSelection'> & 
   extra?: ServedExtra[] | null;
   /** Only the variant list's entries carry the linked products. */
   product?: unknown[] | null;
-};
-
-/** One channel price of an option as the editor holds it. */
-export type ChannelPriceLine = {
-  /** The stored price row; absent on new lines. */
-  id?: string;
-  idPriceType?: string;
-  name?: string;
-  /** Digits, the empty text for zero, or absent until first typed. */
-  price?: string | number;
 };
 
 /** One option while the group is edited. */
@@ -43,3 +34,5 @@ export type ExtraDraft = {
   deleteExtraPrices?: string[];
   recipes?: RecipeLine[];
 };
+
+export type { ChannelPriceLine };

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ButtonIcon, color, InputCurrency, InputSelect2, TrashIcon } from '@/ui';
+import { InputCurrency, InputSelect2 } from '@/ui';
+import { LineRemoveButton } from '../../components/LineRemoveButton';
 import { TWO_LINE_MAX_WIDTH, type ChannelChoice, type ChannelPriceLine } from '../lines';
 
 export type MultipriceItemProps = {
@@ -45,12 +46,7 @@ function MultipriceItemView({ index, multiprice, multipriceList, handleRemoveMul
   );
   const remove = (
     <View style={styles.remove}>
-      <ButtonIcon
-        iconFocus={<TrashIcon color={color.primary} />}
-        iconBlur={<TrashIcon color={color.dark} />}
-        onPress={() => handleRemoveMultiprice(index)}
-        testID={`multiprice-line-remove-${index}`}
-      />
+      <LineRemoveButton onPress={() => handleRemoveMultiprice(index)} testID={`multiprice-line-remove-${index}`} />
     </View>
   );
   return (

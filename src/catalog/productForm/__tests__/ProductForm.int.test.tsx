@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { setUpLocalApiServer } from '../../../../test-utils/devApi';
 import { apiClient } from '@/core/api';
+import { UPDATE_STATUS_INTEGRATED } from '@/core/state';
 import { renderCatalog } from '../../__fixtures__/harness';
 import type { FormPart } from '../productForm';
 import { AddProduct, EditProduct } from '../ProductForm';
@@ -121,6 +122,42 @@ describe('the product form against the local API server', () => {
         ],
       },
     });
+  });
+
+  it('with inventory integrated: the stored groups and a recipe line load, a new line keeps the button off until complete, and both go in order', async () => {
+    const token = await api().sessionToken(OWNER);
+    const { store } = await renderCatalog('EditProduct', EditProduct as never, token, { id: 'prod-001' });
+    // Without the integration the recipe card is not drawn at all.
+    expect(screen.queryByTestId('product-receipt')).toBeNull();
+    store.dispatch(UPDATE_STATUS_INTEGRATED({ isIntegratedInventory: true }));
+    await waitFor(() => expect(submit()).toBeEnabled());
+    expect(screen.getByText('2 Varian Diterapkan')).toBeOnTheScreen();
+    const card = () => within(screen.getByTestId('product-receipt'));
+
+    await switchOn('product-receipt');
+    // The switch on with no line holds the button.
+    expect(submit()).toBeDisabled();
+    await fireEvent.press(card().getByText('Tambah Bahan'));
+    await fireEvent.press(within(screen.getByTestId('recipe-item-0')).getByLabelText('Bahan'));
+    await fireEvent.press(await screen.findByText('Susu Segar'));
+    await fireEvent.press(screen.getAllByText('Pilih Bahan').at(-1)!);
+    await waitFor(() => expect(within(screen.getByTestId('recipe-item-0')).getByLabelText('Satuan').props.value).toBe('ml'));
+    expect(submit()).toBeDisabled();
+    await fireEvent.changeText(within(screen.getByTestId('recipe-item-0')).getByLabelText('Jumlah'), '0');
+    expect(submit()).toBeDisabled();
+    await fireEvent.changeText(within(screen.getByTestId('recipe-item-0')).getByLabelText('Jumlah'), '150');
+    expect(submit()).toBeEnabled();
+
+    await fireEvent.press(submit());
+    expect(await screen.findByText('Produk berhasil diperbarui')).toBeOnTheScreen();
+    const update = sent[0];
+    expect(named(update.parts, 'productVariant[]')).toEqual(['vg-temp', 'vg-sugar']);
+    expect(named(update.parts, 'isIntegratedStock')).toEqual(['true']);
+    expect((update.parts ?? []).filter((p) => /^(upsertRecipe|deleteRecipe)/.test(p.name)).map((p) => `${p.name}=${'value' in p ? p.value : ''}`)).toEqual([
+      'upsertRecipe[0][idMaterial]=mat-susu',
+      'upsertRecipe[0][type]=MATERIAL',
+      'upsertRecipe[0][quantity]=150',
+    ]);
   });
 
   it('after a failed load the button stays off, whatever is typed, so nothing overwrites the product', async () => {

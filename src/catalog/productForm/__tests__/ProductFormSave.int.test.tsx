@@ -9,18 +9,15 @@ import { AddProduct } from '../ProductForm';
 
 jest.mock('../formData', () => ({ toFormData: async (parts: unknown) => ({ parts }) }));
 jest.mock('@/platform/imagePicker/pickPicture', () => ({ pickPicture: jest.fn() }));
-// An option-group card stands in its slot: one press chooses two groups.
-jest.mock('../formSlots', () => {
+// A stand-in option-group card: one press chooses two groups.
+jest.mock('../../variants/ProductVariant', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
   return {
-    productFormSlots: {
-      body: {},
-      variantCard: ({ setSelectedVariant }: { setSelectedVariant: (ids: string[]) => void }) => (
-        <Pressable testID="choose-groups" onPress={() => setSelectedVariant(['vg-sugar', 'vg-temp'])}>
-          <Text>Pilih Varian</Text>
-        </Pressable>
-      ),
-    },
+    ProductVariant: ({ setSelectedVariant }: { setSelectedVariant: (ids: string[]) => void }) => (
+      <Pressable testID="choose-groups" onPress={() => setSelectedVariant(['vg-sugar', 'vg-temp'])}>
+        <Text>Pilih Varian</Text>
+      </Pressable>
+    ),
   };
 });
 

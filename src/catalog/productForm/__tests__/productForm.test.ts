@@ -3,8 +3,6 @@ import {
   loadStoredProduct,
   NEW_PRODUCT,
   productFormParts,
-  variantOrderBody,
-  type BodySlots,
   type FormPart,
   type ProductFormState,
   type StoredProduct,
@@ -32,13 +30,10 @@ describe('the product body, row by row', () => {
     ]);
   });
 
-  it('every row of an update, in the server\'s order, with the slots in their places', () => {
-    const slots: BodySlots = {
-      variants: (f) => f.selectedVariant.map((id) => ({ name: 'productVariant[]', value: id })),
-      recipes: (_f, mode) => [{ name: mode === 'update' ? 'upsertRecipe[0][idRecipe]' : 'recipes[0][idMaterial]', value: 'r-1' }],
-      recipeDeletes: () => [{ name: 'deleteRecipe[0]', value: 'r-9' }],
-    };
+  it('every row of an update, in the server\'s order', () => {
     const full = form({
+      recipes: [{ idRecipe: 'r-1', type: 'MATERIAL', idMaterial: 'm-1', quantity: 20, materialData: { label: 'Gula', value: 'm-1', unit: 'gram', type: 'MATERIAL' } }],
+      deleteRecipes: ['r-9'],
       productCal: '250',
       images: [picture('blob:a', 'a.jpg'), picture('blob:b', 'b.jpg')],
       removedImages: ['img-2', 'img-1'],
@@ -62,7 +57,7 @@ describe('the product body, row by row', () => {
       availableStartClock: '08:00',
       availableEndClock: '15:00',
     });
-    expect(shown(productFormParts(full, 'update', slots))).toEqual([
+    expect(shown(productFormParts(full, 'update'))).toEqual([
       'productName=Kopi',
       'productPrice=15000',
       'productCal=250',
@@ -83,6 +78,8 @@ describe('the product body, row by row', () => {
       'removeProductImage[]=img-1',
       'isIntegratedStock=true',
       'upsertRecipe[0][idRecipe]=r-1',
+      'upsertRecipe[0][type]=MATERIAL',
+      'upsertRecipe[0][quantity]=20',
       'deleteRecipe[0]=r-9',
       'isMultiPrice=true',
       'productMultiPrice[0][price]=18000',
@@ -97,9 +94,15 @@ describe('the product body, row by row', () => {
   it('a create leaves out the update rows and puts every category first', () => {
     const parts = shown(
       productFormParts(
-        form({ removedImages: ['img-1'], isActivated: false, selectedCustomCategory: [{ label: 'A', value: 'cat-a' }], storedPositions: { 'cat-a': 7 } }),
+        form({
+          removedImages: ['img-1'],
+          isActivated: false,
+          selectedCustomCategory: [{ label: 'A', value: 'cat-a' }],
+          storedPositions: { 'cat-a': 7 },
+          deleteRecipes: ['r-9'],
+          recipes: [{ idRecipe: 'r-1', type: 'MATERIAL', idMaterial: 'm-1', quantity: 2, changeMaterial: true }],
+        }),
         'create',
-        { recipeDeletes: () => [{ name: 'deleteRecipe[0]', value: 'r-9' }] },
       ),
     );
     expect(parts).toEqual(expect.arrayContaining(['customCategory[0][idx]=1']));
@@ -198,6 +201,26 @@ describe('loading a stored product', () => {
     expect(loaded.removedImages).toEqual(['img-0']);
   });
 
+  it('a reload after removals in this visit keeps the removed picture and recipe row out, so neither is sent kept and deleted', () => {
+    const stored = served({
+      productImage: [
+        { id: 'img-1', path: 'a.jpg' },
+        { id: 'img-2', path: 'b.jpg' },
+      ],
+      productRecipe: [
+        { id: 'r-1', type: 'MATERIAL', quantity: 20, material: { id: 'm-1', name: 'Gula', unit: { type: 'WEIGHT' } } },
+        { id: 'r-2', type: 'PRODUCTION', quantity: 1, production: { id: 'p-1', name: 'Sirup', unit: { type: 'VOLUME' } } },
+      ],
+    });
+    const first = loadStoredProduct(NEW_PRODUCT, stored);
+    const edited = { ...first, imagesExist: first.imagesExist.slice(1), removedImages: ['img-1'], recipes: first.recipes.slice(1), deleteRecipes: ['r-1'] };
+    const reloaded = loadStoredProduct(edited, stored);
+    expect(reloaded.imagesExist.map((p) => p.id)).toEqual(['img-2']);
+    expect(reloaded.recipes.map((l) => l.idRecipe)).toEqual(['r-2']);
+    const sent = shown(productFormParts(reloaded, 'update')).filter((p) => /Recipe|removeProductImage/.test(p));
+    expect(sent).toEqual(['removeProductImage[]=img-1', 'upsertRecipe[0][idRecipe]=r-2', 'upsertRecipe[0][type]=PRODUCTION', 'upsertRecipe[0][quantity]=1', 'deleteRecipe[0]=r-1']);
+  });
+
   it.each([
     ['no calorie gives an empty field', { calorie: null }, 'productCal', ''],
     ['channel prices on but none stored loads the switch off', { isMultiPrice: true, productPrice: [] }, 'isMultiPrice', false],
@@ -208,19 +231,9 @@ describe('loading a stored product', () => {
   });
 });
 
-it('the option-group order names the product in each group, counted from 1', () => {
-  expect(variantOrderBody('p-9', ['v-c', 'v-a', 'v-b'])).toEqual({
-    productsOnVariant: [
-      { idVariant: 'v-c', order: [{ idProduct: 'p-9', idx: 1 }] },
-      { idVariant: 'v-a', order: [{ idProduct: 'p-9', idx: 2 }] },
-      { idVariant: 'v-b', order: [{ idProduct: 'p-9', idx: 3 }] },
-    ],
-  });
-});
-
 describe('the option-group and recipe rows', () => {
-  const gula = { label: 'Gula', value: 'm-1', unit: 'gram', type: 'MATERIAL' };
-  const susu = { label: 'Susu', value: 'pr-1', unit: 'ml', type: 'PRODUCTION' };
+  const gula = { label: 'Gula', value: 'm-1', unit: 'gram', type: 'MATERIAL' } as const;
+  const susu = { label: 'Susu', value: 'pr-1', unit: 'ml', type: 'PRODUCTION' } as const;
   const lines = form({
     selectedVariant: ['v-c', 'v-a', 'v-b'],
     isIntegratedStock: true,

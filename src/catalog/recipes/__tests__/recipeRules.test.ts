@@ -1,4 +1,4 @@
-import { choicesOf, type IngredientChoice, lineFromRow, offeredIngredients, productRecipeParts, type RecipeLine, recipeEntry, withIngredient, withoutLine } from '../recipeRules';
+import { choicesOf, type IngredientChoice, isIncompleteLine, lineFromRow, offeredIngredients, productRecipeParts, type RecipeLine, recipeEntry, withIngredient, withoutLine } from '../recipeRules';
 
 const mat = (value: string | number, type: 'MATERIAL' | 'PRODUCTION' = 'MATERIAL'): IngredientChoice => ({ label: `L${value}`, value, unit: 'gram', type });
 
@@ -92,5 +92,26 @@ describe('the recipe parts of the product body', () => {
       ['deleteRecipe[0]', 'r2'],
       ['deleteRecipe[1]', 'r9'],
     ]);
+  });
+});
+
+describe('an incomplete line', () => {
+  const gula: IngredientChoice = { label: 'Gula', value: 'm-1', unit: 'gram', type: 'MATERIAL' };
+  const byIds: RecipeLine = { type: 'MATERIAL', idMaterial: 'm-1' };
+  const byChoice: RecipeLine = { materialData: gula };
+  it.each<[string, RecipeLine, 'ids' | 'materialData', 'stored' | 'any', boolean]>([
+    ['option line, typed 0 is a quantity', { ...byIds, quantity: '0' }, 'ids', 'stored', false],
+    ['option line, stored 0 is none', { ...byIds, quantity: 0 }, 'ids', 'stored', true],
+    ['option line, emptied', { ...byIds, quantity: '' }, 'ids', 'stored', true],
+    ['option line, stored null', { ...byIds, quantity: null }, 'ids', 'stored', true],
+    ['option line with a choice but no id', { ...byChoice, quantity: '2' }, 'ids', 'stored', true],
+    ['product line, typed 0 blocks', { ...byChoice, quantity: '0' }, 'materialData', 'any', true],
+    ['product line, typed 00 blocks', { ...byChoice, quantity: '00' }, 'materialData', 'any', true],
+    ['product line, spaces block', { ...byChoice, quantity: ' ' }, 'materialData', 'any', true],
+    ['product line, stored null blocks', { ...byChoice, quantity: null }, 'materialData', 'any', true],
+    ['product line with ids but no choice', { ...byIds, quantity: '3' }, 'materialData', 'any', true],
+    ['product line complete', { ...byChoice, quantity: 3 }, 'materialData', 'any', false],
+  ])('%s', (_case, line, by, zero, expected) => {
+    expect(isIncompleteLine(line, by, zero)).toBe(expected);
   });
 });

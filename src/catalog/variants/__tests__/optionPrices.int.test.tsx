@@ -3,14 +3,14 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { setUpLocalApiServer } from '../../../../test-utils/devApi';
 import { apiClient } from '@/core/api';
 import { renderCatalog } from '../../__fixtures__/harness';
-import type { VariantMultipriceSlotProps } from '../VariantMultipriceSlot';
+import type { VariantMultipriceProps } from '../../channels/components/VariantMultiprice';
 import { AddVariant, EditVariant } from '../VariantEditor';
 
 jest.setTimeout(60_000);
 
 // A stand-in channel-price panel that removes the first line the way the real one does.
-jest.mock('../VariantMultipriceSlot', () => ({
-  VariantMultipriceSlot: ({ extraMultiprice = [], setExtraMultiprice, deleteExtraPrices, setDeleteExtraPrices }: VariantMultipriceSlotProps) => {
+jest.mock('../../channels/components/VariantMultiprice', () => ({
+  VariantMultiprice: ({ extraMultiprice = [], setExtraMultiprice, deleteExtraPrices, setDeleteExtraPrices }: VariantMultipriceProps) => {
     const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
     const [first, ...rest] = extraMultiprice;
     const remove = () => {
