@@ -97,11 +97,17 @@ test('transfer accounts: a listed bank and a typed one, an 8-digit number refuse
   await page.getByTestId('open-manual-transfer').click();
   await expect(page.getByTestId('manual-transfer-screen')).toBeVisible();
   const save = page.getByTestId('manual-transfer-save');
-  // The store holds no account yet: one empty row.
-  await expect(page.locator('[data-testid^="account-row-"]')).toHaveCount(1);
-  await expect(save).toBeDisabled();
+  // The store holds the demo's three accounts; the last two go, and the first is typed over.
+  const rows = page.locator('[data-testid^="account-row-"]');
+  await expect(rows).toHaveCount(3);
+  await expect(page.getByTestId('account-row-2').getByLabel('Nama Bank')).toHaveValue('Bank Jago');
+  await page.getByTestId('account-remove-2').click();
+  await page.getByTestId('account-remove-1').click();
+  await expect(rows).toHaveCount(1);
 
   const first = page.getByTestId('account-row-0');
+  await first.getByLabel('Nomor Rekening').fill('');
+  await expect(save).toBeDisabled();
   await chooseBank(first, page, 'Bank BRI');
   await fillAccount(first, 'Sari Dewi', '123456789');
   await expect(save).toBeEnabled();
