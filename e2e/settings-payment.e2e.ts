@@ -156,4 +156,15 @@ test('transfer accounts: a listed bank and a typed one, an 8-digit number refuse
   await expect(page.getByTestId('account-row-2').getByLabel('Nama Bank')).toHaveValue('Bank Jago');
   await expect(page.getByTestId('account-row-0').getByLabel('Nama Pemilik')).toHaveValue('Toko Pelora');
   await expect(page.getByTestId('account-row-1').getByLabel('Nama Pemilik')).toHaveValue('Sari Dewi');
+
+  // The wallet's choice of the receiving account for a transfer deposit offers them in that order too.
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await page.getByRole('button', { name: 'Lihat Dompet' }).click();
+  await page.getByText('Saldo Transfer Manual').click();
+  await page.getByTestId('wallet-add-open').filter({ visible: true }).click();
+  await page.getByText('Pemasukan', { exact: true }).click();
+  await page.getByTestId('wallet-add-fields').filter({ visible: true }).getByLabel('Nama Bank').click();
+  const choices = page.getByText(/^Bank [A-Za-z]+ - \d+$/).filter({ visible: true });
+  await expect(choices).toHaveText(['Bank BCA - 5550001112', 'Bank BRI - 123456789', 'Bank Jago - 876543210']);
 });
