@@ -103,7 +103,22 @@ test('store information: the record fills the form, province and city lists, a m
   await expect.poll(async () => (await writes(devApi, '/auth/refresh/token')).length).toBe(1);
 });
 
-test('outlet design: the balance switch off is saved with the stock switch and reaches a cashier\'s settings', async ({ page, devApi, request }) => {
+async function openWalletAs(page: Page, devApi: DevApi, phone: string) {
+  await storeSession(page, await devApi.sessionToken(phone), new Date(Date.now() + DAY));
+  await page.setViewportSize(WIDE);
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await page.getByRole('button', { name: 'Lihat Dompet' }).click();
+  await expect(page.getByTestId('wallet-screen')).toBeVisible();
+}
+
+const walletAmounts = (page: Page) => page.locator('[data-testid^="wallet-card-"][data-testid$="-amount"]');
+
+test('outlet design: the balance switch off is saved with the stock switch and a cashier\'s wallet then shows "***"', async ({ page, devApi, request }) => {
+  // While the store shows balances, the cashier sees the amounts.
+  await openWalletAs(page, devApi, CASHIER_PHONE);
+  await expect(page.getByTestId('wallet-card-CASH-amount')).toHaveText(/^Rp /);
+
   await openSetting(page, devApi, 'Desain Tampilan Outlet');
   const save = page.getByTestId('outlet-design-save');
   await expect(save).toBeEnabled();
@@ -115,6 +130,12 @@ test('outlet design: the balance switch off is saved with the stock switch and r
   const cashier = await devApi.sessionToken(CASHIER_PHONE);
   const answer = await request.get(`${apiUrl()}/setting/cafe`, { headers: { Authorization: `Bearer ${cashier}` } });
   expect((await answer.json()).data.isShowBalance).toBe(false);
+
+  await openWalletAs(page, devApi, CASHIER_PHONE);
+  await expect(page.getByTestId('wallet-card-CASH-amount')).toHaveText('***');
+  const amounts = await walletAmounts(page).allTextContents();
+  expect(amounts.length).toBeGreaterThan(0);
+  for (const text of amounts) expect(text).toBe('***');
 });
 
 test('store logo: nothing to send without a pick; a picked logo goes up, and deleting it sends the removal', async ({ page, devApi }) => {

@@ -99,11 +99,17 @@ test('transfer accounts: a listed bank and a typed one, an 8-digit number refuse
   await page.getByTestId('open-manual-transfer').click();
   await expect(page.getByTestId('manual-transfer-screen')).toBeVisible();
   const save = page.getByTestId('manual-transfer-save');
-  // The store holds no account yet: one empty row.
-  await expect(page.locator('[data-testid^="account-row-"]')).toHaveCount(1);
-  await expect(save).toBeDisabled();
+  // The store holds the demo's three accounts; the last two go, and the first is typed over.
+  const rows = page.locator('[data-testid^="account-row-"]');
+  await expect(rows).toHaveCount(3);
+  await expect(page.getByTestId('account-row-2').getByLabel('Nama Bank')).toHaveValue('Bank Jago');
+  await page.getByTestId('account-remove-2').click();
+  await page.getByTestId('account-remove-1').click();
+  await expect(rows).toHaveCount(1);
 
   const first = page.getByTestId('account-row-0');
+  await first.getByLabel('Nomor Rekening').fill('');
+  await expect(save).toBeDisabled();
   await chooseBank(first, page, 'Bank BRI');
   await fillAccount(first, 'Sari Dewi', '123456789');
   await expect(save).toBeEnabled();
@@ -152,4 +158,15 @@ test('transfer accounts: a listed bank and a typed one, an 8-digit number refuse
   await expect(page.getByTestId('account-row-2').getByLabel('Nama Bank')).toHaveValue('Bank Jago');
   await expect(page.getByTestId('account-row-0').getByLabel('Nama Pemilik')).toHaveValue('Toko Pelora');
   await expect(page.getByTestId('account-row-1').getByLabel('Nama Pemilik')).toHaveValue('Sari Dewi');
+
+  // The wallet's choice of the receiving account for a transfer deposit offers them in that order too.
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await page.getByRole('button', { name: 'Lihat Dompet' }).click();
+  await page.getByText('Saldo Transfer Manual').click();
+  await page.getByTestId('wallet-add-open').filter({ visible: true }).click();
+  await page.getByText('Pemasukan', { exact: true }).click();
+  await page.getByTestId('wallet-add-fields').filter({ visible: true }).getByLabel('Nama Bank').click();
+  const choices = page.getByText(/^Bank [A-Za-z]+ - \d+$/).filter({ visible: true });
+  await expect(choices).toHaveText(['Bank BCA - 5550001112', 'Bank BRI - 123456789', 'Bank Jago - 876543210']);
 });

@@ -4,7 +4,7 @@ import { apiRequest, queryKey } from '@/core/api';
 import { useAuthContext } from '@/core/session/AuthContext';
 import { UPDATE_RECEIPT, useAppDispatch } from '@/core/state';
 import type { PickedImage } from '@/platform/imagePicker/pickPicture';
-import { logoFormPart } from './logoFormPart';
+import { pictureFormPart } from '@/platform/imagePicker/pictureFormPart';
 
 // The store's receipt data on the server (its custom lines and receipt logo)
 // and the store's categories that kitchen-custom printers take.
@@ -45,7 +45,7 @@ export type LogoChange = { type: 'UPDATE'; picture: PickedImage } | { type: 'REM
 export async function updateStoreLogo({ token, change }: TokenArg & { change: LogoChange }): Promise<unknown> {
   if (change.type === 'REMOVE') return apiRequest('put', '/setting/logo-struk', { token, params: { type: 'REMOVE' }, body: {} });
   const form = new FormData();
-  await logoFormPart(form, 'storeLogoStruk', change.picture);
+  await pictureFormPart(form, 'storeLogoStruk', change.picture);
   return apiRequest('put', '/setting/logo-struk', { token, params: { type: 'UPDATE' }, body: form, multipart: true });
 }
 

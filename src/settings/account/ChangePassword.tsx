@@ -20,8 +20,7 @@ export function ChangePassword({ navigation }: { navigation: SettingsNavigation 
 
   const save = () => {
     if (password !== repeat) {
-      form.startSave();
-      form.setErrorText(PASSWORD_MISMATCH);
+      form.refuse(PASSWORD_MISMATCH);
       return;
     }
     void form.submit({

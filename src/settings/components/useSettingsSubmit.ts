@@ -57,6 +57,13 @@ export function useSettingsSubmit(navigation: SettingsNavigation, returnMs = RET
     setErrorText('');
   }, []);
 
+  const refuse = useCallback((message: string) => {
+    scrollRef.current?.scrollTo({ y: 0, animated: true });
+    setErrorText(message);
+  }, []);
+
+  const isRunning = useCallback(() => running.current, []);
+
   const submit = useCallback(
     async <T>({ send, successText: text, onSuccess }: SubmitOptions<T>): Promise<boolean> => {
       if (running.current) return false;
@@ -88,6 +95,10 @@ export function useSettingsSubmit(navigation: SettingsNavigation, returnMs = RET
     submit,
     /** For a save that stops before sending (a check of the form): scroll up, clear the red box. */
     startSave,
+    /** Says in the red box why nothing was sent, at the top of the page. */
+    refuse,
+    /** Whether a request is out now; checks of the form wait for it rather than speak over it. */
+    isRunning,
     goBack,
   };
 }

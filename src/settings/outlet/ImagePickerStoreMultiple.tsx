@@ -1,8 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { appConfig } from '@/core/config';
-import { pickPicture, type PickedImage } from '@/platform/imagePicker/pickPicture';
-import { DeleteImgIcon, ImageIcon, ToastMessage, color, fontSize } from '@/ui';
+import type { PickedImage } from '@/platform/imagePicker/pickPicture';
+import { pickInto, storeAssetUri, StorePicture, StorePictureAddTile } from '@/ui/inputs/ImagePickerStoreParts';
 import type { StoreBanner } from './api';
 
 export type ImagePickerStoreMultipleProps = {
@@ -23,60 +22,37 @@ export function ImagePickerStoreMultiple(props: ImagePickerStoreMultipleProps) {
   const { placeholder, maxImg, imgWidth, imgHeight, imagesExist, imageList, setImageList, handleDeleteImages, cafeSlug } = props;
   const size = { width: imgWidth, height: imgHeight };
 
-  const pick = async () => {
-    try {
-      const picked = await pickPicture();
-      if (picked) setImageList([...imageList, picked]);
-    } catch (error) {
-      ToastMessage({ message: (error as Error).message, position: 'TOP' });
-    }
-  };
-
   return (
     <View style={styles.list}>
       {imagesExist.map((banner) => (
-        <Shown
+        <StorePicture
           key={banner.id}
-          uri={`${appConfig.apiUrl}/cafe/asset/${cafeSlug ?? ''}/${banner.path}`}
+          uri={storeAssetUri(cafeSlug, banner.path)}
           size={size}
+          resizeMode="cover"
           onDelete={() => handleDeleteImages(banner.id)}
           testID={`banner-stored-${banner.id}`}
+          deleteTestID={`banner-stored-${banner.id}-delete`}
         />
       ))}
       {imageList.map((picture, index) => (
-        <Shown
+        <StorePicture
           key={picture.uri}
           uri={picture.uri}
           size={size}
+          resizeMode="cover"
           onDelete={() => setImageList(imageList.filter((other) => other.uri !== picture.uri))}
           testID={`banner-picked-${index}`}
+          deleteTestID={`banner-picked-${index}-delete`}
         />
       ))}
       {imagesExist.length + imageList.length < maxImg ? (
-        <Pressable accessibilityRole="button" onPress={() => void pick()} style={[styles.tile, size]} testID="image-picker-add">
-          <ImageIcon color={color['gray-2']} />
-          <Text style={styles.placeholder}>{placeholder}</Text>
-        </Pressable>
+        <StorePictureAddTile placeholder={placeholder} size={size} onPress={() => void pickInto(imageList, setImageList)} />
       ) : null}
-    </View>
-  );
-}
-
-function Shown({ uri, size, onDelete, testID }: { uri: string; size: { width: number | '100%'; height: number }; onDelete: () => void; testID: string }) {
-  return (
-    <View style={size} testID={testID}>
-      <Image source={{ uri }} style={[styles.picture, size]} resizeMode="cover" />
-      <Pressable accessibilityRole="button" accessibilityLabel="Hapus gambar" onPress={onDelete} style={styles.delete} testID={`${testID}-delete`}>
-        <DeleteImgIcon color="white" />
-      </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   list: { gap: 12 },
-  tile: { alignItems: 'center', justifyContent: 'center', gap: 8, borderWidth: 1, borderStyle: 'dashed', borderColor: color['gray-2'], borderRadius: 8 },
-  placeholder: { ...fontSize.sm, color: color['gray-2'] },
-  picture: { borderRadius: 8, backgroundColor: color['gray-3'] },
-  delete: { position: 'absolute', top: 4, right: 4, padding: 4, borderRadius: 12, backgroundColor: color.primary },
 });

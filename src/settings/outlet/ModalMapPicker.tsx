@@ -1,13 +1,13 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { appConfig } from '@/core/config';
 import type { PlaceSuggestion } from '@/platform/geocoding';
 import type { Coordinates } from '@/platform/location';
-import type { MapRegion, MapViewComponent, MapViewProps } from '@/platform/map';
+import { DEFAULT_MAP_CENTRE, LoadedMapView, regionAround, type MapRegion, type MapViewProps } from '@/platform/map';
 import { ButtonSubmit, CloseIcon, LoadingIcon, MarkerPinIcon, TargetMapIcon, ToastHost, ToastMessage, color, fontSize, fontWeight } from '@/ui';
 import { useMapPickerDevices } from './mapDevices';
-import { DEFAULT_POINT, POSITION_OPTIONS, regionAround } from './mapRegion';
+import { POSITION_OPTIONS } from './mapRegion';
 import type { Location } from './storeForm';
 
 export type ModalMapPickerProps = {
@@ -21,33 +21,17 @@ export type ModalMapPickerProps = {
 
 export const MAP_BROWSER_ONLY_TEXT = 'Peta hanya ditampilkan di versi browser. Cari lokasi atau gunakan lokasi Anda saat ini.';
 
-const pointOf = (location: Location | null): Coordinates => (location ? { latitude: location.lat, longitude: location.lng } : DEFAULT_POINT);
+const pointOf = (location: Location | null): Coordinates => (location ? { latitude: location.lat, longitude: location.lng } : DEFAULT_MAP_CENTRE);
 
 /** The map once its library has arrived; `noMap` where the build carries none (devices for now). */
 function PickerMap({ noMap, ...props }: MapViewProps & { noMap: ReactNode }) {
   const { loadMap } = useMapPickerDevices();
-  const [Map, setMap] = useState<MapViewComponent | null | undefined>(undefined);
-  useEffect(() => {
-    let live = true;
-    loadMap()
-      .then((component) => live && setMap(() => component))
-      .catch((error: unknown) => {
-        console.log('Map could not be loaded', error);
-        if (live) setMap(null);
-      });
-    return () => {
-      live = false;
-    };
-  }, [loadMap]);
-  if (Map === undefined) {
-    return (
-      <View style={styles.noMap}>
-        <LoadingIcon color={color.primary} />
-      </View>
-    );
-  }
-  if (Map === null) return <>{noMap}</>;
-  return <Map {...props} />;
+  const loading = (
+    <View style={styles.noMap}>
+      <LoadingIcon color={color.primary} />
+    </View>
+  );
+  return <LoadedMapView load={loadMap} loading={loading} noMap={noMap} {...props} />;
 }
 
 /** "Tandai Lokasi Toko": the store's point, by a tap on the map, a place search or the device's position. */

@@ -10,23 +10,21 @@ import { BuildingIcon, CardContent, ImageIcon } from '@/ui';
 import { SettingItem } from '../components/SettingItem';
 import { SettingsForm, SettingSwitchRow } from '../components/SettingsForm';
 import { putSettingCafeCustom } from '../tableManagementIntegration/api';
-import { useFormSave } from './useFormSave';
+import { useSettingsSubmit, type SettingsNavigation } from '../components/useSettingsSubmit';
 
 export const DESIGN_SAVED_TEXT = 'Berhasil mengubah pengaturan menu';
 // This screen lingers a little longer on its success than the other settings screens.
 const RETURN_MS = 1000;
 
-type Navigation = { goBack: () => void; canGoBack: () => boolean };
-
 /** "Desain Tampilan Outlet": the store's logo and banners, and what the menu and the wallets show. */
-export function OutletDesign({ navigation }: { navigation: Navigation }) {
+export function OutletDesign({ navigation }: { navigation: SettingsNavigation }) {
   const { token } = useAuthContext();
   const dispatch = useAppDispatch();
   const queryClient = useQueryClient();
   const settings = useGetSettings({ token });
   const [isShowStockMenu, setIsShowStockMenu] = useState(settings.data?.isShowStockMenu === true);
   const [isShowBalance, setIsShowBalance] = useState(settings.data?.isShowBalance === true);
-  const { saving, errorText, successText, scroll, submit } = useFormSave(navigation, RETURN_MS);
+  const form = useSettingsSubmit(navigation, RETURN_MS);
 
   useWhenChanged(settings.data, (data) => {
     setIsShowStockMenu(data?.isShowStockMenu === true);
@@ -34,20 +32,20 @@ export function OutletDesign({ navigation }: { navigation: Navigation }) {
   });
 
   const save = () =>
-    submit(async () => {
-      await putSettingCafeCustom({ token, isShowStockMenu, isShowBalance });
-      void queryClient.invalidateQueries({ queryKey: queryKey('getSettings') });
-      dispatch(UPDATE_SETTING_BALANCE(isShowBalance));
-    }, DESIGN_SAVED_TEXT);
+    form.submit({
+      send: () => putSettingCafeCustom({ token, isShowStockMenu, isShowBalance }),
+      successText: DESIGN_SAVED_TEXT,
+      onSuccess: () => {
+        void queryClient.invalidateQueries({ queryKey: queryKey('getSettings') });
+        dispatch(UPDATE_SETTING_BALANCE(isShowBalance));
+      },
+    });
 
   return (
     <SettingsForm
       title="Desain Tampilan Outlet"
       testID="outlet-design-screen"
-      scrollRef={scroll}
-      successText={successText}
-      errorText={errorText}
-      busy={saving || successText !== ''}
+      {...form.shell}
       onSave={() => void save()}
       saveTestID="outlet-design-save"
       reads={[settings]}

@@ -6,26 +6,23 @@ import { useAuthContext } from '@/core/session/AuthContext';
 import type { PickedImage } from '@/platform/imagePicker/pickPicture';
 import { CardContent } from '@/ui';
 import { SettingsForm } from '../components/SettingsForm';
+import { useSettingsSubmit, type SettingsNavigation } from '../components/useSettingsSubmit';
 import { putStoreBanner, storeBannerForm, useGetStoreBanner, type StoreBanner as Banner } from './api';
 import { ImagePickerStoreMultiple } from './ImagePickerStoreMultiple';
 import { deleteStoredBanner } from './pictureRules';
-import { useFormSave } from './useFormSave';
 
 export const BANNER_SAVED_TEXT = 'Banner Toko berhasil diperbarui';
 export const MAX_BANNERS = 4;
-const RETURN_MS = 500;
-
-type Navigation = { goBack: () => void; canGoBack: () => boolean };
 
 /** "Pengaturan Banner": up to four banner pictures, stored and new counted together. */
-export function StoreBanner({ navigation }: { navigation: Navigation }) {
+export function StoreBanner({ navigation }: { navigation: SettingsNavigation }) {
   const { token } = useAuthContext();
   const { cafeSlug } = useUserData();
   const list = useGetStoreBanner({ token });
   const [existing, setExisting] = useState<Banner[]>(() => list.data ?? []);
   const [removedIds, setRemovedIds] = useState<string[]>([]);
   const [picked, setPicked] = useState<PickedImage[]>([]);
-  const { saving, errorText, successText, scroll, submit } = useFormSave(navigation, RETURN_MS);
+  const form = useSettingsSubmit(navigation);
 
   useWhenChanged(list.data, (data) => {
     setExisting(data ?? []);
@@ -38,16 +35,14 @@ export function StoreBanner({ navigation }: { navigation: Navigation }) {
     setRemovedIds(next.removedIds);
   };
 
-  const save = () => submit(async () => putStoreBanner({ token, formData: await storeBannerForm(picked, removedIds) }), BANNER_SAVED_TEXT);
+  const save = () => form.submit({ send: async () => putStoreBanner({ token, formData: await storeBannerForm(picked, removedIds) }), successText: BANNER_SAVED_TEXT });
 
   return (
     <SettingsForm
       title="Pengaturan Banner"
       testID="store-banner-screen"
-      scrollRef={scroll}
-      successText={successText}
-      errorText={errorText}
-      busy={saving || list.isFetching || successText !== ''}
+      {...form.shell}
+      busy={form.shell.busy || list.isFetching}
       onSave={() => void save()}
       saveTestID="store-banner-save"
       reads={[list]}

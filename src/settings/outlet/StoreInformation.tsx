@@ -4,53 +4,48 @@ import { useWhenChanged } from '@/core/hooks/useWhenChanged';
 import { refreshToken } from '@/core/session';
 import { useAuthContext } from '@/core/session/AuthContext';
 import { SettingsForm } from '../components/SettingsForm';
+import { useSettingsSubmit, type SettingsNavigation } from '../components/useSettingsSubmit';
 import { patchStoreData, useGetDataStore } from './api';
 import { ModalMapPicker } from './ModalMapPicker';
 import { StoreAddress, StoreDetails, StoreOperationalDay } from './StoreCards';
 import { canSaveStore, EMPTY_STORE_FORM, storeDataBody, storeFormOf, storeSaveProblem, type StoreForm } from './storeForm';
-import { useFormSave } from './useFormSave';
 
 export const STORE_SAVED_TEXT = 'Toko berhasil diperbarui';
-const RETURN_MS = 500;
-
-type Navigation = { goBack: () => void; canGoBack: () => boolean };
 
 /** "Ubah Informasi Toko": the store's details, address and opening days, saved in one request. */
-export function StoreInformation({ navigation }: { navigation: Navigation }) {
+export function StoreInformation({ navigation }: { navigation: SettingsNavigation }) {
   const { token, setToken } = useAuthContext();
   const record = useGetDataStore({ token });
   const [form, setForm] = useState<StoreForm>(() => (record.data ? storeFormOf(record.data) : EMPTY_STORE_FORM));
   const [showMap, setShowMap] = useState(false);
-  const { saving, errorText, successText, scroll, submit, refuse, isRunning, clearError } = useFormSave(navigation, RETURN_MS);
+  const save = useSettingsSubmit(navigation);
 
   useWhenChanged(record.data, (data) => data && setForm(storeFormOf(data)));
 
   const change = (patch: Partial<StoreForm>) => setForm((current) => ({ ...current, ...patch }));
 
   const updateCafeData = () => {
-    if (isRunning()) return;
+    if (save.isRunning()) return;
     const location = form.location;
     if (!canSaveStore(form) || !location) return;
     const problem = storeSaveProblem(form);
     if (problem) {
-      refuse(problem);
+      save.refuse(problem);
       return;
     }
-    clearError();
-    void submit(async () => {
-      await patchStoreData({ token, body: storeDataBody({ ...form, location }) });
-      void refreshToken(token, setToken);
-    }, STORE_SAVED_TEXT);
+    void save.submit({
+      send: () => patchStoreData({ token, body: storeDataBody({ ...form, location }) }),
+      successText: STORE_SAVED_TEXT,
+      onSuccess: () => void refreshToken(token, setToken),
+    });
   };
 
   return (
     <SettingsForm
       title="Ubah Informasi Toko"
       testID="store-information-screen"
-      scrollRef={scroll}
-      successText={successText}
-      errorText={errorText}
-      busy={saving || record.isFetching || successText !== ''}
+      {...save.shell}
+      busy={save.shell.busy || record.isFetching}
       canSave={canSaveStore(form)}
       onSave={updateCafeData}
       saveTestID="store-information-save"

@@ -9,19 +9,16 @@ import { useAuthContext } from '@/core/session/AuthContext';
 import type { PickedImage } from '@/platform/imagePicker/pickPicture';
 import { CardContent } from '@/ui';
 import { ImagePickerStoreSingle } from '@/ui/inputs/ImagePickerStoreSingle';
-import { SettingsForm, type SettingsRead } from '../components/SettingsForm';
+import { SettingsForm } from '../components/SettingsForm';
+import { readAfterMount, useSettingsSubmit, type SettingsNavigation } from '../components/useSettingsSubmit';
 import { putStoreLogo, storeLogoForm } from './api';
 import { logoChange } from './pictureRules';
-import { useFormSave } from './useFormSave';
 
 export const LOGO_SAVED_TEXT = 'Logo toko berhasil diperbarui';
 export const NO_LOGO_CHOSEN_TEXT = 'Pilih logo toko terlebih dahulu';
-const RETURN_MS = 500;
-
-type Navigation = { goBack: () => void; canGoBack: () => boolean };
 
 /** "Pengaturan Logo": replaces or removes the store's logo. */
-export function StoreLogo({ navigation }: { navigation: Navigation }) {
+export function StoreLogo({ navigation }: { navigation: SettingsNavigation }) {
   const { token } = useAuthContext();
   const { cafeSlug } = useUserData();
   const queryClient = useQueryClient();
@@ -31,37 +28,36 @@ export function StoreLogo({ navigation }: { navigation: Navigation }) {
   const [existing, setExisting] = useState<string | null>(record.data?.logo ?? null);
   // Whether the stored logo was deleted on this screen: only then is a removal sent.
   const [removedStored, setRemovedStored] = useState(false);
-  const { saving, errorText, successText, scroll, submit, refuse, isRunning } = useFormSave(navigation, RETURN_MS);
+  const form = useSettingsSubmit(navigation);
 
   useWhenChanged(record.data?.logo, (logo) => {
     if (logo) setExisting(logo);
   });
 
   // The record starts from a placeholder: a removal may go out only for a logo this visit has read.
-  const recordRead: SettingsRead = { ...record, isSuccess: record.isSuccess && record.isFetchedAfterMount };
+  const recordRead = readAfterMount(record);
 
   const save = () => {
-    if (isRunning()) return;
+    if (form.isRunning()) return;
     const change = logoChange(picked, removedStored);
     if (!change) {
-      refuse(NO_LOGO_CHOSEN_TEXT);
+      form.refuse(NO_LOGO_CHOSEN_TEXT);
       return;
     }
-    void submit(async () => {
-      if (change === 'UPDATE') await putStoreLogo({ token, type: 'UPDATE', formData: await storeLogoForm(picked) });
-      else await putStoreLogo({ token, type: 'REMOVE' });
-      void queryClient.invalidateQueries({ queryKey: queryKey('getStoreLogo') });
-    }, LOGO_SAVED_TEXT);
+    void form.submit({
+      send: async () =>
+        change === 'UPDATE' ? putStoreLogo({ token, type: 'UPDATE', formData: await storeLogoForm(picked) }) : putStoreLogo({ token, type: 'REMOVE' }),
+      successText: LOGO_SAVED_TEXT,
+      onSuccess: () => void queryClient.invalidateQueries({ queryKey: queryKey('getStoreLogo') }),
+    });
   };
 
   return (
     <SettingsForm
       title="Pengaturan Logo"
       testID="store-logo-screen"
-      scrollRef={scroll}
-      successText={successText}
-      errorText={errorText}
-      busy={saving || record.isFetching || successText !== ''}
+      {...form.shell}
+      busy={form.shell.busy || record.isFetching}
       canSave={existing === null}
       onSave={save}
       saveTestID="store-logo-save"

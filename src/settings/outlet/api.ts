@@ -5,7 +5,7 @@ import { appConfig } from '@/core/config';
 import { decodeClaims } from '@/core/claims';
 import type { CafeRecord } from '@/core/settingsTypes';
 import type { PickedImage } from '@/platform/imagePicker/pickPicture';
-import { pictureFormPart } from './pictureFormPart';
+import { pictureFormPart } from '@/platform/imagePicker/pictureFormPart';
 import type { StoreDataBody } from './storeForm';
 
 type TokenArg = { token: string | null };

@@ -9,14 +9,11 @@ import { useAuthContext } from '@/core/session/AuthContext';
 import { BarIcon, ButtonIcon, InputNumber, InputSelect2, InputText, PlusIcon, SortableList, SwitchVerticalIcon, TrashIcon, color, fontSize, fontWeight } from '@/ui';
 import { PaymentMethodLogo } from '@/ui/icons/PaymentLogos';
 import { SettingsForm } from '../components/SettingsForm';
-import { useFormSave } from '../outlet/useFormSave';
+import { useSettingsSubmit, type SettingsNavigation } from '../components/useSettingsSubmit';
 import { getManualTfData, MANUAL_TF_SAVED_TEXT, updateManualTf } from './api';
 import { bankListData, OTHER_BANK } from './bankList';
 import { canSaveAccounts, chooseBank, emptyRow, replaceRow, startingRows, type AccountRow } from './manualTransfer';
 
-const RETURN_MS = 500;
-
-type Navigation = { goBack: () => void; canGoBack: () => boolean };
 type Keyed = { key: string; row: AccountRow };
 
 let nextKey = 0;
@@ -115,7 +112,7 @@ function AccountFields({ row, index, isLandscape, sorting, isActive, drag, relea
 }
 
 /** "Manual Transfer": the store's own bank accounts for transfers, saved as one ordered list. */
-export function ManualTFPayment({ navigation }: { navigation: Navigation }) {
+export function ManualTFPayment({ navigation }: { navigation: SettingsNavigation }) {
   const { token } = useAuthContext();
   const { isLandscape } = useOrientationContext();
   const queryClient = useQueryClient();
@@ -128,36 +125,33 @@ export function ManualTFPayment({ navigation }: { navigation: Navigation }) {
   });
   const [items, setItems] = useState<Keyed[]>(() => startingRows(stored.data).map(keyed));
   const [sorting, setSorting] = useState(false);
-  const { saving, errorText, successText, scroll, submit } = useFormSave(navigation, RETURN_MS);
+  const form = useSettingsSubmit(navigation);
 
   useWhenChanged(stored.data, (data) => setItems(startingRows(data).map(keyed)));
 
   const rows = items.map((item) => item.row);
-  const busy = saving || stored.isFetching || successText !== '';
+  const busy = form.shell.busy || stored.isFetching;
 
   const change = (index: number, row: AccountRow) => setItems((current) => replaceRow(current.map((i) => i.row), index, row).map((r, i) => ({ key: current[i].key, row: r })));
   const remove = (index: number) => setItems((current) => current.filter((_, i) => i !== index));
   const add = () => setItems((current) => [...current, keyed(emptyRow())]);
 
   const save = () =>
-    submit(
-      async () => {
-        await updateManualTf({ token, accounts: rows });
+    form.submit({
+      send: () => updateManualTf({ token, accounts: rows }),
+      successText: MANUAL_TF_SAVED_TEXT,
+      onSuccess: () => {
         // The wallet's account choice and the stored settings read the list again.
         void queryClient.invalidateQueries({ queryKey: queryKey('getSettings') });
         void queryClient.invalidateQueries({ queryKey: queryKey('getBankList') });
       },
-      MANUAL_TF_SAVED_TEXT,
-      (error) => (error as Error).message,
-    );
+    });
 
   return (
     <SettingsForm
       title="Manual Transfer"
       testID="manual-transfer-screen"
-      scrollRef={scroll}
-      successText={successText}
-      errorText={errorText}
+      {...form.shell}
       busy={busy}
       onSave={() => void save()}
       saveTestID="manual-transfer-save"

@@ -8,17 +8,16 @@ import { useAuthContext } from '@/core/session/AuthContext';
 import { CardContent, ChevronRightIcon, color, fontSize, fontWeight } from '@/ui';
 import { PaymentMethodLogo, type SmallLogoKey } from '@/ui/icons/PaymentLogos';
 import { useGetPaymentMethodList } from '../api';
-import { SettingsForm, SettingSwitchRow, type SettingsRead } from '../components/SettingsForm';
-import { useFormSave } from '../outlet/useFormSave';
+import { SettingsForm, SettingSwitchRow } from '../components/SettingsForm';
+import { readAfterMount, useSettingsSubmit, type SettingsNavigation } from '../components/useSettingsSubmit';
 import { useSavePaymentSettings } from './api';
 import { ModalCashInformation, ModalEWalletInformation, ModalPlatformFeeConfirmation, ModalQRISInformation, ModalVAInformation } from './PaymentInfoPopups';
 import { ALL_METHODS_OFF, methodFlagsOf, virtualAccountRows, type MethodFlags } from './paymentMethods';
 
 export const PAYMENT_SAVED_TEXT = 'Metode Pembayaran Berhasil Diperbarui';
-const RETURN_MS = 500;
 
 type Popup = 'cash' | 'eWallet' | 'qris' | 'va' | 'platformFee' | null;
-type Navigation = { goBack: () => void; canGoBack: () => boolean; navigate: (route: 'ManualTFPayment') => void };
+type Navigation = SettingsNavigation & { navigate: (route: 'ManualTFPayment') => void };
 
 function LinkRow({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
   return (
@@ -56,29 +55,32 @@ export function Payment({ navigation }: { navigation: Navigation }) {
   const [isSplitPayment, setIsSplitPayment] = useState(settings.data?.isSplitPayment === true);
   const [isPlatformFeeByCustomer, setIsPlatformFeeByCustomer] = useState(platformFee.data);
   const [popup, setPopup] = useState<Popup>(null);
-  const { errorText, successText, scroll, submit, clearError } = useFormSave(navigation, RETURN_MS);
+  const form = useSettingsSubmit(navigation);
 
   useWhenChanged(settings.data, (data) => setIsSplitPayment(data?.isSplitPayment === true));
   useWhenChanged(methods.data, (data) => {
-    clearError();
+    form.setErrorText('');
     setFlags(methodFlagsOf(data));
   });
   useWhenChanged(platformFee.data, setIsPlatformFeeByCustomer);
 
   // The platform-fee read starts from a placeholder: only an answer of this visit may be saved back.
-  const platformFeeRead: SettingsRead = { ...platformFee, isSuccess: platformFee.isSuccess && platformFee.isFetchedAfterMount };
+  const platformFeeRead = readAfterMount(platformFee);
   const reads = [methods, platformFeeRead, settings];
-  const busy = saving || methods.isFetching || platformFee.isFetching || successText !== '';
+  const busy = form.shell.busy || saving || methods.isFetching || platformFee.isFetching;
 
   const flip = (key: keyof MethodFlags) => setFlags((current) => ({ ...current, [key]: !current[key] }));
   const toggle = (which: Exclude<Popup, null>) => setPopup((open) => (open === which ? null : which));
   const closePopup = (show: boolean) => !show && setPopup(null);
 
   const saveAll = () =>
-    submit(async () => {
-      const outcome = await save({ flags, isSplitPayment, isPlatformFeeByCustomer });
-      if (outcome && !outcome.ok) throw new Error(outcome.message);
-    }, PAYMENT_SAVED_TEXT);
+    form.submit({
+      send: async () => {
+        const outcome = await save({ flags, isSplitPayment, isPlatformFeeByCustomer });
+        if (outcome && !outcome.ok) throw new Error(outcome.message);
+      },
+      successText: PAYMENT_SAVED_TEXT,
+    });
 
   const switchRow = (label: string, key: keyof MethodFlags) => <SettingSwitchRow label={label} value={flags[key]} onPress={() => flip(key)} testID={`switch-${key}`} />;
 
@@ -86,9 +88,7 @@ export function Payment({ navigation }: { navigation: Navigation }) {
     <SettingsForm
       title="Pengaturan Pembayaran"
       testID="payment-settings-screen"
-      scrollRef={scroll}
-      successText={successText}
-      errorText={errorText}
+      {...form.shell}
       busy={busy}
       onSave={() => void saveAll()}
       saveTestID="payment-save"

@@ -2,18 +2,15 @@ import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { appConfig } from '@/core/config';
 import type { Coordinates } from '@/platform/location';
-import type { MapRegion } from '@/platform/map';
+import { DEFAULT_MAP_CENTRE, regionAround as mapRegionAround, type MapRegion } from '@/platform/map';
 import { color, LoadingIcon, RefreshIcon, ToastHost, TopBar } from '@/ui';
 import { ShiftMap } from './ShiftMap';
 
-const DEFAULT_CENTRE = { latitude: -6.9069451, longitude: 107.6173719 };
-const LATITUDE_SPAN = 0.01;
-
 /** The map's region around the position: a coordinate still 0 (or unread) falls back to the default centre. */
 export function regionAround(position: Coordinates | null, width: number, height: number): MapRegion {
-  const latitude = position?.latitude || DEFAULT_CENTRE.latitude;
-  const longitude = position?.longitude || DEFAULT_CENTRE.longitude;
-  return { latitude, longitude, latitudeDelta: LATITUDE_SPAN, longitudeDelta: height > 0 ? (LATITUDE_SPAN * width) / height : LATITUDE_SPAN };
+  const latitude = position?.latitude || DEFAULT_MAP_CENTRE.latitude;
+  const longitude = position?.longitude || DEFAULT_MAP_CENTRE.longitude;
+  return mapRegionAround({ latitude, longitude }, width, height);
 }
 
 export type ModalShiftLocationProps = {

@@ -1,11 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { appConfig } from '@/core/config';
-import { pickPicture, type PickedImage } from '@/platform/imagePicker/pickPicture';
-import { DeleteImgIcon } from '../icons/CommonIcons';
-import { ImageIcon } from '../icons/SettingsIcons';
-import { color, fontSize } from '../theme';
-import { ToastMessage } from '../toast';
+import type { PickedImage } from '@/platform/imagePicker/pickPicture';
+import { pickInto, storeAssetUri, StorePicture, StorePictureAddTile } from './ImagePickerStoreParts';
 
 export type ImagePickerStoreSingleProps = {
   placeholder: string;
@@ -24,60 +20,21 @@ export type ImagePickerStoreSingleProps = {
 export function ImagePickerStoreSingle(props: ImagePickerStoreSingleProps) {
   const { placeholder, imgWidth, imgHeight, imagesExist, imageList, setImageList, handleDeleteImages, cafeSlug } = props;
   const size = { width: imgWidth, height: imgHeight };
+  const shown = { size, resizeMode: 'contain' as const, testID: 'image-picker-picture', deleteTestID: 'image-picker-delete' };
 
-  const pick = async () => {
-    try {
-      const picked = await pickPicture();
-      if (picked) setImageList([...imageList, picked]);
-    } catch (error) {
-      ToastMessage({ message: (error as Error).message, position: 'TOP' });
-    }
-  };
-
-  if (imagesExist) {
-    const uri = `${appConfig.apiUrl}/cafe/asset/${cafeSlug ?? ''}/${imagesExist}`;
-    return <Shown uri={uri} size={size} onDelete={handleDeleteImages} />;
-  }
+  if (imagesExist) return <StorePicture uri={storeAssetUri(cafeSlug, imagesExist)} onDelete={handleDeleteImages} {...shown} />;
   if (imageList.length > 0) {
     return (
       <View style={styles.row}>
         {imageList.map((image, index) => (
-          <Shown key={image.uri} uri={image.uri} size={size} onDelete={() => setImageList(imageList.filter((_, i) => i !== index))} />
+          <StorePicture key={image.uri} uri={image.uri} onDelete={() => setImageList(imageList.filter((_, i) => i !== index))} {...shown} />
         ))}
       </View>
     );
   }
-  return (
-    <Pressable accessibilityRole="button" onPress={() => void pick()} style={[styles.tile, size]} testID="image-picker-add">
-      <ImageIcon color={color['gray-2']} />
-      <Text style={styles.placeholder}>{placeholder}</Text>
-    </Pressable>
-  );
-}
-
-function Shown({ uri, size, onDelete }: { uri: string; size: { width: number; height: number }; onDelete: () => void }) {
-  return (
-    <View style={size} testID="image-picker-picture">
-      <Image source={{ uri }} style={[styles.picture, size]} resizeMode="contain" />
-      <Pressable accessibilityRole="button" accessibilityLabel="Hapus gambar" onPress={onDelete} style={styles.delete} testID="image-picker-delete">
-        <DeleteImgIcon color="white" />
-      </Pressable>
-    </View>
-  );
+  return <StorePictureAddTile placeholder={placeholder} size={size} onPress={() => void pickInto(imageList, setImageList)} />;
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12 },
-  tile: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: color['gray-2'],
-    borderRadius: 8,
-  },
-  placeholder: { ...fontSize.sm, color: color['gray-2'] },
-  picture: { borderRadius: 8, backgroundColor: color['gray-3'] },
-  delete: { position: 'absolute', top: 4, right: 4, padding: 4, borderRadius: 12, backgroundColor: color.primary },
 });
