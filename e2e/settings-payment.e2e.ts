@@ -93,8 +93,6 @@ async function fillAccount(row: Locator, owner: string, number: string) {
 }
 
 test('transfer accounts: a listed bank and a typed one, an 8-digit number refused, dragged into order and saved whole', async ({ page, devApi }) => {
-  // The demo store is seeded with accounts; this test starts from a store without any.
-  await devApi.control('payment-settings', { typeManualTransfer: [] });
   await openPayment(page, devApi);
   await page.getByTestId('open-manual-transfer').click();
   await expect(page.getByTestId('manual-transfer-screen')).toBeVisible();

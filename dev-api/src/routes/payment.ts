@@ -14,7 +14,7 @@ export function paymentRoutes(app: FastifyInstance, state: DevState) {
     handler: ({ state: s, claims }) => s.paymentSettings[sessionOf(s, claims).cafe.id] ?? {},
   });
 
-  // Test control: turn payment methods or the split payment on or off, or empty the transfer accounts.
+  // Test control: turn payment methods or the split payment on or off.
   route(app, state, {
     method: 'POST',
     url: '/__dev/payment-settings',
@@ -23,15 +23,12 @@ export function paymentRoutes(app: FastifyInstance, state: DevState) {
       cafeId: z.string().default('cafe-1'),
       methods: z.record(z.string(), z.boolean()).default({}),
       isSplitPayment: z.boolean().optional(),
-      // Only emptying is offered: a test that starts from a store without transfer accounts.
-      typeManualTransfer: z.array(z.never()).optional(),
     }),
     handler: ({ state: s, body }) => {
       const cafe = s.cafeById(body.cafeId);
       if (!cafe) throw new HttpError(400, 'Toko tidak dikenal');
       s.paymentSettings[cafe.id] = { ...s.paymentSettings[cafe.id], ...body.methods };
       if (body.isSplitPayment !== undefined) cafe.settings.isSplitPayment = body.isSplitPayment;
-      if (body.typeManualTransfer) cafe.settings.typeManualTransfer = [];
       return { methods: s.paymentSettings[cafe.id], isSplitPayment: cafe.settings.isSplitPayment };
     },
   });
