@@ -1,3 +1,4 @@
+import { bankLogoKey, bankListData as settingsBanks } from '@/settings';
 import { ImgPaymentMethod } from '@/ui';
 
 type Picture = (typeof ImgPaymentMethod)[keyof typeof ImgPaymentMethod];
@@ -5,21 +6,12 @@ type Picture = (typeof ImgPaymentMethod)[keyof typeof ImgPaymentMethod];
 // Banks the kit has no mark for yet show the generic bank picture.
 const mark = (key: string): Picture => (ImgPaymentMethod as Record<string, Picture>)[key] ?? ImgPaymentMethod.bank;
 
-/** The banks a store account may name, in the order the choices list them; "Lainnya" for any other. */
-export const bankListData: readonly { value: string; label: string; logo: Picture }[] = [
-  ['Bank BCA', 'bca'],
-  ['Bank BRI', 'bri'],
-  ['Bank MANDIRI', 'mandiri'],
-  ['Bank BNI', 'bni'],
-  ['Bank BJB', 'bjb'],
-  ['Bank CIMB Niaga', 'cimb_niaga'],
-  ['Bank BSI', 'bsi'],
-  ['Bank BTN', 'btn'],
-  ['Bank UOB', 'uob'],
-  ['Bank OCBC NISP', 'ocbc'],
-  ['Bank DKI', 'bank_dki'],
-  ['Lainnya', 'bank'],
-].map(([value, key]) => ({ value, label: value, logo: mark(key) }));
+/** The banks a store account may name, as the settings list them; "Lainnya" for any other. */
+export const bankListData: readonly { value: string; label: string; logo: Picture }[] = settingsBanks.map(({ value, label }) => ({
+  value,
+  label,
+  logo: mark(bankLogoKey(value)),
+}));
 
 /** The picture of the listed bank of that name, if it is listed. */
 export function listedBankLogo(name: string | undefined): Picture | undefined {
