@@ -173,6 +173,16 @@ export async function socketPacketHandled(page: Page, text: string) {
 export const WIDE = { width: 1280, height: 800 };
 export const NARROW = { width: 600, height: 900 };
 
+/** Signs in as the owner (a day's session), on a wide window, and opens a row of "Pengaturan". */
+export async function openSetting(page: Page, devApi: DevApi, row: string) {
+  await storeSession(page, await devApi.sessionToken(OWNER_PHONE), new Date(Date.now() + 24 * 60 * 60 * 1000));
+  await page.setViewportSize(WIDE);
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await page.getByTestId('tab-item-Pengaturan').click();
+  await page.getByTestId(`setting-item-${row}`).click();
+}
+
 export const test = base.extend<{ devApi: DevApi }>({
   // Each worker has its own web origin, built against its own API server.
   // eslint-disable-next-line no-empty-pattern -- a fixture that needs no other fixture

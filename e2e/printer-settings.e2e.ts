@@ -1,17 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { DevApi, expect, OWNER_PHONE, storeSession, test, virtualPrinter, WIDE } from './helpers';
+import { expect, openSetting, test, virtualPrinter } from './helpers';
 import { FAULTY_PRINTERS, faultyPrinterPort } from './printingStack';
-
-const DAY = 24 * 60 * 60 * 1000;
-
-async function openSetting(page: Page, devApi: DevApi, row: 'Pengaturan Printer' | 'Custom Teks Struk') {
-  await storeSession(page, await devApi.sessionToken(OWNER_PHONE), new Date(Date.now() + DAY));
-  await page.setViewportSize(WIDE);
-  await page.goto('/');
-  await page.getByTestId('tab-item-Pengaturan').click();
-  await page.getByTestId(`setting-item-${row}`).click();
-}
 
 const storedList = (page: Page, role: string) => page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? 'null'), role);
 

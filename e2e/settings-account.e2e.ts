@@ -1,17 +1,4 @@
-import type { Page } from '@playwright/test';
-
-import { expect, OWNER_PHONE, storeSession, test, WIDE, type DevApi } from './helpers';
-
-const DAY = 24 * 60 * 60 * 1000;
-
-async function openSetting(page: Page, devApi: DevApi, row: string) {
-  await storeSession(page, await devApi.sessionToken(OWNER_PHONE), new Date(Date.now() + DAY));
-  await page.setViewportSize(WIDE);
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-  await page.getByTestId('tab-item-Pengaturan').click();
-  await page.getByTestId(`setting-item-${row}`).click();
-}
+import { expect, openSetting, test } from './helpers';
 
 test('the owner saves a new name: the green text, then a fresh token carrying it', async ({ page, devApi }) => {
   await openSetting(page, devApi, 'Profil');

@@ -1,18 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { apiUrl, expect, OWNER_PHONE, storeSession, test, WIDE, type DevApi } from './helpers';
+import { apiUrl, type DevApi, expect, openSetting, OWNER_PHONE, storeSession, test, WIDE } from './helpers';
 
 const DAY = 24 * 60 * 60 * 1000;
 const CASHIER_PHONE = '6281200000006';
-
-async function openSetting(page: Page, devApi: DevApi, row: string) {
-  await storeSession(page, await devApi.sessionToken(OWNER_PHONE), new Date(Date.now() + DAY));
-  await page.setViewportSize(WIDE);
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-  await page.getByTestId('tab-item-Pengaturan').click();
-  await page.getByTestId(`setting-item-${row}`).click();
-}
 
 const writes = async (devApi: DevApi, path: string) => (await devApi.requests()).filter((r) => r.method !== 'GET' && r.path === path);
 

@@ -1,18 +1,7 @@
-import type { Page } from '@playwright/test';
-
 import { amount, fillBuyer, fillCart } from './checkoutSteps';
-import { expect, OWNER_PHONE, storeSession, test, WIDE, type DevApi } from './helpers';
+import { type DevApi, expect, openSetting, OWNER_PHONE, storeSession, test, WIDE } from './helpers';
 
 const DAY = 24 * 60 * 60 * 1000;
-
-async function openSetting(page: Page, devApi: DevApi, row: string) {
-  await storeSession(page, await devApi.sessionToken(OWNER_PHONE), new Date(Date.now() + DAY));
-  await page.setViewportSize(WIDE);
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-  await page.getByTestId('tab-item-Pengaturan').click();
-  await page.getByTestId(`setting-item-${row}`).click();
-}
 
 const writes = async (devApi: DevApi, path: string) =>
   (await devApi.requests()).filter((r) => r.path === path && r.method !== 'GET').map((r) => [r.method, r.body]);
