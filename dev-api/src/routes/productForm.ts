@@ -2,10 +2,10 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { HttpError, route } from '../http';
 import type { LoggedRequest } from '../requestLog';
-import { catalogOf } from '../state/catalog';
+import { catalogOf, productById } from '../state/catalog';
 import type { DevState } from '../state/devState';
 import { readProductInput, sortParts, type FormMode, type ReceivedPart } from '../state/productForms';
-import { createProduct, MAX_PRODUCT_PICTURES, productById, updateProduct } from '../state/productWrites';
+import { createProduct, MAX_PRODUCT_PICTURES, updateProduct } from '../state/productWrites';
 import { MANAGING_ROLES, sessionOf, sessionWithRole } from '../state/session';
 
 const SUPERVISING_ROLES = [...MANAGING_ROLES, 'SUPERVISOR', 'SUPERVISOR_HEAD'];

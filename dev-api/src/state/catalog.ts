@@ -30,7 +30,7 @@ export function catalogOf(state: DevState, cafeId: string): Menu {
   return menu;
 }
 
-function productOf(menu: Menu, id: string): Product {
+export function productById(menu: Menu, id: string): Product {
   const product = menu.products.find((p) => p.id === id);
   if (!product) throw new HttpError(404, 'Produk tidak ditemukan');
   return product;
@@ -43,7 +43,7 @@ function categoryOf(menu: Menu, id: string): Category {
 }
 
 export function setInStock(menu: Menu, productId: string, isInStock: boolean): Product {
-  const product = productOf(menu, productId);
+  const product = productById(menu, productId);
   product.isInStock = isInStock;
   return product;
 }
@@ -62,7 +62,7 @@ export function orderProducts(menu: Menu, sections: SectionOrder[]): void {
     for (const item of section.order) {
       if (seen.has(item.idProduct)) throw new HttpError(400, `Produk ${item.idProduct} dikirim dua kali dalam satu kategori`);
       seen.add(item.idProduct);
-      const link = productOf(menu, item.idProduct).customCategories.find((l) => l.idCustomCategory === section.idCustomCategory);
+      const link = productById(menu, item.idProduct).customCategories.find((l) => l.idCustomCategory === section.idCustomCategory);
       if (!link) throw new HttpError(400, `Produk ${item.idProduct} tidak termasuk kategori ${section.idCustomCategory}`);
       writes.push({ link, idx: item.idx });
     }

@@ -4,7 +4,7 @@
 import { HttpError } from '../http';
 import type { RecipeRow } from '../records/inventory';
 import type { Menu, Product } from '../records/menu';
-import { catalogOf } from './catalog';
+import { catalogOf, productById } from './catalog';
 import type { DevState } from './devState';
 import { inventoryOf, recipeRowOf } from './materials';
 import type { ProductInput } from './productForms';
@@ -12,12 +12,6 @@ import { dropPicture, pictureExtension, storePicture } from './productPictures';
 import { variantGroupOf } from './variants';
 
 export const MAX_PRODUCT_PICTURES = 4;
-
-export function productById(menu: Menu, id: string): Product {
-  const product = menu.products.find((p) => p.id === id);
-  if (!product) throw new HttpError(404, 'Produk tidak ditemukan');
-  return product;
-}
 
 /** Every reference the form makes must exist in the store before anything is written. */
 function checkReferences(state: DevState, cafeId: string, menu: Menu, input: ProductInput, product?: Product): void {

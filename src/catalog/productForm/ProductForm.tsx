@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useWhenChanged } from '@/core/hooks/useWhenChanged';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/state';
-import { AlertError, AlertSuccess, ButtonSubmit, color, fontSize, fontWeight, LayoutWithTopBar, ToggleSwitch, TopBar } from '@/ui';
+import { AlertError, AlertSuccess, ButtonClick, ButtonSubmit, color, fontSize, fontWeight, LayoutWithTopBar, ToggleSwitch, TopBar } from '@/ui';
 import { ProductMultiprice } from '../channels/components/ProductMultiprice';
 import { ProductReceipt } from '../recipes/ProductReceipt';
 import { ProductVariant } from '../variants/ProductVariant';
@@ -60,6 +60,12 @@ function ProductForm({ productId, title, submitText, testID }: FormProps) {
     ? categories.error?.message ?? variants.error?.message ?? storedQuery?.error?.message
     : variants.error?.message ?? categories.error?.message;
   const shownError = submitError ?? (readErrorCleared ? null : readError ?? null);
+  // A read that failed is asked again from its message; until the product itself loads, no save.
+  const failedReads = [categories, variants, ...(storedQuery ? [storedQuery] : [])].filter((q) => q.isError && !q.isFetching);
+  const retryReads = () => {
+    setReadErrorCleared(false);
+    for (const q of failedReads) void q.refetch();
+  };
 
   const handleDeleteImages = useCallback(
     (id: string) => setForm((now) => ({ ...now, imagesExist: now.imagesExist.filter((p) => p.id !== id), removedImages: [...now.removedImages, id] })),
@@ -92,6 +98,11 @@ function ProductForm({ productId, title, submitText, testID }: FormProps) {
         <ScrollView ref={scroll} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           {success ? <AlertSuccess message={success} withMX withMB /> : null}
           {shownError ? <AlertError message={shownError} withMX withMB /> : null}
+          {failedReads.length > 0 && shownError ? (
+            <View style={styles.retry}>
+              <ButtonClick text="Coba Lagi" onPress={retryReads} />
+            </View>
+          ) : null}
           {editing ? (
             <View style={[styles.active, form.isActivated ? styles.activeOn : styles.activeOff]} testID="product-active-row">
               <Text style={styles.activeText}>{form.isActivated ? 'Produk Aktif' : 'Produk Nonaktif'}</Text>
@@ -176,4 +187,5 @@ const styles = StyleSheet.create({
   activeOff: { backgroundColor: color['gray-4'] },
   activeText: { ...fontSize.base, ...fontWeight.semibold, color: color.dark },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 16, backgroundColor: '#FFFFFF' },
+  retry: { alignItems: 'flex-end', marginHorizontal: 20, marginBottom: 12 },
 });

@@ -8,7 +8,7 @@ import type { ProductRecord } from '../types';
 import { variantOrderBody } from '../variants/productVariant';
 import type { ServedVariantGroup } from '../variants/types';
 import { toFormData } from './formData';
-import { productFormParts, type FormMode, type ProductFormState, type StoredProduct } from './productForm';
+import { productFormParts, type ProductFormState, type StoredProduct } from './productForm';
 
 type TokenArg = { token: string | null };
 export type CategoryOption = { label: string; value: string };
@@ -94,16 +94,14 @@ export function useSaveProduct(productId?: string) {
         const record = await postProduct({ token, form: await toFormData(productFormParts(form, 'create')) });
         created.current = { id: record.id, isActivated: record.isActivated !== false, sent: new Set(form.images.map((p) => p.uri)) };
         id = record.id;
-        await queryClient.invalidateQueries({ queryKey: ALL_PRODUCT_KEY });
       } else {
         const again = productId === undefined ? created.current : null;
-        const mode: FormMode = 'update';
         const sent = again?.sent ?? new Set<string>();
         const body = again ? { ...form, isActivated: again.isActivated, images: form.images.filter((p) => !sent.has(p.uri)) } : form;
-        await patchProduct({ token, id, form: await toFormData(productFormParts(body, mode)) });
+        await patchProduct({ token, id, form: await toFormData(productFormParts(body, 'update')) });
         for (const picture of body.images) sent.add(picture.uri);
-        await queryClient.invalidateQueries({ queryKey: ALL_PRODUCT_KEY });
       }
+      await queryClient.invalidateQueries({ queryKey: ALL_PRODUCT_KEY });
       if (form.selectedVariant.length > 0) await patchVariantIdxInProduct({ token, productId: id, selectedVariant: form.selectedVariant });
       return id;
     },

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useIsLandscape } from '@/core/hooks/appHooks';
@@ -40,7 +40,9 @@ export function SelectVariant({ label, submitLabel, data, value, setValue, withF
     setValue(pending.map((g) => g.id));
     setOpen(false);
   };
-  const shown = filterGroups(data, search);
+  const shown = useMemo(() => filterGroups(data, search), [data, search]);
+  const picked = useMemo(() => new Set(pending.map((g) => g.id)), [pending]);
+  const toggle = useCallback((group: ServedVariantGroup) => setPending((now) => toggleGroup(now, group)), []);
   const chosenCount = value.length;
 
   return (
@@ -55,7 +57,7 @@ export function SelectVariant({ label, submitLabel, data, value, setValue, withF
         <ScrollView style={[styles.list, { maxHeight: isLandscape ? height / 5 : (width * 4) / 5 }]} testID="select-variant-list">
           {shown.length === 0 ? <Text style={styles.empty}>Data tidak ditemukan</Text> : null}
           {shown.map((g) => (
-            <VariantChoiceCard key={g.id} item={g} checked={pending.some((p) => p.id === g.id)} handleOnPress={(group) => setPending((now) => toggleGroup(now, group))} />
+            <VariantChoiceCard key={g.id} item={g} checked={picked.has(g.id)} handleOnPress={toggle} />
           ))}
         </ScrollView>
         <View style={styles.gap} />

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { color, fontSize, fontWeight, InputCheckbox } from '@/ui';
@@ -12,8 +12,8 @@ export type VariantChoiceCardProps = {
   checked?: boolean;
 };
 
-/** One group as a card of the product's chooser and sort dialog, its options behind "Lihat Opsi". */
-export function VariantChoiceCard({ item, handleOnPress, checked = false }: VariantChoiceCardProps) {
+/** One group as a card of the product's chooser and sort dialog, its options behind "Lihat Opsi". Drawn again only when its own props change. */
+export const VariantChoiceCard = memo(function VariantChoiceCard({ item, handleOnPress, checked = false }: VariantChoiceCardProps) {
   const [open, setOpen] = useState(false);
   return (
     <View style={[styles.card, checked ? styles.cardChecked : null]} testID={`variant-choice-${item.id}`}>
@@ -39,7 +39,7 @@ export function VariantChoiceCard({ item, handleOnPress, checked = false }: Vari
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { borderWidth: 1, borderColor: color['gray-4'], borderRadius: 8, padding: 12, marginBottom: 8, backgroundColor: '#FFFFFF', flex: 1 },

@@ -6,7 +6,7 @@ import { useClaims } from '@/core/hooks/appHooks';
 import { useWhenChanged } from '@/core/hooks/useWhenChanged';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/state';
-import { AlertError, AlertSuccess, ButtonSubmit, LayoutWithTopBar, TopBar } from '@/ui';
+import { AlertError, AlertSuccess, ButtonClick, ButtonSubmit, LayoutWithTopBar, TopBar } from '@/ui';
 import { isSupervising } from '../productList';
 import { useGetVariantById, useSaveVariantMutation } from './api';
 import { ModalAddExtra } from './ExtraDialogs';
@@ -28,10 +28,12 @@ type EditorProps = {
   /** A reload of the stored group is running. */
   reloading: boolean;
   loadError: string | null;
+  /** Asks for the stored group again after a failed read. */
+  reload?: () => void;
   form: ReturnType<typeof useVariantForm>;
 };
 
-function VariantEditor({ mode, id, title, submitText, successText, loaded, reloading, loadError, form }: EditorProps) {
+function VariantEditor({ mode, id, title, submitText, successText, loaded, reloading, loadError, reload, form }: EditorProps) {
   const navigation = useNavigation();
   const { role } = useClaims();
   const integrated = useAppSelector((s) => s.integratedSlice.isIntegratedInventory);
@@ -74,6 +76,11 @@ function VariantEditor({ mode, id, title, submitText, successText, loaded, reloa
         <ScrollView ref={scroll} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           {success ? <AlertSuccess message={success} withMB withMX /> : null}
           {errorText ? <AlertError message={errorText} withMB withMX /> : null}
+          {!loaded && loadError && reload ? (
+            <View style={styles.retry}>
+              <ButtonClick text="Coba Lagi" onPress={reload} />
+            </View>
+          ) : null}
           <VariantDetail variantName={variantName} setVariantName={form.setVariantName} editable={canManage} />
           <VariantOption
             variantOption={variantOption}
@@ -127,7 +134,8 @@ export function EditVariant({ route }: { route: RouteProp<MainStackParamList, 'E
       successText="Perubahan berhasil disimpan"
       loaded={query.data !== undefined}
       reloading={query.isFetching && query.data !== undefined}
-      loadError={query.error?.message ?? null}
+      loadError={query.isFetching ? null : query.error?.message ?? null}
+      reload={() => void query.refetch()}
       form={form}
     />
   );
@@ -137,4 +145,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F9FAFB' },
   body: { paddingVertical: 16, paddingBottom: 112 },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 16, backgroundColor: '#FFFFFF' },
+  retry: { alignItems: 'flex-end', marginHorizontal: 20, marginBottom: 12 },
 });

@@ -3,6 +3,7 @@
 
 import { formatNumber } from '@/core/numberFormat';
 import { generateTimestampID } from '@/ui';
+import { isCompleteLine } from '../channels/lines';
 import { isIncompleteLine, lineFromRow, recipeEntry } from '../recipes/recipeRules';
 import type { ChannelPriceLine, ExtraDraft, ServedVariantGroup } from './types';
 
@@ -18,7 +19,7 @@ export function canSaveVariant(variantName: string, options: readonly ExtraDraft
 
 export function checkVariantMultiprice(options: readonly ExtraDraft[]): boolean {
   if (!options.some((o) => o.isMultiPrice)) return true;
-  return !options.some((o) => (o.extraMultiPrice ?? []).some((line) => line.idPriceType === undefined || line.price === undefined));
+  return options.every((o) => (o.extraMultiPrice ?? []).every(isCompleteLine));
 }
 
 /** One pick per group only for a mandatory group limited to exactly "1". */

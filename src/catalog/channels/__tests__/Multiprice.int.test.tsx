@@ -101,4 +101,19 @@ describe('the price channel settings against the local API server', () => {
     expect(await screen.findByText('Multiprice channel berhasil diperbarui')).toBeOnTheScreen();
     expect((await calls('PUT', '/setting/price-type')).at(-1)!.body).toEqual({ id, name: 'Gratis', fee: 0 });
   });
+
+  it('after a failed read "Simpan" stays off whatever is typed, and "Coba Lagi" loads the channel', async () => {
+    const token = await api().sessionToken(OWNER);
+    await api().control('/__dev/fail-next', { method: 'GET', path: '/product/multiprice/data/ch-gofood', status: 500, message: 'Channel gagal dimuat' });
+    await renderCatalog('EditMultiprice', EditMultiprice as never, token, { multipriceId: 'ch-gofood' });
+    expect(await screen.findByText('Channel gagal dimuat')).toBeOnTheScreen();
+    await fireEvent.changeText(screen.getByPlaceholderText('Cth: GoFood'), 'Lain');
+    await fireEvent.changeText(screen.getByPlaceholderText('0'), '100');
+    expect(screen.getByTestId('multiprice-submit')).toBeDisabled();
+    await fireEvent.press(screen.getByTestId('multiprice-submit'));
+    await fireEvent.press(screen.getByText('Coba Lagi'));
+    expect(await screen.findByDisplayValue('GoFood')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByTestId('multiprice-submit')).toBeEnabled());
+    expect(await calls('PUT', '/setting/price-type')).toEqual([]);
+  });
 });

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useWhenChanged } from '@/core/hooks/useWhenChanged';
 import type { MainStackParamList } from '@/core/navigation/routes';
-import { AlertError, AlertSuccess, ButtonSubmit, CardContent, InputCurrency, InputText, LayoutWithTopBar, TopBar } from '@/ui';
+import { AlertError, AlertSuccess, ButtonClick, ButtonSubmit, CardContent, InputCurrency, InputText, LayoutWithTopBar, TopBar } from '@/ui';
 import { useGetMultipriceById, useMultipriceMutations } from '../api';
 
 const RETURN_AFTER_MS = 500;
@@ -15,13 +15,15 @@ type FormProps = {
   stored?: { name: string; fee?: number | null } | null;
   reloading?: boolean;
   readError?: string | null;
+  /** Asks for the stored channel again after a failed read. */
+  reload?: () => void;
   title: string;
   successText: string;
   testID: string;
 };
 
 /** Name and order fee of one channel. */
-function MultipriceForm({ multipriceId, stored, reloading = false, readError = null, title, successText, testID }: FormProps) {
+function MultipriceForm({ multipriceId, stored, reloading = false, readError = null, reload, title, successText, testID }: FormProps) {
   const navigation = useNavigation();
   const { save } = useMultipriceMutations();
   const [name, setName] = useState(stored?.name ?? '');
@@ -39,7 +41,9 @@ function MultipriceForm({ multipriceId, stored, reloading = false, readError = n
     setFee(String(record.fee ?? 0));
   });
 
-  const ready = name !== '' && fee !== '';
+  // A channel being edited is saved only over what was loaded of it.
+  const loaded = multipriceId === undefined || stored != null;
+  const ready = loaded && name !== '' && fee !== '';
   const submit = () => {
     // A second tap while the save runs, or after it succeeded, sends nothing.
     if (!ready || save.isPending || success !== null) return;
@@ -65,6 +69,11 @@ function MultipriceForm({ multipriceId, stored, reloading = false, readError = n
         <ScrollView ref={scroll} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           {success ? <AlertSuccess message={success} withMB withMX /> : null}
           {shownError ? <AlertError message={shownError} withMB withMX /> : null}
+          {!loaded && readError && reload && !reloading ? (
+            <View style={styles.retry}>
+              <ButtonClick text="Coba Lagi" onPress={reload} />
+            </View>
+          ) : null}
           <CardContent title="Data Multi Price">
             <InputText label="Nama Multi Price" placeholder="Cth: GoFood" value={name} onChangeText={setName} />
             <InputCurrency
@@ -98,6 +107,7 @@ export function EditMultiprice({ route }: { route: RouteProp<MainStackParamList,
       stored={query.data}
       reloading={query.isFetching}
       readError={query.error?.message || null}
+      reload={() => void query.refetch()}
       title="Edit Multi Price"
       successText="Multiprice channel berhasil diperbarui"
       testID="edit-multiprice-screen"
@@ -109,4 +119,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F9FAFB' },
   body: { paddingVertical: 16, paddingBottom: 96 },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 16, backgroundColor: '#FFFFFF' },
+  retry: { alignItems: 'flex-end', marginHorizontal: 20, marginBottom: 12 },
 });

@@ -173,6 +173,18 @@ describe('the product form against the local API server', () => {
     expect(sent).toEqual([]);
   });
 
+  it('after a failed load "Coba Lagi" reads the product again and the form opens', async () => {
+    await api().control('/__dev/fail-next', { method: 'GET', path: '/product/prod-002', status: 500, message: 'Produk gagal dimuat' });
+    const token = await api().sessionToken(OWNER);
+    await renderCatalog('EditProduct', EditProduct as never, token, { id: 'prod-002' });
+    expect(await screen.findByText('Produk gagal dimuat')).toBeOnTheScreen();
+    expect(submit()).toBeDisabled();
+    await fireEvent.press(screen.getByText('Coba Lagi'));
+    await waitFor(() => expect(submit()).toBeEnabled());
+    expect(screen.queryByText('Produk gagal dimuat')).toBeNull();
+    expect(screen.queryByText('Coba Lagi')).toBeNull();
+  });
+
   it('channel prices: a line per channel until every channel is priced; switched off, the lines stay and still go', async () => {
     const token = await api().sessionToken(OWNER);
     await renderCatalog('AddProduct', AddProduct as never, token);

@@ -140,6 +140,17 @@ describe('the variant screens against the local API server', () => {
     expect(body.deleteRecipes).toEqual([]);
   });
 
+  it('after a failed read "Simpan" stays off and "Coba Lagi" loads the group', async () => {
+    await api().control('/__dev/fail-next', { method: 'GET', path: '/product/variant/data/vg-temp', status: 500, message: 'Varian gagal dimuat' });
+    await renderCatalog('EditVariant', EditVariant as never, await api().sessionToken(OWNER), { id: 'vg-temp' });
+    expect(await screen.findByText('Varian gagal dimuat')).toBeOnTheScreen();
+    expect(screen.getByTestId('variant-submit')).toBeDisabled();
+    await fireEvent.press(screen.getByText('Coba Lagi'));
+    await screen.findByTestId('extra-item-1');
+    await waitFor(() => expect(screen.getByTestId('variant-submit')).toBeEnabled());
+    expect(screen.queryByText('Coba Lagi')).toBeNull();
+  });
+
   it('the "Aksi" popup: four items without inventory, six with it; a replaced ingredient goes as new', async () => {
     const token = await api().sessionToken(OWNER);
     const id = await createGroup(token, [
