@@ -6,7 +6,7 @@ const OWNER = '6281200000001';
 const SUPERVISOR = '6281200000005';
 const CASHIER = '6281200000006';
 
-type Extra = { id: string; name: string; price: number; isInStock: boolean; extraPrice: { id: string; price: number; idPriceType: string; priceType: { id: string; name: string } }[]; extraRecipe: { id: string; type: string; quantity: number | null; material?: { id: string }; production?: { id: number } }[] };
+type Extra = { id: string; name: string; price: number; isInStock: boolean; isIntegratedStock: boolean; extraPrice: { id: string; price: number; idPriceType: string; priceType: { id: string; name: string } }[]; extraRecipe: { id: string; type: string; quantity: number | null; material?: { id: string }; production?: { id: number } }[] };
 type Group = { id: string; name: string; option: string; maxSelection: string; extra: Extra[]; product?: { id: string }[] };
 
 const groupBody = (over: Record<string, unknown> = {}) => ({
@@ -104,7 +104,32 @@ describe('variant groups of the local server', () => {
     expect((await call(OWNER, 'PATCH', path, update({}, { deleteExtraPrices: [] }))).status).toBe(400);
     expect((await byId(created.id)).extra).toEqual(created.extra);
 
-    expect((await call(CASHIER, 'PATCH', path, update())).status).toBe(200);
+    // A cashier switches stock only: a body that changes anything else is refused and changes nothing.
+    expect((await call(CASHIER, 'PATCH', path, update())).status).toBe(403);
+    expect((await byId(created.id)).extra).toEqual(created.extra);
+    const stockOnly = {
+      ...groupBody(),
+      variantExtra: created.extra.map((e) => ({
+        id: e.id,
+        extraName: e.name,
+        extraPrice: e.price,
+        isInStock: !e.isInStock,
+        isIntegratedStock: e.isIntegratedStock,
+        isMultiPrice: e.extraPrice.length > 0,
+        extraMultiPrice: e.extraPrice.map((p) => ({ id: p.id, idPriceType: p.idPriceType, price: String(p.price) })),
+        deleteExtraPrices: [],
+        recipes: [],
+      })),
+      deleteRecipes: [],
+      upsertRecipes: created.extra.flatMap((e) =>
+        e.extraRecipe.map((r) => ({ idExtra: e.id, idRecipe: r.id, type: r.type, ...(r.type === 'MATERIAL' ? { idMaterial: r.material?.id } : { idProduction: r.production?.id }), quantity: r.quantity })),
+      ),
+    };
+    expect((await call(CASHIER, 'PATCH', path, stockOnly)).status).toBe(200);
+    expect((await byId(created.id)).extra.map((e) => e.isInStock)).toEqual(created.extra.map((e) => !e.isInStock));
+    expect((await call(CASHIER, 'PATCH', path, { ...stockOnly, variantExtra: stockOnly.variantExtra.map((e) => ({ ...e, isInStock: true })) })).status).toBe(200);
+
+    expect((await call(OWNER, 'PATCH', path, update())).status).toBe(200);
     const saved = await byId(created.id);
     expect(saved.extra.map((e) => [e.name, e.isInStock, e.extraPrice.length])).toEqual([['Kecil', false, 0], ['Besar ', true, 0], ['Jumbo', true, 0]]);
     expect(saved.extra[1].extraRecipe.map((r) => [r.id === milk.id, r.material?.id, r.quantity])).toEqual([[true, 'mat-susu', 60], [false, 'mat-keju', 0]]);

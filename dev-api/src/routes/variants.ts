@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
-import { route } from '../http';
+import { HttpError, route } from '../http';
 import type { DevState } from '../state/devState';
 import { inventoryOf } from '../state/materials';
 import { MANAGING_ROLES, sessionOf, sessionWithRole } from '../state/session';
@@ -98,16 +98,24 @@ export function variantRoutes(app: FastifyInstance, state: DevState) {
     },
   });
 
-  // Every role may save: a cashier's editor changes only the options' stock.
+  // Every role may save, but only the managing and supervising roles may change more than the
+  // options' stock: any other role's body is tried on a copy first and refused if it does.
   route(app, state, {
     method: 'PATCH',
     url: '/product/variant/data/:id',
     auth: true,
     body: updateBody,
     handler: ({ state: s, claims, params, body }) => {
-      const { cafe } = sessionOf(s, claims);
+      const { user, cafe } = sessionOf(s, claims);
       const book = variantBookOf(s, cafe.id);
-      return servedGroup(book.menu, updateGroup(s, book, inventoryOf(s, cafe.id), params.id, body));
+      const inventory = inventoryOf(s, cafe.id);
+      if (!SUPERVISING_ROLES.includes(user.role)) {
+        const trial = structuredClone({ menu: book.menu, groups: book.groups });
+        const before = withoutStock(servedGroup(book.menu, groupOf(book, params.id)));
+        const after = withoutStock(servedGroup(trial.menu, updateGroup(s, trial, inventory, params.id, body)));
+        if (JSON.stringify(before) !== JSON.stringify(after)) throw new HttpError(403, 'Anda hanya dapat mengubah stok opsi varian');
+      }
+      return servedGroup(book.menu, updateGroup(s, book, inventory, params.id, body));
     },
   });
 
@@ -142,4 +150,13 @@ export function variantRoutes(app: FastifyInstance, state: DevState) {
       return null;
     },
   });
+}
+
+/**
+ * A served group with its options' stock switches left out, to tell a stock switch from any other
+ * change. The kind is left out too: the editor derives it from the settings, which are compared.
+ */
+function withoutStock(group: ReturnType<typeof servedGroup>) {
+  const { option: _kind, ...rest } = group;
+  return { ...rest, extra: group.extra.map(({ isInStock: _stock, ...option }) => option) };
 }
