@@ -28,6 +28,7 @@ describe('errorResponse', () => {
     ['time limit reached', new AxiosError('timeout of 20000ms exceeded', 'ECONNABORTED'), TIMEOUT_MESSAGE],
     ['time limit reached (clarified code)', new AxiosError('timeout exceeded', 'ETIMEDOUT'), TIMEOUT_MESSAGE],
     ['plain error', new Error('boom'), 'boom'],
+    ['error without a message', new Error(''), FALLBACK_ERROR_MESSAGE],
     ['thrown text', 'sesuatu gagal', 'sesuatu gagal'],
     ['thrown number', 42, '42'],
     ['undefined', undefined, FALLBACK_ERROR_MESSAGE],

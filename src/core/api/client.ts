@@ -50,6 +50,8 @@ export function errorMessageOf(error: unknown): string {
     if (isAxiosError(error)) return transportMessage(error);
     const own = (error as { message?: unknown }).message;
     if (nonEmptyText(own)) return own;
+    // An error without a message would only show its class name ("Error").
+    if (error instanceof Error) return FALLBACK_ERROR_MESSAGE;
   }
   const text = String(error);
   return nonEmptyText(text) ? text : FALLBACK_ERROR_MESSAGE;
