@@ -86,6 +86,19 @@ export function putFile(url: string, path: string, token: string, { name, ...fil
   return sendForm(url, 'PUT', path, token, [[name, file]]);
 }
 
+/** A plain GET without credentials (a served picture): its status, content type and bytes. */
+export function getBytes(url: string): Promise<{ status: number; type?: string; data: Buffer }> {
+  return new Promise((resolve, reject) => {
+    request(url, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, type: res.headers['content-type'], data: Buffer.concat(chunks) }));
+    })
+      .on('error', reject)
+      .end();
+  });
+}
+
 export type DevApiHandle = {
   url: string;
   stop: () => Promise<void>;

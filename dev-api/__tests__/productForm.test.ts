@@ -1,6 +1,4 @@
-import { request } from 'node:http';
-
-import { callApi, sendForm, setUpLocalApiServer, type FormPart as Part } from '../../test-utils/devApi';
+import { callApi, getBytes, sendForm, setUpLocalApiServer, type FormPart as Part } from '../../test-utils/devApi';
 
 jest.setTimeout(40_000);
 
@@ -9,16 +7,9 @@ const SUPERVISOR = '6281200000005';
 const CASHIER = '6281200000006';
 
 /** A plain GET of a public address: its status, content type and size. */
-function getRaw(url: string): Promise<{ status: number; type: string | undefined; bytes: number }> {
-  return new Promise((resolve, reject) => {
-    request(url, (res) => {
-      let bytes = 0;
-      res.on('data', (c: Buffer) => (bytes += c.length));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, type: res.headers['content-type'], bytes }));
-    })
-      .on('error', reject)
-      .end();
-  });
+async function getRaw(url: string): Promise<{ status: number; type: string | undefined; bytes: number }> {
+  const { status, type, data } = await getBytes(url);
+  return { status, type, bytes: data.length };
 }
 
 const png = (bytes: number) => ({ fileName: 'foto.png', type: 'image/png', data: Buffer.alloc(bytes, 7) });
