@@ -49,21 +49,27 @@ export function callApi(url: string, method: string, path: string, token: string
   });
 }
 
-/** A multipart PUT of one file part, written out by hand as a browser would send it. */
-export function putFile(url: string, path: string, token: string, part: { name: string; fileName: string; type: string; data: Buffer }) {
-  const boundary = '----pelora-test';
-  const body = Buffer.concat([
-    Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${part.name}"; filename="${part.fileName}"\r\nContent-Type: ${part.type}\r\n\r\n`),
-    part.data,
-    Buffer.from(`\r\n--${boundary}--\r\n`),
-  ]);
-  return new Promise<{ status: number; json: { data: unknown; message?: string } }>((resolve, reject) => {
+type Answer = { status: number; json: { data: unknown; message?: string } };
+/** One part of a form: a text field, or a file. */
+export type FormPart = [name: string, value: string] | [name: string, file: { fileName: string; type: string; data: Buffer }];
+
+/** A multipart body written out by hand, parts in the given order, as a browser sends it. */
+export function sendForm(url: string, method: string, path: string, token: string, parts: FormPart[]): Promise<Answer> {
+  const boundary = '----pelora-form';
+  const chunks = parts.flatMap(([name, value]) =>
+    typeof value === 'string'
+      ? [Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`)]
+      : [
+          Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"; filename="${value.fileName}"\r\nContent-Type: ${value.type}\r\n\r\n`),
+          value.data,
+          Buffer.from('\r\n'),
+        ],
+  );
+  const body = Buffer.concat([...chunks, Buffer.from(`--${boundary}--\r\n`)]);
+  return new Promise((resolve, reject) => {
     const req = request(
       `${url}${path}`,
-      {
-        method: 'PUT',
-        headers: { authorization: `Bearer ${token}`, 'content-type': `multipart/form-data; boundary=${boundary}`, 'content-length': String(body.length) },
-      },
+      { method, headers: { authorization: `Bearer ${token}`, 'content-type': `multipart/form-data; boundary=${boundary}`, 'content-length': String(body.length) } },
       (res) => {
         let text = '';
         res.on('data', (c: Buffer) => (text += c.toString()));
@@ -72,6 +78,24 @@ export function putFile(url: string, path: string, token: string, part: { name: 
     );
     req.on('error', reject);
     req.end(body);
+  });
+}
+
+/** A multipart PUT of one file part. */
+export function putFile(url: string, path: string, token: string, { name, ...file }: { name: string; fileName: string; type: string; data: Buffer }) {
+  return sendForm(url, 'PUT', path, token, [[name, file]]);
+}
+
+/** A plain GET without credentials (a served picture): its status, content type and bytes. */
+export function getBytes(url: string): Promise<{ status: number; type?: string; data: Buffer }> {
+  return new Promise((resolve, reject) => {
+    request(url, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, type: res.headers['content-type'], data: Buffer.concat(chunks) }));
+    })
+      .on('error', reject)
+      .end();
   });
 }
 

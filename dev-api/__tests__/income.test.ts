@@ -1,4 +1,5 @@
 import { callApi, setUpLocalApiServer } from '../../test-utils/devApi';
+import { refusedWindows, storeMidnight as day, windowQuery as q } from '../../test-utils/storeWindow';
 import type { StoredOrder, StoredOrderLine } from '../src/records/orders';
 import { incomeOf } from '../src/state/income';
 
@@ -57,9 +58,6 @@ test.each<[string, StoredOrder[], unknown]>([
 
 describe('GET /setting/income', () => {
   const localApi = setUpLocalApiServer();
-  const jakartaDay = (daysAgo: number) => new Date(Date.now() + 7 * 3600_000 - daysAgo * 86_400_000).toISOString().slice(0, 10);
-  const day = (daysAgo: number) => `${jakartaDay(daysAgo)}T00:00:00+07:00`;
-  const q = (start: string, end: string) => `startDate=${encodeURIComponent(start)}&endDate=${encodeURIComponent(end)}`;
   const get = async (query: string, phone = OWNER) => callApi(localApi().url, 'GET', `/setting/income?${query}`, await localApi().sessionToken(phone));
 
   test("today's seeded orders sell products with and without options; yesterday's only without", async () => {
@@ -87,14 +85,7 @@ describe('GET /setting/income', () => {
     expect((await get(q(day(0), day(-1)), phone)).status).toBe(status);
   });
 
-  test.each([
-    ['no window', ''],
-    ['a member too many', `${q(day(0), day(-1))}&idCafe=cafe-1`],
-    ['a bound that is no midnight', q(`${jakartaDay(0)}T08:00:00+07:00`, day(-1))],
-    ['another zone', q(`${jakartaDay(0)}T00:00:00+00:00`, day(-1))],
-    ['an end before the start', q(day(0), day(1))],
-    ['more than 31 days', q(day(31), day(-1))],
-  ])('refuses %s', async (_case, query) => {
+  test.each(refusedWindows())('refuses %s', async (_case, query) => {
     const { status, json } = await get(query);
     expect(status).toBe(400);
     expect(json.message).toMatch(/^Permintaan tidak valid/);

@@ -1,6 +1,4 @@
-import { get } from 'node:http';
-
-import { callApi, putFile, setUpLocalApiServer } from '../../test-utils/devApi';
+import { callApi, getBytes, putFile, setUpLocalApiServer } from '../../test-utils/devApi';
 
 jest.setTimeout(40_000);
 
@@ -100,8 +98,7 @@ describe('logo and banners', () => {
   it('the seeded banners show as pictures; a fourth goes in, a fifth is refused', async () => {
     const token = await localApi().sessionToken(OWNER);
     expect((await banners()).map((b) => b.id)).toEqual(['banner-1', 'banner-2', 'banner-3']);
-    const type = await new Promise((resolve, reject) => get(`${localApi().url}/cafe/asset/pelora-demo/banner-kopi.png`, (res) => resolve(res.headers['content-type'])).on('error', reject));
-    expect(type).toBe('image/png');
+    expect((await getBytes(`${localApi().url}/cafe/asset/pelora-demo/banner-kopi.png`)).type).toBe('image/png');
     expect((await putFile(localApi().url, '/setting/banner', token, { name: 'storeBanner', ...PNG })).status).toBe(200);
     const fifth = await putFile(localApi().url, '/setting/banner', token, { name: 'storeBanner', ...PNG });
     expect(fifth.status).toBe(400);

@@ -1,23 +1,8 @@
-import { request } from 'node:http';
-
-import { callApi, putFile, setUpLocalApiServer } from '../../test-utils/devApi';
+import { callApi, getBytes, putFile, setUpLocalApiServer } from '../../test-utils/devApi';
 
 jest.setTimeout(40_000);
 
 const OWNER = '6281200000001';
-
-/** The raw bytes of a GET without credentials. */
-function getBytes(url: string): Promise<{ status: number; type?: string; data: Buffer }> {
-  return new Promise((resolve, reject) => {
-    request(url, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, type: res.headers['content-type'], data: Buffer.concat(chunks) }));
-    })
-      .on('error', reject)
-      .end();
-  });
-}
 
 describe('receipt lines, receipt logo and categories of the local API server', () => {
   const localApi = setUpLocalApiServer();

@@ -1,6 +1,4 @@
-import { request } from 'node:http';
-
-import { callApi, setUpLocalApiServer } from '../../test-utils/devApi';
+import { callApi, getBytes, sendForm, setUpLocalApiServer, type FormPart as Part } from '../../test-utils/devApi';
 
 jest.setTimeout(40_000);
 
@@ -8,48 +6,10 @@ const OWNER = '6281200000001';
 const SUPERVISOR = '6281200000005';
 const CASHIER = '6281200000006';
 
-type Part = [name: string, value: string] | [name: string, file: { fileName: string; type: string; data: Buffer }];
-type Answer = { status: number; json: { data: unknown; message?: string } };
-
-/** A multipart body written out by hand, parts in the given order, as a browser sends it. */
-function sendForm(url: string, method: string, path: string, token: string, parts: Part[]): Promise<Answer> {
-  const boundary = '----pelora-form';
-  const chunks = parts.flatMap(([name, value]) =>
-    typeof value === 'string'
-      ? [Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`)]
-      : [
-          Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"; filename="${value.fileName}"\r\nContent-Type: ${value.type}\r\n\r\n`),
-          value.data,
-          Buffer.from('\r\n'),
-        ],
-  );
-  const body = Buffer.concat([...chunks, Buffer.from(`--${boundary}--\r\n`)]);
-  return new Promise((resolve, reject) => {
-    const req = request(
-      `${url}${path}`,
-      { method, headers: { authorization: `Bearer ${token}`, 'content-type': `multipart/form-data; boundary=${boundary}`, 'content-length': String(body.length) } },
-      (res) => {
-        let text = '';
-        res.on('data', (c: Buffer) => (text += c.toString()));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, json: JSON.parse(text) }));
-      },
-    );
-    req.on('error', reject);
-    req.end(body);
-  });
-}
-
 /** A plain GET of a public address: its status, content type and size. */
-function getRaw(url: string): Promise<{ status: number; type: string | undefined; bytes: number }> {
-  return new Promise((resolve, reject) => {
-    request(url, (res) => {
-      let bytes = 0;
-      res.on('data', (c: Buffer) => (bytes += c.length));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, type: res.headers['content-type'], bytes }));
-    })
-      .on('error', reject)
-      .end();
-  });
+async function getRaw(url: string): Promise<{ status: number; type: string | undefined; bytes: number }> {
+  const { status, type, data } = await getBytes(url);
+  return { status, type, bytes: data.length };
 }
 
 const png = (bytes: number) => ({ fileName: 'foto.png', type: 'image/png', data: Buffer.alloc(bytes, 7) });

@@ -1,4 +1,5 @@
 import { callApi, setUpLocalApiServer } from '../../test-utils/devApi';
+import { refusedWindows, storeMidnight as day, windowQuery as q } from '../../test-utils/storeWindow';
 import type { StoredOrder } from '../src/records/orders';
 import { summarize } from '../src/state/report';
 
@@ -56,10 +57,7 @@ describe('the finance summary of stored orders', () => {
 
 describe('the report routes', () => {
   const localApi = setUpLocalApiServer();
-  const q = (start: string, end: string) => `startDate=${encodeURIComponent(start)}&endDate=${encodeURIComponent(end)}`;
   const get = async (path: string, phone = OWNER) => callApi(localApi().url, 'GET', path, await localApi().sessionToken(phone));
-  const jakartaDay = (daysAgo: number) => new Date(Date.now() + 7 * 3600_000 - daysAgo * 86_400_000).toISOString().slice(0, 10);
-  const day = (daysAgo: number) => `${jakartaDay(daysAgo)}T00:00:00+07:00`;
 
   test("today's figures are the store's finished orders of today", async () => {
     const orders = (await localApi().control('/__dev/orders')) as StoredOrder[];
@@ -87,14 +85,7 @@ describe('the report routes', () => {
     expect((await get(`/report/v2/sale/summary?${q(day(0), day(-1))}`, phone)).status).toBe(status);
   });
 
-  test.each([
-    ['no window', ''],
-    ['a member too many', `${q(day(0), day(-1))}&idCafe=cafe-1`],
-    ['a bound that is no midnight', q(`${jakartaDay(0)}T08:00:00+07:00`, day(-1))],
-    ['another zone', q(`${jakartaDay(0)}T00:00:00+00:00`, day(-1))],
-    ['an end before the start', q(day(0), day(1))],
-    ['more than 31 days', q(day(31), day(-1))],
-  ])('refuses %s', async (_case, query) => {
+  test.each(refusedWindows())('refuses %s', async (_case, query) => {
     for (const path of ['/report/v2/sale/summary', '/report/v2/sale/summary/list']) {
       const { status, json } = await get(`${path}?${query}`);
       expect(status).toBe(400);

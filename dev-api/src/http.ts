@@ -122,9 +122,6 @@ const windowQuery = z.object({ startDate: windowBound, endDate: windowBound });
 /** The [startDate, endDate) window of a query; 400 when either bound is missing or malformed. */
 export function windowOf(query: Record<string, unknown>): { start: number; end: number } {
   const parsed = windowQuery.safeParse(query);
-  if (!parsed.success) {
-    const issue = parsed.error.issues[0];
-    throw new HttpError(400, `Permintaan tidak valid: ${issue.path.join('.')}: ${issue.message}`);
-  }
+  if (!parsed.success) throw new HttpError(400, `Permintaan tidak valid: ${describeIssues(parsed.error)}`);
   return { start: Date.parse(parsed.data.startDate), end: Date.parse(parsed.data.endDate) };
 }

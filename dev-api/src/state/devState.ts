@@ -96,6 +96,8 @@ export class DevState {
   }
 
   reset(): void {
+    // One moment for the whole seed, so every part of it agrees on what today is.
+    const now = new Date();
     this.users = loadSeed<SeedUser[]>('users.json');
     this.outlet = loadSeed<Outlet>('outlet.json');
     this.requests = [];
@@ -103,7 +105,7 @@ export class DevState {
     this.version = { version: '1.0.0', isMaintenance: false };
     this.menu = buildDemoMenu();
     this.storeMenus = new Map();
-    this.vouchers = buildDemoVouchers();
+    this.vouchers = buildDemoVouchers(now);
     const tables = loadSeed<{ floors: SeedFloor[]; tables: SeedTable[] }>('tables.json');
     this.floors = tables.floors;
     this.tables = tables.tables;
@@ -111,25 +113,25 @@ export class DevState {
     this.paymentSettings = loadSeed<Record<string, PaymentSettings>>('payment.json');
     this.seq = 0;
     this.orderNumber = 0;
-    this.orders = buildSeedOrders(new Date(), this.menu, this);
+    this.orders = buildSeedOrders(now, this.menu, this);
     seatSeedOrders(this.orders, this.floors, this.tables);
-    this.orders.push(...buildReportDayOrders(new Date(), this.menu, this));
-    this.reportLedger = buildReportLedger(new Date());
+    this.orders.push(...buildReportDayOrders(now, this.menu, this));
+    this.reportLedger = buildReportLedger(now);
     this.billing = { type: 'DYNAMIC', billingOrFee: 0 };
     this.fcmTokens = [];
     this.cityLedgerCustomers = buildCityLedgerCustomers();
-    this.cityLedgerBook = buildCityLedgerBook(new Date());
+    this.cityLedgerBook = buildCityLedgerBook(now);
     this.bulkCustomers = [];
-    this.shiftDays = loadSeed<ShiftDay[]>('shifts.json').map((day) => placeShiftMoments(day, Date.now()));
+    this.shiftDays = loadSeed<ShiftDay[]>('shifts.json').map((day) => placeShiftMoments(day, now.getTime()));
     this.shiftClock = null;
-    this.reservations = buildSeedReservations(new Date());
+    this.reservations = buildSeedReservations(now);
     this.logoFiles = new Map();
     this.pin = DEMO_PIN;
     this.pinGuards = new Map();
     this.attempts.clear();
     this.pinLog = [];
     this.home = loadSeed<Record<string, HomeFigures>>('home.json');
-    this.walletEntries = buildWalletEntries(new Date());
+    this.walletEntries = buildWalletEntries(now);
     seedTransferAccounts(this.outlet);
     // Push devices are browsers, not seed data: they stay registered across resets.
   }
