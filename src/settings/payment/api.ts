@@ -2,7 +2,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
 import { apiClient, apiRequest, bearer, errorMessageOf, queryKey } from '@/core/api';
-import type { ManualTransferAccount } from '@/core/settingsTypes';
+import { getSettings } from '@/core/queries/settings';
+import type { CafeSettings, ManualTransferAccount } from '@/core/settingsTypes';
 import { refreshToken } from '@/core/session';
 import { useAuthContext } from '@/core/session/AuthContext';
 import { UPDATE_SETTING_SPLIT_PAYMENT, useAppDispatch } from '@/core/state';
@@ -71,7 +72,7 @@ export const MANUAL_TF_FAILED_TEXT = 'Gagal mengubah pengaturan manual transfer'
 
 /** The store's transfer accounts as stored, in their order. */
 export async function getManualTfData({ token }: TokenArg): Promise<ManualTransferAccount[]> {
-  const settings = await apiRequest<{ typeManualTransfer?: ManualTransferAccount[] | null } | null>('get', '/setting/cafe', { token });
+  const settings: Partial<CafeSettings> | null = await getSettings({ token });
   return settings?.typeManualTransfer ?? [];
 }
 
