@@ -12,9 +12,6 @@ export type VoucherListType = 'ORDER' | 'PRODUCT';
 /** The present moment as the voucher dates are compared: the shared rule of every voucher list. */
 export const voucherClockText = getLocalIsoNow;
 
-/** Started and not yet ended; the texts compare character by character. */
-export const isCurrentVoucher: (voucher: Pick<VoucherRecord, 'startDate' | 'endDate'>, clockText: string) => boolean = isRunningVoucher;
-
 export function isOfListType(voucher: Pick<VoucherRecord, 'type'>, type: VoucherListType): boolean {
   return type === 'PRODUCT' ? voucher.type === 'PRODUCT' : voucher.type !== 'PRODUCT';
 }
@@ -32,7 +29,7 @@ export function sortByMinimum<V extends Pick<VoucherRecord, 'orderMin'>>(voucher
 
 /** The current vouchers of one kind, in the order the popups list them. */
 export function currentVouchersOf(vouchers: readonly VoucherRecord[] | null | undefined, type: VoucherListType, clockText: string): VoucherRecord[] {
-  return sortByMinimum((vouchers ?? []).filter((v) => isOfListType(v, type) && isCurrentVoucher(v, clockText)));
+  return sortByMinimum((vouchers ?? []).filter((v) => isOfListType(v, type) && isRunningVoucher(v, clockText)));
 }
 
 /** Product vouchers for one product: those naming it and those for every product, in list order. */

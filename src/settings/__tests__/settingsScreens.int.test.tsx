@@ -180,6 +180,16 @@ describe('staff', () => {
     expect(screen.getByTestId('staff-item-user-5')).toBeTruthy();
   });
 
+  it('a failed list read shows its message with "Coba Lagi", which reads the list again', async () => {
+    await server().control('/__dev/fail-next', { method: 'GET', path: '/bo/user', status: 500, message: 'Server sibuk' });
+    await open(StaffList, { token: MANAGER });
+    await waitFor(() => expect(screen.getByText('Server sibuk')).toBeTruthy());
+    await fireEvent.press(screen.getByTestId('staff-list-retry'));
+    await waitFor(() => expect(screen.getByTestId('staff-item-user-6')).toBeTruthy());
+    expect(screen.queryByText('Server sibuk')).toBeNull();
+    expect(screen.queryByTestId('staff-list-retry')).toBeNull();
+  });
+
   it('editing a supervisor shows "Supervisor" and saves without a password member while the change stays closed', async () => {
     await open(EditStaff, { params: { staffId: 'user-5' } });
     const save = screen.getByTestId('edit-staff-save');

@@ -1,10 +1,10 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { appConfig } from '@/core/config';
 import type { PlaceSuggestion } from '@/platform/geocoding';
 import type { Coordinates } from '@/platform/location';
-import { DEFAULT_MAP_CENTRE, LoadedMapView, regionAround, type MapRegion, type MapViewProps } from '@/platform/map';
+import { DEFAULT_MAP_CENTRE, LoadedMapView, regionAround, type MapRegion } from '@/platform/map';
 import { ButtonSubmit, CloseIcon, LoadingIcon, MarkerPinIcon, TargetMapIcon, ToastHost, ToastMessage, color, fontSize, fontWeight } from '@/ui';
 import { useMapPickerDevices } from './mapDevices';
 import { POSITION_OPTIONS } from './mapRegion';
@@ -22,17 +22,6 @@ export type ModalMapPickerProps = {
 export const MAP_BROWSER_ONLY_TEXT = 'Peta hanya ditampilkan di versi browser. Cari lokasi atau gunakan lokasi Anda saat ini.';
 
 const pointOf = (location: Location | null): Coordinates => (location ? { latitude: location.lat, longitude: location.lng } : DEFAULT_MAP_CENTRE);
-
-/** The map once its library has arrived; `noMap` where the build carries none (devices for now). */
-function PickerMap({ noMap, ...props }: MapViewProps & { noMap: ReactNode }) {
-  const { loadMap } = useMapPickerDevices();
-  const loading = (
-    <View style={styles.noMap}>
-      <LoadingIcon color={color.primary} />
-    </View>
-  );
-  return <LoadedMapView load={loadMap} loading={loading} noMap={noMap} {...props} />;
-}
 
 /** "Tandai Lokasi Toko": the store's point, by a tap on the map, a place search or the device's position. */
 export function ModalMapPicker({ showModal, setShowModal, address, setAddress, location, setLocation }: ModalMapPickerProps) {
@@ -140,7 +129,13 @@ export function ModalMapPicker({ showModal, setShowModal, address, setAddress, l
         <View style={styles.map}>
           {/* Mounted only while shown, so the map library is fetched when the picker first opens. */}
           {showModal ? (
-            <PickerMap
+            <LoadedMapView
+              load={devices.loadMap}
+              loading={
+                <View style={styles.noMap}>
+                  <LoadingIcon color={color.primary} />
+                </View>
+              }
               region={region}
               marker={marker}
               tileUrl={appConfig.mapTileUrl}

@@ -26,18 +26,22 @@ export function TimeRangePicker({ startTime, endTime, setStartTime, setEndTime, 
       {box('start', startTime, 'Waktu Mulai')}
       <Text style={styles.dash}>-</Text>
       {box('end', endTime, 'Waktu Selesai')}
-      <TimePickerModal
-        visible={open !== null}
-        title={open === 'end' ? 'Waktu Selesai' : 'Waktu Mulai'}
-        value={open === 'end' ? endTime : startTime}
-        onConfirm={(time) => {
-          if (open === 'end') setEndTime(time);
-          else setStartTime(time);
-          setOpen(null);
-        }}
-        onCancel={() => setOpen(null)}
-        testID={`${testID}-picker`}
-      />
+      {/* Mounted only while open: the screen holds a picker per open day. */}
+      {open !== null ? (
+        <TimePickerModal
+          key={open}
+          visible
+          title={open === 'end' ? 'Waktu Selesai' : 'Waktu Mulai'}
+          value={open === 'end' ? endTime : startTime}
+          onConfirm={(time) => {
+            if (open === 'end') setEndTime(time);
+            else setStartTime(time);
+            setOpen(null);
+          }}
+          onCancel={() => setOpen(null)}
+          testID={`${testID}-picker`}
+        />
+      ) : null}
     </View>
   );
 }

@@ -49,7 +49,7 @@ export function Payment({ navigation }: { navigation: Navigation }) {
   const settings = useGetSettings({ token });
   const methods = useGetPaymentMethodList({ token });
   const platformFee = useGetStatusPlatformFee({ token });
-  const { save, saving } = useSavePaymentSettings();
+  const savePaymentSettings = useSavePaymentSettings();
 
   const [flags, setFlags] = useState<MethodFlags>(() => (methods.data ? methodFlagsOf(methods.data) : ALL_METHODS_OFF));
   const [isSplitPayment, setIsSplitPayment] = useState(settings.data?.isSplitPayment === true);
@@ -67,7 +67,7 @@ export function Payment({ navigation }: { navigation: Navigation }) {
   // The platform-fee read starts from a placeholder: only an answer of this visit may be saved back.
   const platformFeeRead = readAfterMount(platformFee);
   const reads = [methods, platformFeeRead, settings];
-  const busy = form.shell.busy || saving || methods.isFetching || platformFee.isFetching;
+  const busy = form.shell.busy || methods.isFetching || platformFee.isFetching;
 
   const flip = (key: keyof MethodFlags) => setFlags((current) => ({ ...current, [key]: !current[key] }));
   const toggle = (which: Exclude<Popup, null>) => setPopup((open) => (open === which ? null : which));
@@ -75,10 +75,7 @@ export function Payment({ navigation }: { navigation: Navigation }) {
 
   const saveAll = () =>
     form.submit({
-      send: async () => {
-        const outcome = await save({ flags, isSplitPayment, isPlatformFeeByCustomer });
-        if (outcome && !outcome.ok) throw new Error(outcome.message);
-      },
+      send: () => savePaymentSettings({ flags, isSplitPayment, isPlatformFeeByCustomer }),
       successText: PAYMENT_SAVED_TEXT,
     });
 

@@ -1,8 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
-import { apiClient, apiRequest, bearer, errorMessageOf, queryKey } from '@/core/api';
-import type { ManualTransferAccount } from '@/core/settingsTypes';
+import { apiClient, apiRequest, bearer, queryKey } from '@/core/api';
+import { getSettings } from '@/core/queries/settings';
+import type { CafeSettings, ManualTransferAccount } from '@/core/settingsTypes';
 import { refreshToken } from '@/core/session';
 import { useAuthContext } from '@/core/session/AuthContext';
 import { UPDATE_SETTING_SPLIT_PAYMENT, useAppDispatch } from '@/core/state';
@@ -24,46 +25,30 @@ export function patchStatusPlatformFee({ token, isPlatformFeeByCustomer }: Token
 
 export type PaymentSettingsDraft = { flags: MethodFlags; isSplitPayment: boolean; isPlatformFeeByCustomer: boolean };
 
-export type SaveOutcome = { ok: true } | { ok: false; message: string };
-
 /**
  * The payment settings' save: the methods, then the split payment, then who
  * pays the platform fee, each only after the one before has gone in. The
  * shared split-payment switch follows once the methods are saved; the cached
- * method list, which order taking offers from, follows at once.
+ * method list, which order taking offers from, follows at once. The form's
+ * save flow keeps it to one run at a time and says why it failed.
  */
 export function useSavePaymentSettings() {
   const { token, setToken } = useAuthContext();
   const dispatch = useAppDispatch();
   const queryClient = useQueryClient();
-  const [saving, setSaving] = useState(false);
-  const running = useRef(false);
 
-  const save = useCallback(
-    async ({ flags, isSplitPayment, isPlatformFeeByCustomer }: PaymentSettingsDraft): Promise<SaveOutcome | null> => {
-      // A second tap while the chain runs sends nothing.
-      if (running.current) return null;
-      running.current = true;
-      setSaving(true);
-      try {
-        await putPaymentMethod({ token, data: paymentMethodBody(flags, isSplitPayment) });
-        queryClient.setQueryData(queryKey('getPaymentMethodList'), { ...flags });
-        dispatch(UPDATE_SETTING_SPLIT_PAYMENT(isSplitPayment));
-        await patchSplitPayment({ token, isSplitPayment });
-        await patchStatusPlatformFee({ token, isPlatformFeeByCustomer });
-        queryClient.setQueryData(queryKey('getStatusPlatformFee'), isPlatformFeeByCustomer);
-        void refreshToken(token, setToken);
-        return { ok: true };
-      } catch (error) {
-        return { ok: false, message: errorMessageOf(error) };
-      } finally {
-        running.current = false;
-        setSaving(false);
-      }
+  return useCallback(
+    async ({ flags, isSplitPayment, isPlatformFeeByCustomer }: PaymentSettingsDraft): Promise<void> => {
+      await putPaymentMethod({ token, data: paymentMethodBody(flags, isSplitPayment) });
+      queryClient.setQueryData(queryKey('getPaymentMethodList'), { ...flags });
+      dispatch(UPDATE_SETTING_SPLIT_PAYMENT(isSplitPayment));
+      await patchSplitPayment({ token, isSplitPayment });
+      await patchStatusPlatformFee({ token, isPlatformFeeByCustomer });
+      queryClient.setQueryData(queryKey('getStatusPlatformFee'), isPlatformFeeByCustomer);
+      void refreshToken(token, setToken);
     },
     [token, setToken, dispatch, queryClient],
   );
-  return { save, saving };
 }
 
 export const MANUAL_TF_SAVED_TEXT = 'Berhasil mengubah pengaturan manual transfer';
@@ -71,7 +56,7 @@ export const MANUAL_TF_FAILED_TEXT = 'Gagal mengubah pengaturan manual transfer'
 
 /** The store's transfer accounts as stored, in their order. */
 export async function getManualTfData({ token }: TokenArg): Promise<ManualTransferAccount[]> {
-  const settings = await apiRequest<{ typeManualTransfer?: ManualTransferAccount[] | null } | null>('get', '/setting/cafe', { token });
+  const settings: Partial<CafeSettings> | null = await getSettings({ token });
   return settings?.typeManualTransfer ?? [];
 }
 

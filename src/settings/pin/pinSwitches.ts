@@ -2,7 +2,6 @@ import type { CafeSettings, PinAuthFlags } from '@/core/settingsTypes';
 
 export type PinSwitches = { isIntegratedPinAuth: boolean } & PinAuthFlags;
 export type PinSwitch = keyof PinSwitches;
-export type PinModule = keyof PinAuthFlags;
 
 export const PIN_OFF: PinSwitches = { isIntegratedPinAuth: false, cancelOrder: false, changePaymentOrder: false, financialReport: false };
 

@@ -27,7 +27,7 @@ type Nav = { navigate: (name: 'AddStaff') => void };
 
 /** The store's staff below the user's own role, searchable by name. */
 export function StaffList({ navigation }: { navigation: Nav }) {
-  const { visible, refreshing, errorText, setErrorText, load } = useStaffList();
+  const { visible, refreshing, errorText, setErrorText, loadFailed, load } = useStaffList();
   const removeEmployee = useDeleteStaff();
   const [search, setSearch] = useState('');
   const [successText, setSuccessText] = useState('');
@@ -74,6 +74,12 @@ export function StaffList({ navigation }: { navigation: Nav }) {
         <ScrollView contentContainerStyle={styles.body} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void load()} />}>
           {successText ? <AlertSuccess message={successText} withMX withMB /> : null}
           {errorText ? <AlertError message={errorText} withMX withMB /> : null}
+          {/* A pull is not offered everywhere (the browser build has none): a failed load gets its own button. */}
+          {loadFailed && !refreshing ? (
+            <View style={styles.retry}>
+              <ButtonSubmit text="Coba Lagi" type="SECONDARY" onPress={() => void load()} testID="staff-list-retry" />
+            </View>
+          ) : null}
           <CardContent title="Daftar Karyawan" subtitle="Atur dan kelola karyawan di toko Anda">
             <SearchFilter placeholder="Cari Karyawan" value={search} onChangeText={setSearch} />
             {refreshing && shown.length === 0 ? <ActivityIndicator size="large" color={color.primary} style={styles.spinner} /> : null}
@@ -99,6 +105,7 @@ export function StaffList({ navigation }: { navigation: Nav }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color['gray-3'] },
   body: { paddingVertical: 20 },
+  retry: { marginHorizontal: 20, marginBottom: 20 },
   spinner: { marginVertical: 24 },
   empty: { alignItems: 'center', paddingVertical: 24 },
   emptyPicture: { width: 160, height: 160 },

@@ -40,7 +40,8 @@ export function staffBody(fields: StaffFields, password?: string): StaffBody {
 
 /**
  * The staff list in screen state: every load replaces it with what the viewer
- * may see, so the last answer to arrive wins; a failure keeps what was shown.
+ * may see, so the last answer to arrive wins; a failure keeps what was shown
+ * and says so until a load succeeds.
  */
 export function useStaffList() {
   const { token } = useAuthContext();
@@ -48,20 +49,23 @@ export function useStaffList() {
   const [visible, setVisible] = useState<StaffMember[]>([]);
   const [refreshing, setRefreshing] = useState(false);
   const [errorText, setErrorText] = useState('');
+  const [loadFailed, setLoadFailed] = useState(false);
 
   const load = useCallback(async () => {
     setRefreshing(true);
     try {
       setVisible(visibleStaff((await getDataEmployee({ token, idCafe })) ?? [], role));
       setErrorText('');
+      setLoadFailed(false);
     } catch (error) {
       setErrorText(errorMessageOf(error));
+      setLoadFailed(true);
     } finally {
       setRefreshing(false);
     }
   }, [token, idCafe, role]);
 
-  return { visible, refreshing, errorText, setErrorText, load };
+  return { visible, refreshing, errorText, setErrorText, loadFailed, load };
 }
 
 /** Deletes one account; a second confirm of the same one while it runs sends nothing. */

@@ -4,9 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { dayjs } from '@/core/format';
 import { useWhenChanged } from '@/core/hooks/useWhenChanged';
 import { useAuthContext } from '@/core/session/AuthContext';
-import { CardContent, DateRangePicker, TextArea, ToggleSwitch, color, fontSize, fontWeight } from '@/ui';
+import { CardContent, DateRangePicker, TextArea, color, fontSize, fontWeight } from '@/ui';
 import { useGetStoreStatus } from '../api';
-import { SettingsForm } from '../components/SettingsForm';
+import { SettingsForm, SettingSwitchRow } from '../components/SettingsForm';
 import { readAfterMount, useSettingsSubmit, type SettingsNavigation } from '../components/useSettingsSubmit';
 import type { StoreClosure } from '../menuBadges';
 import { useSaveStoreStatus } from './api';
@@ -47,16 +47,12 @@ export function StoreStatus({ navigation }: { navigation: SettingsNavigation }) 
       saveTestID="store-status-save"
     >
       <CardContent title="Status Toko Saat Ini" subtitle="Atur dan kelola status toko Anda">
-        <View style={styles.row} testID="switch-store-closed">
-          <Text style={styles.label}>Jadwalkan Tutup Toko</Text>
-          <ToggleSwitch
-            value={closure.scheduled}
-            handleOnPress={() => setClosure((c) => ({ ...c, scheduled: !c.scheduled }))}
-            activeTrackColor={color.secondary}
-            inActiveTrackColor={color['gray-4']}
-            thumbColor="white"
-          />
-        </View>
+        <SettingSwitchRow
+          label="Jadwalkan Tutup Toko"
+          value={closure.scheduled}
+          onPress={() => setClosure((c) => ({ ...c, scheduled: !c.scheduled }))}
+          testID="switch-store-closed"
+        />
         {closure.scheduled ? (
           <View style={styles.box} testID="store-closure-box">
             <Text style={styles.heading}>Jadwal Tutup Toko</Text>
@@ -84,8 +80,6 @@ export function StoreStatus({ navigation }: { navigation: SettingsNavigation }) 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
-  label: { ...fontSize.base, ...fontWeight.medium, color: color.dark, flex: 1 },
   box: { borderWidth: 1, borderColor: color['gray-4'], borderRadius: 8, padding: 12, marginTop: 12, gap: 8 },
   heading: { ...fontSize.base, ...fontWeight.semibold, color: color.dark },
   endLine: { ...fontSize.sm, color: color['gray-1'] },

@@ -84,6 +84,16 @@ describe("the store's voucher screens against the local API server", () => {
     expect(counts()).toEqual(['8', '1', '2']);
   });
 
+  it('a failed list read shows the server message with "Coba Lagi", which reads the list again', async () => {
+    await api().control('/__dev/fail-next', { method: 'GET', path: '/voucher/', status: 500, message: 'Server sibuk' });
+    await renderScreens('StoreDiscount', await owner());
+    expect(await screen.findByText('Server sibuk')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('voucher-list-retry'));
+    await screen.findByTestId('store-voucher-HEMAT10');
+    expect(screen.queryByText('Server sibuk')).toBeNull();
+    expect(screen.queryByTestId('voucher-list-retry')).toBeNull();
+  });
+
   it('a delete shows its message, reloads the list and the settings count; a refused one shows the server message', async () => {
     const client = await renderScreens('StoreDiscount', await owner());
     client.setQueryData(['getActiveVoucherCount'], 8);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { appConfig } from '@/core/config';
@@ -77,6 +77,7 @@ export function SelectProduct({ label, submitLabel, data, value, setValue, withF
   useWhenChanged(value, (chosen) => open && restart(all, chosen));
 
   const shown = filterProducts(all, search);
+  const toggle = useCallback((id: string) => setPending((now) => togglePending(now, id)), []);
   const submit = () => {
     setValue([...pending]);
     setOpen(false);
@@ -98,7 +99,7 @@ export function SelectProduct({ label, submitLabel, data, value, setValue, withF
               data={shown}
               keyExtractor={(p) => String(p.id)}
               style={{ maxHeight: isLandscape ? window.height * 0.2 : window.width * 0.8 }}
-              renderItem={({ item }) => <ProductItem item={item} currentSelected={pending} handleOnPress={(id) => setPending((now) => togglePending(now, id))} />}
+              renderItem={({ item }) => <ProductItem item={item} currentSelected={pending} handleOnPress={toggle} />}
               ListEmptyComponent={<Text style={styles.none}>Data tidak ditemukan</Text>}
             />
             <ButtonSubmit text={submitLabel} onPress={submit} marginTop testID="select-product-submit" />
@@ -111,7 +112,10 @@ export function SelectProduct({ label, submitLabel, data, value, setValue, withF
 
 export type ProductItemProps = { item: ProductRecord; handleOnPress: (id: string) => void; currentSelected: readonly string[] };
 
-export function ProductItem({ item, handleOnPress, currentSelected }: ProductItemProps) {
+const isTicked = ({ item, currentSelected }: ProductItemProps) => currentSelected.includes(String(item.id));
+
+/** A tick elsewhere redraws only the rows whose own tick changed. */
+export const ProductItem = memo(function ProductItem({ item, handleOnPress, currentSelected }: ProductItemProps) {
   const { cafeSlug } = useClaims();
   const id = String(item.id);
   const picture = item.productImage?.[0]?.path;
@@ -133,7 +137,7 @@ export function ProductItem({ item, handleOnPress, currentSelected }: ProductIte
       <InputCheckbox checked={currentSelected.includes(id)} onPress={() => handleOnPress(id)} />
     </View>
   );
-}
+}, (before, after) => before.item === after.item && before.handleOnPress === after.handleOnPress && isTicked(before) === isTicked(after));
 
 const styles = StyleSheet.create({
   radioRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginTop: 8 },

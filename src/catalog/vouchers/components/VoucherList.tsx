@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { AlertError, AlertSuccess, color, fontSize, fontWeight, ImgIllust } from '@/ui';
+import { AlertError, AlertSuccess, ButtonSubmit, color, fontSize, fontWeight, ImgIllust } from '@/ui';
 import type { StoreVoucher } from '../voucherList';
 import { ModalDeleteVoucher } from './ModalDeleteVoucher';
 import { VoucherItem } from './VoucherItem';
@@ -15,9 +15,11 @@ export type VoucherListProps = {
   handleDeleteVoucher: (uuid: string) => void;
   successMessage: string | null;
   errMessage: string | null;
+  /** Given while the list failed to load: the browser build has no pull, so a button reads it again. */
+  onRetry?: () => void;
 };
 
-export function VoucherList({ focused, refreshing, onRefresh, data, handleDeleteVoucher, successMessage, errMessage }: VoucherListProps) {
+export function VoucherList({ focused, refreshing, onRefresh, data, handleDeleteVoucher, successMessage, errMessage, onRetry }: VoucherListProps) {
   // One confirmation for the list, holding the card that asked.
   const [deleting, setDeleting] = useState<string | null>(null);
   const toggleDelete = useCallback((uuid: string) => setDeleting((now) => (now === uuid ? null : uuid)), []);
@@ -31,6 +33,11 @@ export function VoucherList({ focused, refreshing, onRefresh, data, handleDelete
         ListHeaderComponent={
           <>
             {errMessage ? <AlertError message={errMessage} withMB /> : null}
+            {onRetry ? (
+              <View style={styles.retry}>
+                <ButtonSubmit text="Coba Lagi" type="SECONDARY" onPress={onRetry} testID="voucher-list-retry" />
+              </View>
+            ) : null}
             {successMessage ? <AlertSuccess message={successMessage} withMB /> : null}
           </>
         }
@@ -56,6 +63,7 @@ export function VoucherList({ focused, refreshing, onRefresh, data, handleDelete
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  retry: { marginBottom: 12 },
   // Room at the end so the last card clears the bottom bar.
   content: { padding: 16, paddingBottom: 112 },
   empty: { alignItems: 'center', paddingTop: 24 },

@@ -64,8 +64,9 @@ export function StoreDiscount() {
     });
   };
 
-  // A failed load stays in view until a reload succeeds; pulling the list tries again.
-  const shownError = errorText ?? (query.isError && !query.isFetching ? query.error.message : null);
+  // A failed load stays in view until a reload succeeds; a pull or "Coba Lagi" tries again.
+  const loadFailed = query.isError && !query.isFetching;
+  const shownError = errorText ?? (loadFailed ? query.error.message : null);
 
   return (
     <View style={styles.screen} testID="store-discount-screen">
@@ -88,6 +89,7 @@ export function StoreDiscount() {
               handleDeleteVoucher={handleDeleteVoucher}
               successMessage={successText}
               errMessage={shownError}
+              onRetry={loadFailed ? onRefresh : undefined}
             />
           )}
         />
