@@ -78,14 +78,9 @@ const INVENTORY: Column[] = [
   plain('Harga Pokok Penjualan (Rp)', sub('revenue', 'totalCogs')),
   plain('Rugi (Rp)', sub('revenue', 'totalLoss')),
   plain('Pendapatan Penjualan (Rp)', sub('revenue', 'totalPriceIncome')),
-  {
-    title: 'Pembulatan (Rp)',
-    cell: (r) => {
-      const v = sub('revenue', 'roundedPrice')(r);
-      if (!isNotNull(v)) return 0;
-      return typeof v === 'number' ? Math.abs(v) : String(v).replace('-', '');
-    },
-  },
+  // The rounding keeps its sign, as on the screen: a rounding down taken as positive would
+  // no longer add up with the income before and after it.
+  plain('Pembulatan (Rp)', sub('revenue', 'roundedPrice')),
   plain('Total Pendapatan Penjulan (Rp)', sub('revenue', 'totalNetIncome')),
   plain('Total Pendapatan Bersih (Rp)', sub('revenue', 'totalRevenue')),
 ];
