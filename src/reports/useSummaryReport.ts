@@ -141,31 +141,37 @@ export function useSummaryReport({ onGateClosed }: { onGateClosed: () => void })
     });
   }, [deviceReport, summary, claims.cafeName, tz, range, isIntegratedInventory, setting.isIntegratedCityLedger, setting.isSplitPayment]);
 
+  // Held from the tap until the file is written, so a second tap never fetches or writes again.
+  const exportRunning = useRef(false);
   const exportData = useCallback(async () => {
-    if (exporting) return;
+    if (exportRunning.current) return;
+    exportRunning.current = true;
     const current = range;
     setExporting(true);
-    let days;
     try {
-      days = await getSummaryReportList({ token, window: windowOf(current, tz) });
-    } catch (failure) {
-      // No day list, no file: an older good file stays where it is.
-      summaryToast(errorMessageOf(failure));
-      return;
+      let days;
+      try {
+        days = await getSummaryReportList({ token, window: windowOf(current, tz) });
+      } catch (failure) {
+        // No day list, no file: an older good file stays where it is.
+        summaryToast(errorMessageOf(failure));
+        return;
+      }
+      await writeSummaryWorkbook({
+        days,
+        files: spreadsheetFiles,
+        cafeSlug: claims.cafeSlug,
+        cafeTzName: tz,
+        startDate: current.startDate,
+        endDate: current.endDate,
+        isIntegratedInventory,
+        isIntegratedCityLedger: setting.isIntegratedCityLedger,
+      });
     } finally {
+      exportRunning.current = false;
       if (mounted.current) setExporting(false);
     }
-    await writeSummaryWorkbook({
-      days,
-      files: spreadsheetFiles,
-      cafeSlug: claims.cafeSlug,
-      cafeTzName: tz,
-      startDate: current.startDate,
-      endDate: current.endDate,
-      isIntegratedInventory,
-      isIntegratedCityLedger: setting.isIntegratedCityLedger,
-    });
-  }, [exporting, range, token, tz, spreadsheetFiles, claims.cafeSlug, isIntegratedInventory, setting.isIntegratedCityLedger]);
+  }, [range, token, tz, spreadsheetFiles, claims.cafeSlug, isIntegratedInventory, setting.isIntegratedCityLedger]);
 
   return {
     range,
