@@ -32,13 +32,6 @@ const keyOf = (range: SummaryRange, tz: string | undefined) => {
   return `${w.startDate}/${w.endDate}`;
 };
 
-/** "Senin, 05 Januari 2025", and " - " with the last day when it is another day. */
-export function summarySubtitle(range: SummaryRange, tz: string | undefined): string {
-  const first = formatDate({ date: range.startDate, format: SUBTITLE_DAY, tz });
-  const last = formatDate({ date: range.endDate, format: SUBTITLE_DAY, tz });
-  return first === last ? first : `${first} - ${last}`;
-}
-
 type Loaded = { key: string; summary: ReportSummary };
 
 /**
@@ -175,7 +168,8 @@ export function useSummaryReport({ onGateClosed }: { onGateClosed: () => void })
 
   return {
     range,
-    subtitle: summarySubtitle(range, tz),
+    /** The range's first and last day as "Senin, 05 Januari 2025", in the store's zone. */
+    subtitleDays: { startDate: formatDate({ date: range.startDate, format: SUBTITLE_DAY, tz }), endDate: formatDate({ date: range.endDate, format: SUBTITLE_DAY, tz }) },
     pinDays: { startDate: formatDate({ date: range.startDate, format: PIN_DAY, tz }), endDate: formatDate({ date: range.endDate, format: PIN_DAY, tz }) },
     setStartDate,
     setEndDate,

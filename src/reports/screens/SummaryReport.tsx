@@ -2,8 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/core/navigation/routes';
-import { formatDate } from '@/core/format';
-import { useUserData } from '@/core/claims';
 import { ModalPinAuth, PIN_AUTH_TEXTS } from '@/pin';
 import { ButtonSubmit, CardContent, color, LayoutWithTopBar, TopBar } from '@/ui';
 import { ReportRangeFilter } from '../components/ReportRangeFilter';
@@ -12,14 +10,10 @@ import { useSummaryReport } from '../useSummaryReport';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SummaryReport'>;
 
-const SUBTITLE_DAY = 'dddd, DD MMMM YYYY';
-
 /** "Laporan Keuangan": the store's finance summary of up to 31 days, printed and exported from here. */
 export function SummaryReport({ navigation }: Props) {
-  const { cafeTzName } = useUserData();
   const report = useSummaryReport({ onGateClosed: () => navigation.goBack() });
   const sections = { summaryData: report.summary, isLoading: report.loading };
-  const day = (date: Date) => formatDate({ date, format: SUBTITLE_DAY, tz: cafeTzName });
 
   return (
     <View style={styles.screen} testID="summary-report-screen">
@@ -30,7 +24,7 @@ export function SummaryReport({ navigation }: Props) {
           refreshControl={<RefreshControl refreshing={report.loading} onRefresh={() => void report.refresh()} colors={[color.primary]} tintColor={color.primary} />}
           testID="summary-report-scroll"
         >
-          <CardContent title="Laporan Keuangan" subtitle="Laporan Tanggal:" withFilterDate startDate={day(report.range.startDate)} endDate={day(report.range.endDate)}>
+          <CardContent title="Laporan Keuangan" subtitle="Laporan Tanggal:" withFilterDate startDate={report.subtitleDays.startDate} endDate={report.subtitleDays.endDate}>
             <ReportRangeFilter
               range={report.range}
               setStartDate={report.setStartDate}
