@@ -1,12 +1,12 @@
 import { useIsFocused, useNavigation, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useUserData } from '@/core/claims';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/state';
 import { printCustomerCityLedger } from '@/printing';
-import { color, PrinterIcon, ToastMessage, TopBar } from '@/ui';
+import { color, PrinterIcon, ToastMessage, TopBar, useFailureToast } from '@/ui';
 import { useGetCustomerCityLedgerById } from '../api';
 import { CustomerHeaderCard, CustomerTotals, DayHeading, OrderRow } from '../components/CustomerParts';
 import { cityLedgerDayGroups, dayHeading, type DayGroup, type StatementOrder } from '../customerRules';
@@ -66,10 +66,7 @@ export function CityLedgerDetail({ route }: Props) {
   const record = account.data;
   const groups = useMemo(() => (record ? cityLedgerDayGroups(record, cafeTzName) : []), [record, cafeTzName]);
 
-  const failure = account.error?.message;
-  useEffect(() => {
-    if (failure) ToastMessage({ message: failure, position: 'TOP' });
-  }, [failure, account.errorUpdatedAt]);
+  useFailureToast(account);
 
   // One statement per press: a second press while it prints does nothing.
   const printing = useRef(false);

@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -15,7 +15,7 @@ import {
 
 import { useUserData } from '@/core/claims';
 import type { MainStackParamList } from '@/core/navigation/routes';
-import { color, fontSize, fontWeight, ToastMessage, TopBar } from '@/ui';
+import { color, fontSize, fontWeight, TopBar, useFailureToast } from '@/ui';
 import { useGetCustomerById } from '../api';
 import { CustomerHeaderCard, CustomerTotals, DayHeading, OrderRow } from '../components/CustomerParts';
 import { customerDayGroups, dayHeading, orderedItemRows, type DayGroup, type OrderedItemRow } from '../customerRules';
@@ -108,10 +108,7 @@ export function CustomerDetail({ route }: Props) {
   const [tab, setTab] = useState<TabName>('CustomerOrder');
   const [visited, setVisited] = useState<Set<TabName>>(() => new Set(['CustomerOrder']));
 
-  const failure = customer.error?.message;
-  useEffect(() => {
-    if (failure) ToastMessage({ message: failure, position: 'TOP' });
-  }, [failure, customer.errorUpdatedAt]);
+  useFailureToast(customer);
 
   const [offset] = useState(() => new Animated.Value(0));
   const [onScroll] = useState(() => (event: NativeSyntheticEvent<NativeScrollEvent>) => {

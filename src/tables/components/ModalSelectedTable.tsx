@@ -5,11 +5,10 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useWhenChanged } from '@/core/hooks/useWhenChanged';
 import { useAppDispatch } from '@/core/state';
 import { UPDATE_INFO } from '@/order-taking';
-import { ButtonSubmit, CardContent, color, fontSize, fontWeight, ImgIllust, InputNumber, InputSelect, InputSelectMultiple, PopupModal } from '@/ui';
+import { ButtonSubmit, CardContent, color, fontSize, fontWeight, ImgIllust, InputNumber, InputSelect, InputSelectMultiple, PopupModal, showFailure, useFailureToast } from '@/ui';
 import { useGetAllBuyerOrderTable, useGetAllFloorListCafe, useGetAllTableListByFloor, useTableWrites, type ClearScope } from '../api';
 import { floorOfOrder, orderLine } from '../tableRules';
 import { tableOrderInfo } from '../tableOrder';
-import { showFailure, useFailureToast } from '../failureToast';
 import type { BuyerOrderOption, FloorOption, MoveTableOption, TableDetail, TableRecord } from '../types';
 import { ModalFailedClearTable } from './ModalFailedClearTable';
 
