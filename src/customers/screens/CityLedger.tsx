@@ -7,7 +7,7 @@ import { useOrientationContext } from '@/core/device/contexts';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/state';
 import { bannerRoom, UnreadBanners } from '@/reports';
-import { AlertError, color, DateRangePicker, DownloadIcon, fontSize, fontWeight, SearchFilter, TopBar } from '@/ui';
+import { AlertError, color, DateRangePicker, DownloadIcon, fontSize, fontWeight, SearchFilter, TopBar, useRowPopup } from '@/ui';
 import { useGetAllCityLedger } from '../api';
 import { CityLedgerItem } from '../components/CityLedgerItem';
 import { EmptyCustomers } from '../components/CustomerParts';
@@ -31,8 +31,7 @@ export function CityLedger() {
   const [endDate, setEndDate] = useState<Date>(() => new Date());
   const [status, setStatus] = useState<CityLedgerStatus>('UNPAID');
   // The list's one switch popup, for the row that asked.
-  const [asking, setAsking] = useState<CityLedgerCustomer | null>(null);
-  const [showSwitch, setShowSwitch] = useState(false);
+  const switchPopup = useRowPopup<CityLedgerCustomer>();
 
   const list = useGetAllCityLedger({ startDate, endDate });
   const { refetch } = list;
@@ -47,10 +46,6 @@ export function CityLedger() {
   const errorMessage = useBriefError(list.error?.message, list.errorUpdatedAt);
 
   const openAccount = useCallback((customerId: string) => navigation.navigate('CityLedgerDetail', { customerId }), [navigation]);
-  const askSwitch = useCallback((item: CityLedgerCustomer) => {
-    setAsking(item);
-    setShowSwitch(true);
-  }, []);
 
   const exporting = useRef(false);
   const generateExcelCustomer = async () => {
@@ -64,8 +59,8 @@ export function CityLedger() {
   };
 
   const renderItem = useCallback(
-    ({ item }: { item: CityLedgerCustomer }) => <CityLedgerItem item={item} onOpen={openAccount} onAskSwitch={askSwitch} />,
-    [openAccount, askSwitch],
+    ({ item }: { item: CityLedgerCustomer }) => <CityLedgerItem item={item} onOpen={openAccount} onAskSwitch={switchPopup.open} />,
+    [openAccount, switchPopup.open],
   );
 
   const header = (
@@ -111,10 +106,10 @@ export function CityLedger() {
       </View>
       <UnreadBanners />
       <ModalSetStatusCityLedger
-        showModal={showSwitch}
-        setShowModal={setShowSwitch}
-        isPaid={asking ? isPaidAccount(asking) : false}
-        idCityLedger={asking?.uuid ?? ''}
+        showModal={switchPopup.visible}
+        setShowModal={switchPopup.setVisible}
+        isPaid={switchPopup.row ? isPaidAccount(switchPopup.row) : false}
+        idCityLedger={switchPopup.row?.uuid ?? ''}
         onRefresh={onRefresh}
       />
     </View>
