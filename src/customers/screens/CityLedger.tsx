@@ -1,9 +1,10 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { useUserData } from '@/core/claims';
 import { useOrientationContext } from '@/core/device/contexts';
+import { useOnceAtATime } from '@/core/hooks/useOnceAtATime';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/state';
 import { bannerRoom, UnreadBanners } from '@/reports';
@@ -47,16 +48,9 @@ export function CityLedger() {
 
   const openAccount = useCallback((customerId: string) => navigation.navigate('CityLedgerDetail', { customerId }), [navigation]);
 
-  const exporting = useRef(false);
-  const generateExcelCustomer = async () => {
-    if (exporting.current) return;
-    exporting.current = true;
-    try {
-      await exportList({ kind: 'city-ledger', rows: visible, cafeSlug, cafeTzName, startDate, endDate });
-    } finally {
-      exporting.current = false;
-    }
-  };
+  // One export at a time: a second tap while the file is written does nothing.
+  const exporting = useOnceAtATime();
+  const generateExcelCustomer = () => exporting.once(() => exportList({ kind: 'city-ledger', rows: visible, cafeSlug, cafeTzName, startDate, endDate }));
 
   const renderItem = useCallback(
     ({ item }: { item: CityLedgerCustomer }) => <CityLedgerItem item={item} onOpen={openAccount} onAskSwitch={switchPopup.open} />,

@@ -1,8 +1,9 @@
 import { useIsFocused, useNavigation, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useUserData } from '@/core/claims';
+import { useOnceAtATime } from '@/core/hooks/useOnceAtATime';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/state';
 import { printCustomerCityLedger } from '@/printing';
@@ -69,26 +70,23 @@ export function CityLedgerDetail({ route }: Props) {
   useFailureToast(account);
 
   // One statement per press: a second press while it prints does nothing.
-  const printing = useRef(false);
+  const printing = useOnceAtATime();
   const handlePrintDetailCityLedger = async () => {
     if (deviceReport.length === 0) {
       ToastMessage({ message: 'Belum ada perangkat yang dihubungkan', position: 'BOTTOM', offset: 20 });
       return;
     }
-    if (!record || printing.current) return;
-    printing.current = true;
-    try {
-      await printCustomerCityLedger({
+    if (!record) return;
+    await printing.once(() =>
+      printCustomerCityLedger({
         cafeName,
         cafeTzName,
         devices: deviceReport,
         customerData: { name: record.name, phoneNumber: record.phoneNumber, notes: record.notes },
         transaction: record.transaction,
         orders: groups,
-      });
-    } finally {
-      printing.current = false;
-    }
+      }),
+    );
   };
 
   return (
