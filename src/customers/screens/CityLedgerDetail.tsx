@@ -9,7 +9,7 @@ import { useAppSelector } from '@/core/state';
 import { printCustomerCityLedger } from '@/printing';
 import { color, PrinterIcon, ToastMessage, TopBar, useFailureToast } from '@/ui';
 import { useGetCustomerCityLedgerById } from '../api';
-import { CustomerHeaderCard, CustomerTotals, DayHeading, OrderRow } from '../components/CustomerParts';
+import { CustomerHeaderCard, CustomerTotals, DayHeading, FirstReadFailed, OrderRow } from '../components/CustomerParts';
 import { cityLedgerDayGroups, dayHeading, type DayGroup, type StatementOrder } from '../customerRules';
 import type { CityLedgerCustomerDetail } from '../types';
 
@@ -98,6 +98,8 @@ export function CityLedgerDetail({ route }: Props) {
         ) : null
       ) : account.isFetching && account.isError ? (
         <ActivityIndicator size="large" color={color.primary} style={styles.spinner} />
+      ) : account.isError ? (
+        <FirstReadFailed error={account.error} onRetry={() => void refetch()} testID="city-ledger-detail-failed" />
       ) : null}
     </View>
   );

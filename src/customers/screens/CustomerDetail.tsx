@@ -17,7 +17,7 @@ import { useUserData } from '@/core/claims';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { color, fontSize, fontWeight, TopBar, useFailureToast } from '@/ui';
 import { useGetCustomerById } from '../api';
-import { CustomerHeaderCard, CustomerTotals, DayHeading, OrderRow } from '../components/CustomerParts';
+import { CustomerHeaderCard, CustomerTotals, DayHeading, FirstReadFailed, OrderRow } from '../components/CustomerParts';
 import { customerDayGroups, dayHeading, orderedItemRows, type DayGroup, type OrderedItemRow } from '../customerRules';
 import type { CustomerOrderEntry } from '../types';
 
@@ -159,6 +159,8 @@ export function CustomerDetail({ route }: Props) {
         </>
       ) : customer.isFetching && customer.isError ? (
         <ActivityIndicator size="large" color={color.primary} style={styles.spinner} />
+      ) : customer.isError ? (
+        <FirstReadFailed error={customer.error} onRetry={() => void refetch()} testID="customer-detail-failed" />
       ) : null}
     </View>
   );
