@@ -131,6 +131,16 @@ export const OrderRow = memo(function OrderRow({ id, name, deliveryType, totalPr
 
 export const DayHeading = ({ text }: { text: string }) => <Text style={styles.day}>{text}</Text>;
 
+/** The frame both list tabs share: the screen, the list's room beside the landscape rail, and the header's heading lines. */
+export const listScreenStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+  clearOfRail: { paddingLeft: 80 },
+  header: { padding: 16, gap: 8 },
+  title: { ...fontSize.lg, ...fontWeight.bold, color: color.dark },
+  subtitle: { ...fontSize.sm, color: color['gray-5'] },
+});
+
 const styles = StyleSheet.create({
   spinner: { marginTop: 40 },
   failed: { padding: 16 },

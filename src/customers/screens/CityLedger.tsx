@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, Text, View } from 'react-native';
 
 import { useUserData } from '@/core/claims';
 import { useOrientationContext } from '@/core/device/contexts';
@@ -8,10 +8,10 @@ import { useOnceAtATime } from '@/core/hooks/useOnceAtATime';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/state';
 import { bannerRoom, UnreadBanners } from '@/reports';
-import { AlertError, color, DateRangePicker, DownloadIcon, fontSize, fontWeight, SearchFilter, TopBar, useRowPopup } from '@/ui';
+import { AlertError, color, DateRangePicker, DownloadIcon, SearchFilter, TopBar, useRowPopup } from '@/ui';
 import { useGetAllCityLedger } from '../api';
 import { CityLedgerItem } from '../components/CityLedgerItem';
-import { EmptyCustomers } from '../components/CustomerParts';
+import { EmptyCustomers, listScreenStyles as styles } from '../components/CustomerParts';
 import { FilterStatus } from '../components/FilterStatus';
 import { ModalSetStatusCityLedger } from '../components/ModalSetStatusCityLedger';
 import { cityLedgerView, isPaidAccount } from '../customerRules';
@@ -109,12 +109,3 @@ export function CityLedger() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { flex: 1 },
-  clearOfRail: { paddingLeft: 80 },
-  header: { padding: 16, gap: 8 },
-  title: { ...fontSize.lg, ...fontWeight.bold, color: color.dark },
-  subtitle: { ...fontSize.sm, color: color['gray-5'] },
-});

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, Text, View } from 'react-native';
 
 import { useUserData } from '@/core/claims';
 import { useOrientationContext } from '@/core/device/contexts';
@@ -8,10 +8,10 @@ import { useOnceAtATime } from '@/core/hooks/useOnceAtATime';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/state';
 import { bannerRoom, UnreadBanners } from '@/reports';
-import { AlertError, color, DownloadIcon, fontSize, fontWeight, SearchFilter, TopBar } from '@/ui';
+import { AlertError, color, DownloadIcon, SearchFilter, TopBar } from '@/ui';
 import { useGetAllCustomers } from '../api';
 import { CustomerItem } from '../components/CustomerItem';
-import { EmptyCustomers } from '../components/CustomerParts';
+import { EmptyCustomers, listScreenStyles as styles } from '../components/CustomerParts';
 import { ModalFilterCustomers } from '../components/ModalFilterCustomers';
 import { searchByNameOrPhone } from '../customerRules';
 import { exportList } from '../exportList';
@@ -113,12 +113,3 @@ export function Customers() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { flex: 1 },
-  clearOfRail: { paddingLeft: 80 },
-  header: { padding: 16, gap: 8 },
-  title: { ...fontSize.lg, ...fontWeight.bold, color: color.dark },
-  subtitle: { ...fontSize.sm, color: color['gray-5'] },
-});
