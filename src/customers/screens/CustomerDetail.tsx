@@ -106,7 +106,6 @@ export function CustomerDetail({ route }: Props) {
   const { refetch } = customer;
   const record = customer.data;
   const [tab, setTab] = useState<TabName>('CustomerOrder');
-  const [visited, setVisited] = useState<Set<TabName>>(() => new Set(['CustomerOrder']));
 
   useFailureToast(customer);
 
@@ -119,7 +118,6 @@ export function CustomerDetail({ route }: Props) {
 
   const selectTab = (name: TabName) => {
     setTab(name);
-    setVisited((v) => (v.has(name) ? v : new Set([...v, name])));
     offset.setValue(0);
   };
 
@@ -152,9 +150,9 @@ export function CustomerDetail({ route }: Props) {
             ))}
           </View>
           <View style={styles.panes}>
-            {/* Each tab is built when first shown, and draws its list only while it is the one in front. */}
-            {visited.has('CustomerOrder') && tab === 'CustomerOrder' && isFocused ? <CustomerOrder orderList={record.orderList ?? []} {...listProps} /> : null}
-            {visited.has('OrderedItem') && tab === 'OrderedItem' && isFocused ? <OrderedItem orderedProduct={record.orderedProduct ?? []} {...listProps} /> : null}
+            {/* A tab's list is drawn only while it is the one in front. */}
+            {tab === 'CustomerOrder' && isFocused ? <CustomerOrder orderList={record.orderList ?? []} {...listProps} /> : null}
+            {tab === 'OrderedItem' && isFocused ? <OrderedItem orderedProduct={record.orderedProduct ?? []} {...listProps} /> : null}
           </View>
         </>
       ) : customer.isFetching && customer.isError ? (
