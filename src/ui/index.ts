@@ -3,7 +3,7 @@ export * from './theme';
 export * from './icons';
 export { ImgBg, ImgLogo, ImgIllust, ImgIconOrderType, ImgPaymentMethod } from './pictures';
 export { generateTimestampID } from './generateTimestampID';
-export { showFailure, ToastMessage, ToastHost, useFailureToast, type ToastMessageArgs } from './toast';
+export { ToastMessage, ToastHost, type ToastMessageArgs } from './toast';
 export { LoadingIcon, type LoadingIconProps } from './feedback/LoadingIcon';
 export { AlertSuccess, AlertError, AlertInfo, type AlertProps } from './feedback/alerts';
 export { NotifUpdate, type NotifUpdateProps } from './feedback/NotifUpdate';

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ButtonSubmit, color, DateRangePicker, fontSize, fontWeight, InputCurrency, InputRadio, PopupModal, useFailureToast } from '@/ui';
+import { ButtonSubmit, color, DateRangePicker, fontSize, fontWeight, InputCurrency, InputRadio, PopupModal } from '@/ui';
+import { useFailureToast } from '@/ui/toast/failureToast';
 import { useGetCountCustomers } from '../api';
 import { boundOf } from '../customerRules';
 import type { TransactionOrder } from '../types';

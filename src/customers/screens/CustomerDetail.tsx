@@ -15,7 +15,8 @@ import {
 
 import { useUserData } from '@/core/claims';
 import type { MainStackParamList } from '@/core/navigation/routes';
-import { color, fontSize, fontWeight, TopBar, useFailureToast } from '@/ui';
+import { color, fontSize, fontWeight, TopBar } from '@/ui';
+import { useFailureToast } from '@/ui/toast/failureToast';
 import { useGetCustomerById } from '../api';
 import { CustomerHeaderCard, CustomerTotals, DayHeading, FirstReadFailed, OrderRow } from '../components/CustomerParts';
 import { customerDayGroups, dayHeading, orderedItemRows, type DayGroup, type OrderedItemRow } from '../customerRules';

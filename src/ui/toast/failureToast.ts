@@ -1,3 +1,5 @@
+// Reached by its own path, not the kit's index: it brings the API client, which
+// the start-up code leaves out.
 import { errorMessageOf } from '@/core/api';
 import { useOnEachValue } from '@/core/hooks/useOnEachValue';
 import { ToastMessage } from './toastHosts';
