@@ -1,5 +1,5 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { apiRequest, queryKey } from '@/core/api';
 import { useAuthContext } from '@/core/session/AuthContext';
@@ -71,23 +71,3 @@ export function postPaySplitBill({ token, idOrder }: { token: string | null; idO
   return apiRequest('post', `/order/pay/split-bill/${encodeURIComponent(idOrder)}`, { token });
 }
 
-/**
- * Runs `run` unless the previous run of this hook is still on its way; a second
- * tap or swipe meanwhile sends nothing. Resolves to undefined when skipped.
- */
-export function useOnceAtATime() {
-  const busy = useRef(false);
-  const [pending, setPending] = useState(false);
-  const once = useCallback(async <T,>(run: () => Promise<T>): Promise<T | undefined> => {
-    if (busy.current) return undefined;
-    busy.current = true;
-    setPending(true);
-    try {
-      return await run();
-    } finally {
-      busy.current = false;
-      setPending(false);
-    }
-  }, []);
-  return { once, pending };
-}

@@ -52,6 +52,15 @@ describe('the customer and city-ledger screens against the local API server', ()
     expect(await screen.findByText('Belum ada perangkat yang dihubungkan')).toBeTruthy();
   });
 
+  it('a failed first read of an account says why and offers a retry that loads it', async () => {
+    await api().control('/__dev/fail-next', { method: 'GET', path: '/city-ledger/customer/cl-001', status: 500, message: 'Server sibuk' });
+    await renderScreen('CityLedgerDetail', CityLedgerDetail as never, { token, params: { customerId: 'cl-001' } });
+    expect(await screen.findByTestId('city-ledger-detail-failed')).toHaveTextContent('Server sibuk', { exact: false });
+    await fireEvent.press(screen.getByTestId('city-ledger-detail-failed-retry'));
+    expect(await screen.findByText('PT Sinar Jaya')).toBeTruthy();
+    expect(screen.queryByTestId('city-ledger-detail-failed')).toBeNull();
+  });
+
   it('an account without a number offers no "Hubungi"', async () => {
     await renderScreen('CityLedgerDetail', CityLedgerDetail as never, { token, params: { customerId: 'cl-002' } });
     expect(await screen.findByText('Pelanggan')).toBeTruthy();

@@ -2,7 +2,10 @@ import { memo } from 'react';
 import { ActivityIndicator, Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatNumber } from '@/core/format';
+import { errorMessageOf } from '@/core/api';
 import {
+  AlertError,
+  ButtonSubmit,
   ChecklistIcon,
   color,
   ContactIcon,
@@ -27,6 +30,16 @@ export function EmptyCustomers({ loading }: { loading: boolean }) {
     <View style={styles.empty}>
       <Image source={ImgIllust.search_not_found} style={styles.notFound} resizeMode="contain" />
       <Text style={styles.emptyText}>Pelanggan tidak ditemukan</Text>
+    </View>
+  );
+}
+
+/** A detail whose first read failed: why, and a way to ask again (the toast alone would leave a bare screen). */
+export function FirstReadFailed({ error, onRetry, testID }: { error: unknown; onRetry: () => void; testID: string }) {
+  return (
+    <View style={styles.failed} testID={testID}>
+      <AlertError message={errorMessageOf(error)} withMB />
+      <ButtonSubmit text="Coba Lagi" onPress={onRetry} testID={`${testID}-retry`} />
     </View>
   );
 }
@@ -118,8 +131,19 @@ export const OrderRow = memo(function OrderRow({ id, name, deliveryType, totalPr
 
 export const DayHeading = ({ text }: { text: string }) => <Text style={styles.day}>{text}</Text>;
 
+/** The frame both list tabs share: the screen, the list's room beside the landscape rail, and the header's heading lines. */
+export const listScreenStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+  clearOfRail: { paddingLeft: 80 },
+  header: { padding: 16, gap: 8 },
+  title: { ...fontSize.lg, ...fontWeight.bold, color: color.dark },
+  subtitle: { ...fontSize.sm, color: color['gray-5'] },
+});
+
 const styles = StyleSheet.create({
   spinner: { marginTop: 40 },
+  failed: { padding: 16 },
   empty: { alignItems: 'center', marginTop: 20 },
   notFound: { width: 300, height: 300 },
   emptyText: { ...fontSize.base, ...fontWeight.semibold, color: color.dark },

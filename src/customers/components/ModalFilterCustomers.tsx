@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ButtonSubmit, color, DateRangePicker, fontSize, fontWeight, InputCurrency, InputRadio, PopupModal, ToastMessage } from '@/ui';
+import { ButtonSubmit, color, DateRangePicker, fontSize, fontWeight, InputCurrency, InputRadio, PopupModal } from '@/ui';
+import { useFailureToast } from '@/ui/toast/failureToast';
 import { useGetCountCustomers } from '../api';
 import { boundOf } from '../customerRules';
 import type { TransactionOrder } from '../types';
@@ -55,10 +56,7 @@ export function ModalFilterCustomers(props: ModalFilterCustomersProps) {
     minTransaction: boundOf(pendingMin),
     maxTransaction: boundOf(pendingMax),
   });
-  const countError = count.error?.message;
-  useEffect(() => {
-    if (countError) ToastMessage({ message: countError, position: 'TOP' });
-  }, [countError, count.errorUpdatedAt]);
+  useFailureToast(count);
 
   const reset = () => {
     const today = new Date();

@@ -1,16 +1,17 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, RefreshControl, Text, View } from 'react-native';
 
 import { useUserData } from '@/core/claims';
 import { useOrientationContext } from '@/core/device/contexts';
+import { useOnceAtATime } from '@/core/hooks/useOnceAtATime';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/state';
 import { bannerRoom, UnreadBanners } from '@/reports';
-import { AlertError, color, DateRangePicker, DownloadIcon, fontSize, fontWeight, SearchFilter, TopBar } from '@/ui';
+import { AlertError, color, DateRangePicker, DownloadIcon, SearchFilter, TopBar, useRowPopup } from '@/ui';
 import { useGetAllCityLedger } from '../api';
 import { CityLedgerItem } from '../components/CityLedgerItem';
-import { EmptyCustomers } from '../components/CustomerParts';
+import { EmptyCustomers, listScreenStyles as styles } from '../components/CustomerParts';
 import { FilterStatus } from '../components/FilterStatus';
 import { ModalSetStatusCityLedger } from '../components/ModalSetStatusCityLedger';
 import { cityLedgerView, isPaidAccount } from '../customerRules';
@@ -31,8 +32,7 @@ export function CityLedger() {
   const [endDate, setEndDate] = useState<Date>(() => new Date());
   const [status, setStatus] = useState<CityLedgerStatus>('UNPAID');
   // The list's one switch popup, for the row that asked.
-  const [asking, setAsking] = useState<CityLedgerCustomer | null>(null);
-  const [showSwitch, setShowSwitch] = useState(false);
+  const switchPopup = useRowPopup<CityLedgerCustomer>();
 
   const list = useGetAllCityLedger({ startDate, endDate });
   const { refetch } = list;
@@ -47,25 +47,14 @@ export function CityLedger() {
   const errorMessage = useBriefError(list.error?.message, list.errorUpdatedAt);
 
   const openAccount = useCallback((customerId: string) => navigation.navigate('CityLedgerDetail', { customerId }), [navigation]);
-  const askSwitch = useCallback((item: CityLedgerCustomer) => {
-    setAsking(item);
-    setShowSwitch(true);
-  }, []);
 
-  const exporting = useRef(false);
-  const generateExcelCustomer = async () => {
-    if (exporting.current) return;
-    exporting.current = true;
-    try {
-      await exportList({ kind: 'city-ledger', rows: visible, cafeSlug, cafeTzName, startDate, endDate });
-    } finally {
-      exporting.current = false;
-    }
-  };
+  // One export at a time: a second tap while the file is written does nothing.
+  const exporting = useOnceAtATime();
+  const generateExcelCustomer = () => exporting.once(() => exportList({ kind: 'city-ledger', rows: visible, cafeSlug, cafeTzName, startDate, endDate }));
 
   const renderItem = useCallback(
-    ({ item }: { item: CityLedgerCustomer }) => <CityLedgerItem item={item} onOpen={openAccount} onAskSwitch={askSwitch} />,
-    [openAccount, askSwitch],
+    ({ item }: { item: CityLedgerCustomer }) => <CityLedgerItem item={item} onOpen={openAccount} onAskSwitch={switchPopup.open} />,
+    [openAccount, switchPopup.open],
   );
 
   const header = (
@@ -111,21 +100,12 @@ export function CityLedger() {
       </View>
       <UnreadBanners />
       <ModalSetStatusCityLedger
-        showModal={showSwitch}
-        setShowModal={setShowSwitch}
-        isPaid={asking ? isPaidAccount(asking) : false}
-        idCityLedger={asking?.uuid ?? ''}
+        showModal={switchPopup.visible}
+        setShowModal={switchPopup.setVisible}
+        isPaid={switchPopup.row ? isPaidAccount(switchPopup.row) : false}
+        idCityLedger={switchPopup.row?.uuid ?? ''}
         onRefresh={onRefresh}
       />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { flex: 1 },
-  clearOfRail: { paddingLeft: 80 },
-  header: { padding: 16, gap: 8 },
-  title: { ...fontSize.lg, ...fontWeight.bold, color: color.dark },
-  subtitle: { ...fontSize.sm, color: color['gray-5'] },
-});

@@ -1,14 +1,16 @@
 import { useIsFocused, useNavigation, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useUserData } from '@/core/claims';
+import { useOnceAtATime } from '@/core/hooks/useOnceAtATime';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/state';
 import { printCustomerCityLedger } from '@/printing';
 import { color, PrinterIcon, ToastMessage, TopBar } from '@/ui';
+import { useFailureToast } from '@/ui/toast/failureToast';
 import { useGetCustomerCityLedgerById } from '../api';
-import { CustomerHeaderCard, CustomerTotals, DayHeading, OrderRow } from '../components/CustomerParts';
+import { CustomerHeaderCard, CustomerTotals, DayHeading, FirstReadFailed, OrderRow } from '../components/CustomerParts';
 import { cityLedgerDayGroups, dayHeading, type DayGroup, type StatementOrder } from '../customerRules';
 import type { CityLedgerCustomerDetail } from '../types';
 
@@ -66,32 +68,26 @@ export function CityLedgerDetail({ route }: Props) {
   const record = account.data;
   const groups = useMemo(() => (record ? cityLedgerDayGroups(record, cafeTzName) : []), [record, cafeTzName]);
 
-  const failure = account.error?.message;
-  useEffect(() => {
-    if (failure) ToastMessage({ message: failure, position: 'TOP' });
-  }, [failure, account.errorUpdatedAt]);
+  useFailureToast(account);
 
   // One statement per press: a second press while it prints does nothing.
-  const printing = useRef(false);
+  const printing = useOnceAtATime();
   const handlePrintDetailCityLedger = async () => {
     if (deviceReport.length === 0) {
       ToastMessage({ message: 'Belum ada perangkat yang dihubungkan', position: 'BOTTOM', offset: 20 });
       return;
     }
-    if (!record || printing.current) return;
-    printing.current = true;
-    try {
-      await printCustomerCityLedger({
+    if (!record) return;
+    await printing.once(() =>
+      printCustomerCityLedger({
         cafeName,
         cafeTzName,
         devices: deviceReport,
         customerData: { name: record.name, phoneNumber: record.phoneNumber, notes: record.notes },
         transaction: record.transaction,
         orders: groups,
-      });
-    } finally {
-      printing.current = false;
-    }
+      }),
+    );
   };
 
   return (
@@ -103,6 +99,8 @@ export function CityLedgerDetail({ route }: Props) {
         ) : null
       ) : account.isFetching && account.isError ? (
         <ActivityIndicator size="large" color={color.primary} style={styles.spinner} />
+      ) : account.isError ? (
+        <FirstReadFailed error={account.error} onRetry={() => void refetch()} testID="city-ledger-detail-failed" />
       ) : null}
     </View>
   );

@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -15,9 +15,10 @@ import {
 
 import { useUserData } from '@/core/claims';
 import type { MainStackParamList } from '@/core/navigation/routes';
-import { color, fontSize, fontWeight, ToastMessage, TopBar } from '@/ui';
+import { color, fontSize, fontWeight, TopBar } from '@/ui';
+import { useFailureToast } from '@/ui/toast/failureToast';
 import { useGetCustomerById } from '../api';
-import { CustomerHeaderCard, CustomerTotals, DayHeading, OrderRow } from '../components/CustomerParts';
+import { CustomerHeaderCard, CustomerTotals, DayHeading, FirstReadFailed, OrderRow } from '../components/CustomerParts';
 import { customerDayGroups, dayHeading, orderedItemRows, type DayGroup, type OrderedItemRow } from '../customerRules';
 import type { CustomerOrderEntry } from '../types';
 
@@ -106,12 +107,8 @@ export function CustomerDetail({ route }: Props) {
   const { refetch } = customer;
   const record = customer.data;
   const [tab, setTab] = useState<TabName>('CustomerOrder');
-  const [visited, setVisited] = useState<Set<TabName>>(() => new Set(['CustomerOrder']));
 
-  const failure = customer.error?.message;
-  useEffect(() => {
-    if (failure) ToastMessage({ message: failure, position: 'TOP' });
-  }, [failure, customer.errorUpdatedAt]);
+  useFailureToast(customer);
 
   const [offset] = useState(() => new Animated.Value(0));
   const [onScroll] = useState(() => (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -122,7 +119,6 @@ export function CustomerDetail({ route }: Props) {
 
   const selectTab = (name: TabName) => {
     setTab(name);
-    setVisited((v) => (v.has(name) ? v : new Set([...v, name])));
     offset.setValue(0);
   };
 
@@ -155,13 +151,15 @@ export function CustomerDetail({ route }: Props) {
             ))}
           </View>
           <View style={styles.panes}>
-            {/* Each tab is built when first shown, and draws its list only while it is the one in front. */}
-            {visited.has('CustomerOrder') && tab === 'CustomerOrder' && isFocused ? <CustomerOrder orderList={record.orderList ?? []} {...listProps} /> : null}
-            {visited.has('OrderedItem') && tab === 'OrderedItem' && isFocused ? <OrderedItem orderedProduct={record.orderedProduct ?? []} {...listProps} /> : null}
+            {/* A tab's list is drawn only while it is the one in front. */}
+            {tab === 'CustomerOrder' && isFocused ? <CustomerOrder orderList={record.orderList ?? []} {...listProps} /> : null}
+            {tab === 'OrderedItem' && isFocused ? <OrderedItem orderedProduct={record.orderedProduct ?? []} {...listProps} /> : null}
           </View>
         </>
       ) : customer.isFetching && customer.isError ? (
         <ActivityIndicator size="large" color={color.primary} style={styles.spinner} />
+      ) : customer.isError ? (
+        <FirstReadFailed error={customer.error} onRetry={() => void refetch()} testID="customer-detail-failed" />
       ) : null}
     </View>
   );

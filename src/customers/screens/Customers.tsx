@@ -1,16 +1,17 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, RefreshControl, Text, View } from 'react-native';
 
 import { useUserData } from '@/core/claims';
 import { useOrientationContext } from '@/core/device/contexts';
+import { useOnceAtATime } from '@/core/hooks/useOnceAtATime';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/state';
 import { bannerRoom, UnreadBanners } from '@/reports';
-import { AlertError, color, DownloadIcon, fontSize, fontWeight, SearchFilter, TopBar } from '@/ui';
+import { AlertError, color, DownloadIcon, SearchFilter, TopBar } from '@/ui';
 import { useGetAllCustomers } from '../api';
 import { CustomerItem } from '../components/CustomerItem';
-import { EmptyCustomers } from '../components/CustomerParts';
+import { EmptyCustomers, listScreenStyles as styles } from '../components/CustomerParts';
 import { ModalFilterCustomers } from '../components/ModalFilterCustomers';
 import { searchByNameOrPhone } from '../customerRules';
 import { exportList } from '../exportList';
@@ -32,7 +33,6 @@ export function Customers() {
   const [filter, setFilter] = useState<CustomerFilter>(todayFilter);
   const [search, setSearch] = useState('');
   const [showFilter, setShowFilter] = useState(false);
-  const [exporting, setExporting] = useState(false);
 
   const list = useGetAllCustomers(filter);
   const { refetch } = list;
@@ -57,18 +57,9 @@ export function Customers() {
   const openCustomer = useCallback((customerId: string) => navigation.navigate('CustomerDetail', { customerId }), [navigation]);
 
   // One export at a time: a second tap while the file is written does nothing.
-  const exportingRef = useRef(false);
-  const generateExcelCustomer = async () => {
-    if (exportingRef.current) return;
-    exportingRef.current = true;
-    setExporting(true);
-    try {
-      await exportList({ kind: 'customers', rows: shown, cafeSlug, cafeTzName, startDate: filter.startDate, endDate: filter.endDate });
-    } finally {
-      exportingRef.current = false;
-      setExporting(false);
-    }
-  };
+  const exporting = useOnceAtATime();
+  const generateExcelCustomer = () =>
+    exporting.once(() => exportList({ kind: 'customers', rows: shown, cafeSlug, cafeTzName, startDate: filter.startDate, endDate: filter.endDate }));
 
   const renderItem = useCallback(({ item }: { item: CustomerSummary }) => <CustomerItem item={item} onOpen={openCustomer} />, [openCustomer]);
 
@@ -88,7 +79,7 @@ export function Customers() {
         isNotAbsolute
         isWithoutBack
         withDrawer={!isLandscape}
-        iconRight={<DownloadIcon color={exporting ? color['gray-2'] : color.dark} />}
+        iconRight={<DownloadIcon color={exporting.pending ? color['gray-2'] : color.dark} />}
         onPressRight={() => void generateExcelCustomer()}
       />
       <View style={[styles.body, isLandscape ? styles.clearOfRail : null]}>
@@ -122,12 +113,3 @@ export function Customers() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { flex: 1 },
-  clearOfRail: { paddingLeft: 80 },
-  header: { padding: 16, gap: 8 },
-  title: { ...fontSize.lg, ...fontWeight.bold, color: color.dark },
-  subtitle: { ...fontSize.sm, color: color['gray-5'] },
-});

@@ -1,13 +1,14 @@
 import { useFocusEffect, type RouteProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ScrollViewProps } from 'react-native';
 
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/state';
 import { OrderCustomerDisplay, useDisplayShown } from '@/customer-display';
 import { ModalPrintOrder } from '@/printing';
-import { color, LayoutWithTopBar, LoadingIcon, PrinterIcon, ToastMessage, TopBar } from '@/ui';
+import { color, LayoutWithTopBar, LoadingIcon, PrinterIcon, TopBar } from '@/ui';
+import { useFailureToast } from '@/ui/toast/failureToast';
 import { CardScrollView } from '@/ui/lists/CardScrollView';
 import { orderByIdKey, useGetDataOrderById, useMarkOrderRead } from '../api';
 import { CustomerInformation } from '../changes/CustomerInformation';
@@ -52,11 +53,9 @@ export function OrderDetail({ route }: Props) {
   );
   const displayShown = useDisplayShown();
 
-  const { refetch, error } = query;
+  const { refetch } = query;
 
-  useEffect(() => {
-    if (error) ToastMessage({ message: error.message, position: 'TOP' });
-  }, [error]);
+  useFailureToast(query);
 
   // Every return to the screen reads the order again; the opening load is already on its way.
   useFocusEffect(

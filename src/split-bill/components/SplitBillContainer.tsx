@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { errorMessageOf } from '@/core/api';
 import { formatNumber } from '@/core/format';
+import { useOnceAtATime } from '@/core/hooks/useOnceAtATime';
 import { useAuthContext } from '@/core/session/AuthContext';
 import { useAppDispatch, useAppSelector } from '@/core/state';
 import type { OrderRecord, SplitBillRecord } from '@/domain/order/types';
@@ -11,7 +12,7 @@ import { billAmounts, billView, computeBillPrice, savedBillView, type BillView }
 import { useGetBillingType } from '@/domain/pricing/billingQuery';
 import { ButtonSlider } from '@/orders';
 import { ChevronDownIcon, EyeIcon, PrinterIcon, ToastMessage, color, fontSize, fontWeight } from '@/ui';
-import { patchStatusSplitBill, postSplitBillItem, useOnceAtATime } from '../api';
+import { patchStatusSplitBill, postSplitBillItem } from '../api';
 import { usePrintOneBill } from '../print';
 import { channelFeeOfBill } from '../channelFee';
 import { saveBillItem } from '../saveBody';

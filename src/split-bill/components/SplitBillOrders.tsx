@@ -8,8 +8,7 @@ import { ModalSplitBillItem } from './ModalSplitBillItem';
 import { SplitBillItem } from './SplitBillItem';
 
 export type SplitBillPool = {
-  /** The units of the order no bill holds yet, one list row each. */
-  rows: CartLine[];
+  /** One list row for a unit of the order no bill holds yet (the screen's list holds the pool itself). */
   renderRow: (line: CartLine) => ReactElement;
   /** The text in place of the rows when there are none. */
   empty: ReactElement;
@@ -25,7 +24,6 @@ export function useSplitBillPool(): SplitBillPool {
   const moving = move.row === null ? undefined : pool.find((line) => line.id === move.row);
   const renderRow = useCallback((line: CartLine) => <SplitBillItem item={line} typeAction="ADD" onMove={open} />, [open]);
   return {
-    rows: pool,
     renderRow,
     empty: <Text style={styles.empty}>Tidak ada produk yang tersedia</Text>,
     popup: moving ? <ModalSplitBillItem key={moving.id} showModal={move.visible} setShowModal={move.setVisible} item={moving} /> : null,

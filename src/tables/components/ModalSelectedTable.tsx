@@ -6,10 +6,10 @@ import { useWhenChanged } from '@/core/hooks/useWhenChanged';
 import { useAppDispatch } from '@/core/state';
 import { UPDATE_INFO } from '@/order-taking';
 import { ButtonSubmit, CardContent, color, fontSize, fontWeight, ImgIllust, InputNumber, InputSelect, InputSelectMultiple, PopupModal } from '@/ui';
+import { showFailure, useFailureToast } from '@/ui/toast/failureToast';
 import { useGetAllBuyerOrderTable, useGetAllFloorListCafe, useGetAllTableListByFloor, useTableWrites, type ClearScope } from '../api';
 import { floorOfOrder, orderLine } from '../tableRules';
 import { tableOrderInfo } from '../tableOrder';
-import { showFailure, useFailureToast } from '../failureToast';
 import type { BuyerOrderOption, FloorOption, MoveTableOption, TableDetail, TableRecord } from '../types';
 import { ModalFailedClearTable } from './ModalFailedClearTable';
 

@@ -1,6 +1,8 @@
+// Reached by its own path, not the kit's index: it brings the API client, which
+// the start-up code leaves out.
 import { errorMessageOf } from '@/core/api';
 import { useOnEachValue } from '@/core/hooks/useOnEachValue';
-import { ToastMessage } from '@/ui';
+import { ToastMessage } from './toastHosts';
 
 /** A failed read or write at the top of the screen, with a readable text even when the server gave none. */
 export function showFailure(error: unknown): void {
