@@ -68,12 +68,9 @@ export function useReportDetail({ startDateFilter, endDateFilter }: { startDateF
 
   const days = useMemo(() => ({ startDate: startDateFilter ?? '', endDate: endDateFilter ?? '' }), [startDateFilter, endDateFilter]);
 
-  // A ref, not the state: a second tap before the next render must already find the export running.
-  const exportRunning = useRef(false);
   const exportList = useCallback(
     async (kind: 'product' | 'variant') => {
-      if (exportRunning.current) return;
-      exportRunning.current = true;
+      if (exporting) return;
       setExporting(true);
       try {
         const common = { files: spreadsheetFiles, cafeSlug: claims.cafeSlug, ...days };
@@ -81,11 +78,10 @@ export function useReportDetail({ startDateFilter, endDateFilter }: { startDateF
           ? writeSellingWorkbook({ ...common, kind, rows: detail.productDetail })
           : writeSellingWorkbook({ ...common, kind, rows: detail.variantDetail }));
       } finally {
-        exportRunning.current = false;
         setExporting(false);
       }
     },
-    [spreadsheetFiles, claims.cafeSlug, days, detail],
+    [exporting, spreadsheetFiles, claims.cafeSlug, days, detail],
   );
 
   const printList = useCallback(
