@@ -1,4 +1,4 @@
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import type { PrinterAddress, RoleUnderTest } from './printingStack';
 
@@ -168,6 +168,20 @@ export async function socketPacketHandled(page: Page, text: string) {
     .poll(() => page.evaluate((t) => (window as unknown as { __socketPackets?: string[] }).__socketPackets?.some((p) => p.includes(t)) ?? false, text))
     .toBe(true);
   await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+}
+
+/** Where an element stands once it has stopped moving, a popup's slide-in being over. */
+export async function settledBox(locator: Locator) {
+  let last: Awaited<ReturnType<Locator['boundingBox']>> = null;
+  await expect
+    .poll(async () => {
+      const box = await locator.boundingBox();
+      const still = !!box && !!last && Math.abs(box.x - last.x) < 1 && Math.abs(box.y - last.y) < 1 && Math.abs(box.height - last.height) < 1;
+      last = box;
+      return still;
+    })
+    .toBe(true);
+  return last!;
 }
 
 export const WIDE = { width: 1280, height: 800 };

@@ -1,4 +1,4 @@
-import { expect, test } from './helpers';
+import { expect, settledBox, test } from './helpers';
 
 // The web build reports the version it was built with (1.0.0 unless set).
 test('a different minor version shows the update popup, which cannot be dismissed', async ({ page, context, devApi }) => {
@@ -63,13 +63,7 @@ test('a popup dragged down by its header springs back after a short drag and clo
   const sheet = page.getByTestId('popup-sheet');
   const header = page.getByTestId('popup-drag');
   // The slide-in has ended once the sheet stops moving.
-  let rest = -1;
-  await expect.poll(async () => {
-    const y = (await sheet.boundingBox())?.y ?? 0;
-    const still = Math.abs(y - rest) < 1;
-    rest = y;
-    return still;
-  }).toBe(true);
+  const rest = (await settledBox(sheet)).y;
 
   const dragHeader = async (distance: number) => {
     const box = await header.boundingBox();

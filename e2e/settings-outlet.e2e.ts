@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { apiUrl, type DevApi, expect, openSetting, OWNER_PHONE, storeSession, test, WIDE } from './helpers';
+import { apiUrl, type DevApi, expect, openSetting, OWNER_PHONE, settledBox, storeSession, test, WIDE } from './helpers';
 
 const DAY = 24 * 60 * 60 * 1000;
 const CASHIER_PHONE = '6281200000006';
@@ -41,7 +41,8 @@ test('store information: the record fills the form, province and city lists, a m
   await page.getByTestId('store-location-row').click();
   const map = page.getByTestId('map-picker-map');
   await expect(map.locator('.leaflet-container, .leaflet-pane').first()).toBeAttached();
-  const box = (await map.boundingBox())!;
+  // The picker slides in: a tap lands where the map has come to rest.
+  const box = await settledBox(map);
   await page.mouse.click(box.x + box.width * 0.7, box.y + box.height * 0.6);
   await expect(page.getByTestId('map-picker-address')).toContainText('Jl. Demo No. 1, Bandung');
   const geocoded = (await devApi.requests()).filter((r) => r.path === '/__sites/maps/geocode/json').at(-1)!;
