@@ -125,4 +125,14 @@ describe('SummaryReport against the local API server', () => {
     expect([...files.files.keys()][0]).toMatch(/^pelora-demo-summary-report-\d{2}-[A-Za-z]+-\d{4}\.xlsx$/);
     expect(await calls(LIST)).toHaveLength(2);
   });
+
+  it('a double tap on the export fetches the day list once and writes one file', async () => {
+    const { files } = await open();
+    const button = await screen.findByTestId('summary-export');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await waitFor(() => expect(files.files.size).toBe(1));
+    expect(await screen.findByText('Data laporan keuangan dalam bentuk Excel berhasil disimpan di folder Download')).toBeOnTheScreen();
+    expect(await calls(LIST)).toHaveLength(1);
+  });
 });
