@@ -8,3 +8,4 @@ export { SellingReport } from './screens/SellingReport';
 export { ReportDetail } from './screens/ReportDetail';
 export { CityLedger, Income, Revenue, Selling, WalletExpenses, WalletRevenue, type SectionProps } from './components/reportSections';
 export { ShimmerLoader } from './components/ShimmerLoader';
+export { isPresent, SUMMARY_SAVED, SUMMARY_SHEET, summarySheet, type SummaryExportSwitches } from './summaryExport';

@@ -35,7 +35,14 @@ const negative = (header: string, read: Read): Column => ({
 });
 
 const BASE: Column[] = [
-  { header: 'Tanggal', cell: (day, tz) => formatDate({ date: isPresent(day.date) ? day.date : undefined, format: DAY_PATTERN, tz }) },
+  {
+    header: 'Tanggal',
+    // A bare day is that day wherever it is read; a moment, or none (today), is the store's day.
+    cell: (day, tz) =>
+      isPresent(day.date) && /^\d{4}-\d{2}-\d{2}$/.test(String(day.date))
+        ? formatDate({ date: String(day.date), format: DAY_PATTERN })
+        : formatDate({ date: isPresent(day.date) ? day.date : undefined, format: DAY_PATTERN, tz }),
+  },
   plain('Jumlah Produk Terjual (Qty)', top('totalOrderItem')),
   plain('Total Pesanan', top('totalOrder')),
   plain('Total Produk Terjual (Rp)', top('totalPriceProduct')),
@@ -103,12 +110,20 @@ const CITY_LEDGER_WIDTHS: number[] = Array(11).fill(30);
 
 export type SummaryExportSwitches = { isIntegratedInventory: boolean; isIntegratedCityLedger: boolean };
 
-/** The sheet of the day records, the groups as the store's switches stand; no rows, no header. */
-export function summarySheet(days: readonly ReportSummary[], { isIntegratedInventory, isIntegratedCityLedger }: SummaryExportSwitches, tz: string | undefined): SheetSpec {
+/**
+ * The sheet of the day records, the groups as the store's switches stand; no rows, no
+ * header, unless `headerAlways` (the shift's file keeps its titles).
+ */
+export function summarySheet(
+  days: readonly ReportSummary[],
+  { isIntegratedInventory, isIntegratedCityLedger }: SummaryExportSwitches,
+  tz: string | undefined,
+  { headerAlways = false }: { headerAlways?: boolean } = {},
+): SheetSpec {
   const columns = [...BASE, ...(isIntegratedInventory ? INVENTORY : []), ...(isIntegratedCityLedger ? CITY_LEDGER : [])];
   return {
     sheetName: SUMMARY_SHEET,
-    header: days.length > 0 ? columns.map((c) => c.header) : [],
+    header: days.length > 0 || headerAlways ? columns.map((c) => c.header) : [],
     rows: days.map((day) => columns.map((c) => c.cell(day ?? {}, tz))),
     widths: [...BASE_WIDTHS, ...(isIntegratedInventory ? INVENTORY_WIDTHS : []), ...(isIntegratedCityLedger ? CITY_LEDGER_WIDTHS : [])],
   };

@@ -68,9 +68,12 @@ export function useReportDetail({ startDateFilter, endDateFilter }: { startDateF
 
   const days = useMemo(() => ({ startDate: startDateFilter ?? '', endDate: endDateFilter ?? '' }), [startDateFilter, endDateFilter]);
 
+  // A ref, not the state: a second tap before the next render must already find the export running.
+  const exportRunning = useRef(false);
   const exportList = useCallback(
     async (kind: 'product' | 'variant') => {
-      if (exporting) return;
+      if (exportRunning.current) return;
+      exportRunning.current = true;
       setExporting(true);
       try {
         const common = { files: spreadsheetFiles, cafeSlug: claims.cafeSlug, ...days };
@@ -78,10 +81,11 @@ export function useReportDetail({ startDateFilter, endDateFilter }: { startDateF
           ? writeSellingWorkbook({ ...common, kind, rows: detail.productDetail })
           : writeSellingWorkbook({ ...common, kind, rows: detail.variantDetail }));
       } finally {
+        exportRunning.current = false;
         setExporting(false);
       }
     },
-    [exporting, spreadsheetFiles, claims.cafeSlug, days, detail],
+    [spreadsheetFiles, claims.cafeSlug, days, detail],
   );
 
   const printList = useCallback(

@@ -32,13 +32,6 @@ const keyOf = (range: SummaryRange, tz: string | undefined) => {
   return `${w.startDate}/${w.endDate}`;
 };
 
-/** "Senin, 05 Januari 2025", and " - " with the last day when it is another day. */
-export function summarySubtitle(range: SummaryRange, tz: string | undefined): string {
-  const first = formatDate({ date: range.startDate, format: SUBTITLE_DAY, tz });
-  const last = formatDate({ date: range.endDate, format: SUBTITLE_DAY, tz });
-  return first === last ? first : `${first} - ${last}`;
-}
-
 type Loaded = { key: string; summary: ReportSummary };
 
 /**
@@ -141,35 +134,42 @@ export function useSummaryReport({ onGateClosed }: { onGateClosed: () => void })
     });
   }, [deviceReport, summary, claims.cafeName, tz, range, isIntegratedInventory, setting.isIntegratedCityLedger, setting.isSplitPayment]);
 
+  // Held from the tap until the file is written, so a second tap never fetches or writes again.
+  const exportRunning = useRef(false);
   const exportData = useCallback(async () => {
-    if (exporting) return;
+    if (exportRunning.current) return;
+    exportRunning.current = true;
     const current = range;
     setExporting(true);
-    let days;
     try {
-      days = await getSummaryReportList({ token, window: windowOf(current, tz) });
-    } catch (failure) {
-      // No day list, no file: an older good file stays where it is.
-      summaryToast(errorMessageOf(failure));
-      return;
+      let days;
+      try {
+        days = await getSummaryReportList({ token, window: windowOf(current, tz) });
+      } catch (failure) {
+        // No day list, no file: an older good file stays where it is.
+        summaryToast(errorMessageOf(failure));
+        return;
+      }
+      await writeSummaryWorkbook({
+        days,
+        files: spreadsheetFiles,
+        cafeSlug: claims.cafeSlug,
+        cafeTzName: tz,
+        startDate: current.startDate,
+        endDate: current.endDate,
+        isIntegratedInventory,
+        isIntegratedCityLedger: setting.isIntegratedCityLedger,
+      });
     } finally {
+      exportRunning.current = false;
       if (mounted.current) setExporting(false);
     }
-    await writeSummaryWorkbook({
-      days,
-      files: spreadsheetFiles,
-      cafeSlug: claims.cafeSlug,
-      cafeTzName: tz,
-      startDate: current.startDate,
-      endDate: current.endDate,
-      isIntegratedInventory,
-      isIntegratedCityLedger: setting.isIntegratedCityLedger,
-    });
-  }, [exporting, range, token, tz, spreadsheetFiles, claims.cafeSlug, isIntegratedInventory, setting.isIntegratedCityLedger]);
+  }, [range, token, tz, spreadsheetFiles, claims.cafeSlug, isIntegratedInventory, setting.isIntegratedCityLedger]);
 
   return {
     range,
-    subtitle: summarySubtitle(range, tz),
+    /** The range's first and last day as "Senin, 05 Januari 2025", in the store's zone. */
+    subtitleDays: { startDate: formatDate({ date: range.startDate, format: SUBTITLE_DAY, tz }), endDate: formatDate({ date: range.endDate, format: SUBTITLE_DAY, tz }) },
     pinDays: { startDate: formatDate({ date: range.startDate, format: PIN_DAY, tz }), endDate: formatDate({ date: range.endDate, format: PIN_DAY, tz }) },
     setStartDate,
     setEndDate,

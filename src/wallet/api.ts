@@ -3,6 +3,7 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 import { apiRequest, queryKey } from '@/core/api';
 import { useUserData } from '@/core/claims';
 import { dayWindow } from '@/core/format';
+import { getSettings } from '@/core/queries/settings';
 import { useAuthContext } from '@/core/session/AuthContext';
 import type { CafeSettings } from '@/core/settingsTypes';
 import { bankOptions, newestFirst } from './walletRules';
@@ -79,7 +80,7 @@ export function useGetDataTransaction({ paymentMethod, startDate, endDate }: { p
 const NO_BANKS: BankOption[] = [];
 
 export async function getBankList({ token }: TokenArg): Promise<BankOption[]> {
-  const settings = await apiRequest<Partial<CafeSettings> | null>('get', '/setting/cafe', { token });
+  const settings: Partial<CafeSettings> | null = await getSettings({ token });
   return bankOptions(Array.isArray(settings?.typeManualTransfer) ? settings.typeManualTransfer : []);
 }
 

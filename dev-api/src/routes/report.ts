@@ -20,10 +20,11 @@ const windowQuery = z.strictObject({
 /**
  * The window of a report call, for a managing role of the session's store: both
  * bounds the store's own midnights (its offset), the end after the start, at most 31 days.
+ * `denied` names the report an other role is refused.
  */
-function reportWindow(s: DevState, claims: Claims, query: Record<string, unknown>) {
+export function reportWindow(s: DevState, claims: Claims, query: Record<string, unknown>, denied = 'Anda tidak memiliki akses ke laporan keuangan') {
   const { user, cafe } = sessionOf(s, claims);
-  if (!MANAGING_ROLES.includes(user.role)) throw new HttpError(403, 'Anda tidak memiliki akses ke laporan keuangan');
+  if (!MANAGING_ROLES.includes(user.role)) throw new HttpError(403, denied);
   const parsed = windowQuery.safeParse(query);
   if (!parsed.success) throw new HttpError(400, `Permintaan tidak valid: ${parsed.error.issues.map((i) => `${i.path.join('.')}: ${i.message}`).join('; ')}`);
   const { startDate, endDate } = parsed.data;

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
@@ -203,12 +203,10 @@ describe('ModalPinAuth', () => {
     await localApi().control('/__dev/delay-next', { path: '/user/pin/log', delayMs: 300 });
     await start('CANCEL_ORDER');
     await type('123456');
-    await act(async () => {
-      fireEvent.press(confirm());
-      fireEvent.press(confirm());
-      await new Promise((resolve) => setTimeout(resolve, 600));
-    });
-    expect(onCorrect).toHaveBeenCalled();
+    // The check answers late, so the second tap comes while the first one runs.
+    await fireEvent.press(confirm());
+    await fireEvent.press(confirm());
+    await waitFor(() => expect(onCorrect).toHaveBeenCalled());
     expect(await pinCalls()).toHaveLength(1);
   });
 

@@ -125,4 +125,16 @@ describe('SummaryReport against the local API server', () => {
     expect([...files.files.keys()][0]).toMatch(/^pelora-demo-summary-report-\d{2}-[A-Za-z]+-\d{4}\.xlsx$/);
     expect(await calls(LIST)).toHaveLength(2);
   });
+
+  it('a double tap on the export fetches the day list once and writes one file', async () => {
+    // The day list answers late, so the second tap comes while the first export runs.
+    await api().control('/__dev/delay-next', { method: 'GET', path: LIST, delayMs: 600 });
+    const { files } = await open();
+    const button = await screen.findByTestId('summary-export');
+    await fireEvent.press(button);
+    await fireEvent.press(button);
+    await waitFor(() => expect(files.files.size).toBe(1));
+    expect(await screen.findByText('Data laporan keuangan dalam bentuk Excel berhasil disimpan di folder Download')).toBeOnTheScreen();
+    expect(await calls(LIST)).toHaveLength(1);
+  });
 });

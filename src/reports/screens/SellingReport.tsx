@@ -1,14 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/core/navigation/routes';
-import { AlertError, ButtonSubmit, CardContent, color, DateRangePicker, fontSize, LayoutWithTopBar, TopBar } from '@/ui';
+import { CardContent, color, LayoutWithTopBar, TopBar } from '@/ui';
+import { ReportRangeFilter } from '../components/ReportRangeFilter';
 import { SellSummary, SoldItemSummary } from '../components/SellingCards';
 import { useSellingReport } from '../useSellingReport';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SellingReport'>;
-
-const MAX_RANGE = 30;
 
 /** "Laporan Penjualan": what the store sold over up to 31 days, with links into the detail. */
 export function SellingReport({ navigation }: Props) {
@@ -26,14 +25,15 @@ export function SellingReport({ navigation }: Props) {
           testID="selling-report-scroll"
         >
           <CardContent title="Laporan Penjualan" subtitle="Laporan Tanggal: " withFilterDate startDate={report.subtitleDays.startDate} endDate={report.subtitleDays.endDate}>
-            <DateRangePicker startDate={report.range.startDate} endDate={report.range.endDate} setStartDate={report.setStartDate} setEndDate={report.setEndDate} maxRange={MAX_RANGE} />
-            <Text style={styles.caption}>(Max Range: 31 Hari)</Text>
-            {report.error ? (
-              <View style={styles.failure}>
-                <AlertError message={report.error} />
-                <ButtonSubmit text="Muat Ulang" type="SECONDARY" onPress={() => void report.refresh()} disabled={report.refreshing} testID="selling-retry" />
-              </View>
-            ) : null}
+            <ReportRangeFilter
+              range={report.range}
+              setStartDate={report.setStartDate}
+              setEndDate={report.setEndDate}
+              error={report.error}
+              onRetry={() => void report.refresh()}
+              busy={report.refreshing}
+              retryTestID="selling-retry"
+            />
             <SellSummary totalIncome={report.totals?.totalIncome} isLoaded={!!report.totals} />
             <SoldItemSummary
               totalSoldProduct={report.totals?.totalSoldProduct}
@@ -52,6 +52,4 @@ export function SellingReport({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color['gray-7'] },
   content: { padding: 16, paddingBottom: 40 },
-  caption: { ...fontSize.sm, color: color['gray-5'], marginTop: 6 },
-  failure: { gap: 8, marginTop: 12 },
 });

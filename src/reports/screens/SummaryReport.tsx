@@ -1,25 +1,19 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/core/navigation/routes';
-import { formatDate } from '@/core/format';
-import { useUserData } from '@/core/claims';
 import { ModalPinAuth, PIN_AUTH_TEXTS } from '@/pin';
-import { AlertError, ButtonSubmit, CardContent, color, DateRangePicker, fontSize, LayoutWithTopBar, TopBar } from '@/ui';
+import { ButtonSubmit, CardContent, color, LayoutWithTopBar, TopBar } from '@/ui';
+import { ReportRangeFilter } from '../components/ReportRangeFilter';
 import { CityLedger, Income, Revenue, Selling, WalletExpenses, WalletRevenue } from '../components/reportSections';
 import { useSummaryReport } from '../useSummaryReport';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SummaryReport'>;
 
-const SUBTITLE_DAY = 'dddd, DD MMMM YYYY';
-const MAX_RANGE = 30;
-
 /** "Laporan Keuangan": the store's finance summary of up to 31 days, printed and exported from here. */
 export function SummaryReport({ navigation }: Props) {
-  const { cafeTzName } = useUserData();
   const report = useSummaryReport({ onGateClosed: () => navigation.goBack() });
   const sections = { summaryData: report.summary, isLoading: report.loading };
-  const day = (date: Date) => formatDate({ date, format: SUBTITLE_DAY, tz: cafeTzName });
 
   return (
     <View style={styles.screen} testID="summary-report-screen">
@@ -30,21 +24,16 @@ export function SummaryReport({ navigation }: Props) {
           refreshControl={<RefreshControl refreshing={report.loading} onRefresh={() => void report.refresh()} colors={[color.primary]} tintColor={color.primary} />}
           testID="summary-report-scroll"
         >
-          <CardContent title="Laporan Keuangan" subtitle="Laporan Tanggal:" withFilterDate startDate={day(report.range.startDate)} endDate={day(report.range.endDate)}>
-            <DateRangePicker
-              startDate={report.range.startDate}
-              endDate={report.range.endDate}
+          <CardContent title="Laporan Keuangan" subtitle="Laporan Tanggal:" withFilterDate startDate={report.subtitleDays.startDate} endDate={report.subtitleDays.endDate}>
+            <ReportRangeFilter
+              range={report.range}
               setStartDate={report.setStartDate}
               setEndDate={report.setEndDate}
-              maxRange={MAX_RANGE}
+              error={report.error}
+              onRetry={() => void report.refresh()}
+              busy={report.loading}
+              retryTestID="summary-retry"
             />
-            <Text style={styles.caption}>(Max Range: 31 Hari)</Text>
-            {report.error ? (
-              <View style={styles.failure}>
-                <AlertError message={report.error} />
-                <ButtonSubmit text="Muat Ulang" type="SECONDARY" onPress={() => void report.refresh()} disabled={report.loading} testID="summary-retry" />
-              </View>
-            ) : null}
             <Selling {...sections} />
             {report.isIntegratedCityLedger ? <CityLedger {...sections} /> : null}
             <Income {...sections} />
@@ -78,7 +67,5 @@ export function SummaryReport({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color['gray-7'] },
   content: { padding: 16, paddingBottom: 40 },
-  caption: { ...fontSize.sm, color: color['gray-5'], marginTop: 6 },
-  failure: { gap: 8, marginTop: 12 },
   actions: { gap: 12, marginTop: 20 },
 });
