@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpLocalApiServer } from '../../../test-utils/devApi';
 import { apiClient } from '@/core/api';
@@ -14,12 +14,12 @@ describe('the cash-flow screen against the local API server', () => {
     apiClient.defaults.baseURL = url;
   });
 
-  it("asks for the store's today, and a failed load's banner goes once a later load succeeds", async () => {
+  it(`asks for the store's today; a failed load shows "Coba Lagi", and its banner goes once a later load succeeds`, async () => {
     const { access_token: token } = (await api().control('/__dev/session-token', { phoneNumber: OWNER })) as { access_token: string };
     await api().control('/__dev/fail-next', { method: 'GET', path: '/report/v2/wallets/details', status: 500, message: 'Server sibuk' });
     await renderScreen('CashflowCash', CashflowCash as never, { token, preloaded: { setting: { isShowBalance: true } } as never });
     expect(await screen.findByText('Server sibuk')).toBeTruthy();
-    await act(async () => screen.getByTestId('cashflow-history').props.refreshControl.props.onRefresh());
+    await fireEvent.press(screen.getByText('Coba Lagi'));
     await screen.findByTestId('history-item-wlt-plrina');
     await waitFor(() => expect(screen.queryByText('Server sibuk')).toBeNull());
     // Read-only rows: no links, whoever looks.

@@ -32,4 +32,15 @@ describe('the wallet tab against the local API server', () => {
     await waitFor(async () => expect(await reads()).toBe(2));
     await waitFor(() => expect(screen.getByTestId('wallet-balance-list').props.refreshControl.props.refreshing).toBe(false));
   });
+
+  it('a failed balance read shows its message with "Coba Lagi", which reads again', async () => {
+    const { access_token: token } = (await api().control('/__dev/session-token', { phoneNumber: MANAGER })) as { access_token: string };
+    await api().control('/__dev/fail-next', { method: 'GET', path: '/report/v2/wallets', status: 503, message: 'Server sibuk' });
+    await renderScreen('Wallet', Wallet as never, { token, preloaded: { setting: { isShowBalance: true, isIntegratedCityLedger: false } } as never });
+    expect(await screen.findByTestId('wallet-read-failure')).toHaveTextContent(/Server sibuk/);
+    await fireEvent.press(screen.getByText('Coba Lagi'));
+    await waitFor(() => expect(screen.getByTestId('wallet-card-CASH-amount')).not.toHaveTextContent('Rp 0'));
+    expect(screen.queryByTestId('wallet-read-failure')).toBeNull();
+    expect(await reads()).toBe(2);
+  });
 });

@@ -4,6 +4,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 
 import { color, fontSize, fontWeight, TopBar } from '@/ui';
 import { useGetWalletBalance } from '../api';
+import { ReadFailure } from '../components/ReadFailure';
 import { WalletCard1, WalletCard3 } from '../components/WalletCards';
 import { useToastOnFailure } from '../useToastOnFailure';
 import { useWalletView } from '../useWalletView';
@@ -44,6 +45,7 @@ function BalanceTab({ focused }: { focused: boolean }) {
       data={visibleKinds(accountId, isIntegratedCityLedger)}
       keyExtractor={(item) => item.kind}
       renderItem={renderItem}
+      ListHeaderComponent={balances.isError ? <ReadFailure message={balances.error.message} onRetry={reload} busy={balances.isFetching} /> : null}
       contentContainerStyle={styles.cards}
       refreshControl={<RefreshControl refreshing={balances.isFetching} onRefresh={reload} colors={[color.primary]} tintColor={color.primary} />}
       testID="wallet-balance-list"
