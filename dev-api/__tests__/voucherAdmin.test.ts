@@ -40,7 +40,7 @@ describe("the store's voucher writes", () => {
     expect(created.status).toBe(200);
     const saved = (await list()).find((v) => v.code === 'BARU10') as Voucher;
     // Jakarta days: from 00:00 of the first to the last millisecond of the last.
-    expect(saved).toMatchObject({ startDate: '2026-01-09T17:00:00.000Z', endDate: '2026-02-10T16:59:59.999Z', quantity: null, usedQuantity: 0, totalDiscUsed: 0 });
+    expect(saved).toMatchObject({ startDate: '2026-01-10T00:00:00+07:00', endDate: '2026-02-10T23:59:59.999+07:00', quantity: null, usedQuantity: 0, totalDiscUsed: 0 });
     expect(saved).not.toHaveProperty('idCafe');
     expect(typeof saved.createdAt).toBe('string');
 

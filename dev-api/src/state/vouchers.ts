@@ -42,8 +42,11 @@ export function voucherOfStore(s: DevState, idCafe: string, uuid: string): SeedV
 }
 
 /**
- * The first and the last moment of the store's days, as instants: the form
- * sends calendar days of the store, and a voucher runs through its last day.
+ * The first and the last moment of the store's days, written with the store's
+ * offset: the form sends calendar days of the store, and a voucher runs through
+ * its last day. The app compares these texts with the device's clock reading
+ * as they stand, so the clock part must be the store's own (the start without
+ * milliseconds, so that it is not after the clock reading of its first midnight).
  */
 export function storeDayBounds(cafe: SeedCafe, startDay: string, endDay: string): { startDate: string; endDate: string } {
   const start = Date.parse(`${startDay}T00:00:00.000${cafe.tzTime}`);
@@ -51,7 +54,7 @@ export function storeDayBounds(cafe: SeedCafe, startDay: string, endDay: string)
   if (Number.isNaN(start) || Number.isNaN(end)) throw new HttpError(400, 'startDate dan endDate harus tanggal YYYY-MM-DD');
   if (end < start) throw new HttpError(400, 'endDate tidak boleh sebelum startDate');
   if (Math.round((end + 1 - start) / DAY_MS) - 1 > MAX_DAYS) throw new HttpError(400, `Durasi voucher paling lama ${MAX_DAYS} hari`);
-  return { startDate: new Date(start).toISOString(), endDate: new Date(end).toISOString() };
+  return { startDate: `${startDay}T00:00:00${cafe.tzTime}`, endDate: `${endDay}T23:59:59.999${cafe.tzTime}` };
 }
 
 /** What the amounts, the kind and the products must be, whoever sends them. */

@@ -125,6 +125,7 @@ describe('loading a stored voucher', () => {
     ['midnight of the store', '2024-01-09T17:00:00.000Z', '2024-01-10'],
     ['midnight UTC', '2024-01-10T00:00:00.000Z', '2024-01-10'],
     ['the date alone', '2024-01-10', '2024-01-10'],
+    ["midnight written with the store's offset", '2024-01-10T00:00:00+07:00', '2024-01-10'],
   ])("reads a start at %s as the store's day", (_name, startDate, day) => {
     const values = voucherFormFromRecord({ ...stored, startDate }, TZ, empty);
     expect(buildVoucherJson({ ...values, kind: 'PRODUCT', amountType: PERSEN }, { isEdit: true, tz: TZ }).startDate).toBe(day);

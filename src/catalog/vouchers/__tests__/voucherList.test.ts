@@ -36,6 +36,7 @@ describe('the voucher cards', () => {
 
   it("writes the period in the store's days and the discount given in rupiah", () => {
     expect(periodText({ startDate: '2024-04-30T17:00:00.000Z', endDate: '2024-05-31T16:59:59.999Z' }, 'Asia/Jakarta')).toBe('01 Mei 2024 - 31 Mei 2024');
+    expect(periodText({ startDate: '2024-05-01T00:00:00+07:00', endDate: '2024-05-31T23:59:59.999+07:00' }, 'Asia/Jakarta')).toBe('01 Mei 2024 - 31 Mei 2024');
     expect(totalUsedText({ totalDiscUsed: 1_500_000 })).toBe('Rp 1.500.000');
   });
 });

@@ -41,6 +41,19 @@ describe('the tabs and the card status', () => {
     expect(voucherStatus(voucher('A', 'bukan tanggal', '2024-05-31T00:00:00.000Z'), NOW)).toBe('NOT_STARTED');
   });
 
+  // Store days written with the store's offset, as the local server keeps them: on a device in the
+  // store's zone the tabs follow the store's calendar to the millisecond.
+  it.each([
+    ['the last moment before its first day', '2026-01-09T16:59:59.999Z', 'UPCOMING'],
+    ['the first midnight', '2026-01-09T17:00:00.000Z', 'ONGOING'],
+    ['the last moment of its last day', '2026-02-10T16:59:59.999Z', 'ONGOING'],
+    ['the midnight after its last day', '2026-02-10T17:00:00.000Z', 'EXPIRED'],
+  ])('a voucher of Jakarta days, at %s on a Jakarta device', (_name, instant, tab) => {
+    const v = voucher('A', '2026-01-10T00:00:00+07:00', '2026-02-10T23:59:59.999+07:00');
+    const tabs = splitVoucherTabs([v], getLocalIsoNow(new Date(instant), 420));
+    expect(Object.entries(tabs).filter(([, list]) => list.length > 0).map(([name]) => name)).toEqual([tab]);
+  });
+
   it('a voucher ending before it starts, with now between, is both coming and finished', () => {
     const v = voucher('A', '2024-05-11T00:00:00.000Z', '2024-05-09T00:00:00.000Z');
     const tabs = splitVoucherTabs([v], NOW);
