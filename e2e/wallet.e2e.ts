@@ -191,6 +191,21 @@ test.describe('the wallet, as a supervisor', () => {
   });
 });
 
+test('a failed balance read shows the server message with "Coba Lagi", which reads the cards again', async ({ page, devApi }) => {
+  await storeSession(page, await devApi.sessionToken(SUPERVISOR_PHONE), new Date(Date.now() + DAY));
+  await page.setViewportSize(WIDE);
+  await devApi.control('fail-next', { method: 'GET', path: '/report/v2/wallets', status: 503, message: 'Server sibuk' });
+  await openWallet(page);
+  const failure = page.getByTestId('wallet-read-failure');
+  await expect(failure).toContainText('Server sibuk');
+  const reads = async () => (await devApi.requests()).filter((r) => r.path === '/report/v2/wallets').length;
+  const before = await reads();
+  await failure.getByRole('button', { name: 'Coba Lagi' }).click();
+  await expect(failure).toHaveCount(0);
+  await expect(page.getByTestId('wallet-card-CASH-amount')).toHaveText(/^Rp -?[\d.]+$/);
+  expect(await reads()).toBe(before + 1);
+});
+
 test('a cashier of a store hiding balances sees "***" everywhere, and the dates stay put', async ({ page, request, devApi }) => {
   const token = await devApi.sessionToken(CASHIER_PHONE, 'cafe-2');
   await storeSession(page, token, new Date(Date.now() + DAY));
