@@ -15,6 +15,17 @@ module.exports = defineConfig([
   {
     files: ['jest.setup.js', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
     languageOptions: { globals: { ...globals.jest } },
+    rules: {
+      // An event not awaited opens its act() scope over the next one; React then loses track of
+      // the screen, which can stay mounted, timers and all, after its test has ended.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ExpressionStatement > CallExpression[callee.name='fireEvent'], ExpressionStatement > CallExpression[callee.object.name='fireEvent']",
+          message: 'Await fireEvent: it returns a promise, and two act() scopes must not overlap.',
+        },
+      ],
+    },
   },
   {
     // Playwright fixtures call `use`, which is not React's hook.

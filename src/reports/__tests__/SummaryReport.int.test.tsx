@@ -80,9 +80,9 @@ describe('SummaryReport against the local API server', () => {
     await open({ setting: setting(PIN_ON), integratedSlice: { ...integratedSlice.getInitialState(), isIntegratedInventory: true } });
     expect(await screen.findByText('Konfirmasi Lihat Laporan')).toBeOnTheScreen();
     expect(await calls(SUMMARY)).toHaveLength(0);
-    fireEvent.changeText(screen.getByTestId('pin-input'), '123456');
+    await fireEvent.changeText(screen.getByTestId('pin-input'), '123456');
     await waitFor(() => expect(screen.getByTestId('pin-confirm').props.accessibilityState?.disabled).not.toBe(true));
-    fireEvent.press(screen.getByTestId('pin-confirm'));
+    await fireEvent.press(screen.getByTestId('pin-confirm'));
     await waitFor(async () => expect(await calls(SUMMARY)).toHaveLength(1));
     const [pinLog] = (await api().requests()).filter((r) => r.path === '/user/pin/log');
     expect(pinLog.body).toMatchObject({ module: 'FINANCIAL_REPORT', startDate: expect.stringMatching(/^\d{2} \S+ \d{4}$/) });
@@ -92,7 +92,7 @@ describe('SummaryReport against the local API server', () => {
   it('with the gate, closing the PIN popup leaves the screen without asking for the report', async () => {
     await open({ setting: setting(PIN_ON) });
     await screen.findByText('Konfirmasi Lihat Laporan');
-    fireEvent.press(screen.getByTestId('popup-close'));
+    await fireEvent.press(screen.getByTestId('popup-close'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Dashboard'));
     expect(await calls(SUMMARY)).toHaveLength(0);
   });
@@ -101,26 +101,26 @@ describe('SummaryReport against the local API server', () => {
     await api().control('/__dev/fail-next', { method: 'GET', path: SUMMARY, status: 500, message: 'Server sibuk' });
     await open({ printer: { ...printerSlice.getInitialState(), deviceReport: [REPORT_PRINTER] } });
     expect(await screen.findByText('Data laporan gagal dimuat. Server sibuk')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('summary-print'));
+    await fireEvent.press(screen.getByTestId('summary-print'));
     expect(await screen.findByText(SUMMARY_NOT_LOADED)).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('summary-retry'));
+    await fireEvent.press(screen.getByTestId('summary-retry'));
     await waitFor(() => expect(screen.queryByText('Data laporan gagal dimuat. Server sibuk')).toBeNull());
     expect(await calls(SUMMARY)).toHaveLength(2);
   });
 
   it('without a report printer, printing only says so', async () => {
     await open();
-    fireEvent.press(await screen.findByTestId('summary-print'));
+    await fireEvent.press(await screen.findByTestId('summary-print'));
     expect(await screen.findByText(NO_REPORT_PRINTER)).toBeOnTheScreen();
   });
 
   it('an export whose day list fails shows the error and writes no file; the next one writes the day', async () => {
     const { files } = await open();
     await api().control('/__dev/fail-next', { method: 'GET', path: LIST, status: 500, message: 'Daftar hari gagal' });
-    fireEvent.press(await screen.findByTestId('summary-export'));
+    await fireEvent.press(await screen.findByTestId('summary-export'));
     expect(await screen.findByText('Daftar hari gagal')).toBeOnTheScreen();
     expect(files.files.size).toBe(0);
-    fireEvent.press(screen.getByTestId('summary-export'));
+    await fireEvent.press(screen.getByTestId('summary-export'));
     await waitFor(() => expect(files.files.size).toBe(1));
     expect([...files.files.keys()][0]).toMatch(/^pelora-demo-summary-report-\d{2}-[A-Za-z]+-\d{4}\.xlsx$/);
     expect(await calls(LIST)).toHaveLength(2);
