@@ -197,6 +197,31 @@ test.describe('orders tab and order detail, as a cashier', () => {
     for (const member of ['phoneNumber', 'customerName', 'noTable', 'orderType', 'uuidFloor', 'bankCode']) expect(body).not.toHaveProperty(member);
   });
 
+  test('items added on another device while an open bill waits on the confirmation: its payment is refused with the message and the bill stays unpaid', async ({ page, devApi, request }) => {
+    const unpaid = await todaysOrder(
+      devApi,
+      (o) => o.status === 'PAYMENT' && o.orderType === 'OPEN_BILL' && !o.paymentMethod && Array.isArray(o.splitBill) && !o.isSplitBill && o.customer.phoneNumber === '-',
+    );
+    await openOrders(page);
+    await openDetail(page, unpaid);
+    await page.getByTestId('cta-order').getByText('Bayar Pesanan').click();
+    const pay = page.getByRole('button', { name: 'Konfirmasi Pembayaran' });
+    await expect(pay).toBeEnabled();
+
+    // Meanwhile a waiter's device adds an Espresso to the bill.
+    const added = await request.post(`${apiUrl()}/order/add/order-item/checkout`, {
+      headers: { authorization: `Bearer ${await devApi.sessionToken(CASHIER_PHONE)}` },
+      data: { idOrder: unpaid.id, customAmount: [], productOrder: [{ idProduct: 'prod-005', name: 'Espresso', price: 15000, quantity: 1, note: '', extraOrder: [] }], totalPrice: 15000, portal: 'CASHIER' },
+    });
+    expect(added.ok(), await added.text()).toBeTruthy();
+
+    await pay.click();
+    await expect(page.getByTestId('confirm-order-screen').getByText(/Espresso \(1x\) tidak ikut dibayar/)).toBeVisible();
+    await expect(page.getByText('Pesanan berhasil diproses')).toHaveCount(0);
+    const order = (await devApi.orders<{ id: string; paymentMethod?: string }>()).find((o) => o.id === unpaid.id);
+    expect(order?.paymentMethod).toBeUndefined();
+  });
+
   test('a channel chosen on an abandoned new order adds no fee to paying an open bill taken at the normal price', async ({ page, devApi }) => {
     const unpaid = await todaysOrder(
       devApi,

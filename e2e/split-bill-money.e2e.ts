@@ -1,7 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import { apiUrl, expect, storeSession, test, WIDE } from './helpers';
-import { CASHIER_PHONE, DAY, todaysOrder, type SeededOrder } from './orderSteps';
+import { CASHIER_PHONE, DAY, openDetail, todaysOrder, type SeededOrder } from './orderSteps';
 import { moveUnits, openSplit, pickVoucherByCode, readyToSplit, swipeToSave } from './splitBillSteps';
 
 // What the bills of a split take, worked out here: the store charges 5 % service and 10 % tax,
@@ -169,6 +169,41 @@ test('a GrabFood order split in two: the bills share the channel fee by units an
   // Each saved bill still shows the part it was charged.
   await expect(row(0)).toContainText(`Biaya Tambahan (GrabFood)${rupiahText(share1)}`);
   await expect(row(1)).toContainText(`Biaya Tambahan (GrabFood)${rupiahText(share2)}`);
+});
+
+test('a GrabFood split taken up again after a reload with "Lanjutkan Split Bill": the last bill takes what is left of the channel fee and saves', async ({ page, devApi, request }) => {
+  const seeded = await todaysOrder(devApi, readyToSplit);
+  const order = await orderOf(devApi, seeded.id);
+  const [espresso, tea] = order.productOrder;
+  const custom = order.customAmount[0];
+  const channel = order.multiPriceFee ?? 0;
+  expect(channel).toBeGreaterThan(0);
+  const totalUnits = espresso.quantity + tea.quantity + 1;
+  const share2 = Math.floor((channel * (totalUnits - 1)) / totalUnits);
+  const share1 = channel - share2;
+
+  await page.goto('/');
+  await openSplit(page, seeded, 2);
+  await moveUnits(page, espresso.id, espresso.quantity - 1, 'Split Bill 2');
+  await moveUnits(page, tea.id, tea.quantity, 'Split Bill 2');
+  await moveUnits(page, custom.id, custom.quantity, 'Split Bill 2');
+  await swipeToSave(page, 1);
+  await expect(page.getByTestId('split-bill-card-1').getByText('Unpaid')).toBeVisible({ timeout: 10_000 });
+
+  // A reload forgets the order being taken; the split is picked up from the order's detail.
+  await page.goto('/');
+  await page.getByTestId('tab-item-Transaksi').click();
+  await openDetail(page, seeded);
+  await page.getByTestId('cta-order').getByText('Lanjutkan Split Bill').click();
+  await expect(page.getByTestId('split-bill-screen')).toBeVisible();
+  await moveUnits(page, espresso.id, 1, 'Split Bill 1');
+  const row = page.getByTestId('split-bill-card-0').getByTestId('split-bill-summary');
+  await expect(row).toContainText(`Biaya Tambahan (GrabFood)${rupiahText(share1)}`);
+  await swipeToSave(page, 0);
+  await expect(page.getByTestId('split-bill-card-0').getByText('Unpaid')).toBeVisible({ timeout: 10_000 });
+
+  const bills = await serverGet<SavedBill[]>(request, token, `/order/split-bill/${order.id}`);
+  expect(bills.find((b) => b.index === 0)?.multiPriceFee).toBe(share1);
 });
 
 test('a save refused because another device saved that bill reads the bills again: the bill shows as saved', async ({ page, devApi, request }) => {

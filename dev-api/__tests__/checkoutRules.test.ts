@@ -247,6 +247,32 @@ describe('checkout amounts and order rules of the local API server', () => {
     expect(order.productOrder.map((l) => l.totalDiscount)).toEqual([2000]);
   });
 
+  // Another device may add items to, or void lines of, the open bill while this one shows it for payment:
+  // a payment that does not carry the order's lines as they are now would close it for less.
+  it.each<[string, (pay: Body) => Body, RegExp]>([
+    ['without a line the order holds', (pay) => ({ ...pay, productOrder: [], customAmount: [{ name: 'Air', price: 20000, quantity: 1, note: '' }] }), /Americano .*tidak ikut dibayar/],
+    ['with more units than the order holds now', (pay) => ({ ...pay, productOrder: [{ ...(pay.productOrder as Body[])[0], quantity: 2 }] }), /quantity Americano 2 .*seharusnya 1/],
+    ['with a line sent twice', (pay) => ({ ...pay, productOrder: [...(pay.productOrder as Body[]), ...(pay.productOrder as Body[])] }), /dikirim dua kali/],
+    ['with a custom amount the order does not hold', (pay) => ({ ...pay, customAmount: [{ name: 'Tip', price: 100, quantity: 1, note: '' }] }), /customAmount tidak sesuai/],
+  ])('refuses to pay an open bill %s and keeps it unpaid', async (_label, change, message) => {
+    const id = await created(server, '/order/create/open-bill/checkout', openBill);
+    const pay = await payBody(server, id);
+    const res = await post(server, '/order/pay/open-bill/checkout', change(pay));
+    expect(res.status).toBe(400);
+    expect(res.json.message).toMatch(message);
+    const order = await read(server, id);
+    expect(order).toMatchObject({ totalPrice: 24100 });
+    expect((order as unknown as { paymentMethod?: string }).paymentMethod).toBeUndefined();
+  });
+
+  it('refuses to pay an open bill without the custom amount it holds', async () => {
+    const withCustom = { ...openBill, customAmount: [{ name: 'Kue titipan', price: 1500, quantity: 1, note: '' }], totalPrice: 21500, serviceFee: 1075, tax: 2258, fixTotalPrice: 25833 };
+    const id = await created(server, '/order/create/open-bill/checkout', withCustom);
+    const res = await post(server, '/order/pay/open-bill/checkout', await payBody(server, id));
+    expect(res.status).toBe(400);
+    expect(res.json.message).toMatch(/customAmount tidak sesuai/);
+  });
+
   it('refuses an open bill’s line at another price than it was ordered at', async () => {
     const id = await created(server, '/order/create/open-bill/checkout', openBill);
     const pay = await payBody(server, id);

@@ -69,6 +69,32 @@ function checkPaymentCodes(body: { isSplitPayment: boolean; paymentMethod: strin
   }
 }
 
+/**
+ * A payment carries the order's lines as they are now, each once with its
+ * units, and its custom amounts: lines added or voided on another device since
+ * the bill was opened for payment must not leave the order closed for less.
+ */
+function checkPaidLines(
+  order: StoredOrder,
+  body: { productOrder: { idProductOrder: string; quantity: number }[]; customAmount: { name: string; price: number; quantity: number }[] },
+) {
+  const sent = new Set<string>();
+  for (const line of body.productOrder) {
+    if (sent.has(line.idProductOrder)) fail(`idProductOrder ${line.idProductOrder} dikirim dua kali`);
+    sent.add(line.idProductOrder);
+    const saved = order.productOrder.find((l) => l.id === line.idProductOrder);
+    if (saved && line.quantity !== saved.quantity) fail(`quantity ${saved.name} ${line.quantity} tidak sesuai dengan baris pesanan, seharusnya ${saved.quantity}`);
+  }
+  const left = order.productOrder.find((l) => !sent.has(l.id));
+  if (left) fail(`${left.name} (${left.quantity}x) tidak ikut dibayar: pesanan sudah berubah, buka lagi pesanannya`);
+  const key = (l: { name: string; price: number; quantity: number }) => JSON.stringify([l.name, l.price, l.quantity]);
+  const held = order.customAmount.map(key).sort();
+  const paid = body.customAmount.map(key).sort();
+  if (held.length !== paid.length || held.some((k, i) => k !== paid[i])) {
+    fail('customAmount tidak sesuai dengan custom amount pesanan: pesanan sudah berubah, buka lagi pesanannya');
+  }
+}
+
 function firstKind(body: { isSplitPayment: boolean; paymentMethod?: string | null; splitPayment: { paymentMethod: string }[] }) {
   return (body.isSplitPayment ? body.splitPayment[0]?.paymentMethod : body.paymentMethod) ?? body.splitPayment[0]?.paymentMethod ?? '';
 }
@@ -220,6 +246,7 @@ export function checkoutRoutes(app: FastifyInstance, state: DevState) {
         checkSavedLine(found, line);
         return found;
       });
+      checkPaidLines(order, body);
       checkAmounts(body);
       const cafe = s.cafeById(order.idCafe);
       if (!cafe) throw new HttpError(404, 'Toko pesanan tidak ditemukan');

@@ -8,7 +8,7 @@ import { useOnceAtATime } from '@/core/hooks/useOnceAtATime';
 import { useAuthContext } from '@/core/session/AuthContext';
 import { useAppDispatch, useAppSelector } from '@/core/state';
 import type { OrderRecord, SplitBillRecord } from '@/domain/order/types';
-import { billAmounts, billView, computeBillPrice, savedBillView, type BillView } from '@/domain/pricing';
+import { amountOrZero, billAmounts, billView, computeBillPrice, savedBillView, type BillView } from '@/domain/pricing';
 import { useGetBillingType } from '@/domain/pricing/billingQuery';
 import { ButtonSlider } from '@/orders';
 import { ChevronDownIcon, EyeIcon, PrinterIcon, ToastMessage, color, fontSize, fontWeight } from '@/ui';
@@ -51,7 +51,10 @@ export const SplitBillContainer = memo(function SplitBillContainer({ orderId, it
   const [voucherFor, setVoucherFor] = useState<string | null>(null);
   const fees = useAppSelector((s) => s.setting.fee);
   const isPlatformFeeByCustomer = useAppSelector((s) => s.platformFee.isPlatformFeeByCustomer);
-  const orderChannelFee = useAppSelector((s) => s.buyer.multiPrice.fee);
+  const buyerChannelFee = useAppSelector((s) => s.buyer.multiPrice.fee);
+  // The order's own channel once its record is in: a split taken up again from
+  // the order's detail finds no buyer details of that order in the store.
+  const orderChannelFee = orderDetails ? amountOrZero(orderDetails.multiPriceFee) : buyerChannelFee;
   const channelFee = useAppSelector((s) => channelFeeOfBill(orderChannelFee, item.index, s.splitBill.orderData, s.splitBill.splitItems));
   const billing = useGetBillingType();
   const { index, items, isConfirmed, isPaid } = item;
@@ -137,7 +140,7 @@ export const SplitBillContainer = memo(function SplitBillContainer({ orderId, it
           ))}
           {items.length > 0 ? (
             <>
-              <SplitBillSummary view={view} channelName={isConfirmed ? splitBillData?.multiPriceName : undefined} isPlatformFeeByCustomer={isConfirmed ? savedByCustomer : isPlatformFeeByCustomer} />
+              <SplitBillSummary view={view} channelName={isConfirmed ? splitBillData?.multiPriceName : (orderDetails?.multiPriceName ?? undefined)} isPlatformFeeByCustomer={isConfirmed ? savedByCustomer : isPlatformFeeByCustomer} />
               {!isConfirmed ? <SplitBillPayment index={index} paymentType={item.paymentType} selectedVoucher={item.selectedVoucher} /> : null}
               <View style={styles.bottomBar}>
                 <View>
