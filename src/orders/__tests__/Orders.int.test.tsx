@@ -162,17 +162,18 @@ describe('Orders against the local API server', () => {
     expect(reset).toEqual([expect.objectContaining({ method: 'POST', body: {}, hasBearer: true })]);
   });
 
-  it('"Ya, Reset" takes one tap while the reset runs; a failed one keeps the confirmation for another try', async () => {
+  it('"Ya, Reset" takes one tap while the reset runs; a failed one shows the server\'s message and keeps the confirmation for another try', async () => {
     await open(OWNER);
     await fireEvent.press(screen.getByTestId('orders-fab'));
     await fireEvent.press(screen.getByRole('button', { name: 'Reset No. Transaksi' }));
-    await control('/__dev/fail-next', { path: '/cafe/sequence', status: 500, delayMs: 400 });
+    await control('/__dev/fail-next', { path: '/cafe/sequence', status: 500, message: 'Nomor order sedang dipakai', delayMs: 400 });
     const confirm = await screen.findByText('Ya, Reset');
     await fireEvent.press(confirm);
     await fireEvent.press(confirm);
     await waitFor(async () => expect((await requests()).filter((r) => r.path === '/cafe/sequence')).toHaveLength(1));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Ya, Reset' }).props.accessibilityState.disabled).toBeFalsy());
     expect(screen.queryByText('Nomer Order berhasil direset.')).toBeNull();
+    expect(await screen.findByText('Nomor order sedang dipakai')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('Ya, Reset'));
     expect(await screen.findByText('Nomer Order berhasil direset.')).toBeOnTheScreen();
     expect((await requests()).filter((r) => r.path === '/cafe/sequence')).toHaveLength(2);
