@@ -90,6 +90,23 @@ describe('Orders against the local API server', () => {
     await waitFor(() => expect(store.getState().unread.unreadOrderCount).toBe(unread.filter((o) => !o.isRead && Date.parse(o.createdAt) > Date.now() - 86_400_000 * 2).length));
   });
 
+  it('a failed list read shows the server\'s message, and a pull reads the list again', async () => {
+    await open(CASHIER, { initialRouteName: 'FinishedOrder' });
+    await screen.findByText('Ada 15 pesanan lagi yang akan muncul.');
+    await control('/__dev/fail-next', { method: 'GET', path: '/order/checkout', status: 500, message: 'Daftar sedang sibuk' });
+    const pull = async () => {
+      const calls = (await listCalls()).length;
+      await act(async () => {
+        screen.getByTestId('order-list-SUCCEED').props.refreshControl.props.onRefresh();
+      });
+      await waitFor(async () => expect((await listCalls()).length).toBeGreaterThan(calls));
+    };
+    await pull();
+    expect(await screen.findByText('Daftar sedang sibuk')).toBeOnTheScreen();
+    await pull();
+    expect(await screen.findByText('Ada 15 pesanan lagi yang akan muncul.')).toBeOnTheScreen();
+  });
+
   it('opens a card\'s order', async () => {
     await open();
     const orders = (await control('/__dev/orders')) as { id: string; customerName: string; status: string; createdAt: string }[];
