@@ -148,8 +148,9 @@ export function orderChangeRoutes(app: FastifyInstance, state: DevState) {
     auth: true,
     body: voidEditBody,
     handler: ({ state: s, claims, params, body }) => {
-      sessionWithRole(s, claims, LINE_EDIT_ROLES);
+      // Another store's order stays unknown before the role is looked at.
       const order = orderOfStore(s, claims, params.idOrder);
+      sessionWithRole(s, claims, LINE_EDIT_ROLES);
       if (!editableStatuses.has(order.status)) fail('Pesanan ini tidak dapat diubah lagi');
       const delta = body.typeVoid === 'PRODUCT_ORDER' ? editProductLine(s, order, body) : editCustomLine(order, body);
       // Fees stay as charged; the lines' difference moves the total.
