@@ -219,6 +219,17 @@ describe('OrderDetail against the local API server', () => {
     expect(await screen.findByText(/^Ubah Pesanan Pesanan Rp/)).toBeOnTheScreen();
   });
 
+  it('a failed first read says why where the order would be, and "Coba Lagi" reads it again', async () => {
+    const order = await seeded(cashCloseBill);
+    await api().control('/__dev/fail-next', { method: 'GET', path: `/order/checkout/${order.id}`, status: 500, message: 'Pesanan sedang sibuk' });
+    await renderScreen('OrderDetail', OrderDetail as never, { token, params: { id: order.id }, preloaded: { printer: emptyPrinters } });
+    const failed = await screen.findByTestId('order-detail-failed');
+    expect(failed).toHaveTextContent(/Pesanan sedang sibuk/);
+    await fireEvent.press(screen.getByTestId('order-detail-failed-retry'));
+    await screen.findByTestId('cta-order');
+    expect(screen.queryByTestId('order-detail-failed')).toBeNull();
+  });
+
   it('sends the invoice through the chat link', async () => {
     const spy = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const order = await seeded(cashCloseBill);
