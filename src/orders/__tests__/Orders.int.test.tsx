@@ -107,6 +107,19 @@ describe('Orders against the local API server', () => {
     expect(await screen.findByText('Ada 15 pesanan lagi yang akan muncul.')).toBeOnTheScreen();
   });
 
+  it('a failed count in the filter popup says so instead of passing for no orders', async () => {
+    await open();
+    await waitFor(() => expect(count('FinishedOrder')).toBe(25));
+    const countCalls = async () => (await requests()).filter((r) => r.path === '/order/count/status').length;
+    await waitFor(async () => expect(await countCalls()).toBeGreaterThan(0));
+    const before = await countCalls();
+    await control('/__dev/fail-next', { method: 'GET', path: '/order/count/status', status: 500, message: 'Hitungan sedang sibuk' });
+    await fireEvent.press(screen.getByText('Filter'));
+    await waitFor(async () => expect(await countCalls()).toBeGreaterThan(before));
+    // The count reports the transport's own message.
+    expect(await screen.findByText(/status code 500/)).toBeOnTheScreen();
+  });
+
   it('opens a card\'s order', async () => {
     await open();
     const orders = (await control('/__dev/orders')) as { id: string; customerName: string; status: string; createdAt: string }[];
