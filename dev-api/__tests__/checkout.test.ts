@@ -139,7 +139,7 @@ describe('checkout endpoints of the local API server', () => {
 
   it('answers gateway payments inside orderData', async () => {
     // The seed has used up the first numbers; start the numbering again.
-    await call(server.url, 'POST', '/cafe/sequence', token, {});
+    await call(server.url, 'POST', '/cafe/sequence', testToken({ sub: 'user-3', name: 'Maya Manajer', idCafe: 'cafe-1', role: 'MANAGER' }), {});
     const qris = await call(server.url, 'POST', '/order/checkout', token, { ...closeBill, paymentMethod: 'QRCODE', channelCode: 'ID_DANA', splitPayment: [{ paymentMethod: 'QRIS', totalPrice: 0 }] });
     expect(qris.json.data).toEqual({ orderData: { id: expect.any(String), noOrder: 1 } });
     const va = await call(server.url, 'POST', '/order/checkout', token, { ...closeBill, paymentMethod: 'VIRTUAL_ACCOUNT', bankCode: 'BCA', splitPayment: [{ paymentMethod: 'BCA', totalPrice: 0 }] });

@@ -49,6 +49,21 @@ describe('order changes on the local API server', () => {
     expect(after.totalPrice).toBe(85000);
   });
 
+  it('refuses a line change from a cashier, who is offered none, and keeps the line', async () => {
+    const line = (await read()).productOrder[0];
+    const cashier = testToken({ sub: 'user-6', name: 'Citra Kasir', role: 'CASHIER' });
+    const res = await call(server.url, 'PATCH', `/order/void-edit/${id}`, cashier, {
+      portal: 'CASHIER',
+      typeVoid: 'PRODUCT_ORDER',
+      idProductOrder: line.id,
+      productOrder: { idProduct: 'prod-005', quantity: 0, note: '', extraOrders: [] },
+      idCustomAmount: '',
+      customAmount: {},
+    });
+    expect(res.status).toBe(403);
+    expect((await read()).productOrder[0]).toMatchObject({ id: line.id, quantity: line.quantity });
+  });
+
   it('edits a custom amount with its note and removes one', async () => {
     const ctm = (await read()).customAmount[0];
     await call(server.url, 'PATCH', `/order/void-edit/${id}`, token, {

@@ -119,8 +119,12 @@ describe('order list, counts and status moves of the local API server', () => {
     expect(read).toMatchObject({ status: 'PROCESS', receivedAmount: order.totalPrice + 5000, changeAmount: 5000, isRead: true, updatedBy: 'Citra Kasir' });
   });
 
-  it('restarts the order numbering with an empty body only', async () => {
-    expect((await call(server.url, 'POST', '/cafe/sequence', token, { reset: true })).status).toBe(400);
-    expect((await call(server.url, 'POST', '/cafe/sequence', token, {})).status).toBe(200);
+  it('restarts the order numbering with an empty body only, for every role but the cashier', async () => {
+    const manager = testToken({ sub: 'user-3', name: 'Maya Manajer', idCafe: 'cafe-1', role: 'MANAGER' });
+    expect((await call(server.url, 'POST', '/cafe/sequence', manager, { reset: true })).status).toBe(400);
+    expect((await call(server.url, 'POST', '/cafe/sequence', manager, {})).status).toBe(200);
+    const byCashier = await call(server.url, 'POST', '/cafe/sequence', token, {});
+    expect(byCashier.status).toBe(403);
+    expect(byCashier.json.message).toEqual(expect.any(String));
   });
 });

@@ -5,6 +5,7 @@ import { apiClient, apiRequest, bearer, queryKey } from '@/core/api';
 import type { DayWindow } from '@/core/format';
 import { useAuthContext } from '@/core/session/AuthContext';
 import { ToastMessage } from '@/ui';
+import { showFailure } from '@/ui/toast/failureToast';
 import { countRequest, countsOf, filterTotal, orderListParams, type OrderListFilter, type OrderStatusCounts } from './orderFilters';
 import type { OrderRecord, OrderType, StatusOrder } from '@/domain/order/types';
 import { orderByIdKey } from '@/domain/order/keys';
@@ -122,14 +123,14 @@ export function postResetSequence({ token }: TokenArg): Promise<unknown> {
 
 /**
  * The reset behind its confirmation: one request at a time; a failure shows
- * nothing, so the popup stays for another try or "Tidak, Kembali".
+ * the server's message and the popup stays for another try or "Tidak, Kembali".
  */
 export function useResetSequenceMutation() {
   const { token } = useAuthContext();
   const busy = useRef(false);
   const mutation = useMutation({
     mutationFn: () => postResetSequence({ token }),
-    onError: (error) => console.log('Resetting the order number failed', error),
+    onError: (error) => showFailure(error),
   });
   const { mutateAsync } = mutation;
   const reset = useCallback(
@@ -140,7 +141,7 @@ export function useResetSequenceMutation() {
         await mutateAsync();
         onSuccess();
       } catch {
-        // Shown nowhere: see above.
+        // Shown by the mutation's failure toast.
       } finally {
         busy.current = false;
       }

@@ -13,6 +13,9 @@ export async function capturePng(view: RefObject<View | null>): Promise<string> 
   return uri.replace(DATA_URI_HEAD, '');
 }
 
+/** What a save says when the picture could not be made or kept. */
+export const CAPTURE_FAILED = 'Gagal menyimpan gambar';
+
 /** Saves a picture and says how it went at the bottom of the screen. */
 export async function savePicture(fileName: string, base64: string, success: string, files: PictureFiles = devicePictureFiles): Promise<boolean> {
   try {
@@ -20,7 +23,7 @@ export async function savePicture(fileName: string, base64: string, success: str
     ToastMessage({ message: success });
     return true;
   } catch (error) {
-    ToastMessage({ message: error instanceof Error && error.message ? error.message : 'Gagal menyimpan gambar' });
+    ToastMessage({ message: error instanceof Error && error.message ? error.message : CAPTURE_FAILED });
     return false;
   }
 }

@@ -4,7 +4,7 @@ import { z } from 'zod';
 import { HttpError, route } from '../http';
 import type { StoredOrder, StoredOrderLine } from '../records/orders';
 import type { DevState } from '../state/devState';
-import { orderOfStore, sessionOf } from '../state/session';
+import { orderOfStore, sessionOf, sessionWithRole } from '../state/session';
 
 // Changes to a saved order after checkout: line void and edit, delivery type
 // and table, payment method, and the city-ledger assignment. Strict bodies,
@@ -138,6 +138,9 @@ function editCustomLine(order: StoredOrder, body: z.infer<typeof customVoid>) {
   return edit.price * edit.quantity - before;
 }
 
+/** Who may change an order's lines: every role but the cashier. */
+const LINE_EDIT_ROLES: readonly string[] = ['SUPER_ADMIN_CAFE', 'OWNER', 'MANAGER', 'SUPERVISOR', 'SUPERVISOR_HEAD'];
+
 export function orderChangeRoutes(app: FastifyInstance, state: DevState) {
   route(app, state, {
     method: 'PATCH',
@@ -145,7 +148,9 @@ export function orderChangeRoutes(app: FastifyInstance, state: DevState) {
     auth: true,
     body: voidEditBody,
     handler: ({ state: s, claims, params, body }) => {
+      // Another store's order stays unknown before the role is looked at.
       const order = orderOfStore(s, claims, params.idOrder);
+      sessionWithRole(s, claims, LINE_EDIT_ROLES);
       if (!editableStatuses.has(order.status)) fail('Pesanan ini tidak dapat diubah lagi');
       const delta = body.typeVoid === 'PRODUCT_ORDER' ? editProductLine(s, order, body) : editCustomLine(order, body);
       // Fees stay as charged; the lines' difference moves the total.

@@ -6,7 +6,7 @@ import type { StoredOrder } from '../records/orders';
 import type { DevState } from '../state/devState';
 import { cancelNeedsPin, ordersInWindow, statusMoveRefusal } from '../state/orders';
 import { hasPinProof } from '../state/pin';
-import { orderOfStore } from '../state/session';
+import { orderOfStore, sessionWithRole } from '../state/session';
 
 // Order management: the list and counts, one order, its status and read mark.
 
@@ -19,6 +19,9 @@ const statusBody = z.strictObject({
   orderType: z.enum(['CLOSE_BILL', 'OPEN_BILL']),
   receivedAmount: z.number().int().min(0).optional(),
 });
+
+/** Who may restart the order numbering: every role but the cashier. */
+const SEQUENCE_ROLES: readonly string[] = ['SUPER_ADMIN_CAFE', 'OWNER', 'MANAGER', 'SUPERVISOR', 'SUPERVISOR_HEAD'];
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -74,7 +77,8 @@ export function orderRoutes(app: FastifyInstance, state: DevState) {
     url: '/cafe/sequence',
     auth: true,
     body: z.strictObject({}),
-    handler: ({ state: s }) => {
+    handler: ({ state: s, claims }) => {
+      sessionWithRole(s, claims, SEQUENCE_ROLES);
       s.resetOrderNumber();
       return true;
     },

@@ -205,6 +205,31 @@ describe('OrderDetail against the local API server', () => {
     expect(await reads()).toBe(before + 1);
   });
 
+  it('a failed product read in "Ubah Menu" shows the server\'s message; opening it again reads the product anew', async () => {
+    const manager = testToken();
+    const id = await createTestOrder(api().url, manager);
+    await renderScreen('OrderDetail', OrderDetail as never, { token: manager, params: { id }, preloaded: { printer: emptyPrinters } });
+    await screen.findByTestId('cta-order');
+    const line = (await orders()).find((o) => o.id === id)!.productOrder[0];
+    await api().control('/__dev/fail-next', { method: 'GET', path: `/product/menu/${line.idProduct}`, status: 500, message: 'Menu sedang sibuk' });
+    await fireEvent.press(await screen.findByTestId(`edit-line-${line.id}`));
+    expect(await screen.findByText('Menu sedang sibuk')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('popup-backdrop'));
+    await fireEvent.press(screen.getByTestId(`edit-line-${line.id}`));
+    expect(await screen.findByText(/^Ubah Pesanan Pesanan Rp/)).toBeOnTheScreen();
+  });
+
+  it('a failed first read says why where the order would be, and "Coba Lagi" reads it again', async () => {
+    const order = await seeded(cashCloseBill);
+    await api().control('/__dev/fail-next', { method: 'GET', path: `/order/checkout/${order.id}`, status: 500, message: 'Pesanan sedang sibuk' });
+    await renderScreen('OrderDetail', OrderDetail as never, { token, params: { id: order.id }, preloaded: { printer: emptyPrinters } });
+    const failed = await screen.findByTestId('order-detail-failed');
+    expect(failed).toHaveTextContent(/Pesanan sedang sibuk/);
+    await fireEvent.press(screen.getByTestId('order-detail-failed-retry'));
+    await screen.findByTestId('cta-order');
+    expect(screen.queryByTestId('order-detail-failed')).toBeNull();
+  });
+
   it('sends the invoice through the chat link', async () => {
     const spy = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const order = await seeded(cashCloseBill);

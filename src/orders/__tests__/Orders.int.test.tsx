@@ -90,6 +90,36 @@ describe('Orders against the local API server', () => {
     await waitFor(() => expect(store.getState().unread.unreadOrderCount).toBe(unread.filter((o) => !o.isRead && Date.parse(o.createdAt) > Date.now() - 86_400_000 * 2).length));
   });
 
+  it('a failed list read shows the server\'s message, and a pull reads the list again', async () => {
+    await open(CASHIER, { initialRouteName: 'FinishedOrder' });
+    await screen.findByText('Ada 15 pesanan lagi yang akan muncul.');
+    await control('/__dev/fail-next', { method: 'GET', path: '/order/checkout', status: 500, message: 'Daftar sedang sibuk' });
+    const pull = async () => {
+      const calls = (await listCalls()).length;
+      await act(async () => {
+        screen.getByTestId('order-list-SUCCEED').props.refreshControl.props.onRefresh();
+      });
+      await waitFor(async () => expect((await listCalls()).length).toBeGreaterThan(calls));
+    };
+    await pull();
+    expect(await screen.findByText('Daftar sedang sibuk')).toBeOnTheScreen();
+    await pull();
+    expect(await screen.findByText('Ada 15 pesanan lagi yang akan muncul.')).toBeOnTheScreen();
+  });
+
+  it('a failed count in the filter popup says so instead of passing for no orders', async () => {
+    await open();
+    await waitFor(() => expect(count('FinishedOrder')).toBe(25));
+    const countCalls = async () => (await requests()).filter((r) => r.path === '/order/count/status').length;
+    await waitFor(async () => expect(await countCalls()).toBeGreaterThan(0));
+    const before = await countCalls();
+    await control('/__dev/fail-next', { method: 'GET', path: '/order/count/status', status: 500, message: 'Hitungan sedang sibuk' });
+    await fireEvent.press(screen.getByText('Filter'));
+    await waitFor(async () => expect(await countCalls()).toBeGreaterThan(before));
+    // The count reports the transport's own message.
+    expect(await screen.findByText(/status code 500/)).toBeOnTheScreen();
+  });
+
   it('opens a card\'s order', async () => {
     await open();
     const orders = (await control('/__dev/orders')) as { id: string; customerName: string; status: string; createdAt: string }[];
@@ -162,17 +192,18 @@ describe('Orders against the local API server', () => {
     expect(reset).toEqual([expect.objectContaining({ method: 'POST', body: {}, hasBearer: true })]);
   });
 
-  it('"Ya, Reset" takes one tap while the reset runs; a failed one keeps the confirmation for another try', async () => {
+  it('"Ya, Reset" takes one tap while the reset runs; a failed one shows the server\'s message and keeps the confirmation for another try', async () => {
     await open(OWNER);
     await fireEvent.press(screen.getByTestId('orders-fab'));
     await fireEvent.press(screen.getByRole('button', { name: 'Reset No. Transaksi' }));
-    await control('/__dev/fail-next', { path: '/cafe/sequence', status: 500, delayMs: 400 });
+    await control('/__dev/fail-next', { path: '/cafe/sequence', status: 500, message: 'Nomor order sedang dipakai', delayMs: 400 });
     const confirm = await screen.findByText('Ya, Reset');
     await fireEvent.press(confirm);
     await fireEvent.press(confirm);
     await waitFor(async () => expect((await requests()).filter((r) => r.path === '/cafe/sequence')).toHaveLength(1));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Ya, Reset' }).props.accessibilityState.disabled).toBeFalsy());
     expect(screen.queryByText('Nomer Order berhasil direset.')).toBeNull();
+    expect(await screen.findByText('Nomor order sedang dipakai')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('Ya, Reset'));
     expect(await screen.findByText('Nomer Order berhasil direset.')).toBeOnTheScreen();
     expect((await requests()).filter((r) => r.path === '/cafe/sequence')).toHaveLength(2);

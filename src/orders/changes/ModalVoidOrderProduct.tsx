@@ -5,6 +5,7 @@ import { formatNumber } from '@/core/format';
 import { chosenOptionOf, coversMandatoryGroups, NoteBlock, priceProductDetail, ProductExtra, useGetProductMenu, type PricedProduct } from '@/order-taking';
 import type { ChosenOption } from '@/domain/order/cart';
 import { ButtonSubmit, color, fontSize, fontWeight, PopupModal } from '@/ui';
+import { useFailureToast } from '@/ui/toast/failureToast';
 import { extractErrorMessageVoidOrder, onlyReductions, productEditBounds, productEditRequest } from '../orderChanges';
 import { changeErrorText, useVoidOrderMutation } from '../orderChangeApi';
 import type { OrderLine, OrderType, StatusOrder } from '@/domain/order/types';
@@ -40,6 +41,8 @@ export function ModalVoidOrderProduct(props: ModalVoidOrderProductProps) {
   const { showModal, setShowModal, idOrder, idProductOrder, idProduct, onRefresh } = props;
   const productQuery = useGetProductMenu({ id: idProduct, enabled: showModal });
   const record = productQuery.data;
+  // Without the product the popup has nothing to show: say why; opening it again reads it anew.
+  useFailureToast(productQuery);
   const product = useMemo(() => (record ? priceProductDetail(record, props.idPriceType ?? '') : undefined), [record, props.idPriceType]);
   const [quantity, setQuantity] = useState<number | null>(0);
   const [note, setNote] = useState('');

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useUserData } from '@/core/claims';
 import { ButtonSubmit, filterStyles, InputRadioTab, PopupModal, RangeAndSortFields } from '@/ui';
+import { useFailureToast } from '@/ui/toast/failureToast';
 import { useGetCountOrderFilter } from '../api';
 import { orderWindow, PAYMENT_FILTERS, SORT_OPTIONS, type SortOrder } from '../orderFilters';
 
@@ -40,6 +41,8 @@ export function ModalFilterOrders(props: ModalFilterOrdersProps) {
   const window = useMemo(() => orderWindow(chosenStart ?? startDate, chosenEnd ?? endDate, cafeTzName), [chosenStart, chosenEnd, startDate, endDate, cafeTzName]);
   const total = useGetCountOrderFilter({ payment: chosenPayment, search, window });
   const { refetch } = total;
+  // A failed count must not pass for "Tampilkan 0 Pesanan".
+  useFailureToast(total);
   useEffect(() => {
     void refetch();
   }, [applied, refetch]);

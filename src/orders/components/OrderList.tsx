@@ -4,6 +4,7 @@ import { useCallback, useMemo } from 'react';
 import { useUserData } from '@/core/claims';
 import { useAppSelector } from '@/core/state';
 import { PagedList, usePageCursor, usePagedResults } from '@/ui';
+import { useFailureToast } from '@/ui/toast/failureToast';
 import { useGetAllDataOrder } from '../api';
 import { listFooter, mergeOrderPage, orderWindow, type SortOrder } from '../orderFilters';
 import type { OrderRecord, StatusOrder } from '@/domain/order/types';
@@ -38,7 +39,10 @@ export function OrderList(props: OrderListProps) {
   const window = useMemo(() => orderWindow(startDate, endDate, cafeTzName), [startDate, endDate, cafeTzName]);
   // From the first page whenever the filters, the unread counter or the tab's focus change, and on a pull.
   const cursor = usePageCursor([search, paymentOrder, sortOrder, statusOrder, window.startDate, window.endDate, unreadOrderCount, focused].join('|'));
-  const { data, refetch, isFetching } = useGetAllDataOrder({ statusOrder, search, paymentOrder, sortOrder, window, page: cursor.page, limit });
+  const list = useGetAllDataOrder({ statusOrder, search, paymentOrder, sortOrder, window, page: cursor.page, limit });
+  const { data, refetch, isFetching } = list;
+  // A failed read must not pass for an empty list: its message shows, and a pull tries again.
+  useFailureToast(list);
   const { loaded, onEndReached } = usePagedResults(cursor, {
     data,
     isFetching,

@@ -7,7 +7,8 @@ import type { RootStackParamList } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/state';
 import { OrderCustomerDisplay, useDisplayShown } from '@/customer-display';
 import { ModalPrintOrder } from '@/printing';
-import { color, LayoutWithTopBar, LoadingIcon, PrinterIcon, TopBar } from '@/ui';
+import { AlertError, ButtonSubmit, color, LayoutWithTopBar, LoadingIcon, PrinterIcon, TopBar } from '@/ui';
+import { errorMessageOf } from '@/core/api';
 import { useFailureToast } from '@/ui/toast/failureToast';
 import { CardScrollView } from '@/ui/lists/CardScrollView';
 import { orderByIdKey, useGetDataOrderById, useMarkOrderRead } from '../api';
@@ -108,6 +109,13 @@ export function OrderDetail({ route }: Props) {
                   <LoadingIcon size={48} color={color.primary} />
                 </View>
               ) : null}
+              {/* Without the order the card would stay blank once the toast is gone: say why and offer another read. */}
+              {!order && !busy && query.isError ? (
+                <View style={styles.failed} testID="order-detail-failed">
+                  <AlertError message={errorMessageOf(query.error)} withMB />
+                  <ButtonSubmit text="Coba Lagi" onPress={onRefresh} testID="order-detail-failed-retry" />
+                </View>
+              ) : null}
               {order ? (
                 <>
                   <TableInformation order={order} />
@@ -169,4 +177,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color['gray-3'] },
   content: { paddingVertical: 20 },
   spinner: { paddingVertical: 40, alignItems: 'center' },
+  failed: { paddingVertical: 20 },
 });

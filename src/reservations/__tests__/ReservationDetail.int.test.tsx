@@ -50,4 +50,14 @@ describe('ReservationDetail against the local API server', () => {
     expect(screen.getByText('Menunggu Konfirmasi')).toBeTruthy();
     expect(screen.getByText('Tolak Reservasi')).toBeTruthy();
   });
+
+  it('a failed first read says why where the reservation would be, and "Coba Lagi" reads it again', async () => {
+    await api().control('/__dev/fail-next', { method: 'GET', path: '/cafe/reservation/data/RSV-1', status: 500, message: 'Reservasi sedang sibuk' });
+    await open('RSV-1');
+    const failed = await screen.findByTestId('reservation-detail-failed');
+    expect(failed).toHaveTextContent(/Reservasi sedang sibuk/);
+    await fireEvent.press(screen.getByTestId('reservation-detail-failed-retry'));
+    expect(await screen.findByText('Menunggu Konfirmasi')).toBeTruthy();
+    expect(screen.queryByTestId('reservation-detail-failed')).toBeNull();
+  });
 });

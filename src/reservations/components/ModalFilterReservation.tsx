@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useUserData } from '@/core/claims';
 import { dayWindow } from '@/core/format';
 import { ButtonSubmit, PopupModal, RangeAndSortFields } from '@/ui';
+import { useFailureToast } from '@/ui/toast/failureToast';
 import { useGetCountReservationFilter } from '../api';
 import { SORT_OPTIONS } from '../reservationRules';
 import type { SortReservation } from '../types';
@@ -39,6 +40,8 @@ export function ModalFilterReservation(props: ModalFilterReservationProps) {
   const window = useMemo(() => dayWindow(chosenStart ?? startDate, chosenEnd ?? endDate, cafeTzName), [chosenStart, chosenEnd, startDate, endDate, cafeTzName]);
   const total = useGetCountReservationFilter({ search, window });
   const { refetch } = total;
+  // A failed count must not pass for "Tampilkan 0 Reservasi".
+  useFailureToast(total);
   useEffect(() => {
     void refetch();
   }, [applied, refetch]);

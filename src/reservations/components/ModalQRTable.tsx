@@ -10,10 +10,10 @@ import { useGetStoreLogo } from '@/core/queries/settings';
 import { useAuthContext } from '@/core/session/AuthContext';
 import { useAppSelector } from '@/core/state';
 import type { TableRecord } from '@/tables';
-import { ButtonSubmit, color, fontWeight, InputSelect2, InputText, PopupModal } from '@/ui';
+import { ButtonSubmit, color, fontWeight, InputSelect2, InputText, PopupModal, ToastMessage } from '@/ui';
 import { isTableNumberGiven, storeLink, tableCardFileName, tableLink, withoutFirstBlank } from '../qrRules';
 import { ImgTemplate } from '../qrPictures';
-import { capturePng, savePicture } from '../saveQrPicture';
+import { CAPTURE_FAILED, capturePng, savePicture } from '../saveQrPicture';
 
 type TableOption = { label: string; value: string; tableData: TableRecord };
 
@@ -71,6 +71,8 @@ export function ModalQRTable({ showModalQRTable, setShowModalQRTable, tableNumbe
         data = await capturePng(card);
       } catch (error) {
         console.log('Capturing the table card failed', error);
+        // Nothing was saved: the tap must not look as if it did nothing.
+        ToastMessage({ message: CAPTURE_FAILED });
         return;
       }
       await savePicture(tableCardFileName(tableNumber, cafeName), data, 'QR Code Meja berhasil disimpan di folder Download');

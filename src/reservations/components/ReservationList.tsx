@@ -5,6 +5,7 @@ import { useUserData } from '@/core/claims';
 import { dayWindow } from '@/core/format';
 import { useAppSelector } from '@/core/state';
 import { PagedList, usePageCursor, usePagedResults } from '@/ui';
+import { useFailureToast } from '@/ui/toast/failureToast';
 import { useGetAllReservation } from '../api';
 import { listFooter, mergeReservationPage } from '../reservationRules';
 import type { ReservationRecord, ReservationState, SortReservation } from '../types';
@@ -38,7 +39,10 @@ export function ReservationList(props: ReservationListProps) {
   const window = useMemo(() => dayWindow(startDate, endDate, cafeTzName), [startDate, endDate, cafeTzName]);
   // From page 1 whenever the filters or the unread counter change, and on a pull; not on focus.
   const cursor = usePageCursor([search, sortReservation, statusReservation, window.startDate, window.endDate, unreadReservationCount].join('|'));
-  const { data, refetch, isFetching } = useGetAllReservation({ search, window, statusReservation, page: cursor.page, limit, sortReservation });
+  const list = useGetAllReservation({ search, window, statusReservation, page: cursor.page, limit, sortReservation });
+  const { data, refetch, isFetching } = list;
+  // A failed read must not pass for an empty list: its message shows, and a pull tries again.
+  useFailureToast(list);
   const { loaded, onEndReached } = usePagedResults(cursor, {
     data,
     isFetching,

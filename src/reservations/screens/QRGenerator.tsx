@@ -4,10 +4,10 @@ import QRCode from 'react-native-qrcode-svg';
 
 import { useUserData } from '@/core/claims';
 import { appConfig } from '@/core/config';
-import { ButtonSubmit, CardContent, color, fontSize, fontWeight, ScanIcon, TopBar } from '@/ui';
+import { ButtonSubmit, CardContent, color, fontSize, fontWeight, ScanIcon, ToastMessage, TopBar } from '@/ui';
 import { ModalQRTable } from '../components/ModalQRTable';
 import { storeLink, storeQrFileName, withoutFirstBlank } from '../qrRules';
-import { capturePng, savePicture } from '../saveQrPicture';
+import { CAPTURE_FAILED, capturePng, savePicture } from '../saveQrPicture';
 
 /** "QR Code": the store's menu link as a QR code, saved as a picture, and the table cards. */
 export function QRGenerator() {
@@ -25,6 +25,8 @@ export function QRGenerator() {
     try {
       const data = await capturePng(qr).catch((error: unknown) => {
         console.log('Capturing the QR code failed', error);
+        // Nothing was saved: the tap must not look as if it did nothing.
+        ToastMessage({ message: CAPTURE_FAILED });
         return null;
       });
       if (data) await savePicture(storeQrFileName(cafeSlug), data, 'QR Code berhasil disimpan di folder Download');

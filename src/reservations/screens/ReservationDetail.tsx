@@ -4,7 +4,8 @@ import { Linking, RefreshControl, ScrollView, StyleSheet, View } from 'react-nat
 
 import { useOnEachValue } from '@/core/hooks/useOnEachValue';
 import type { MainStackParamList } from '@/core/navigation/routes';
-import { CardContent, color, LoadingIcon, ToastMessage, TopBar } from '@/ui';
+import { errorMessageOf } from '@/core/api';
+import { AlertError, ButtonSubmit, CardContent, color, LoadingIcon, ToastMessage, TopBar } from '@/ui';
 import { useGetDataReservationById, useReservationWrites } from '../api';
 import { CTAReservation, ModalConfirmReservation } from '../components/CTAReservation';
 import { DetailReservation, ReservationInfo, ReservationStatus } from '../components/ReservationParts';
@@ -76,6 +77,10 @@ export function ReservationDetail({ route }: Props) {
   const onConfirm = (kind: ConfirmKind) => void runOnce(() => changeStatus(CONFIRM_POPUPS[kind].status));
 
   const busy = writes.status.isPending || writes.table.isPending;
+  const reload = () => {
+    setRefreshing(true);
+    void query.refetch();
+  };
 
   return (
     <View style={styles.screen} testID="reservation-detail-screen">
@@ -85,10 +90,7 @@ export function ReservationDetail({ route }: Props) {
         refreshControl={
           <RefreshControl
             refreshing={refreshing}
-            onRefresh={() => {
-              setRefreshing(true);
-              void query.refetch();
-            }}
+            onRefresh={reload}
             colors={[color.primary]}
             tintColor={color.primary}
           />
@@ -98,6 +100,13 @@ export function ReservationDetail({ route }: Props) {
           {refreshing && !record ? (
             <View style={styles.spinner}>
               <LoadingIcon size={48} color={color.primary} />
+            </View>
+          ) : null}
+          {/* Without the record the card would stay blank once the toast is gone: say why and offer another read. */}
+          {!record && !refreshing && query.isError ? (
+            <View testID="reservation-detail-failed">
+              <AlertError message={errorMessageOf(query.error)} withMB />
+              <ButtonSubmit text="Coba Lagi" onPress={reload} testID="reservation-detail-failed-retry" />
             </View>
           ) : null}
           {record ? (

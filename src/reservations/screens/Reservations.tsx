@@ -7,6 +7,7 @@ import { useOrientationContext } from '@/core/device/contexts';
 import { dayWindow } from '@/core/format';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { color, SearchFilter, StatusTabBar, StatusTabPanes, TopBar, useStatusTabs } from '@/ui';
+import { useFailureToast } from '@/ui/toast/failureToast';
 import { useGetCountReservationFiltered } from '../api';
 import { ModalFilterReservation } from '../components/ModalFilterReservation';
 import { ReservationList } from '../components/ReservationList';
@@ -33,6 +34,8 @@ export function Reservations({ route }: Props) {
   const { refetch: refetchCounts } = counts;
   const refetchFilteredReservationCount = useCallback(() => void refetchCounts(), [refetchCounts]);
   const totals = counts.data ?? EMPTY_COUNTS;
+  // A failed count must not pass for empty tabs.
+  useFailureToast(counts);
 
   const handleChangeDate = useCallback((start: Date, end: Date) => {
     setStartDate(start);

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { color, fontSize, fontWeight, useRowPopup } from '@/ui';
+import { useFailureToast } from '@/ui/toast/failureToast';
 import { useGetAllTableByFloor } from '../api';
 import { CELL, TableLayout, TablePopups, tableKey } from '../components/TableLayout';
 
@@ -12,6 +13,8 @@ export type MapLayoutProps = { floorId: string; floorName: string; focused: bool
 /** One floor: the free and taken counts, and its tables at their cells of a 7 × 7 grid. */
 export function MapLayout({ floorId, floorName, focused }: MapLayoutProps) {
   const map = useGetAllTableByFloor(floorId);
+  // A failed read keeps the last map: say so, or its counts pass for the floor's; a pull tries again.
+  useFailureToast(map);
   const [refreshing, setRefreshing] = useState(false);
   const { refetch } = map;
   const onRefresh = useCallback(() => void refetch(), [refetch]);
