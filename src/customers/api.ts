@@ -1,7 +1,7 @@
 import { keepPreviousData, useMutation, useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { apiClient, apiRequest, bearer, queryKey, type ApiEnvelope } from '@/core/api';
+import { apiRequest, queryKey } from '@/core/api';
 import { useUserData } from '@/core/claims';
 import { dayWindow } from '@/core/format';
 import { useAuthContext } from '@/core/session/AuthContext';
@@ -107,13 +107,9 @@ export function useGetCustomerById(id: string) {
 
 // ---- The city ledger ----
 
-/** The window's accounts, newest change first. Fails with the transport's own message. */
+/** The window's accounts, newest change first. Fails with the server's message, as the other reads do. */
 export async function getAllCityLedger({ token, startDate, endDate }: TokenArg & { startDate: string; endDate: string }): Promise<CityLedgerCustomer[]> {
-  const response = await apiClient.get<ApiEnvelope<CityLedgerCustomer[]>>('/city-ledger/customer/query', {
-    headers: bearer(token),
-    params: { startDate, endDate },
-  });
-  const list = response.data?.data;
+  const list = await apiRequest<CityLedgerCustomer[]>('get', '/city-ledger/customer/query', { token, params: { startDate, endDate } });
   return newestFirst(Array.isArray(list) ? list : [], (r) => r.updatedAt);
 }
 

@@ -6,6 +6,7 @@ export { generateTimestampID } from './generateTimestampID';
 export { ToastMessage, ToastHost, type ToastMessageArgs } from './toast';
 export { LoadingIcon, type LoadingIconProps } from './feedback/LoadingIcon';
 export { AlertSuccess, AlertError, AlertInfo, type AlertProps } from './feedback/alerts';
+export { ReadFailure, type ReadFailureProps } from './feedback/ReadFailure';
 export { NotifUpdate, type NotifUpdateProps } from './feedback/NotifUpdate';
 export * from './buttons';
 export { PopupModal, type PopupModalProps } from './PopupModal';

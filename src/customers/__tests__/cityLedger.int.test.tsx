@@ -61,6 +61,19 @@ describe('the customer and city-ledger screens against the local API server', ()
     expect(screen.queryByTestId('city-ledger-detail-failed')).toBeNull();
   });
 
+  it.each([
+    // The customer screen's filter popup counts with the same read: both of its first reads fail.
+    ['the customer list', 'Pelanggan', Customers, '/customer/order/data', 2, 'customer-list-failed', 'customer-item-'],
+    ['the city-ledger list', 'City Ledger', CityLedger, '/city-ledger/customer/query', 1, 'city-ledger-list-failed', 'city-ledger-item-'],
+  ])('a failed read of %s stays with "Coba Lagi", which reads again', async (_name, route, Screen, path, faults, failedId, rowPrefix) => {
+    for (let i = 0; i < faults; i += 1) await api().control('/__dev/fail-next', { method: 'GET', path, status: 503, message: 'Server sibuk' });
+    await renderScreen(route as never, Screen as never, { token });
+    expect(await screen.findByTestId(failedId)).toHaveTextContent('Server sibuk', { exact: false });
+    await fireEvent.press(screen.getByTestId(`${failedId}-retry`));
+    await waitFor(() => expect(screen.queryByTestId(failedId)).toBeNull());
+    expect(screen.getAllByTestId(new RegExp(`^${rowPrefix}`)).length).toBeGreaterThan(0);
+  });
+
   it('an account without a number offers no "Hubungi"', async () => {
     await renderScreen('CityLedgerDetail', CityLedgerDetail as never, { token, params: { customerId: 'cl-002' } });
     expect(await screen.findByText('Pelanggan')).toBeTruthy();

@@ -4,8 +4,6 @@ import { ActivityIndicator, Image, Linking, Pressable, StyleSheet, Text, View } 
 import { formatNumber } from '@/core/format';
 import { errorMessageOf } from '@/core/api';
 import {
-  AlertError,
-  ButtonSubmit,
   ChecklistIcon,
   color,
   ContactIcon,
@@ -17,6 +15,7 @@ import {
   InfoCircleIcon,
   MoneyIcon2,
   FileCheckIcon2,
+  ReadFailure,
   ToastMessage,
   XCircleIcon,
 } from '@/ui';
@@ -37,9 +36,8 @@ export function EmptyCustomers({ loading }: { loading: boolean }) {
 /** A detail whose first read failed: why, and a way to ask again (the toast alone would leave a bare screen). */
 export function FirstReadFailed({ error, onRetry, testID }: { error: unknown; onRetry: () => void; testID: string }) {
   return (
-    <View style={styles.failed} testID={testID}>
-      <AlertError message={errorMessageOf(error)} withMB />
-      <ButtonSubmit text="Coba Lagi" onPress={onRetry} testID={`${testID}-retry`} />
+    <View style={styles.failed}>
+      <ReadFailure message={errorMessageOf(error)} onRetry={onRetry} testID={testID} />
     </View>
   );
 }

@@ -8,7 +8,7 @@ import { useOnceAtATime } from '@/core/hooks/useOnceAtATime';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/state';
 import { bannerRoom, UnreadBanners } from '@/reports';
-import { AlertError, color, DateRangePicker, DownloadIcon, SearchFilter, TopBar, useRowPopup } from '@/ui';
+import { ReadFailure, color, DateRangePicker, DownloadIcon, SearchFilter, TopBar, useRowPopup } from '@/ui';
 import { useGetAllCityLedger } from '../api';
 import { CityLedgerItem } from '../components/CityLedgerItem';
 import { EmptyCustomers, listScreenStyles as styles } from '../components/CustomerParts';
@@ -16,7 +16,6 @@ import { FilterStatus } from '../components/FilterStatus';
 import { ModalSetStatusCityLedger } from '../components/ModalSetStatusCityLedger';
 import { cityLedgerView, isPaidAccount } from '../customerRules';
 import { exportList } from '../exportList';
-import { useBriefError } from '../useBriefError';
 import type { CityLedgerCustomer, CityLedgerStatus } from '../types';
 
 const MAX_RANGE = 62;
@@ -43,8 +42,6 @@ export function CityLedger() {
   // Reloads whenever the tab comes to the front, the first opening included.
   useFocusEffect(onRefresh);
 
-  // A failed read shows for a moment under the search box; the rows held stay.
-  const errorMessage = useBriefError(list.error?.message, list.errorUpdatedAt);
 
   const openAccount = useCallback((customerId: string) => navigation.navigate('CityLedgerDetail', { customerId }), [navigation]);
 
@@ -71,7 +68,8 @@ export function CityLedger() {
       />
       <Text style={styles.subtitle}>(Max Range: 62 Hari)</Text>
       <FilterStatus status={status} setStatus={setStatus} countCityLedger={counts} />
-      {errorMessage ? <AlertError message={errorMessage} withMT /> : null}
+      {/* A failed read stays under the search box, the rows held below it, until a read succeeds. */}
+      {list.isError ? <ReadFailure message={list.error.message} onRetry={onRefresh} busy={list.isFetching} marginTop testID="city-ledger-list-failed" /> : null}
     </View>
   );
 

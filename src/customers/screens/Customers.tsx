@@ -8,14 +8,13 @@ import { useOnceAtATime } from '@/core/hooks/useOnceAtATime';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/state';
 import { bannerRoom, UnreadBanners } from '@/reports';
-import { AlertError, color, DownloadIcon, SearchFilter, TopBar } from '@/ui';
+import { ReadFailure, color, DownloadIcon, SearchFilter, TopBar } from '@/ui';
 import { useGetAllCustomers } from '../api';
 import { CustomerItem } from '../components/CustomerItem';
 import { EmptyCustomers, listScreenStyles as styles } from '../components/CustomerParts';
 import { ModalFilterCustomers } from '../components/ModalFilterCustomers';
 import { searchByNameOrPhone } from '../customerRules';
 import { exportList } from '../exportList';
-import { useBriefError } from '../useBriefError';
 import type { CustomerFilter, CustomerSummary, TransactionOrder } from '../types';
 
 
@@ -38,8 +37,6 @@ export function Customers() {
   const { refetch } = list;
   const shown = useMemo(() => searchByNameOrPhone(list.data ?? [], search), [list.data, search]);
 
-  // A failed read shows for a moment under the search box; the rows held stay.
-  const errorMessage = useBriefError(list.error?.message, list.errorUpdatedAt);
 
   const handleChangeDate = useCallback((startDate: Date, endDate: Date) => {
     setSearch('');
@@ -68,7 +65,8 @@ export function Customers() {
       <Text style={styles.title}>Daftar Pelanggan</Text>
       <Text style={styles.subtitle}>Lihat daftar dan kenali pelanggan setia di tokomu</Text>
       <SearchFilter placeholder="Cari Pelanggan" value={search} onChangeText={setSearch} onPressFilter={() => setShowFilter((s) => !s)} />
-      {errorMessage ? <AlertError message={errorMessage} withMT /> : null}
+      {/* A failed read stays under the search box, the rows held below it, until a read succeeds. */}
+      {list.isError ? <ReadFailure message={list.error.message} onRetry={() => void refetch()} busy={list.isFetching} marginTop testID="customer-list-failed" /> : null}
     </View>
   );
 

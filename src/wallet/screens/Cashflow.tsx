@@ -1,11 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { CardContent, color, DateRangePicker, TopBar } from '@/ui';
+import { CardContent, color, DateRangePicker, ReadFailure, TopBar } from '@/ui';
 import { useGetDataTransaction } from '../api';
 import { EmptyHistory } from '../components/EmptyHistory';
 import { HistoryItem } from '../components/HistoryItem';
-import { ReadFailure } from '../components/ReadFailure';
 import { WalletCard2 } from '../components/WalletCards';
 import { useWalletView } from '../useWalletView';
 import { kindInfo } from '../walletKinds';
@@ -36,7 +35,7 @@ function Cashflow({ kind }: { kind: WalletKind }) {
 
   const header = (
     <View style={styles.header}>
-      {flow.isError ? <ReadFailure message={flow.error.message} onRetry={onRefresh} busy={flow.isFetching} /> : null}
+      {flow.isError ? <ReadFailure message={flow.error.message} onRetry={onRefresh} busy={flow.isFetching} testID="wallet-read-failure" /> : null}
       <WalletCard2 title={info.cashflowTitle} balance={flow.data.balance} bgColor={color[info.colorKey]} masked={masked} testID="cashflow-card" />
       <CardContent title="Riwayat">
         <DateRangePicker

@@ -2,9 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { color, fontSize, fontWeight, TopBar } from '@/ui';
+import { color, fontSize, fontWeight, ReadFailure, TopBar } from '@/ui';
 import { useGetWalletBalance } from '../api';
-import { ReadFailure } from '../components/ReadFailure';
 import { WalletCard1, WalletCard3 } from '../components/WalletCards';
 import { useToastOnFailure } from '../useToastOnFailure';
 import { useWalletView } from '../useWalletView';
@@ -45,7 +44,7 @@ function BalanceTab({ focused }: { focused: boolean }) {
       data={visibleKinds(accountId, isIntegratedCityLedger)}
       keyExtractor={(item) => item.kind}
       renderItem={renderItem}
-      ListHeaderComponent={balances.isError ? <ReadFailure message={balances.error.message} onRetry={reload} busy={balances.isFetching} /> : null}
+      ListHeaderComponent={balances.isError ? <ReadFailure message={balances.error.message} onRetry={reload} busy={balances.isFetching} testID="wallet-read-failure" /> : null}
       contentContainerStyle={styles.cards}
       refreshControl={<RefreshControl refreshing={balances.isFetching} onRefresh={reload} colors={[color.primary]} tintColor={color.primary} />}
       testID="wallet-balance-list"

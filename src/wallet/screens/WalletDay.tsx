@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { AlertSuccess, ButtonSubmit, CardContent, color, PlusIcon, TopBar, useRowPopup } from '@/ui';
+import { AlertSuccess, ButtonSubmit, CardContent, color, PlusIcon, ReadFailure, TopBar, useRowPopup } from '@/ui';
 import { useGetBankList, useGetDataTransaction } from '../api';
 import { DatePicker } from '../components/DatePicker';
 import { EmptyHistory } from '../components/EmptyHistory';
@@ -10,7 +10,6 @@ import { HistoryItem } from '../components/HistoryItem';
 import { ModalAddTransaction } from '../components/ModalAddTransaction';
 import { ModalDeleteTransaction } from '../components/ModalDeleteTransaction';
 import { ModalEditTransaction } from '../components/ModalEditTransaction';
-import { ReadFailure } from '../components/ReadFailure';
 import { WalletCard2 } from '../components/WalletCards';
 import { useFlash } from '../useFlash';
 import { useToastOnFailure } from '../useToastOnFailure';
@@ -74,7 +73,7 @@ function WalletDay({ kind }: { kind: WalletKind }) {
   const header = (
     <View style={styles.header}>
       {successMessage ? <AlertSuccess message={successMessage} /> : null}
-      {errorMessage !== null ? <ReadFailure message={errorMessage} onRetry={onRefresh} busy={details.isFetching} /> : null}
+      {errorMessage !== null ? <ReadFailure message={errorMessage} onRetry={onRefresh} busy={details.isFetching} testID="wallet-read-failure" /> : null}
       <WalletCard2 title={info.balanceTitle} balance={details.data.balance} bgColor={color[info.colorKey]} masked={masked} testID="wallet-day-card" />
       <CardContent title="Riwayat" showSideButton sideButton={<DatePicker date={day} setDate={setDay} disabled={masked} />} />
     </View>
