@@ -180,6 +180,14 @@ describe('printCustomerReceipt on printers', () => {
     expect(job.cuts).toBe(1);
   });
 
+  test('a logo the Bluetooth printer cannot take (a picture it cannot read) is left out; the receipt still prints and cuts', async () => {
+    fakeBluetooth.failNext = 'printPicture';
+    await printCustomerReceipt({ ...args(fullOrder(), [ble('58mm')]), imgLogoBase64: 'UklGRg==' });
+    expect(fakeBluetooth.operations.filter((o) => o.op === 'printColumns').map((o) => (o.op === 'printColumns' ? o.texts[0] : ''))).toContain('TOTAL');
+    expect(fakeBluetooth.operations.filter((o) => o.op === 'cut')).toHaveLength(1);
+    expect(harness.toasts).toEqual(['Mencetak struk pada [BT 58mm]']);
+  });
+
   test('a declined Bluetooth prompt or an unreachable printer resolves; nothing rejects', async () => {
     fakeBluetooth.enabled = false;
     fakeBluetooth.enableAccepted = false;
