@@ -95,6 +95,22 @@ describe('the PIN settings while PIN protection is on', () => {
     expect((await stored(call)).isIntegratedPinAuth).toBe(false);
   });
 
+  it.each([
+    ['a supervisor', SUPERVISOR],
+    ['a cashier', '6281200000006'],
+  ])('%s who knows the PIN still cannot change the PIN settings through the PIN check', async (_who, phone) => {
+    const call = await owner();
+    await call('PUT', '/setting/cafe/custom', { isIntegratedPinAuth: true });
+    await call('PUT', '/setting/cafe/pin-type', { cancelOrder: true, changePaymentOrder: true, financialReport: true });
+    const on = await stored(call);
+    const token = await api().sessionToken(phone);
+    const toggle = { module: 'TOGGLE_SETTING_PIN', pin: '123456', isIntegratedPinAuth: false, cancelOrder: false, changePaymentOrder: false, financialReport: false };
+    const answer = await callApi(api().url, 'POST', '/user/pin/log', token, toggle);
+    expect(answer.status).toBe(403);
+    expect(answer.json.message).toEqual(expect.any(String));
+    expect(await stored(call)).toEqual(on);
+  });
+
   it('other store flags still save while PIN is on', async () => {
     const call = await owner();
     await call('PUT', '/setting/cafe/custom', { isIntegratedPinAuth: true });

@@ -85,6 +85,10 @@ function receiptFacts({ orderDetails: o, cafeName, customReceiptText, cafeTzName
     ...(o.customAmount ?? []).map((line) => receiptLine({ ...line, totalDiscount: 0, note: line.note || line.notes })),
   ];
   const cash = o.paymentMethod === 'CASH';
+  // A price channel's fee is part of the total but no line's: without its own row it would
+  // swell Sub Total past the lines above it.
+  const channelFee = num(o.multiPriceFee);
+  const channel = safe(o.multiPriceName).trim();
   return {
     cafeName: safe(cafeName),
     date: formatDate({ date: o.createdAt, format: RECEIPT_DATE_PATTERN, tz: cafeTzName }),
@@ -96,12 +100,12 @@ function receiptFacts({ orderDetails: o, cafeName, customReceiptText, cafeTzName
     table: o.deliveryType === 'DI' && o.noTable ? safe(o.noTable) : '',
     address: o.deliveryType === 'DL' && o.address ? safe(o.address) : '',
     lines,
-    subTotal: num(o.totalPrice) - platformFee - num(o.serviceFee) - num(o.tax) - num(o.roundedPrice) + num(o.totalDiscountOrder),
+    subTotal: num(o.totalPrice) - platformFee - num(o.serviceFee) - num(o.tax) - num(o.roundedPrice) - channelFee + num(o.totalDiscountOrder),
     orderDiscount: num(o.totalDiscountOrder),
     fees: platformFee + num(o.serviceFee),
     tax: num(o.tax),
     rounded: num(o.roundedPrice),
-    extra: [],
+    extra: [{ label: channel ? `Biaya Tambahan ${channel}` : 'Biaya Tambahan', amount: channelFee }],
     total: num(o.totalPrice),
     received: cash ? num(o.receivedAmount) : 0,
     change: cash ? num(o.changeAmount) : 0,

@@ -188,7 +188,15 @@ export async function bluetoothHeader(page: BluetoothPage, h: ReceiptHeader, img
   const { printer, eq, dash, left, rule, row } = page;
   await printer.setAlignment(1);
   await printer.setBold(0);
-  if (imgLogoBase64) await printer.printPicture(imgLogoBase64, { width: 160, left: 105 });
+  if (imgLogoBase64) {
+    // As on network printers, a logo that cannot be printed (a format the printer module cannot
+    // read) is left out rather than costing the whole receipt.
+    try {
+      await printer.printPicture(imgLogoBase64, { width: 160, left: 105 });
+    } catch (error) {
+      console.log('Receipt logo left out', error);
+    }
+  }
   await printer.printText(`${h.cafeName}\n`, enlargedName ? ENLARGED_TEXT : undefined);
   await printer.printText(`${h.date}\n\r\n\r`);
   await rule(eq);

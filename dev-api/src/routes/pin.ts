@@ -4,7 +4,7 @@ import { z } from 'zod';
 import { route } from '../http';
 import type { DevState } from '../state/devState';
 import { PIN_BAN_MS, PIN_TRIES } from '../state/pin';
-import { sessionOf } from '../state/session';
+import { MANAGING_ROLES, sessionOf, sessionWithRole } from '../state/session';
 
 const pin = z.string().length(6, 'PIN harus 6 karakter');
 
@@ -34,7 +34,8 @@ export function pinRoutes(app: FastifyInstance, state: DevState) {
     auth: true,
     body: pinLogBody,
     handler: ({ state: s, claims, body }) => {
-      const { user, cafe } = sessionOf(s, claims);
+      // The PIN settings are the managers' screen: a PIN alone does not let another role change them.
+      const { user, cafe } = body.module === 'TOGGLE_SETTING_PIN' ? sessionWithRole(s, claims, MANAGING_ROLES) : sessionOf(s, claims);
       const now = Date.now();
       let guard = s.pinGuards.get(user.id);
       if (guard?.bannedUntil && guard.bannedUntil <= now) guard = undefined;

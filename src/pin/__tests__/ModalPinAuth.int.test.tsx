@@ -212,6 +212,8 @@ describe('ModalPinAuth', () => {
 
   it('TOGGLE_SETTING_PIN sends the four new values, switches turned off included', async () => {
     const togglePinData = { isIntegratedPinAuth: true, cancelOrder: false, changePaymentOrder: false, financialReport: true };
+    // The PIN settings are the owner's screen.
+    token = await localApi().sessionToken('6281200000001');
     await start('TOGGLE_SETTING_PIN', togglePinData);
     expect(screen.getByText('Konfirmasi Pengaturan PIN')).toBeOnTheScreen();
     await type('123456');

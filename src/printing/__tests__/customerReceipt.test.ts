@@ -99,6 +99,20 @@ describe('customer receipt content', () => {
     expect(lines).toContain('[L]TOTAL[R]Rp 47.100');
   });
 
+  test('an order through a price channel: its fee prints on a row of its own and stays out of Sub Total, in both forms', async () => {
+    // Lines 47.000 and the channel's 2.000 make the total.
+    const order = fullOrder({ ...plain, multiPriceName: 'GoFood', multiPriceFee: 2000, totalPrice: 49000 });
+    const dash = `[L]${'-'.repeat(32)}`;
+    const lines = markupLines(order);
+    expect(between(lines, '[L]Sub Total[R]Rp 47.000', '[L]TOTAL')).toEqual([dash, '[L]Biaya Tambahan GoFood[R]Rp 2.000', dash]);
+    expect(lines).toContain('[L]TOTAL[R]Rp 49.000');
+    const printer = createMemoryBluetoothPrinter();
+    await customerReceiptPageBT(printer, ble('58mm'), input(order), null);
+    const rows = printer.operations.flatMap((op) => (op.op === 'printColumns' ? [op.texts] : []));
+    expect(rows).toContainEqual(['Sub Total', 'Rp 47.000']);
+    expect(rows).toContainEqual(['Biaya Tambahan GoFood', 'Rp 2.000']);
+  });
+
   test.each<[string, Partial<OrderRecord>, string[], string[]]>([
     ['a platform fee the store bears', { ...plain, fee: 1500, isPlatformFeeByCustomer: false }, ['[L]Sub Total[R]Rp 47.000'], ['Service Fee']],
     ['a platform fee the customer bears, no service fee', { ...plain, fee: 1500, isPlatformFeeByCustomer: true, totalPrice: 48500 }, ['[L]Service Fee :[R]Rp 1.500', '[L]Sub Total[R]Rp 47.000'], []],
@@ -164,6 +178,14 @@ describe('printCustomerReceipt on printers', () => {
     const [job] = await harness.printer.waitForJobs(1);
     expect(job.drawerPulses).toBe(pulses);
     expect(job.cuts).toBe(1);
+  });
+
+  test('a logo the Bluetooth printer cannot take (a picture it cannot read) is left out; the receipt still prints and cuts', async () => {
+    fakeBluetooth.failNext = 'printPicture';
+    await printCustomerReceipt({ ...args(fullOrder(), [ble('58mm')]), imgLogoBase64: 'UklGRg==' });
+    expect(fakeBluetooth.operations.filter((o) => o.op === 'printColumns').map((o) => (o.op === 'printColumns' ? o.texts[0] : ''))).toContain('TOTAL');
+    expect(fakeBluetooth.operations.filter((o) => o.op === 'cut')).toHaveLength(1);
+    expect(harness.toasts).toEqual(['Mencetak struk pada [BT 58mm]']);
   });
 
   test('a declined Bluetooth prompt or an unreachable printer resolves; nothing rejects', async () => {

@@ -78,7 +78,7 @@ describe('the receipt logo', () => {
   ])('a logo %s', async (_case, answer, pictures) => {
     const fetched = jest.spyOn(globalThis, 'fetch').mockImplementation(async () => answer() as unknown as Response);
     expect(await printCommandLAN({ text: `[L]\r\n[C]<img>${LOGO}</img>\n[C]Pelora Demo\n`, device: net() })).toBe(true);
-    expect(fetched).toHaveBeenCalledWith(LOGO);
+    expect(fetched).toHaveBeenCalledWith(LOGO, expect.objectContaining({ signal: expect.any(AbortSignal) }));
     const [job] = await printer.waitForJobs(1);
     expect(job.pictures).toEqual(pictures);
     expect(job.lines).toContain(`${' '.repeat(10)}Pelora Demo`);
