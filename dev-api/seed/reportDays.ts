@@ -108,7 +108,7 @@ function orderOf(menu: Menu, ids: Ids, spec: DaySpec, createdAt: number): Stored
     roundedPrice: spec.rounded,
     isCityLedger: !!spec.cityLedger,
     ...(spec.channel ? { idPriceType: spec.channel[0], multiPriceName: spec.channel[1], multiPriceFee: channelFee } : {}),
-    ...(spec.cityLedger ? { idCustomerCityLedger: 'cl-001', customerCityLedger: { name: 'PT Sinar Jaya', phoneNumber: '6281298765432', notes: 'Tagih akhir bulan' } } : {}),
+    ...(spec.cityLedger ? { idCustomerCityLedger: 'cl-001', customerCityLedger: { name: 'PT Sinar Jaya', phoneNumber: '81298765432', notes: 'Tagih akhir bulan' } } : {}),
   };
   // A split's last part takes what the others leave, so the parts add up to the total.
   const shares = (parts: [string, number][]) => parts.map(([kind, amount], i) => [kind, i === parts.length - 1 ? totalPrice - parts.slice(0, -1).reduce((s, [, a]) => s + a, 0) : amount] as const);
