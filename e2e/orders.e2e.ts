@@ -14,6 +14,10 @@ const printed = async (request: APIRequestContext) => {
   return virtualPrinter.jobs(request);
 };
 
+/** A seeded open bill of today, not paid and not split, without a buyer. */
+const isUnpaidOpenBill: Parameters<typeof todaysOrder>[1] = (o) =>
+  o.status === 'PAYMENT' && o.orderType === 'OPEN_BILL' && !o.paymentMethod && Array.isArray(o.splitBill) && !o.isSplitBill && o.customer.phoneNumber === '-';
+
 async function openOrders(page: Page) {
   await page.setViewportSize(WIDE);
   await page.goto('/');
@@ -170,10 +174,7 @@ test.describe('orders tab and order detail, as a cashier', () => {
   });
 
   test('"Bayar Pesanan" on an unpaid open bill pays it through the confirmation with body P', async ({ page, devApi }) => {
-    const unpaid = await todaysOrder(
-      devApi,
-      (o) => o.status === 'PAYMENT' && o.orderType === 'OPEN_BILL' && !o.paymentMethod && Array.isArray(o.splitBill) && !o.isSplitBill && o.customer.phoneNumber === '-',
-    );
+    const unpaid = await todaysOrder(devApi, isUnpaidOpenBill);
     await openOrders(page);
     await openDetail(page, unpaid);
     await page.getByTestId('cta-order').getByText('Bayar Pesanan').click();
@@ -198,10 +199,7 @@ test.describe('orders tab and order detail, as a cashier', () => {
   });
 
   test('items added on another device while an open bill waits on the confirmation: its payment is refused with the message and the bill stays unpaid', async ({ page, devApi, request }) => {
-    const unpaid = await todaysOrder(
-      devApi,
-      (o) => o.status === 'PAYMENT' && o.orderType === 'OPEN_BILL' && !o.paymentMethod && Array.isArray(o.splitBill) && !o.isSplitBill && o.customer.phoneNumber === '-',
-    );
+    const unpaid = await todaysOrder(devApi, isUnpaidOpenBill);
     await openOrders(page);
     await openDetail(page, unpaid);
     await page.getByTestId('cta-order').getByText('Bayar Pesanan').click();
@@ -223,10 +221,7 @@ test.describe('orders tab and order detail, as a cashier', () => {
   });
 
   test('a channel chosen on an abandoned new order adds no fee to paying an open bill taken at the normal price', async ({ page, devApi }) => {
-    const unpaid = await todaysOrder(
-      devApi,
-      (o) => o.status === 'PAYMENT' && o.orderType === 'OPEN_BILL' && !o.paymentMethod && Array.isArray(o.splitBill) && !o.isSplitBill && o.customer.phoneNumber === '-',
-    );
+    const unpaid = await todaysOrder(devApi, isUnpaidOpenBill);
     await openOrders(page);
     // A new order at GoFood, left again without adding anything.
     await page.getByTestId('orders-fab').click();

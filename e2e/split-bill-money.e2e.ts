@@ -64,6 +64,18 @@ function todayWindow() {
 
 const orderOf = async (devApi: { orders<T>(): Promise<T[]> }, id: string) => (await devApi.orders<Order>()).find((o) => o.id === id)!;
 
+/** The seeded GrabFood open bill ready to split: its two product lines, its custom amount, its channel fee. */
+async function grabFoodSplit(devApi: Parameters<typeof todaysOrder>[0] & { orders<T>(): Promise<T[]> }) {
+  const seeded = await todaysOrder(devApi, readyToSplit);
+  const order = await orderOf(devApi, seeded.id);
+  const [espresso, tea] = order.productOrder;
+  const custom = order.customAmount[0];
+  const channel = order.multiPriceFee ?? 0;
+  expect(channel).toBeGreaterThan(0);
+  // The custom amount counts as one unit.
+  return { seeded, order, espresso, tea, custom, channel, totalUnits: espresso.quantity + tea.quantity + 1 };
+}
+
 let token: string;
 test.beforeEach(async ({ page, devApi }) => {
   token = await devApi.sessionToken(CASHIER_PHONE);
@@ -134,13 +146,7 @@ test('three bills, one with SEMUA2RB, paid and closed: the order keeps what its 
 });
 
 test('a GrabFood order split in two: the bills share the channel fee by units and together take all of it', async ({ page, devApi, request }) => {
-  const seeded = await todaysOrder(devApi, readyToSplit);
-  const order = await orderOf(devApi, seeded.id);
-  const [espresso, tea] = order.productOrder;
-  const custom = order.customAmount[0];
-  const channel = order.multiPriceFee ?? 0;
-  expect(channel).toBeGreaterThan(0);
-  const totalUnits = espresso.quantity + tea.quantity + 1;
+  const { seeded, order, espresso, tea, custom, channel, totalUnits } = await grabFoodSplit(devApi);
 
   await page.goto('/');
   await openSplit(page, seeded, 2);
@@ -172,13 +178,7 @@ test('a GrabFood order split in two: the bills share the channel fee by units an
 });
 
 test('a GrabFood split taken up again after a reload with "Lanjutkan Split Bill": the last bill takes what is left of the channel fee and saves', async ({ page, devApi, request }) => {
-  const seeded = await todaysOrder(devApi, readyToSplit);
-  const order = await orderOf(devApi, seeded.id);
-  const [espresso, tea] = order.productOrder;
-  const custom = order.customAmount[0];
-  const channel = order.multiPriceFee ?? 0;
-  expect(channel).toBeGreaterThan(0);
-  const totalUnits = espresso.quantity + tea.quantity + 1;
+  const { seeded, order, espresso, tea, custom, channel, totalUnits } = await grabFoodSplit(devApi);
   const share2 = Math.floor((channel * (totalUnits - 1)) / totalUnits);
   const share1 = channel - share2;
 
