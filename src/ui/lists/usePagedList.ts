@@ -22,7 +22,7 @@ export function usePageCursor(resetKey: string) {
 export type PagedResultsOptions<T> = {
   data: T[] | undefined;
   isFetching: boolean;
-  refetch: () => unknown;
+  refetch: (options?: { cancelRefetch?: boolean }) => unknown;
   merge: (loaded: readonly T[], answer: readonly T[] | null | undefined, page: number) => T[];
   limit: number;
   totalCount: number;
@@ -51,7 +51,8 @@ export function usePagedResults<T>(cursor: ReturnType<typeof usePageCursor>, opt
   useOnEachValue(trigger, () => {
     setRefreshing(true);
     onReload();
-    void refetch();
+    // Joins a read already on its way (a new filter starts one itself) instead of sending it again.
+    void refetch({ cancelRefetch: false });
   });
 
   useEffect(() => {
