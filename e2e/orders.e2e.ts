@@ -70,6 +70,23 @@ test.describe('orders tab and order detail, as a cashier', () => {
     expect(Math.max(...pages.map((r) => Number(r.query.page)))).toBe(3);
   });
 
+  test('a failed list read stays with the server message and "Coba Lagi", which reads the page again', async ({ page, devApi }) => {
+    await openOrders(page);
+    const finished = page.getByTestId('order-tab-FinishedOrder');
+    await expect(finished.getByTestId('tab-badge')).toHaveText('25');
+    // Leaving a tab reloads it too, and the app tries a failed read three more times: every one
+    // of the eight reads of the two tabs fails.
+    for (let i = 0; i < 8; i++) await devApi.control('fail-next', { method: 'GET', path: '/order/checkout', status: 500, message: 'Daftar sedang sibuk' });
+    await finished.click();
+    const failed = page.getByTestId('order-list-SUCCEED-failed');
+    await expect(failed).toContainText('Daftar sedang sibuk', { timeout: 20_000 });
+    // Not an empty list: the "not found" view stays away.
+    await expect(page.getByTestId('order-list-empty')).toHaveCount(0);
+    await failed.getByRole('button', { name: 'Coba Lagi' }).click();
+    await expect(failed).toHaveCount(0);
+    await expect(page.getByTestId('order-list-SUCCEED').locator('[data-testid^="order-item-"]')).toHaveCount(10);
+  });
+
   test('a new-order event reloads the list; an unread card opens its detail with one read mark', async ({ page, devApi }) => {
     await openOrders(page);
     await expect(page.getByTestId('order-list-WAITING').locator('[data-testid^="order-item-"]').first()).toBeVisible();

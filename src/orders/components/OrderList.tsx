@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
+import { errorMessageOf } from '@/core/api';
 import { useUserData } from '@/core/claims';
 import { useAppSelector } from '@/core/state';
 import { PagedList, usePageCursor, usePagedResults } from '@/ui';
-import { useFailureToast } from '@/ui/toast/failureToast';
 import { useGetAllDataOrder } from '../api';
 import { listFooter, mergeOrderPage, orderWindow, type SortOrder } from '../orderFilters';
 import type { OrderRecord, StatusOrder } from '@/domain/order/types';
@@ -41,8 +41,6 @@ export function OrderList(props: OrderListProps) {
   const cursor = usePageCursor([search, paymentOrder, sortOrder, statusOrder, window.startDate, window.endDate, unreadOrderCount, focused].join('|'));
   const list = useGetAllDataOrder({ statusOrder, search, paymentOrder, sortOrder, window, page: cursor.page, limit });
   const { data, refetch, isFetching } = list;
-  // A failed read must not pass for an empty list: its message shows, and a pull tries again.
-  useFailureToast(list);
   const { loaded, onEndReached } = usePagedResults(cursor, {
     data,
     isFetching,
@@ -71,6 +69,8 @@ export function OrderList(props: OrderListProps) {
       refreshing={refreshing}
       onRefresh={cursor.pull}
       emptyText="Pesanan tidak ditemukan"
+      // A failed read must not pass for an empty list: its message stays with a retry.
+      failure={list.isError ? errorMessageOf(list.error) : null}
       emptyTestID="order-list-empty"
       footer={listFooter(loaded.length, limit, totalCount)}
       bottomPadding={120}

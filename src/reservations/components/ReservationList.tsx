@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
+import { errorMessageOf } from '@/core/api';
 import { useUserData } from '@/core/claims';
 import { dayWindow } from '@/core/format';
 import { useAppSelector } from '@/core/state';
 import { PagedList, usePageCursor, usePagedResults } from '@/ui';
-import { useFailureToast } from '@/ui/toast/failureToast';
 import { useGetAllReservation } from '../api';
 import { listFooter, mergeReservationPage } from '../reservationRules';
 import type { ReservationRecord, ReservationState, SortReservation } from '../types';
@@ -41,8 +41,6 @@ export function ReservationList(props: ReservationListProps) {
   const cursor = usePageCursor([search, sortReservation, statusReservation, window.startDate, window.endDate, unreadReservationCount].join('|'));
   const list = useGetAllReservation({ search, window, statusReservation, page: cursor.page, limit, sortReservation });
   const { data, refetch, isFetching } = list;
-  // A failed read must not pass for an empty list: its message shows, and a pull tries again.
-  useFailureToast(list);
   const { loaded, onEndReached } = usePagedResults(cursor, {
     data,
     isFetching,
@@ -71,6 +69,8 @@ export function ReservationList(props: ReservationListProps) {
       refreshing={refreshing}
       onRefresh={cursor.pull}
       emptyText="Reservasi tidak ditemukan"
+      // A failed read must not pass for an empty list: its message stays with a retry.
+      failure={list.isError ? errorMessageOf(list.error) : null}
       emptyTestID="reservation-list-empty"
       footer={listFooter(loaded.length, limit, totalCount)}
       bottomPadding={40}

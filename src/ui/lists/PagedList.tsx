@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
+import { ReadFailure } from '../feedback/ReadFailure';
 import { LayoutMainPage } from '../layout/layouts';
 import { ImgIllust } from '../pictures';
 import { color, fontSize, fontWeight } from '../theme';
@@ -16,13 +17,16 @@ export type PagedListProps<T> = {
   emptyText: string;
   emptyTestID: string;
   footer: string | null;
+  /** The last read's failure: it stands above the rows with "Coba Lagi" (which reloads as a pull does), in place of the "not found" view. */
+  failure?: string | null;
   /** Room under the last card (a floating button may sit there). */
   bottomPadding: number;
   testID: string;
 };
 
 /** A list loaded page by page: pull to refresh, the "not found" view and the count footer. */
-export function PagedList<T>({ data, keyExtractor, renderItem, onEndReached, refreshing, onRefresh, emptyText, emptyTestID, footer, bottomPadding, testID }: PagedListProps<T>) {
+export function PagedList<T>({ data, keyExtractor, renderItem, onEndReached, refreshing, onRefresh, emptyText, emptyTestID, footer, failure, bottomPadding, testID }: PagedListProps<T>) {
+  const failed = failure !== undefined && failure !== null;
   return (
     <LayoutMainPage withoutMb>
       <FlatList
@@ -33,11 +37,14 @@ export function PagedList<T>({ data, keyExtractor, renderItem, onEndReached, ref
         onEndReachedThreshold={0.3}
         contentContainerStyle={[styles.content, { paddingBottom: bottomPadding }]}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[color.primary]} tintColor={color.primary} />}
+        ListHeaderComponent={failed ? <ReadFailure message={failure} onRetry={onRefresh} busy={refreshing} testID={`${testID}-failed`} /> : null}
         ListEmptyComponent={
-          <View style={styles.empty} testID={emptyTestID}>
-            <Image source={ImgIllust.search_not_found} style={styles.emptyPicture} resizeMode="contain" />
-            <Text style={styles.emptyText}>{emptyText}</Text>
-          </View>
+          failed ? null : (
+            <View style={styles.empty} testID={emptyTestID}>
+              <Image source={ImgIllust.search_not_found} style={styles.emptyPicture} resizeMode="contain" />
+              <Text style={styles.emptyText}>{emptyText}</Text>
+            </View>
+          )
         }
         ListFooterComponent={footer ? <Text style={styles.footer}>{footer}</Text> : null}
         testID={testID}
