@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { APIRequestContext } from '@playwright/test';
 
-import { apiUrl, expect, OWNER_PHONE, storeSession, test, virtualPrinter, WIDE } from './helpers';
+import { appNow, apiUrl, expect, OWNER_PHONE, storeSession, test, virtualPrinter, WIDE } from './helpers';
 
 const DAY = 24 * 60 * 60 * 1000;
 const JAKARTA = 'Asia/Jakarta';
@@ -12,7 +12,7 @@ const GOLDEN = join(__dirname, '__fixtures__', 'city-ledger-statement-58mm.txt')
 type Account = { uuid: string; isPaid: boolean; order: { totalOrder: number; totalPrice: number } };
 
 const storeDay = (at: Date) => new Intl.DateTimeFormat('en-CA', { timeZone: JAKARTA }).format(at);
-const todayWindow = () => ({ startDate: `${storeDay(new Date())}T00:00:00+07:00`, endDate: `${storeDay(new Date(Date.now() + DAY))}T00:00:00+07:00` });
+const todayWindow = () => ({ startDate: `${storeDay(new Date(appNow()))}T00:00:00+07:00`, endDate: `${storeDay(new Date(Date.now() + DAY))}T00:00:00+07:00` });
 const rupiah = (n: number) => `Rp ${String(n).replace(/\B(?=(\d{3})+(?!\d))/g, '.')}`;
 
 async function serverRead<T>(request: APIRequestContext, token: string, path: string, params: Record<string, string> = {}): Promise<T> {
@@ -71,7 +71,7 @@ test.describe('the city ledger, as the owner', () => {
     await expect(page.getByTestId(`city-ledger-item-${other.uuid}`)).toContainText('Unpaid');
 
     const [download] = await Promise.all([page.waitForEvent('download'), page.getByTestId('city-ledger-screen').getByTestId('top-bar-right').click()]);
-    const day = storeDay(new Date()).split('-').reverse().join('-');
+    const day = storeDay(new Date(appNow())).split('-').reverse().join('-');
     expect(download.suggestedFilename()).toBe(`pelora-demo-city-ledger-${day}-${day}.xlsx`);
     await expect(page.getByText('Data city ledger dalam bentuk Excel berhasil disimpan di folder Download')).toBeVisible();
   });

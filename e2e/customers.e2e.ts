@@ -3,7 +3,7 @@ import { readFile } from 'node:fs/promises';
 import type { APIRequestContext } from '@playwright/test';
 import ExcelJS from 'exceljs';
 
-import { apiUrl, expect, OWNER_PHONE, storeSession, test, WIDE } from './helpers';
+import { appNow, apiUrl, expect, OWNER_PHONE, storeSession, test, WIDE } from './helpers';
 
 const DAY = 24 * 60 * 60 * 1000;
 const JAKARTA = 'Asia/Jakarta';
@@ -11,7 +11,7 @@ const JAKARTA = 'Asia/Jakarta';
 type Customer = { id: string; name: string; phoneNumber: string; orderedCount: number; orderedProduct: number; totalPrice: number };
 
 const storeDay = (at: Date) => new Intl.DateTimeFormat('en-CA', { timeZone: JAKARTA }).format(at);
-const todayWindow = () => ({ startDate: `${storeDay(new Date())}T00:00:00+07:00`, endDate: `${storeDay(new Date(Date.now() + DAY))}T00:00:00+07:00` });
+const todayWindow = () => ({ startDate: `${storeDay(new Date(appNow()))}T00:00:00+07:00`, endDate: `${storeDay(new Date(Date.now() + DAY))}T00:00:00+07:00` });
 const rupiah = (n: number) => `Rp ${String(n).replace(/\B(?=(\d{3})+(?!\d))/g, '.')}`;
 
 async function serverList(request: APIRequestContext, token: string, params: Record<string, string>): Promise<Customer[]> {
@@ -69,7 +69,7 @@ test.describe('the customer list, as the owner', () => {
     expect(applied?.query).toEqual({ ...todayWindow(), order: 'ASC', minTransaction: String(min) });
 
     const [download] = await Promise.all([page.waitForEvent('download'), page.getByTestId('customers-screen').getByTestId('top-bar-right').click()]);
-    const day = storeDay(new Date()).split('-').reverse().join('-');
+    const day = storeDay(new Date(appNow())).split('-').reverse().join('-');
     expect(download.suggestedFilename()).toBe(`pelora-demo-customers-${day}-${day}.xlsx`);
     await expect(page.getByText('Data pelanggan dalam bentuk Excel berhasil disimpan di folder Download')).toBeVisible();
     const workbook = new ExcelJS.Workbook();

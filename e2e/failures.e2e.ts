@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { confirmButton, fillBuyer, fillCart, postsTo } from './checkoutSteps';
-import { expect, storeSession, test, WIDE, type DevApi } from './helpers';
+import { appNow, expect, storeSession, test, WIDE, type DevApi } from './helpers';
 import { CASHIER_PHONE, DAY, openDetail, slide, todaysOrder, type SeededOrder } from './orderSteps';
 
 // Failures reach the screen that stays, nothing fires later on its own, a refused
@@ -122,7 +122,7 @@ test.describe('as a signed-in cashier', () => {
 });
 
 test('a stored session that runs out while the app is open ends on Login with the message', async ({ page, devApi }) => {
-  await storeSession(page, await devApi.sessionToken(CASHIER_PHONE), new Date(Date.now() + 4000));
+  await storeSession(page, await devApi.sessionToken(CASHIER_PHONE), new Date(appNow() + 4000));
   await page.setViewportSize(WIDE);
   await page.goto('/');
   await expect(page.getByTestId('tab-item-Transaksi')).toBeVisible();

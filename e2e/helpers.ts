@@ -19,8 +19,10 @@ export const apiUrl = () => workerServer('PELORA_E2E_API_URLS');
 export class DevApi {
   constructor(private request: APIRequestContext) {}
 
-  async reset() {
-    await this.request.post(`${apiUrl()}/__dev/reset`);
+  /** Brings back the seed; `now` also moves the server's clock to that moment (see `storeNow`). */
+  async reset(now?: number) {
+    const res = await this.request.post(`${apiUrl()}/__dev/reset`, { data: now === undefined ? {} : { now: new Date(now).toISOString() } });
+    expect(res.ok()).toBeTruthy();
   }
 
   async requests(): Promise<{ method: string; path: string; query: Record<string, string>; body: unknown; hasBearer: boolean; token: string | null }[]> {
@@ -197,20 +199,58 @@ export async function openSetting(page: Page, devApi: DevApi, row: string) {
   await page.getByTestId(`setting-item-${row}`).click();
 }
 
-export const test = base.extend<{ devApi: DevApi }>({
+const JAKARTA_OFFSET_MS = 7 * 60 * 60 * 1000;
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/**
+ * The moment a test starts at: today in the store's zone (Asia/Jakarta) at PELORA_E2E_CLOCK
+ * ("HH:mm"), or undefined for the machine's own clock. Both clocks the app meets, the browser's
+ * and the local server's, start there, so the whole suite can be run at 23:59 or 00:01 store time.
+ */
+export function storeNow(realNow = Date.now(), clock = process.env.PELORA_E2E_CLOCK): number | undefined {
+  if (!clock) return undefined;
+  const match = /^([01]\d|2[0-3]):([0-5]\d)$/.exec(clock);
+  if (!match) throw new Error(`PELORA_E2E_CLOCK must be "HH:mm" store time, not "${clock}"`);
+  const dayStart = Math.floor((realNow + JAKARTA_OFFSET_MS) / DAY_MS) * DAY_MS - JAKARTA_OFFSET_MS;
+  return dayStart + (Number(match[1]) * 60 + Number(match[2])) * 60 * 1000;
+}
+
+// How far this test's clocks stand from the machine's: set by the `startsAt` fixture.
+let clockShiftMs = 0;
+
+/**
+ * Now on the clocks the app and the local server read: the machine's time, or the moved one
+ * under PELORA_E2E_CLOCK. A test that works out "today" or a moment the app compares with
+ * takes it from here.
+ */
+export const appNow = () => Date.now() + clockShiftMs;
+
+export const test = base.extend<{ devApi: DevApi; startsAt: number | undefined }>({
   // Each worker has its own web origin, built against its own API server.
   // eslint-disable-next-line no-empty-pattern -- a fixture that needs no other fixture
   baseURL: async ({}, use) => use(workerServer('PELORA_E2E_WEB_URLS')),
+  // eslint-disable-next-line no-empty-pattern -- a fixture that needs no other fixture
+  startsAt: async ({}, use) => {
+    const realNow = Date.now();
+    const at = storeNow(realNow);
+    clockShiftMs = at === undefined ? 0 : at - realNow;
+    await use(at);
+  },
   // Every test starts on the seed data, whether or not it asks for the controls:
   // a worker's server outlives the test that changed it.
   devApi: [
-    async ({ request }, use) => {
+    async ({ request, startsAt }, use) => {
       const devApi = new DevApi(request);
-      await devApi.reset();
+      await devApi.reset(startsAt);
       await use(devApi);
     },
     { auto: true },
   ],
+  // The browser's clock starts where the server's did; every page of the context shares it.
+  context: async ({ context, startsAt }, use) => {
+    if (startsAt !== undefined) await context.clock.install({ time: startsAt });
+    await use(context);
+  },
 });
 
 export { expect };

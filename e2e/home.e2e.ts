@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { apiUrl, expect, OWNER_PHONE, storeSession, test, virtualPrinter, WIDE } from './helpers';
+import { appNow, apiUrl, expect, OWNER_PHONE, storeSession, test, virtualPrinter, WIDE } from './helpers';
 import { DAY, openDetail, slide, todaysOrder } from './orderSteps';
 
 const JAKARTA = 'Asia/Jakarta';
@@ -8,7 +8,7 @@ const JAKARTA = 'Asia/Jakarta';
 /** Today's day window in the store's zone, as the app sends it. */
 function todayWindow() {
   const day = (at: Date) => new Intl.DateTimeFormat('en-CA', { timeZone: JAKARTA }).format(at);
-  return { startDate: `${day(new Date())}T00:00:00+07:00`, endDate: `${day(new Date(Date.now() + DAY))}T00:00:00+07:00` };
+  return { startDate: `${day(new Date(appNow()))}T00:00:00+07:00`, endDate: `${day(new Date(appNow() + DAY))}T00:00:00+07:00` };
 }
 
 const jakartaTime = (at: Date) =>
@@ -45,7 +45,7 @@ test('the owner after the branch choice: income, store clock, order, reservation
   await expect(page.getByTestId('est-income')).toHaveText(`Rp ${estimateBalance.toLocaleString('de-DE')}`);
   const clock = page.getByTestId('live-clock-time');
   const shown = await clock.textContent();
-  expect([jakartaTime(new Date()), jakartaTime(new Date(Date.now() - 1000)), jakartaTime(new Date(Date.now() - 2000))]).toContain(shown);
+  expect([jakartaTime(new Date(appNow())), jakartaTime(new Date(appNow() - 1000)), jakartaTime(new Date(appNow() - 2000))]).toContain(shown);
   await expect(clock).not.toHaveText(String(shown), { timeout: 3000 });
   await expect(page.getByTestId('live-clock')).toContainText('GMT +07:00');
 

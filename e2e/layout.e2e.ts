@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { storeDayStart } from '../dev-api/src/storeTime';
-import { expect, OWNER_PHONE, storeSession, test, WIDE } from './helpers';
+import { appNow, expect, OWNER_PHONE, storeSession, test, WIDE } from './helpers';
 
 const DAY = 24 * 60 * 60 * 1000;
 const CASHIER_PHONE = '6281200000006';
@@ -94,7 +94,7 @@ test.describe('PIN cells take the keyboard when the popup opens', () => {
     await devApi.control('settings', { isIntegratedPinAuth: true, typePinAuth: { cancelOrder: true, changePaymentOrder: false, financialReport: false } });
     const orders = await devApi.orders<{ id: string; status: string; createdAt: string }>();
     // The orders tab lists the store's day, which starts at midnight in its own zone.
-    const order = orders.find((o) => o.status === 'WAITING' && Date.parse(o.createdAt) >= storeDayStart(new Date()));
+    const order = orders.find((o) => o.status === 'WAITING' && Date.parse(o.createdAt) >= storeDayStart(new Date(appNow())));
     if (!order) throw new Error('no waiting order of today');
     await storeSession(page, await devApi.sessionToken(CASHIER_PHONE), new Date(Date.now() + DAY));
     await page.setViewportSize(WIDE);

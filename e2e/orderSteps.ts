@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { storeDayStart } from '../dev-api/src/storeTime';
-import { expect, WIDE, type DevApi } from './helpers';
+import { appNow, expect, WIDE, type DevApi } from './helpers';
 
 // Steps of the orders tab and the order detail that several browser tests take.
 
@@ -25,7 +25,7 @@ export type SeededOrder = {
 };
 
 /** Whether an order was placed on the store's today (its zone's midnight on), as its tabs count it. */
-export const placedToday = (o: Pick<SeededOrder, 'createdAt'>) => Date.parse(o.createdAt) >= storeDayStart(new Date());
+export const placedToday = (o: Pick<SeededOrder, 'createdAt'>) => Date.parse(o.createdAt) >= storeDayStart(new Date(appNow()));
 
 /** A seeded order of today that fits. */
 export async function todaysOrder(devApi: DevApi, pick: (o: SeededOrder) => boolean): Promise<SeededOrder> {

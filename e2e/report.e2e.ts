@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import ExcelJS from 'exceljs';
 
-import { apiUrl, expect, OWNER_PHONE, storeSession, test, virtualPrinter, WIDE, type DevApi } from './helpers';
+import { appNow, apiUrl, expect, OWNER_PHONE, storeSession, test, virtualPrinter, WIDE, type DevApi } from './helpers';
 
 const DAY = 24 * 60 * 60 * 1000;
 const JAKARTA = 7 * 60 * 60 * 1000;
@@ -37,12 +37,12 @@ async function enterPin(page: Page) {
 async function startYesterday(page: Page) {
   const yesterday = storeDay(Date.now() - DAY);
   await page.getByRole('button', { name: 'Tanggal Mulai' }).click();
-  if (yesterday.slice(0, 7) !== storeDay(Date.now()).slice(0, 7)) await page.getByTestId('date-picker.header.leftArrow').click();
+  if (yesterday.slice(0, 7) !== storeDay(appNow()).slice(0, 7)) await page.getByTestId('date-picker.header.leftArrow').click();
   await page.getByTestId(`date-picker.day_${yesterday}`).click();
   await page.getByRole('button', { name: 'Pilih' }).click();
 }
 
-const finishedToday = (orders: Order[]) => orders.filter((o) => o.idCafe === 'cafe-1' && o.status === 'SUCCEED' && storeDay(Date.parse(o.createdAt)) === storeDay(Date.now()));
+const finishedToday = (orders: Order[]) => orders.filter((o) => o.idCafe === 'cafe-1' && o.status === 'SUCCEED' && storeDay(Date.parse(o.createdAt)) === storeDay(appNow()));
 
 test('the owner passes the PIN and sees today\'s figures; two days ask again and show the fee tiers', async ({ page, devApi }) => {
   const report = await ownerAtReport(page, devApi, { isIntegratedPinAuth: true, typePinAuth: { cancelOrder: false, changePaymentOrder: false, financialReport: true } });
@@ -125,7 +125,7 @@ test('"Print Data Laporan" prints today\'s page on the report printer, or says t
   await expect.poll(async () => (await virtualPrinter.jobs(request)).length, { timeout: 10_000 }).toBe(1);
   const [job] = await virtualPrinter.jobs(request);
   // Today's date stands as a placeholder in the golden file.
-  const [y, m, d] = storeDay(Date.now()).split('-').map(Number);
+  const [y, m, d] = storeDay(appNow()).split('-').map(Number);
   const page58 = job.lines.map((l) => l.replace(`(${d}-${m}-${y})`, '(<date>)')).join('\n');
   // UPDATE_GOLDEN=1 rewrites the file after a wanted change (read it before committing).
   if (process.env.UPDATE_GOLDEN === '1') writeFileSync(GOLDEN, page58);

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import ExcelJS from 'exceljs';
 
-import { expect, OWNER_PHONE, storeSession, test, virtualPrinter, WIDE, type DevApi } from './helpers';
+import { appNow, expect, OWNER_PHONE, storeSession, test, virtualPrinter, WIDE, type DevApi } from './helpers';
 
 const DAY = 24 * 60 * 60 * 1000;
 const JAKARTA = 7 * 60 * 60 * 1000;
@@ -83,7 +83,7 @@ async function pullToRefresh(list: Locator) {
 
 async function pickDay(page: Page, field: 'Tanggal Mulai' | 'Tanggal Selesai', day: string) {
   await page.getByRole('button', { name: field }).click();
-  if (day.slice(0, 7) !== storeDay(Date.now()).slice(0, 7)) await page.getByTestId('date-picker.header.leftArrow').click();
+  if (day.slice(0, 7) !== storeDay(appNow()).slice(0, 7)) await page.getByTestId('date-picker.header.leftArrow').click();
   await page.getByTestId(`date-picker.day_${day}`).click();
   await page.getByRole('button', { name: 'Pilih' }).click();
 }
@@ -92,7 +92,7 @@ const incomeCalls = async (devApi: DevApi) => (await devApi.requests()).filter((
 
 test("the settings' \"Laporan Penjualan\" shows today's sold totals; the detail sorts and a pull puts names back in order", async ({ page, devApi }) => {
   const report = await ownerAtSellingReport(page, devApi);
-  const today = storeDay(Date.now());
+  const today = storeDay(appNow());
   const lines = await soldLines(devApi, [today]);
   const sales = lines.reduce((s, l) => s + (l.price + l.extraOrder.reduce((e, x) => e + x.price, 0)) * l.quantity, 0);
   await expect(report.getByTestId('sell-summary').getByText(rupiah(sales), { exact: true })).toBeVisible();
@@ -127,7 +127,7 @@ test("the settings' \"Laporan Penjualan\" shows today's sold totals; the detail 
 
 test('a failed load for a new range shows no old figures under the new days; one day without options keeps the variant link off', async ({ page, devApi }) => {
   const report = await ownerAtSellingReport(page, devApi);
-  const today = storeDay(Date.now());
+  const today = storeDay(appNow());
   const yesterday = storeDay(Date.now() - DAY);
   await expect(report.getByTestId('sold-products-link')).toBeEnabled();
   await devApi.control('fail-next', { method: 'GET', path: '/setting/income', status: 500, message: 'Server sibuk' });
@@ -159,7 +159,7 @@ async function readRows(path: string): Promise<unknown[][]> {
 
 test('both exports download files whose rows, read back, match the screen', async ({ page, devApi }) => {
   const report = await ownerAtSellingReport(page, devApi);
-  const today = storeDay(Date.now());
+  const today = storeDay(appNow());
   const lines = await soldLines(devApi, [today]);
   await report.getByTestId('sold-products-link').click();
   const detail = page.getByTestId('report-detail-screen');
@@ -189,7 +189,7 @@ const golden = (name: string) => join(__dirname, '__fixtures__', name);
 
 /** Compares a printed page with its golden file, today's date standing as a placeholder. */
 function expectPage(lines: string[], name: string) {
-  const [y, m, d] = storeDay(Date.now()).split('-').map(Number);
+  const [y, m, d] = storeDay(appNow()).split('-').map(Number);
   const text = lines.map((l) => l.replace(`(${d}-${m}-${y})`, '(<date>)')).join('\n');
   // UPDATE_GOLDEN=1 rewrites the file after a wanted change (read it before committing).
   if (process.env.UPDATE_GOLDEN === '1') writeFileSync(golden(name), text);

@@ -1,4 +1,4 @@
-import { expect, NARROW, OWNER_PHONE, storeSession, test, WIDE } from './helpers';
+import { appNow, expect, NARROW, OWNER_PHONE, storeSession, test, WIDE } from './helpers';
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -29,7 +29,7 @@ test('a stored session opens the Dashboard on Home, with the rail when wide and 
 });
 
 test('an expired session record opens Login and is removed', async ({ page, devApi }) => {
-  await storeSession(page, await devApi.sessionToken(OWNER_PHONE), new Date(Date.now() - 1000));
+  await storeSession(page, await devApi.sessionToken(OWNER_PHONE), new Date(appNow() - 1000));
   await page.goto('/');
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await expect.poll(() => page.evaluate(() => window.localStorage.getItem('token'))).toBeNull();

@@ -13,9 +13,13 @@ const HERE = { latitude: -6.9175, longitude: 107.6191 };
 test.setTimeout(90_000);
 test.use({ permissions: ['camera', 'geolocation'], geolocation: HERE });
 
-/** The cashier two hours into an on-time shift at Bandung, signed in with the session the shift hands out. */
+/**
+ * The cashier two hours into an on-time shift at Bandung that ends in an hour, signed in with the
+ * session the shift hands out. The end is set from now, not the seed's 16:00, so the clock-out
+ * reminder stays shut at any hour of the store's day.
+ */
 async function cashierOnShift(page: Page, request: APIRequestContext, devApi: DevApi, over: object = {}) {
-  await devApi.control('shift-log', { phoneNumber: CASHIER_PHONE, cafeId: BANDUNG, clockInMinutesAgo: 120, statusClockIn: 'ONTIME', ...over });
+  await devApi.control('shift-log', { phoneNumber: CASHIER_PHONE, cafeId: BANDUNG, clockInMinutesAgo: 120, scheduledEndMinutesAgo: -60, statusClockIn: 'ONTIME', ...over });
   const branch = await devApi.sessionToken(CASHIER_PHONE, BANDUNG);
   const status = await (await request.get(`${apiUrl()}/shift-user/log/status`, { headers: { Authorization: `Bearer ${branch}` } })).json();
   await storeSession(page, status.data.access_token, new Date(Date.now() + DAY));

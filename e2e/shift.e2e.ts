@@ -170,7 +170,8 @@ test('"Lokasi Anda" maps the position on local tiles, and its refresh changes wh
 });
 
 test('after the clock-out only the result is left: a reload or the way back opens Login, and signing in meets the shift check', async ({ page, request, devApi }) => {
-  await devApi.control('shift-log', { phoneNumber: CASHIER_PHONE, cafeId: BANDUNG, clockInMinutesAgo: 120, statusClockIn: 'ONTIME' });
+  // The shift ends in an hour, whatever the hour: past the seed's 16:00 the reminder would open.
+  await devApi.control('shift-log', { phoneNumber: CASHIER_PHONE, cafeId: BANDUNG, clockInMinutesAgo: 120, scheduledEndMinutesAgo: -60, statusClockIn: 'ONTIME' });
   const branch = await devApi.sessionToken(CASHIER_PHONE, BANDUNG);
   const status = await (await request.get(`${apiUrl()}/shift-user/log/status`, { headers: { Authorization: `Bearer ${branch}` } })).json();
   await page.setViewportSize(WIDE);

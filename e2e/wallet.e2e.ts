@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { apiUrl, expect, storeSession, test, WIDE } from './helpers';
+import { appNow, apiUrl, expect, storeSession, test, WIDE } from './helpers';
 
 const DAY = 24 * 60 * 60 * 1000;
 const JAKARTA = 'Asia/Jakarta';
@@ -58,7 +58,7 @@ test.describe('the wallet, as a supervisor', () => {
     await expect(cards).toHaveCount(6);
 
     await page.getByText('Saldo Tunai').click();
-    const today = storeDay(new Date());
+    const today = storeDay(new Date(appNow()));
     const todays = cash.filter((r) => storeDay(r.createdAt) === today).reverse();
     await expect(rowsShown(page)).toHaveCount(todays.length);
     await expect(shown(page, 'wallet-day-card-amount')).toHaveText(rupiah(net(cash)));
@@ -176,7 +176,7 @@ test.describe('the wallet, as a supervisor', () => {
     await page.getByTestId('wallet-tab-TabCashflow').click();
     await expect(page.getByTestId('cashflow-card-CASH-amount')).toHaveCount(0);
     await page.getByText('Cashflow Tunai').click();
-    const today = storeDay(new Date());
+    const today = storeDay(new Date(appNow()));
     const twoDaysAgo = storeDay(new Date(Date.now() - 2 * DAY));
     await expect(rowsShown(page)).toHaveCount(cash.filter((r) => storeDay(r.createdAt) === today).length);
     await page.getByRole('button', { name: 'Tanggal Mulai' }).click();
@@ -217,7 +217,7 @@ test('a cashier of a store hiding balances sees "***" everywhere, and the dates 
   for (const text of await amounts.allTextContents()) expect(text).toBe('***');
 
   await page.getByText('Saldo Tunai').click();
-  const today = storeDay(new Date());
+  const today = storeDay(new Date(appNow()));
   const todays = (await history(request, token, 'CASH')).filter((r) => storeDay(r.createdAt) === today);
   await expect(rowsShown(page)).toHaveCount(todays.length);
   await expect(shown(page, 'wallet-day-card-amount')).toHaveText('***');

@@ -1,3 +1,4 @@
+import './installClock';
 import { buildServer } from './server';
 import { tokenSecretFromEnv } from './tokens';
 

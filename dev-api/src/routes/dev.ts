@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
+import { isClockMovable, moveClockTo } from '../clock';
 import { HttpError, route } from '../http';
 import type { DevState } from '../state/devState';
 import { makeSessionToken } from '../state/session';
@@ -14,9 +15,15 @@ export function devRoutes(app: FastifyInstance, state: DevState) {
     method: 'POST',
     url: '/__dev/reset',
     auth: false,
-    handler: ({ state: s }) => {
+    // `now` moves the server's clock to that moment first, so the seed and every rule after it
+    // read the store's day from there (a browser run at 23:59 store time); without it the clock
+    // goes back to the machine's.
+    body: z.strictObject({ now: z.string().datetime({ offset: true }).optional() }),
+    handler: ({ state: s, body }) => {
+      if (body.now !== undefined && !isClockMovable()) throw new HttpError(400, 'Jam server ini tidak dapat dipindah');
+      moveClockTo(body.now === undefined ? null : Date.parse(body.now));
       s.reset();
-      return true;
+      return { now: new Date().toISOString() };
     },
   });
 
