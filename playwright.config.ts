@@ -13,6 +13,8 @@ export default defineConfig({
   reporter: process.env.CI ? 'list' : [['list']],
   use: {
     trace: 'retain-on-failure',
+    // The store's tablets keep the store's zone; some rules read the device's wall clock.
+    timezoneId: 'Asia/Jakarta',
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH ?? findChromium() ?? undefined,
       // Keep the browser off the network: this machine reaches only the local servers.

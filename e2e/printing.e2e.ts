@@ -7,8 +7,11 @@ const DAY = 24 * 60 * 60 * 1000;
 /** A network printer "Kasir" at the given port, as the add-printer dialog will hand it over. */
 const kasir = (port: number) => ({ id: '1_kasir', deviceName: 'Kasir', printerType: 'net', ip: '127.0.0.1', port, paperType: '58mm', cashDrawer: true });
 
+/** Resolves once the app has started far enough to offer its print hook. */
+const printHookReady = (page: Page) => page.waitForFunction(() => typeof (window as { peloraPrintTesting?: unknown }).peloraPrintTesting === 'function');
+
 async function printTestPage(page: Page, port: number): Promise<boolean> {
-  await page.waitForFunction(() => typeof (window as { peloraPrintTesting?: unknown }).peloraPrintTesting === 'function');
+  await printHookReady(page);
   return page.evaluate(
     (device) => (window as unknown as { peloraPrintTesting: (d: typeof device) => Promise<boolean> }).peloraPrintTesting(device),
     kasir(port),
@@ -34,6 +37,8 @@ test.describe('printing from the browser through the print relay', () => {
   });
 
   test('a printer that is switched off: false and "Printer [Kasir] Gagal Terhubung" within 3 s', async ({ page, request }) => {
+    // Timed from the print itself, not from the app's start-up, which a loaded machine stretches.
+    await printHookReady(page);
     const started = Date.now();
     expect(await printTestPage(page, virtualPrinter.closedPort())).toBe(false);
     await expect(page.getByText('Printer [Kasir] Gagal Terhubung')).toBeVisible();

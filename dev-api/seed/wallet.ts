@@ -9,6 +9,8 @@ import { storeDayStart } from '../src/storeTime';
 
 const HOUR = 60 * 60 * 1000;
 const MINUTE = 60 * 1000;
+/** Today's seeded entries lie within this long after the store's midnight. */
+const TODAY_SPAN = 40 * MINUTE;
 
 /** The demo outlet's accounts for manual transfers, when its settings hold none yet. */
 export const DEMO_TRANSFER_ACCOUNTS: Record<string, TransferAccount[]> = {
@@ -80,20 +82,25 @@ function entryOf(spec: Spec, idCafe: string, id: string, at: number, accounts: T
 export function buildWalletEntries(now: Date): StoredWalletEntry[] {
   const entries: StoredWalletEntry[] = [];
   const accounts = DEMO_TRANSFER_ACCOUNTS['cafe-1'];
+  const todayStart = storeDayStart(now, 0);
+  // Today's entries lie in the day's first half hour; just after midnight they are drawn closer
+  // together, in the same order, so that none is ahead of the clock.
+  const squeeze = Math.min(1, (now.getTime() - todayStart) / TODAY_SPAN);
+  const today = (offset: number) => todayStart + Math.floor(offset * squeeze);
   for (let day = 6; day >= 0; day -= 1) {
     const start = storeDayStart(now, day);
     daySpecs(day).forEach((spec, i) => {
-      // Earlier days spread over opening hours; today's lie in its first minutes, so they are never ahead of the clock.
-      const at = day === 0 ? start + (i + 1) * MINUTE : start + (8 + i) * HOUR;
+      // Earlier days spread over opening hours; today's lie in its first minutes.
+      const at = day === 0 ? today((i + 1) * MINUTE) : start + (8 + i) * HOUR;
       entries.push(entryOf(spec, 'cafe-1', `wlt-${day}-${String(i).padStart(2, '0')}`, at, accounts));
     });
   }
   // Late in the store's evening: listed under that day in whatever zone the device is.
   entries.push(entryOf({ kind: 'CASH', type: 'WITHDRAW', cashierName: 'Citra Kasir', description: 'Tutup kas malam', amount: 12500 }, 'cafe-1', 'wlt-late', storeDayStart(now, 1) + 23 * HOUR + 30 * MINUTE, accounts));
   // A cashier whose own name begins with the system's prefix: still a manual entry.
-  entries.push(entryOf({ kind: 'CASH', type: 'WITHDRAW', cashierName: 'PLRina', description: 'Beli es batu', amount: 8000 }, 'cafe-1', 'wlt-plrina', storeDayStart(now, 0) + 30 * MINUTE, accounts));
+  entries.push(entryOf({ kind: 'CASH', type: 'WITHDRAW', cashierName: 'PLRina', description: 'Beli es batu', amount: 8000 }, 'cafe-1', 'wlt-plrina', today(30 * MINUTE), accounts));
   // The Bandung outlet: a little cash of its own.
-  entries.push(entryOf({ kind: 'CASH', type: 'DEPOSIT', cashierName: 'Citra Kasir', description: 'Modal kembalian', amount: 100000 }, 'cafe-2', 'wlt-bdg-1', storeDayStart(now, 0) + 2 * MINUTE, []));
-  entries.push(entryOf({ kind: 'CASH', type: 'WITHDRAW', cashierName: 'Citra Kasir', description: 'Beli gula', amount: 15000 }, 'cafe-2', 'wlt-bdg-2', storeDayStart(now, 0) + 3 * MINUTE, []));
+  entries.push(entryOf({ kind: 'CASH', type: 'DEPOSIT', cashierName: 'Citra Kasir', description: 'Modal kembalian', amount: 100000 }, 'cafe-2', 'wlt-bdg-1', today(2 * MINUTE), []));
+  entries.push(entryOf({ kind: 'CASH', type: 'WITHDRAW', cashierName: 'Citra Kasir', description: 'Beli gula', amount: 15000 }, 'cafe-2', 'wlt-bdg-2', today(3 * MINUTE), []));
   return entries;
 }
