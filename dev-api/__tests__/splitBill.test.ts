@@ -126,6 +126,21 @@ describe('saving, paying and closing the bills of a split on the local API serve
     expect((await call(server.url, 'GET', `/order/split-bill/${order.id}`, auth)).json.data).toEqual([]);
   });
 
+  it.each([
+    ['a kind the store switched off', { methods: { DEBIT: false } }, { paymentMethod: 'DEBIT' }, /^Metode pembayaran Debit sedang tidak aktif/],
+    ['cash while debit is on and cash is off', { methods: { CASH: false } }, {}, /^Metode pembayaran Tunai sedang tidak aktif/],
+  ])('refuses a bill paid by %s and saves nothing', async (_case, switches, overrides, message) => {
+    await server.control('/__dev/payment-settings', switches);
+    try {
+      const res = await addOne(bill({ product: [[0, 1]] }, overrides));
+      expect(res.status).toBe(400);
+      expect(res.json.message).toMatch(message);
+      expect((await call(server.url, 'GET', `/order/split-bill/${order.id}`, auth)).json.data).toEqual([]);
+    } finally {
+      await server.control('/__dev/payment-settings', { methods: { CASH: true, DEBIT: true } });
+    }
+  });
+
   it("refuses a line voucher's discount off by more than a rupiah per other share of the line, naming the member", async () => {
     const kopi = buildDemoVouchers().find((v) => v.code === 'KOPI10')!.uuid;
     const lines = order.productOrder as { idProduct: string; price: number; quantity: number }[];

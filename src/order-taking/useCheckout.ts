@@ -1,6 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { queryKey } from '@/core/api/queryKeys';
 import { useClaims } from '@/core/hooks/appHooks';
 import { useWhenChanged } from '@/core/hooks/useWhenChanged';
 import { useAuthContext } from '@/core/session/AuthContext';
@@ -199,6 +200,10 @@ export function useCheckout({ orderId, isPayOpenBill, payNow, isSplitPayment, na
     } catch (error) {
       // The order stays as it was: cart, buyer and payment are untouched.
       setRedMessage(messageOf(error));
+      // The refusal may be a method or the split payment the store switched off
+      // meanwhile: read both again, so the payment card offers what it takes now.
+      void queryClient.invalidateQueries({ queryKey: queryKey('getPaymentMethodList') });
+      void queryClient.invalidateQueries({ queryKey: queryKey('getSettings') });
     } finally {
       // After success the button stays off until the screen is left.
       if (!sent) {

@@ -18,6 +18,7 @@ import {
   productOf,
   tablesOf,
 } from '../state/orderLines';
+import { addUses, checkPaymentAllowed, checkVoucherUses, orderKinds, paidKinds, settleVoucherUses, usesOfBody, usesOfOrder } from '../state/checkoutRules';
 import { checkStoreId, orderOfStore } from '../state/session';
 import { bearerOf } from '../tokens';
 import { addItemsBody, closeBillBody, openBillBody, payOpenBillBody, stockCheckBody } from './checkoutBodies';
@@ -129,6 +130,10 @@ export function checkoutRoutes(app: FastifyInstance, state: DevState) {
     const vouchers = checkVouchers(s, cafe.id, body);
     checkVoucherAmounts(body, vouchers);
     checkFees(s.billing, cafe, { ...body, roundedPrice: closeBill?.roundedPrice }, channel?.fee ?? 0);
+    // An open bill takes no payment yet: its kinds are checked when it is paid.
+    const kinds = closeBill ? paidKinds(closeBill) : undefined;
+    if (kinds) checkPaymentAllowed(s, cafe, { isSplitPayment: body.isSplitPayment, kinds });
+    const uses = checkVoucherUses(s, undefined, usesOfBody(s, cafe.id, body, vouchers.lineDiscounts), { kinds, deliveryType: body.deliveryType });
     const seating = tablesOf(s, cafe, body);
     const order: StoredOrder = {
       id: s.nextId('ORD'),
@@ -178,6 +183,7 @@ export function checkoutRoutes(app: FastifyInstance, state: DevState) {
       table.totalMemberTable = order.totalMemberTable ?? table.totalMemberTable;
     }
     s.orders.push(order);
+    settleVoucherUses(s, order.id, uses);
     return order;
   };
 
@@ -218,12 +224,15 @@ export function checkoutRoutes(app: FastifyInstance, state: DevState) {
       const { productDiscount, lineDiscounts } = checkVouchers(s, order.idCafe, body);
       const expected = linesTotal(body.productOrder, body.customAmount) - productDiscount;
       if (body.totalPrice !== expected) fail(`totalPrice ${body.totalPrice} tidak sesuai dengan baris tambahan (${expected})`);
+      const uses = addUses(usesOfOrder(s, order.id), usesOfBody(s, order.idCafe, body, lineDiscounts));
+      checkVoucherUses(s, order.id, uses, { kinds: orderKinds(order), deliveryType: order.deliveryType });
       const batch = Math.max(0, ...order.productOrder.map((l) => l.indexOrder), ...order.customAmount.map((l) => l.indexOrder)) + 1;
       order.productOrder.push(
         ...body.productOrder.map((line, i) => lineFrom(s, { ...line, extraOrder: line.extraOrder }, batch, lineDiscounts[i])),
       );
       order.customAmount.push(...body.customAmount.map((line) => customFrom(s, line, batch)));
       order.totalPrice += body.totalPrice;
+      settleVoucherUses(s, order.id, uses);
       return { orderData: { id: order.id, noOrder: order.noOrder } };
     },
   });
@@ -253,6 +262,11 @@ export function checkoutRoutes(app: FastifyInstance, state: DevState) {
       const vouchers = checkVouchers(s, order.idCafe, body);
       checkVoucherAmounts(body, vouchers);
       checkFees(s.billing, cafe, body, order.multiPriceFee ?? 0);
+      // The store's switches as they are now, not as they were when the bill was opened.
+      const kinds = paidKinds(body);
+      checkPaymentAllowed(s, cafe, { isSplitPayment: body.isSplitPayment, kinds });
+      // The payment names every line, so its vouchers are the order's whole set now.
+      const uses = checkVoucherUses(s, order.id, usesOfBody(s, order.idCafe, body, vouchers.lineDiscounts), { kinds, deliveryType: order.deliveryType });
       saved.forEach((line, i) => (line.totalDiscount = vouchers.lineDiscounts[i]));
       order.totalDiscountProduct = body.totalDiscountProduct;
       order.paymentMethod = body.isSplitPayment ? undefined : (body.paymentMethod ?? undefined);
@@ -266,6 +280,7 @@ export function checkoutRoutes(app: FastifyInstance, state: DevState) {
       order.tax = body.tax;
       order.totalDiscountOrder = body.totalDiscountOrder;
       order.roundedPrice = body.roundedPrice;
+      settleVoucherUses(s, order.id, uses);
       return answerFor(order, COUNTER_KINDS_PAY, firstKind(body));
     },
   });

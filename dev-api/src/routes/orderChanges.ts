@@ -3,6 +3,7 @@ import { z } from 'zod';
 
 import { HttpError, route } from '../http';
 import type { StoredOrder, StoredOrderLine } from '../records/orders';
+import { checkPaymentAllowed, checkVoucherUses, kindOfPayment, usesOfOrder } from '../state/checkoutRules';
 import type { DevState } from '../state/devState';
 import { orderOfStore, sessionOf, sessionWithRole } from '../state/session';
 
@@ -189,6 +190,11 @@ export function orderChangeRoutes(app: FastifyInstance, state: DevState) {
       if (order.isSplitPayment || order.paymentMethod === 'CITY_LEDGER') fail('Metode pembayaran pesanan ini tidak dapat diubah');
       if ((body.paymentMethod === 'VIRTUAL_ACCOUNT') !== !!body.bankCode) fail('bankCode hanya dan harus dikirim untuk Virtual Akun');
       if (body.paymentMethod === 'E_WALLET' && !body.channelCode) fail('channelCode wajib untuk E-Wallet');
+      const cafe = s.cafeById(order.idCafe);
+      if (!cafe) fail('Toko pesanan tidak ditemukan', 404);
+      const kinds = [kindOfPayment(body)];
+      checkPaymentAllowed(s, cafe, { isSplitPayment: false, kinds });
+      checkVoucherUses(s, order.id, usesOfOrder(s, order.id), { kinds, deliveryType: order.deliveryType });
       order.paymentMethod = body.paymentMethod;
       order.eWallet = body.paymentMethod === 'E_WALLET' && body.channelCode ? { channel_code: body.channelCode } : undefined;
       order.virtualAccount = body.bankCode ? { bank_code: body.bankCode } : undefined;

@@ -3,6 +3,7 @@ import { z } from 'zod';
 
 import { HttpError, route } from '../http';
 import type { StoredOrder } from '../records/orders';
+import { settleVoucherUses } from '../state/checkoutRules';
 import type { DevState } from '../state/devState';
 import { cancelNeedsPin, ordersInWindow, statusMoveRefusal } from '../state/orders';
 import { hasPinProof } from '../state/pin';
@@ -111,6 +112,8 @@ export function orderRoutes(app: FastifyInstance, state: DevState) {
         order.changeAmount = body.receivedAmount - order.totalPrice;
       }
       order.status = body.status;
+      // A cancelled order gives its vouchers' uses back.
+      if (body.status === 'FAILED') settleVoucherUses(s, order.id, new Map());
       order.updatedBy = typeof claims.name === 'string' ? claims.name : order.updatedBy;
       return { id: order.id, status: order.status };
     },

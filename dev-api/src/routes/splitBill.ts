@@ -5,6 +5,7 @@ import { HttpError, route } from '../http';
 import { billFigures, channelFeeShare, feeSettingsOf, lineDiscountRange, spreadWithin } from '../pricing';
 import type { SavedBill } from '../records/orders';
 import type { DevState } from '../state/devState';
+import { addUse, addUses, checkPaymentAllowed, checkVoucherUses, settleVoucherUses, usesOfOrder, type VoucherUses } from '../state/checkoutRules';
 import { orderOfStore } from '../state/session';
 import { billsOf, savedUnderVoucher, splitBillIds, unitsHeld } from '../state/splitBills';
 
@@ -85,6 +86,8 @@ export function splitBillRoutes(app: FastifyInstance, state: DevState) {
 
       const cafe = s.cafeById(order.idCafe);
       if (!cafe) throw new HttpError(404, 'Toko pesanan tidak ditemukan');
+      // A bill is paid by the kind it is saved with: one the store takes now.
+      checkPaymentAllowed(s, cafe, { isSplitPayment: false, kinds: [item.paymentMethod] });
       const vouchers = s.vouchers.filter((v) => v.idCafe === order.idCafe);
       const voucherOf = (member: string, uuid: string) => vouchers.find((v) => v.uuid === uuid) ?? fail(`${member}: voucher ${uuid} tidak ditemukan di toko ini`);
 
@@ -186,6 +189,12 @@ export function splitBillRoutes(app: FastifyInstance, state: DevState) {
         if (item[member] !== expected[member]) fail(`${member} ${item[member]} tidak sesuai, seharusnya ${expected[member]}`);
       }
 
+      // The bill's vouchers join what the order already gives through them.
+      const billUses: VoucherUses = addUse(new Map(), orderVoucher, item.totalDiscountOrder);
+      lines.forEach(({ line }, i) => addUse(billUses, line.voucherProduct ? voucherOf('voucherProduct', line.voucherProduct) : undefined, shares[i]));
+      const uses = addUses(usesOfOrder(s, order.id), billUses);
+      checkVoucherUses(s, order.id, uses, { kinds: [item.paymentMethod], deliveryType: order.deliveryType });
+
       const bill: SavedBill = {
         id: `SB-${String(ids.bill++).padStart(5, '0')}`,
         index: body.index,
@@ -207,6 +216,7 @@ export function splitBillRoutes(app: FastifyInstance, state: DevState) {
         createdAt: new Date().toISOString(),
       };
       order.splitBill = [...bills, bill];
+      settleVoucherUses(s, order.id, uses);
       return bill;
     },
   });

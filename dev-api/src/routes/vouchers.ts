@@ -19,7 +19,7 @@ export function voucherRoutes(app: FastifyInstance, state: DevState) {
     },
   });
 
-  // Test control: a voucher's amount or payment limits as the back office may have saved them; a null `disc` leaves it without one.
+  // Test control: a voucher's amount, quota, payment or delivery limits as the back office may have saved them; a null `disc` leaves it without one.
   route(app, state, {
     method: 'POST',
     url: '/__dev/voucher',
@@ -30,6 +30,8 @@ export function voucherRoutes(app: FastifyInstance, state: DevState) {
       disc: z.number().min(0).nullable().optional(),
       totalDiscMax: z.number().min(0).nullable().optional(),
       specificPayments: z.array(z.string()).optional(),
+      specificDeliveries: z.array(z.enum(['DINE-IN', 'TAKE-AWAY', 'DELIVERY'])).optional(),
+      quantity: z.number().int().min(0).nullable().optional(),
     }),
     handler: ({ state: s, body }) => {
       const voucher = s.vouchers.find((v) => v.code === body.code);
@@ -37,6 +39,8 @@ export function voucherRoutes(app: FastifyInstance, state: DevState) {
       if (body.typeAmount !== undefined) voucher.typeAmount = body.typeAmount;
       if (body.totalDiscMax !== undefined) voucher.totalDiscMax = body.totalDiscMax;
       if (body.specificPayments !== undefined) voucher.specificPayments = body.specificPayments;
+      if (body.specificDeliveries !== undefined) voucher.specificDeliveries = body.specificDeliveries;
+      if (body.quantity !== undefined) voucher.quantity = body.quantity;
       if (body.disc === null) delete (voucher as Partial<typeof voucher>).disc;
       else if (body.disc !== undefined) voucher.disc = body.disc;
       return voucher;

@@ -58,6 +58,8 @@ export class DevState {
   storeMenus = new Map<string, Menu>();
   vouchers: SeedVoucher[] = [];
   orders: StoredOrder[] = [];
+  /** What each order gives through each voucher (order id → voucher uuid → rupiah): one use per order. */
+  voucherUses = new Map<string, Map<string, number>>();
   cityLedgerCustomers: StoredCityLedgerCustomer[] = [];
   /** Paid state of the accounts by uuid. */
   cityLedgerBook = new Map<string, CityLedgerBook>();
@@ -106,6 +108,7 @@ export class DevState {
     this.menu = buildDemoMenu();
     this.storeMenus = new Map();
     this.vouchers = buildDemoVouchers(now);
+    this.voucherUses = new Map();
     const tables = loadSeed<{ floors: SeedFloor[]; tables: SeedTable[] }>('tables.json');
     this.floors = tables.floors;
     this.tables = tables.tables;

@@ -68,3 +68,28 @@ export function defaultKind(settings: PaymentMethodSettings | null | undefined):
   if (settings?.CASH === true) return null;
   return FALLBACK_KINDS.find((kind) => settings?.[kind.id] === true) ?? { id: 'CASH', name: 'Tunai' };
 }
+
+const COUNTER_FLAGS: readonly Flag[] = ['CASH', 'DEBIT', 'QRSTATIC', 'MANUAL_TRANSFER'];
+
+/**
+ * Whether the store takes a kind now: its switch is on, or it is cash while no
+ * counter kind is on (the kind the payment falls back to). A kind no row names
+ * is not taken.
+ */
+export function isKindOffered(settings: PaymentMethodSettings, kindId: string): boolean {
+  const row = PAYMENT_ROWS.find((r) => r.id === kindId);
+  if (row && settings[row.flag] === true) return true;
+  return kindId === 'CASH' && !COUNTER_FLAGS.some((flag) => settings[flag] === true);
+}
+
+/**
+ * The chosen kinds without those the store has switched off since they were
+ * picked, their amounts kept; when none is left, the kind the store falls back
+ * to. Null while every chosen kind is still taken, or the list is not known.
+ */
+export function withoutSwitchedOff<K extends PickedKind>(selection: readonly K[], settings: PaymentMethodSettings | null | undefined): PickedKind[] | null {
+  if (!settings) return null;
+  const kept = selection.filter((kind) => isKindOffered(settings, kind.id));
+  if (kept.length === selection.length) return null;
+  return kept.length > 0 ? kept : [defaultKind(settings) ?? { id: 'CASH', name: 'Tunai' }];
+}

@@ -7,6 +7,7 @@ import { buyerOf, drawScreen, iceOption, seedCustomAmount, seedLine, setUpCashie
 import { fixVoucher, percentVoucher } from '@/domain/pricing/__fixtures__/cart';
 import { ConfirmOrder, SUCCESS_NAVIGATION_DELAY_MS } from '../screens/ConfirmOrder';
 import type { CartLine } from '@/domain/order/cart';
+import { UPDATE_SETTING_SPLIT_PAYMENT } from '@/core/state';
 
 jest.setTimeout(60_000);
 
@@ -157,6 +158,61 @@ describe('sending the order', () => {
     expect(call.body).toMatchObject({ orderType: 'OPEN_BILL', fixTotalPrice: 46_045, noTable: '4' });
     for (const member of ['voucherOrder', 'paymentMethod', 'channelCode', 'bankCode', 'roundedPrice']) expect(call.body).not.toHaveProperty(member);
     await waitFor(() => expect(routes().map((r) => r.name)).toEqual(['Dashboard', 'OrderDetail']), { timeout: SUCCESS_NAVIGATION_DELAY_MS + 3000 });
+  });
+});
+
+describe('payment methods the store switches off while the confirmation is open', () => {
+  const qrStatic = { payment: { paymentType: [{ id: 'QRSTATIC', name: 'QRIS Static' }], selectedVoucher: null } };
+  // The list as the screen read it when it opened, static QRIS among the kinds; the store switches it off afterwards.
+  const knownMethods: [readonly unknown[], unknown][] = [[['getPaymentMethodList'], { CASH: true, DEBIT: true, QRSTATIC: true, MANUAL_TRANSFER: true }]];
+
+  it('reads the methods again when the picker opens: a kind switched off is no longer offered nor chosen', async () => {
+    await open({ cart: { items: splitCart }, buyer: buyerOf(), ...qrStatic }, undefined, knownMethods);
+    expect(screen.getByTestId('payment-row')).toHaveTextContent('QRIS Static');
+    await localApi().control('/__dev/payment-settings', { methods: { QRSTATIC: false } });
+    await fireEvent.press(screen.getByTestId('payment-row'));
+    await waitFor(() => expect(screen.queryByTestId('payment-QRSTATIC')).toBeNull());
+    expect(screen.getByTestId('payment-CASH')).toBeOnTheScreen();
+    expect(screen.getByTestId('payment-DEBIT')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByTestId('payment-row')).toHaveTextContent('Tunai'));
+  });
+
+  it('shows the refusal of a kind switched off, keeps the order and offers the kinds still on; the next press pays with one', async () => {
+    const { store } = await open({ cart: { items: splitCart }, buyer: buyerOf(), ...qrStatic }, undefined, knownMethods);
+    const before = store.getState();
+    await localApi().control('/__dev/payment-settings', { methods: { QRSTATIC: false } });
+    await fireEvent.press(confirmButton());
+    await waitFor(() => expect(screen.getByText(/^Metode pembayaran QRIS Static sedang tidak aktif di toko ini/)).toBeOnTheScreen());
+    expect(store.getState().cart).toBe(before.cart);
+    expect(store.getState().buyer).toBe(before.buyer);
+    // The methods are read again after the refusal, and the payment falls back to a kind the store takes.
+    await waitFor(() => expect(screen.getByTestId('payment-row')).toHaveTextContent('Tunai'));
+    expect((await localApi().requests()).filter((r) => r.path === '/setting/payment')).toHaveLength(2);
+    await fireEvent.press(screen.getByTestId('payment-row'));
+    await waitFor(() => expect(screen.getByTestId('payment-CASH')).toBeOnTheScreen());
+    expect(screen.queryByTestId('payment-QRSTATIC')).toBeNull();
+    await fireEvent.press(screen.getByTestId('payment-submit'));
+
+    await waitFor(() => expect(confirmButton()).toBeEnabled());
+    await fireEvent.press(confirmButton());
+    await waitFor(() => expect(screen.getByText('Pesanan berhasil diproses')).toBeOnTheScreen());
+    const sent = await posted('/order/checkout');
+    expect(sent.map((r) => (r.body as { paymentMethod: string }).paymentMethod)).toEqual(['QRSTATIC', 'CASH']);
+  });
+
+  it('drops a split payment the store switched off: its switch and amounts go, one kind is left', async () => {
+    const { store } = await open({ cart: { items: splitCart }, buyer: buyerOf() });
+    await fireEvent.press(within(screen.getByTestId('split-payment-switch')).getByRole('switch'));
+    await waitFor(() => expect(screen.getByLabelText('Tunai')).toBeOnTheScreen());
+    await act(async () => {
+      store.dispatch(UPDATE_SETTING_SPLIT_PAYMENT(false));
+    });
+    await waitFor(() => expect(screen.queryByTestId('split-payment-switch')).toBeNull());
+    expect(screen.queryByLabelText('Tunai')).toBeNull();
+    expect(store.getState().payment.paymentType).toEqual([{ id: 'CASH', name: 'Tunai' }]);
+    await fireEvent.press(confirmButton());
+    await waitFor(() => expect(screen.getByText('Pesanan berhasil diproses')).toBeOnTheScreen());
+    expect((await posted('/order/checkout'))[0].body).toMatchObject({ isSplitPayment: false, paymentMethod: 'CASH' });
   });
 });
 

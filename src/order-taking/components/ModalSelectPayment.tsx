@@ -7,7 +7,7 @@ import { useWhenChanged } from '@/core/hooks/useWhenChanged';
 import { UPDATE_PAYMENT_DETAIL, type PaymentKind } from '../state';
 import { useGetPaymentMethodList } from '@/settings';
 import { ButtonSubmit, ImgPaymentMethod, PaymentChoiceRow, PopupModal, ToastMessage, color, fontSize, fontWeight } from '@/ui';
-import { defaultKind, paymentGroups, selectKind, type PaymentRow } from '@/domain/payments/paymentPicker';
+import { defaultKind, paymentGroups, selectKind, withoutSwitchedOff, type PaymentRow } from '@/domain/payments/paymentPicker';
 
 export type ModalSelectPaymentProps = {
   showModal: boolean;
@@ -39,6 +39,17 @@ export function ModalSelectPayment({ isSplitPayment = false, ...visibility }: Mo
 
 function CheckoutPayment({ setShowModal, ...props }: { showModal: boolean; setShowModal: (show: boolean) => void; isSplitPayment: boolean }) {
   const dispatch = useAppDispatch();
+  const { token } = useAuthContext();
+  const { data } = useGetPaymentMethodList({ token });
+  const paymentType = useAppSelector((s) => s.payment.paymentType);
+
+  // A kind the owner switched off after it was picked leaves the payment, so the
+  // order is not sent with it; the cashier sees the kind it falls back to.
+  useEffect(() => {
+    const kept = withoutSwitchedOff(paymentType, data);
+    if (kept) dispatch(UPDATE_PAYMENT_DETAIL({ paymentType: kept }));
+  }, [data, paymentType, dispatch]);
+
   const submit = (selection: PaymentKind[]) => {
     dispatch(UPDATE_PAYMENT_DETAIL({ paymentType: selection }));
     setShowModal(false);
@@ -50,10 +61,16 @@ export function PaymentPicker({ showModal, setShowModal, isSplitPayment, buttonT
   const { token } = useAuthContext();
   const dispatch = useAppDispatch();
   const paymentType = useAppSelector((s) => s.payment.paymentType);
-  // Mounting the query reads the list again: the picker's one read when its screen opens.
+  // Mounting the query reads the list when its screen opens.
   const methods = useGetPaymentMethodList({ token });
   const { data, error, errorUpdatedAt, refetch, isRefetching } = methods;
   const [selection, setSelection] = useState<PaymentKind[]>(paymentType);
+
+  // And each opening reads it again: the owner may have switched a method off
+  // while this screen stayed open.
+  useEffect(() => {
+    if (showModal) void refetch();
+  }, [showModal, refetch]);
 
   // The pick starts again from the slice whenever the slice changes.
   useWhenChanged(paymentType, setSelection);

@@ -1,5 +1,5 @@
 import { useAppDispatch, useAppSelector } from '@/core/state';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ModalSelectPayment } from './ModalSelectPayment';
@@ -74,6 +74,12 @@ export function PaymentDetail({ orderId, isPayOpenBill, payNow, setPayNow, split
     setSplitPayment(!splitPayment);
     dispatch(RESET_PAYMENT_DETAIL());
   };
+  // The store switched split payment off meanwhile: the switch is gone, so the split goes with it.
+  useEffect(() => {
+    if (isSplitPaymentAllowed || !splitPayment) return;
+    setSplitPayment(false);
+    dispatch(RESET_PAYMENT_DETAIL());
+  }, [isSplitPaymentAllowed, splitPayment, setSplitPayment, dispatch]);
 
   // Only a new dine-in order at the normal price may stay an open bill.
   const mayKeepOpen = deliveryType === 'DINE-IN' && idPriceType === 'normal' && !orderId;

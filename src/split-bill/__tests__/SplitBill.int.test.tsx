@@ -23,7 +23,12 @@ async function seededOrder(pick: (o: OrderRecord) => boolean): Promise<OrderReco
 }
 
 /** The split screen for `order`, the split started as the order detail starts it. */
-async function openSplit(order: OrderRecord, drafts = Array.from({ length: order.countSplitBill || 2 }, (_, i) => emptyDraft(i)), state: Partial<RootState> = {}) {
+async function openSplit(
+  order: OrderRecord,
+  drafts = Array.from({ length: order.countSplitBill || 2 }, (_, i) => emptyDraft(i)),
+  state: Partial<RootState> = {},
+  cached: [readonly unknown[], unknown][] = [],
+) {
   const lines = cartLinesFromOrder(order);
   const base = makeStore().getState();
   return drawScreen(SplitBill, {
@@ -36,6 +41,7 @@ async function openSplit(order: OrderRecord, drafts = Array.from({ length: order
       platformFee: { isPlatformFeeByCustomer: true },
       ...state,
     },
+    cached,
   });
 }
 
@@ -92,6 +98,21 @@ describe('the split screen', () => {
     // The pool keeps the third Espresso only.
     expect(screen.getByTestId(`split-line-pool-${lines[0].id}`)).toHaveTextContent(/^1x/);
   });
+});
+
+it('reads the switches again when a bill’s payment choice opens: a kind switched off since is neither offered nor kept', async () => {
+  const order = await seededOrder((o) => o.status === 'PAYMENT' && !o.isSplitBill && o.multiPriceName === 'GrabFood');
+  const lines = cartLinesFromOrder(order);
+  const { store } = await openSplit(order, [{ ...emptyDraft(0), items: [lines[0]], paymentType: { id: 'QRSTATIC', name: 'QRIS Static' } }, emptyDraft(1)], {
+    buyer: buyerOf({ multiPrice: { idPriceType: 'ch-grabfood', name: 'GrabFood', fee: 1500 } }),
+  }, [[['getPaymentMethodList'], { CASH: true, DEBIT: true, QRSTATIC: true, MANUAL_TRANSFER: true }]]);
+  const bill = within(await screen.findByTestId('split-bill-card-0'));
+  await waitFor(() => expect(bill.getByText('QRIS Static')).toBeTruthy());
+  await api().control('/__dev/payment-settings', { methods: { QRSTATIC: false } });
+  await fireEvent.press(bill.getByTestId('split-bill-payment-0'));
+  await waitFor(() => expect(screen.queryByTestId('split-payment-QRSTATIC')).toBeNull());
+  expect(screen.getAllByTestId('split-payment-DEBIT').length).toBeGreaterThan(0);
+  await waitFor(() => expect(store.getState().splitBill.splitItems[0].paymentType).toEqual({ id: 'CASH', name: 'Tunai' }));
 });
 
 /** Slides bill `index`'s "Bayar Sekarang" to its end. */

@@ -5,7 +5,7 @@ import { useWhenChanged } from '@/core/hooks/useWhenChanged';
 import type { PaymentMethodSettings } from '@/core/settingsTypes';
 import { useAuthContext } from '@/core/session/AuthContext';
 import { useAppDispatch, useAppSelector } from '@/core/state';
-import { defaultKind, paymentGroups } from '@/domain/payments/paymentPicker';
+import { defaultKind, paymentGroups, withoutSwitchedOff } from '@/domain/payments/paymentPicker';
 import { useGetPaymentMethodList } from '@/settings';
 import { ButtonSubmit, ImgPaymentMethod, PaymentChoiceRow, PopupModal, ToastMessage, color, fontSize, fontWeight } from '@/ui';
 import { SET_PAYMENT_TYPE_SPLIT_BILL, type SplitBillDraft } from '../state';
@@ -61,6 +61,16 @@ export function ModalSelectPaymentSplitBill({ showModal, setShowModal, index }: 
     const kind = defaultKind(data);
     if (kind) dispatch(SET_PAYMENT_TYPE_SPLIT_BILL({ index, paymentType: { id: kind.id, name: kind.name } }));
   }, [data, dispatch, index]);
+
+  // Each opening reads the switches again, and a kind switched off since it was
+  // picked leaves the bill, so the bill is not saved with it.
+  useEffect(() => {
+    if (showModal) void refetch();
+  }, [showModal, refetch]);
+  useEffect(() => {
+    const [kept] = (billKind && withoutSwitchedOff([billKind], data)) || [];
+    if (kept) dispatch(SET_PAYMENT_TYPE_SPLIT_BILL({ index, paymentType: { id: kept.id, name: kept.name } }));
+  }, [billKind, data, dispatch, index]);
 
   useEffect(() => {
     if (error) ToastMessage({ message: error.message, position: 'TOP' });

@@ -1,8 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { memo, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { errorMessageOf } from '@/core/api';
+import { queryKey } from '@/core/api/queryKeys';
 import { formatNumber } from '@/core/format';
 import { useOnceAtATime } from '@/core/hooks/useOnceAtATime';
 import { useAuthContext } from '@/core/session/AuthContext';
@@ -43,6 +45,7 @@ export const SplitBillContainer = memo(function SplitBillContainer({ orderId, it
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const { token } = useAuthContext();
+  const queryClient = useQueryClient();
   const printOneBill = usePrintOneBill();
   const saving = useOnceAtATime();
   const paying = useOnceAtATime();
@@ -82,7 +85,9 @@ export const SplitBillContainer = memo(function SplitBillContainer({ orderId, it
         await refetchGetSplitBillData();
       } catch (error) {
         ToastMessage({ message: errorMessageOf(error), position: 'TOP' });
-        // The refusal may come from a bill saved on another device: the saved bills are read again.
+        // The refusal may be a kind the store switched off meanwhile: the bill's choice reads the switches again.
+        void queryClient.invalidateQueries({ queryKey: queryKey('getPaymentMethodList') });
+        // Or a bill saved on another device: the saved bills are read again.
         await refetchGetSplitBillData().catch(() => undefined);
       }
     });

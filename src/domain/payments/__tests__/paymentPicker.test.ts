@@ -1,5 +1,5 @@
 import type { PaymentMethodSettings } from '@/core/settingsTypes';
-import { defaultKind, paymentGroups, selectKind } from '../paymentPicker';
+import { defaultKind, isKindOffered, paymentGroups, selectKind, withoutSwitchedOff } from '../paymentPicker';
 
 const all = (on: string[]): PaymentMethodSettings => Object.fromEntries(on.map((flag) => [flag, true]));
 
@@ -45,4 +45,36 @@ describe('the default kind', () => {
     ['none of the counter kinds', all(['BCA']), 'CASH'],
     ['the list not yet loaded', undefined, 'CASH'],
   ])('%s', (_label, settings, id) => expect(defaultKind(settings)?.id ?? null).toBe(id));
+});
+
+describe('kinds the store has switched off since they were picked', () => {
+  const cash = { id: 'CASH', name: 'Tunai' };
+  const qrStatic = { id: 'QRSTATIC', name: 'QRIS Static' };
+  const debit = { id: 'DEBIT', name: 'Debit', nominal: 20000 };
+  it.each<[string, PaymentMethodSettings | undefined, { id: string; name: string; nominal?: number }[], { id: string; nominal?: number }[] | null]>([
+    ['the list not known yet leaves the pick', undefined, [qrStatic], null],
+    ['a kind still on stays', all(['CASH', 'QRSTATIC']), [qrStatic], null],
+    ['static QRIS switched off falls back to cash', all(['CASH', 'DEBIT']), [qrStatic], [{ id: 'CASH' }]],
+    ['static QRIS off with cash off falls back to the first counter kind on', all(['MANUAL_TRANSFER']), [qrStatic], [{ id: 'MANUAL_TRANSFER' }]],
+    ['cash stays while no counter kind is on', all(['QRCODE']), [cash], null],
+    ['cash off while debit is on moves to debit', all(['DEBIT']), [cash], [{ id: 'DEBIT' }]],
+    ['a split keeps its other parts and their amounts', all(['CASH', 'DEBIT']), [qrStatic, debit], [{ id: 'DEBIT', nominal: 20000 }]],
+    ['an empty split pick stays empty', all(['CASH']), [], null],
+    ['a gateway kind switched off falls back to cash', all(['CASH']), [{ id: 'QRIS', name: 'QRIS' }], [{ id: 'CASH' }]],
+  ])('%s', (_label, settings, selection, expected) => {
+    const result = withoutSwitchedOff(selection, settings);
+    if (expected === null) expect(result).toBeNull();
+    else expect(result).toEqual(expected.map((kind) => expect.objectContaining(kind)));
+  });
+
+  it.each<[string, string[], boolean]>([
+    ['CASH', ['CASH'], true],
+    ['CASH', [], true],
+    ['CASH', ['QRCODE', 'BCA'], true],
+    ['CASH', ['QRSTATIC'], false],
+    ['QRSTATIC', ['CASH'], false],
+    ['QRIS', ['QRCODE'], true],
+    ['ID_DANA', ['QRCODE'], false],
+    ['CIMB', ['CIMB_NIAGA'], false],
+  ])('%s with %j on is offered: %p', (kind, on, offered) => expect(isKindOffered(all(on), kind)).toBe(offered));
 });
