@@ -5,6 +5,7 @@ import { HttpError, route } from '../http';
 import type { StoredOrder } from '../records/orders';
 import type { DevState } from '../state/devState';
 import { cancelNeedsPin, ordersInWindow, statusMoveRefusal } from '../state/orders';
+import { finishOrder } from '../state/ledger';
 import { hasPinProof } from '../state/pin';
 import { orderOfStore, sessionWithRole } from '../state/session';
 
@@ -110,7 +111,8 @@ export function orderRoutes(app: FastifyInstance, state: DevState) {
         order.receivedAmount = body.receivedAmount;
         order.changeAmount = body.receivedAmount - order.totalPrice;
       }
-      order.status = body.status;
+      if (body.status === 'SUCCEED') finishOrder(order);
+      else order.status = body.status;
       order.updatedBy = typeof claims.name === 'string' ? claims.name : order.updatedBy;
       return { id: order.id, status: order.status };
     },

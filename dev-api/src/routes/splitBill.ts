@@ -5,6 +5,7 @@ import { HttpError, route } from '../http';
 import { billFigures, channelFeeShare, feeSettingsOf, lineDiscountRange, spreadWithin } from '../pricing';
 import type { SavedBill } from '../records/orders';
 import type { DevState } from '../state/devState';
+import { finishOrder } from '../state/ledger';
 import { orderOfStore } from '../state/session';
 import { billsOf, savedUnderVoucher, splitBillIds, unitsHeld } from '../state/splitBills';
 
@@ -255,7 +256,7 @@ export function splitBillRoutes(app: FastifyInstance, state: DevState) {
       order.isSplitPayment = true;
       order.splitPayment = [...parts].map(([paymentMethod, totalPrice]) => ({ paymentMethod, totalPrice }));
       order.paymentMethod = undefined;
-      order.status = 'SUCCEED';
+      finishOrder(order);
       return { id: order.id, status: order.status };
     },
   });

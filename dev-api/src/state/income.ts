@@ -4,6 +4,7 @@
 
 import type { StoredOrder, StoredOrderLine } from '../records/orders';
 import type { DevState } from './devState';
+import { ordersBookedIn } from './ledger';
 
 type ExtraSales = { idExtra: string; extraName: string; quantity: number; price: number };
 type ProductSales = { productName: string; quantity: number; price: number; groups: Map<string, Map<string, ExtraSales>> };
@@ -55,13 +56,7 @@ export function incomeOf(orders: readonly StoredOrder[]): IncomeReport {
 
 /** The store's selling report of [start, end): its finished orders, as the finance report counts them. */
 export function incomeOfWindow(s: DevState, idCafe: string, start: number, end: number): IncomeReport {
-  return incomeOf(
-    s.orders.filter((o) => {
-      if (o.idCafe !== idCafe || o.status !== 'SUCCEED') return false;
-      const at = Date.parse(o.createdAt);
-      return at >= start && at < end;
-    }),
-  );
+  return incomeOf(ordersBookedIn(s, idCafe, start, end));
 }
 
 const BENCH_PREFIX = 'INCOME-BENCH-';
