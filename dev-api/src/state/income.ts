@@ -81,6 +81,8 @@ export function addIncomeBench(s: DevState, days: number, orderLines: number, no
     order.noOrder = s.nextOrderNumber();
     // Spread evenly back from a minute ago over the days asked for.
     order.createdAt = new Date(now - 60_000 - Math.floor((span * i) / count)).toISOString();
+    // A copy counts when it was made, not when the order it copies was finished.
+    delete order.paidAt;
     const size = Math.min(LINES_PER_ORDER, orderLines - i * LINES_PER_ORDER);
     order.productOrder = Array.from({ length: size }, (_, n) => {
       const line = structuredClone(lines[(i * LINES_PER_ORDER + n) % lines.length]);
