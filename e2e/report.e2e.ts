@@ -122,7 +122,21 @@ test('"Export Data Excel" writes the server\'s day figures, negative rounding ne
   expect(cell('Total Diskon (Rp)')).toBe(`-${list[0].totalPriceDiscount}`);
   expect(Number(list[0].revenue.roundedPrice)).toBeLessThan(0);
   expect(cell('Pembulatan (Rp)')).toBe(list[0].revenue.roundedPrice);
-  expect(cell('Jumlah Pengeluaran Tunai (Rp)')).toBe(80000);
+  // The five withdrawal columns are the wallets' own withdrawals of the day.
+  const dayWindow = { startDate: String(listCall.query.startDate), endDate: `${storeDay(Date.now())}T00:00:00+07:00` };
+  for (const [title, kind] of [
+    ['Jumlah Pengeluaran Tunai (Rp)', 'CASH'],
+    ['Jumlah Pengeluaran E-Wallet (Rp)', 'E_WALLET'],
+    ['Jumlah Pengeluaran Debit (Rp)', 'DEBIT'],
+    ['Jumlah Pengeluaran QR Static (Rp)', 'QRSTATIC'],
+    ['Jumlah Pengeluaran Transfer Manual (Rp)', 'MANUAL_TRANSFER'],
+  ]) {
+    const res = await request.get(`${apiUrl()}/report/v2/wallets/details`, { params: { paymentMethod: kind, ...dayWindow }, headers: { Authorization: `Bearer ${token}` } });
+    const rows = ((await res.json()).data as { history: { transactionType: string; fixTotalPrice: number }[] }).history;
+    const withdrawn = rows.filter((r) => r.transactionType === 'WITHDRAW').reduce((sum, r) => sum + r.fixTotalPrice, 0);
+    expect(withdrawn, kind).toBeGreaterThan(0);
+    expect(cell(title), title).toBe(withdrawn);
+  }
 
   let downloads = 0;
   page.on('download', () => (downloads += 1));
