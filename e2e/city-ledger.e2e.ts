@@ -76,6 +76,30 @@ test.describe('the city ledger, as the owner', () => {
     await expect(page.getByText('Data city ledger dalam bentuk Excel berhasil disimpan di folder Download')).toBeVisible();
   });
 
+  test('a paid account that takes a new order is listed under Unpaid again', async ({ page, request, devApi }) => {
+    type Order = { id: string; idCafe: string; status: string; orderType: string; isCityLedger: boolean; isSplitBill: boolean; totalPrice: number };
+    const paid = (await serverRead<Account[]>(request, token, '/city-ledger/customer/query', todayWindow())).find((a) => a.isPaid)!;
+    await page.goto('/');
+    await page.getByTestId('tab-item-City Ledger').click();
+    const status = (s: string) => page.getByTestId(`city-ledger-status-${s}`);
+    await expect(status('UNPAID')).toBeVisible();
+    await expect(page.getByTestId(`city-ledger-item-${paid.uuid}`)).toHaveCount(0);
+
+    // A new pay-later order on the account, as the order detail's "Atur Sebagai City Ledger" sends it.
+    const order = (await devApi.orders<Order>()).find((o) => o.idCafe === 'cafe-1' && o.status === 'WAITING' && o.orderType === 'CLOSE_BILL' && !o.isCityLedger && !o.isSplitBill)!;
+    const res = await request.post(`${apiUrl()}/city-ledger/customer/add-order`, { headers: { authorization: `Bearer ${token}` }, data: { uuidCustomerCityLedger: paid.uuid, idOrder: order.id } });
+    expect(res.status()).toBe(200);
+
+    await page.reload();
+    await page.getByTestId('tab-item-City Ledger').click();
+    const row = page.getByTestId(`city-ledger-item-${paid.uuid}`);
+    await expect(row).toBeVisible();
+    await expect(row).toContainText('Unpaid');
+    await expect(row).toContainText(rupiah(paid.order.totalPrice + order.totalPrice));
+    await status('PAID').click();
+    await expect(page.getByTestId(`city-ledger-item-${paid.uuid}`)).toHaveCount(0);
+  });
+
   test("the detail lists the account's days, and its printer icon prints the statement on the report printer", async ({ page, request }) => {
     const detail = await serverRead<{ transaction: { totalOrder: number; totalPrice: number }; order: { id: string; createdAt: string; totalPrice: number }[] }>(
       request,

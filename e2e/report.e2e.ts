@@ -65,6 +65,33 @@ test('the owner passes the PIN and sees today\'s figures; two days ask again and
   await expect(income.getByText('5000 x 1 Transaksi')).toBeVisible();
 });
 
+test('a cash withdrawal made in the wallet moves the Tunai row of "Pengeluaran Dompet" by exactly its amount', async ({ page, devApi, request }) => {
+  const token = await devApi.sessionToken(OWNER_PHONE, 'cafe-1');
+  const window = { startDate: `${storeDay(Date.now())}T00:00:00+07:00`, endDate: `${storeDay(Date.now() + DAY)}T00:00:00+07:00` };
+  const summary = async () =>
+    ((await (await request.get(`${apiUrl()}/report/v2/sale/summary`, { headers: { authorization: `Bearer ${token}` }, params: window })).json()).data as Record<string, number>);
+  const before = (await summary()).totalWithdrawCash;
+  const report = await ownerAtReport(page, devApi);
+  const expenses = report.getByTestId('report-wallet-expenses');
+  // The first row is Tunai; Non-Tunai follows it.
+  await expect(expenses).toContainText(`Tunai${rupiah(before)}Non-Tunai`);
+
+  await page.getByTestId('top-bar-back').filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Lihat Dompet' }).click();
+  await page.getByText('Saldo Tunai').click();
+  await page.getByTestId('wallet-add-open').filter({ visible: true }).click();
+  const fields = page.getByTestId('wallet-add-fields').filter({ visible: true });
+  await fields.getByLabel('Deskripsi').fill('Beli galon air');
+  await fields.getByLabel('Jumlah').fill('12345');
+  await page.getByTestId('wallet-add-submit').click();
+  await expect(page.getByText('Transaksi berhasil ditambahkan')).toBeVisible();
+
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Lihat Detail Laporan' }).click();
+  await expect(page.getByTestId('report-wallet-expenses')).toContainText(`Tunai${rupiah(before + 12345)}Non-Tunai`);
+  expect((await summary()).totalWithdrawCash).toBe(before + 12345);
+});
+
 test('with inventory and the city ledger off their sections hide', async ({ page, devApi }) => {
   const report = await ownerAtReport(page, devApi, { isIntegratedInventory: false, isIntegratedCityLedger: false });
   await expect(report.getByTestId('report-selling')).toBeVisible();
@@ -95,7 +122,21 @@ test('"Export Data Excel" writes the server\'s day figures, negative rounding ne
   expect(cell('Total Diskon (Rp)')).toBe(`-${list[0].totalPriceDiscount}`);
   expect(Number(list[0].revenue.roundedPrice)).toBeLessThan(0);
   expect(cell('Pembulatan (Rp)')).toBe(list[0].revenue.roundedPrice);
-  expect(cell('Jumlah Pengeluaran Tunai (Rp)')).toBe(80000);
+  // The five withdrawal columns are the wallets' own withdrawals of the day.
+  const dayWindow = { startDate: String(listCall.query.startDate), endDate: `${storeDay(Date.now())}T00:00:00+07:00` };
+  for (const [title, kind] of [
+    ['Jumlah Pengeluaran Tunai (Rp)', 'CASH'],
+    ['Jumlah Pengeluaran E-Wallet (Rp)', 'E_WALLET'],
+    ['Jumlah Pengeluaran Debit (Rp)', 'DEBIT'],
+    ['Jumlah Pengeluaran QR Static (Rp)', 'QRSTATIC'],
+    ['Jumlah Pengeluaran Transfer Manual (Rp)', 'MANUAL_TRANSFER'],
+  ]) {
+    const res = await request.get(`${apiUrl()}/report/v2/wallets/details`, { params: { paymentMethod: kind, ...dayWindow }, headers: { Authorization: `Bearer ${token}` } });
+    const rows = ((await res.json()).data as { history: { transactionType: string; fixTotalPrice: number }[] }).history;
+    const withdrawn = rows.filter((r) => r.transactionType === 'WITHDRAW').reduce((sum, r) => sum + r.fixTotalPrice, 0);
+    expect(withdrawn, kind).toBeGreaterThan(0);
+    expect(cell(title), title).toBe(withdrawn);
+  }
 
   let downloads = 0;
   page.on('download', () => (downloads += 1));

@@ -3,9 +3,9 @@ import { join } from 'node:path';
 
 import type { APIRequestContext } from '@playwright/test';
 
-import { expect, storeSession, test, virtualPrinter, WIDE, type PrintedJob } from './helpers';
+import { apiUrl, expect, storeSession, test, virtualPrinter, WIDE, type PrintedJob } from './helpers';
 import { CASHIER_PHONE, DAY, openDetail, todaysOrder } from './orderSteps';
-import { knobAtRest, moveUnits, pickVoucherByCode, readyToSplit, swipeToSave } from './splitBillSteps';
+import { knobAtRest, moveUnits, openSplit, pickVoucherByCode, readyToSplit, swipeToSave } from './splitBillSteps';
 
 const rupiah = (text: string) => Number(text.replace(/[^0-9]/g, ''));
 
@@ -167,4 +167,53 @@ test('two bills saved by swipe, paid and closed; the order detail lists them and
   await page.getByTestId('top-bar-right').click();
   await page.getByText('Struk Pelanggan', { exact: true }).click();
   expectPrintedGolden(await printedJob(request), 'split-bill-receipt.txt');
+});
+
+test('a split whose bills are paid by Debit and Transfer Manual books each bill in its own wallet', async ({ page, devApi, request }) => {
+  const token = await devApi.sessionToken(CASHIER_PHONE);
+  await storeSession(page, token, new Date(Date.now() + DAY));
+  const order = await todaysOrder(devApi, readyToSplit);
+  const [espresso, tea] = order.productOrder;
+  const custom = order.customAmount[0] as unknown as { id: string; quantity: number };
+  await page.setViewportSize(WIDE);
+  await page.goto('/');
+  await openSplit(page, order, 2);
+  await moveUnits(page, espresso.id, espresso.quantity, 'Split Bill 1');
+  await moveUnits(page, tea.id, tea.quantity, 'Split Bill 2');
+  await moveUnits(page, custom.id, custom.quantity, 'Split Bill 2');
+  await expect(page.locator('[data-testid^="split-line-pool-"]')).toHaveCount(0);
+
+  const kinds = ['DEBIT', 'MANUAL_TRANSFER'] as const;
+  const totals: number[] = [];
+  for (const [i, kind] of kinds.entries()) {
+    const card = page.getByTestId(`split-bill-card-${i}`);
+    await page.getByTestId(`split-bill-payment-${i}`).click();
+    await page.getByTestId(`split-payment-${kind}`).filter({ visible: true }).click();
+    await page.getByTestId('split-payment-submit').filter({ visible: true }).click();
+    await expect(page.getByTestId(`split-bill-payment-${i}`)).toContainText(kind === 'DEBIT' ? 'Debit' : 'Transfer Manual');
+    totals.push(rupiah((await page.getByTestId(`split-bill-total-${i}`).textContent())!));
+    await swipeToSave(page, i);
+    await expect(card.getByText('Unpaid')).toBeVisible({ timeout: 10_000 });
+    await card.getByTestId(`split-bill-paid-${i}`).click();
+    await expect(card.getByText('Paid', { exact: true })).toBeVisible();
+  }
+  const saved = (await devApi.requests()).filter((r) => r.method === 'POST' && r.path === '/order/split-bill/add-one');
+  expect(saved.map((r) => (r.body as { item: { paymentMethod: string } }).item.paymentMethod)).toEqual([...kinds]);
+  await page.getByTestId('split-bill-close').click();
+  await expect(page.getByTestId('order-detail-screen')).toBeVisible();
+
+  // Each wallet's day holds its bill, booked today.
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Lihat Dompet' }).click();
+  for (const [i, title] of ['Saldo Debit', 'Saldo Transfer Manual'].entries()) {
+    await page.getByText(title).click();
+    const amount = page.getByTestId(`history-amount-ord-${order.id}-${i}`).filter({ visible: true });
+    await expect(amount).toHaveText(`Rp ${totals[i].toLocaleString('id-ID')}`);
+    await page.getByTestId('top-bar-back').filter({ visible: true }).click();
+  }
+  for (const [i, kind] of kinds.entries()) {
+    const res = await request.get(`${apiUrl()}/report/v2/wallets/details`, { headers: { authorization: `Bearer ${token}` }, params: { paymentMethod: kind } });
+    const rows = ((await res.json()).data as { history: { id: string; fixTotalPrice: number }[] }).history;
+    expect(rows.find((r) => r.id === `ord-${order.id}-${i}`)?.fixTotalPrice).toBe(totals[i]);
+  }
 });

@@ -170,6 +170,31 @@ test.describe('the wallet, as a supervisor', () => {
     ]);
   });
 
+  test("an order made on an earlier day and finished today is in today's cash day and cash flow, not its own day", async ({ page, request, devApi }) => {
+    type Order = { id: string; idCafe: string; status: string; orderType: string; deliveryType: string; paymentMethod?: string; createdAt: string; totalPrice: number };
+    const today = storeDay(new Date());
+    const older = (await devApi.orders<Order>()).find(
+      (o) => o.idCafe === 'cafe-1' && o.status === 'PROCESS' && o.orderType === 'CLOSE_BILL' && o.deliveryType !== 'DL' && o.paymentMethod === 'CASH' && storeDay(o.createdAt) < today,
+    )!;
+    // Finished as the order detail's slide finishes it.
+    const finished = await request.patch(`${apiUrl()}/order/checkout/status/${older.id}`, { headers: { authorization: `Bearer ${token}` }, data: { status: 'SUCCEED', orderType: 'CLOSE_BILL' } });
+    expect(finished.status()).toBe(200);
+    const rowId = `ord-${older.id}-0`;
+    await openWallet(page);
+    await page.getByText('Saldo Tunai').click();
+    await expect(shown(page, `history-item-${rowId}`)).toBeVisible();
+    await expect(shown(page, `history-amount-${rowId}`)).toHaveText(rupiah(older.totalPrice));
+    await shown(page, 'wallet-day-field').click();
+    await pickDay(page, storeDay(older.createdAt));
+    await expect(rowsShown(page).first()).toBeVisible();
+    await expect(page.getByTestId(`history-item-${rowId}`).filter({ visible: true })).toHaveCount(0);
+
+    await shown(page, 'top-bar-back').click();
+    await page.getByTestId('wallet-tab-TabCashflow').click();
+    await page.getByText('Cashflow Tunai').click();
+    await expect(shown(page, `history-amount-${rowId}`)).toHaveText(rupiah(older.totalPrice));
+  });
+
   test("the cash-flow tab lists a range's entries read-only", async ({ page, request, devApi }) => {
     const cash = await history(request, token, 'CASH');
     await openWallet(page);

@@ -22,9 +22,9 @@ describe('customers on the local API server', () => {
     (await callApi(localApi().url, 'GET', path, await localApi().sessionToken(phone, cafeId))) as Answer;
 
   it('lists the window\'s customers highest spender first, one anonymous customer, and counts them up from the orders', async () => {
-    const orders = (await localApi().control('/__dev/orders')) as { idCafe: string; createdAt: string; totalPrice: number; customer: { phoneNumber: string } }[];
+    const orders = (await localApi().control('/__dev/orders')) as { idCafe: string; status: string; createdAt: string; totalPrice: number; customer: { phoneNumber: string } }[];
     const list = (await call(`/customer/order/data?${windowParams(6)}&order=DESC`)).json.data as { id: string; phoneNumber: string; totalPrice: number; orderedCount: number }[];
-    const ours = orders.filter((o) => o.idCafe === 'cafe-1');
+    const ours = orders.filter((o) => o.idCafe === 'cafe-1' && o.status !== 'FAILED');
     expect(list.reduce((n, c) => n + c.orderedCount, 0)).toBe(ours.length);
     expect(list.reduce((n, c) => n + c.totalPrice, 0)).toBe(ours.reduce((n, o) => n + o.totalPrice, 0));
     expect(list.filter((c) => c.phoneNumber === '-')).toHaveLength(1);
@@ -52,6 +52,22 @@ describe('customers on the local API server', () => {
     expect(detail.orderList[0]).toEqual(expect.objectContaining({ idOrder: expect.any(String), deliveryType: expect.stringMatching(/^(DI|TA|DL)$/), quantity: expect.any(Number) }));
     expect(detail.orderedProduct[0]).toEqual(expect.objectContaining({ idProduct: expect.any(String), name: expect.any(String), orderedExtra: expect.any(Array) }));
     expect((await call('/customer/order/data/cust-nobody')).status).toBe(404);
+  });
+
+  it("leaves cancelled orders out of a customer's spending, and the list row and the detail count the same orders", async () => {
+    type Order = { id: string; idCafe: string; status: string; totalPrice: number; customer: { phoneNumber: string } };
+    const orders = ((await localApi().control('/__dev/orders')) as Order[]).filter((o) => o.idCafe === 'cafe-1');
+    const rows = (await call(`/customer/order/data?${windowParams(6)}&order=DESC`)).json.data as { id: string; phoneNumber: string; totalPrice: number; orderedCount: number }[];
+    // Every customer with a cancelled order in the seed's week (Putri Ayu has two).
+    const withCancelled = rows.filter((c) => orders.some((o) => o.status === 'FAILED' && o.customer.phoneNumber === c.phoneNumber && c.phoneNumber !== '-'));
+    expect(withCancelled.length).toBeGreaterThan(0);
+    for (const row of withCancelled) {
+      const counted = orders.filter((o) => o.customer.phoneNumber === row.phoneNumber && o.status !== 'FAILED');
+      const detail = (await call(`/customer/order/data/${row.id}`)).json.data;
+      expect([row.orderedCount, row.totalPrice]).toEqual([counted.length, counted.reduce((n, o) => n + o.totalPrice, 0)]);
+      expect([detail.orderedCount, detail.totalPrice]).toEqual([row.orderedCount, row.totalPrice]);
+      expect(detail.orderList.map((o: { idOrder: string }) => o.idOrder).sort()).toEqual(counted.map((o) => o.id).sort());
+    }
   });
 
   it('the bulk control adds customers to every window', async () => {
@@ -85,6 +101,20 @@ describe('city-ledger accounts on the local API server', () => {
     expect((await call('POST', '/city-ledger/customer/toggle/paid-unpaid/cl-001', { isPaid: true })).status).toBe(200);
     expect((await list()).find((a) => a.uuid === 'cl-001')?.isPaid).toBe(true);
     expect((await call('POST', '/city-ledger/customer/toggle/paid-unpaid/cl-404', { isPaid: true })).status).toBe(404);
+  });
+
+  it('a paid account that takes a new order is unpaid again, and paid once more when the cashier confirms it', async () => {
+    type Order = { id: string; idCafe: string; status: string; orderType: string; isCityLedger: boolean; isSplitBill: boolean; totalPrice: number };
+    const paidBefore = (await list()).find((a) => a.uuid === 'cl-002');
+    expect(paidBefore?.isPaid).toBe(true);
+    const order = ((await localApi().control('/__dev/orders')) as Order[]).find((o) => o.idCafe === 'cafe-1' && o.status === 'WAITING' && o.orderType === 'CLOSE_BILL' && !o.isCityLedger && !o.isSplitBill)!;
+    expect((await call('POST', '/city-ledger/customer/add-order', { uuidCustomerCityLedger: 'cl-002', idOrder: order.id })).status).toBe(200);
+    const owed = (await list()).find((a) => a.uuid === 'cl-002');
+    expect(owed).toMatchObject({ isPaid: false, order: { totalOrder: paidBefore!.order.totalOrder + 1 } });
+    // It is unpaid now, so asking for unpaid is refused and paid is taken.
+    expect((await call('POST', '/city-ledger/customer/toggle/paid-unpaid/cl-002', { isPaid: false })).status).toBe(409);
+    expect((await call('POST', '/city-ledger/customer/toggle/paid-unpaid/cl-002', { isPaid: true })).status).toBe(200);
+    expect((await list()).find((a) => a.uuid === 'cl-002')?.isPaid).toBe(true);
   });
 
   it('is closed to a store without a city ledger', async () => {

@@ -38,6 +38,8 @@ describe('the finance summary of stored orders', () => {
   test.each<[string, Partial<StoredOrder>[], Record<string, unknown>]>([
     ['a cash sale', [{}], { totalOrder: 1, totalOrderItem: 2, totalPriceProduct: 24000, totalPriceProductNormal: 24000, totalCash: 1, totalPriceCash: 26400, totalPriceGross: 26400, totalPriceNet: 26400, totalGeneralOrder: 1 }],
     ['a platform fee of 3000 borne by the customer', [{ fee: 3000, isPlatformFeeByCustomer: true, totalPrice: 29400 }], { totalPlatformFeeSale: 3000, totalPlatformFee: 3000, countFee3000: 1, totalPriceFee3000: 3000, totalPriceNet: 26400 }],
+    ['a platform fee of 2000 the store pays itself is no sale of the customer', [{ fee: 2000, isPlatformFeeByCustomer: false }], { totalPlatformFeeSale: 0, totalPlatformFee: 2000, countFee2000: 1, totalPriceFee2000: 2000, totalPriceGross: 26400, totalPriceNet: 24400 }],
+    ['a custom amount is money, not a product unit', [{ customAmount: [{ id: 'c', name: 'Titipan', price: 5000, quantity: 3, notes: '', indexOrder: 1 }], totalPrice: 41400 }], { totalOrderItem: 2, totalPriceProduct: 39000, totalPriceProductCustomAmount: 15000, totalPriceProductNormal: 24000 }],
     ['an e-wallet payment pays the gateway 1.5 %', [{ paymentMethod: 'E_WALLET', totalPrice: 20000 }], { totalEWallet: 1, totalPriceEWallet: 20000, totalFeeEWallet: 300, totalPriceXenditFee: 300, totalPriceNet: 19700 }],
     ['a virtual account pays a flat 4000', [{ paymentMethod: 'VIRTUAL_ACCOUNT', totalPrice: 20000 }], { totalVA: 1, totalFeeVA: 4000, totalPriceNet: 16000 }],
     ['a rounding down is signed text, added after the cost of goods', [{ totalPrice: 26350, roundedPrice: -50 }], { revenue: { totalCogs: 12000, totalLoss: 0, totalPriceIncome: 14400, roundedPrice: '-50', totalNetIncome: 14350, totalRevenue: 14350 } }],
@@ -67,7 +69,11 @@ describe('the report routes', () => {
     expect(status).toBe(200);
     const data = json.data as Record<string, number>;
     expect(data.totalOrder + data.totalCityLedger).toBe(today.length);
-    expect(data.totalWithdrawCash).toBe(150000);
+    // The withdrawals are the cash wallet's own of the day.
+    const cash = (await get(`/report/v2/wallets/details?paymentMethod=CASH&${q(day(0), day(-1))}`)).json.data as { history: { transactionType: string; fixTotalPrice: number }[] };
+    const withdrawn = cash.history.filter((r) => r.transactionType === 'WITHDRAW').reduce((sum, r) => sum + r.fixTotalPrice, 0);
+    expect(withdrawn).toBeGreaterThan(0);
+    expect(data.totalWithdrawCash).toBe(withdrawn);
   });
 
   test('the day list has one summary per day of the window, each dated by its midnight', async () => {

@@ -179,7 +179,8 @@ describe('saving, paying and closing the bills of a split on the local API serve
     const rest: [number, number][] = ordered.map((l, i) => [i, i === 0 ? l.quantity - 1 : l.quantity]);
     // The count cannot drop below the saved bill 2's number.
     const firstShare = (first.json.data as { multiPriceFee: number }).multiPriceFee;
-    const secondBody = { ...bill({ product: rest, custom: true }, {}, true, firstShare), index: 1 };
+    // Paid by another kind than the first bill: each bill lands in its own wallet.
+    const secondBody = { ...bill({ product: rest, custom: true }, { paymentMethod: 'DEBIT' }, true, firstShare), index: 1 };
     const second = await addOne(secondBody);
     expect(second.status).toBe(200);
     expect((await close()).json.message).toMatch(/belum dibayar/);
@@ -199,8 +200,18 @@ describe('saving, paying and closing the bills of a split on the local API serve
       totalDiscountOrder: 0,
       multiPriceFee: order.multiPriceFee ?? 0,
       isSplitPayment: true,
-      splitPayment: [{ paymentMethod: 'CASH', totalPrice: first_.fixTotalPrice + secondBody.item.fixTotalPrice }],
+      splitPayment: [
+        { paymentMethod: 'CASH', totalPrice: first_.fixTotalPrice },
+        { paymentMethod: 'DEBIT', totalPrice: secondBody.item.fixTotalPrice },
+      ],
     });
+    for (const [kind, i, amount] of [['CASH', 0, first_.fixTotalPrice], ['DEBIT', 1, secondBody.item.fixTotalPrice]] as const) {
+      const wallet = (await call(server.url, 'GET', `/report/v2/wallets/details?paymentMethod=${kind}`, auth)).json.data as { history: { id: string; fixTotalPrice: number; createdAt: string }[] };
+      const row = wallet.history.find((r) => r.id === `ord-${order.id}-${i}`);
+      expect(row?.fixTotalPrice).toBe(amount);
+      // Booked when the split was closed, not when the order was opened.
+      expect(row!.createdAt).toBe((closed as unknown as { paidAt: string }).paidAt);
+    }
   });
 
   it('refuses a count below a saved bill and changes nothing', async () => {

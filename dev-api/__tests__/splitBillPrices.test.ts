@@ -23,6 +23,8 @@ describe("a bill's part of the channel fee", () => {
     [1500, 2, 6, 0, 0, 500],
     [1500, 1, 6, 2, 500, 250],
     [1000, 1, 3, 0, 0, 333],
+    // Floored, never rounded: 2 of 3 units of 1,000 is 666.67, and the bill takes 666.
+    [1000, 2, 3, 0, 0, 666],
     // The bill that completes the order takes what the saved bills left.
     [1000, 1, 3, 2, 666, 334],
     [1500, 6, 6, 0, 0, 1500],

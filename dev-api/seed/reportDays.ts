@@ -8,7 +8,7 @@ import { join } from 'node:path';
 
 import type { Menu } from '../src/records/menu';
 import type { StoredOrder, StoredOrderLine } from '../src/records/orders';
-import type { ReportLedger, StockLoss, WalletWithdrawal } from '../src/records/report';
+import type { ReportLedger, StockLoss } from '../src/records/report';
 import { jakartaMoment, storeDayStart } from '../src/storeTime';
 
 type Ids = { nextId: (prefix: string) => string; nextOrderNumber: () => number };
@@ -172,7 +172,7 @@ export function buildLargeReportOrders(now: Date, menu: Menu, ids: Ids, days: nu
 }
 
 type SeedEntry = { daysAgo: number; hour: number };
-type SeedLedger = { cogsShare: number; withdrawals: (Omit<WalletWithdrawal, 'at'> & SeedEntry)[]; stockLosses: (Omit<StockLoss, 'at'> & SeedEntry)[] };
+type SeedLedger = { cogsShare: number; stockLosses: (Omit<StockLoss, 'at'> & SeedEntry)[] };
 
 
 /** The seeded ledger, its moments laid out back from `now` in the store's zone. */
@@ -181,7 +181,6 @@ export function buildReportLedger(now: Date): ReportLedger {
   const at = ({ daysAgo, hour }: SeedEntry) => jakartaMoment(Math.min(now.getTime(), storeDayStart(now, daysAgo) + hour * HOUR));
   return {
     cogsShare: seed.cogsShare,
-    withdrawals: seed.withdrawals.map(({ daysAgo, hour, ...w }) => ({ ...w, at: at({ daysAgo, hour }) })),
     stockLosses: seed.stockLosses.map(({ daysAgo, hour, ...l }) => ({ ...l, at: at({ daysAgo, hour }) })),
   };
 }

@@ -1,7 +1,8 @@
 // A week of wallet entries for each payment kind of the demo outlets, laid out relative to
 // "now" in the store's zone: manual withdrawals on every kind, manual deposits on cash and
 // manual transfer, and the server's own "PLR…" bookings. These are not orders, so the orders'
-// figures (Home, the reports, the city ledger) do not move.
+// figures (Home, the sales of the reports, the city ledger) do not move; the finance summary's
+// wallet withdrawals are these entries' withdrawals.
 
 import type { Outlet } from '../src/records/users';
 import type { StoredWalletEntry, TransferAccount, WalletKind } from '../src/records/wallet';

@@ -27,6 +27,8 @@ export type StoredOrder = {
   orderType: 'CLOSE_BILL' | 'OPEN_BILL';
   deliveryType: 'DI' | 'TA' | 'DL';
   createdAt: string;
+  /** When the order was finished and its money booked; seeded orders have none and count from `createdAt`. */
+  paidAt?: string;
   updatedBy?: string;
   isRead: boolean;
   customerName: string;
@@ -65,6 +67,8 @@ export type StoredOrder = {
   multiPriceFee?: number;
   isCityLedger: boolean;
   idCustomerCityLedger?: string;
+  /** When the order was put on its city-ledger account. */
+  cityLedgerAt?: string;
   customerCityLedger?: { name: string; phoneNumber: string; notes: string };
 };
 

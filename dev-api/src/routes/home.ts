@@ -1,9 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
-import { HttpError, route } from '../http';
+import { HttpError, route, windowOf } from '../http';
 import type { DevState } from '../state/devState';
 import { figuresOf } from '../state/home';
+import { ordersBookedIn } from '../state/ledger';
 import { ordersInWindow } from '../state/orders';
 import { reservationCounts } from '../state/reservations';
 import { sessionOf } from '../state/session';
@@ -18,13 +19,11 @@ export function homeRoutes(app: FastifyInstance, state: DevState) {
     auth: true,
     handler: ({ state: s, claims, query }) => {
       const { cafe } = sessionOf(s, claims);
-      const orders = ordersInWindow(s, claims, query);
+      const { start, end } = windowOf(query);
       const set = figuresOf(s, cafe.id).estimateBalance;
       if (set !== undefined) return { estimateBalance: set };
-      // What the store keeps of its finished orders: the platform fee it pays itself is taken off.
-      const estimateBalance = orders
-        .filter((o) => o.status === 'SUCCEED')
-        .reduce((sum, o) => sum + o.totalPrice - (o.isPlatformFeeByCustomer ? 0 : o.fee), 0);
+      // What the store keeps of the orders it booked in the window: the platform fee it pays itself is taken off.
+      const estimateBalance = ordersBookedIn(s, cafe.id, start, end).reduce((sum, o) => sum + o.totalPrice - (o.isPlatformFeeByCustomer ? 0 : o.fee), 0);
       return { estimateBalance };
     },
   });

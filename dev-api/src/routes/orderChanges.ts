@@ -217,6 +217,7 @@ export function orderChangeRoutes(app: FastifyInstance, state: DevState) {
     if (order.isSplitBill) fail('Pesanan split bill tidak dapat dijadikan City Ledger');
     order.isCityLedger = true;
     order.idCustomerCityLedger = customer.uuid;
+    order.cityLedgerAt = new Date().toISOString();
     order.paymentMethod = 'CITY_LEDGER';
     order.eWallet = undefined;
     order.virtualAccount = undefined;

@@ -6,6 +6,7 @@ import type { StoredOrder } from '../records/orders';
 import { settleVoucherUses } from '../state/checkoutRules';
 import type { DevState } from '../state/devState';
 import { cancelNeedsPin, ordersInWindow, statusMoveRefusal } from '../state/orders';
+import { finishOrder } from '../state/ledger';
 import { hasPinProof } from '../state/pin';
 import { orderOfStore, sessionWithRole } from '../state/session';
 
@@ -111,7 +112,8 @@ export function orderRoutes(app: FastifyInstance, state: DevState) {
         order.receivedAmount = body.receivedAmount;
         order.changeAmount = body.receivedAmount - order.totalPrice;
       }
-      order.status = body.status;
+      if (body.status === 'SUCCEED') finishOrder(order);
+      else order.status = body.status;
       // A cancelled order gives its vouchers' uses back.
       if (body.status === 'FAILED') settleVoucherUses(s, order.id, new Map());
       order.updatedBy = typeof claims.name === 'string' ? claims.name : order.updatedBy;

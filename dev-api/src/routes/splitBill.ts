@@ -6,6 +6,7 @@ import { billFigures, channelFeeShare, feeSettingsOf, lineDiscountRange, spreadW
 import type { SavedBill } from '../records/orders';
 import type { DevState } from '../state/devState';
 import { addUse, addUses, checkPaymentAllowed, checkVoucherUses, settleVoucherUses, usesOfOrder, type VoucherUses } from '../state/checkoutRules';
+import { finishOrder } from '../state/ledger';
 import { orderOfStore } from '../state/session';
 import { billsOf, savedUnderVoucher, splitBillIds, unitsHeld } from '../state/splitBills';
 
@@ -265,7 +266,7 @@ export function splitBillRoutes(app: FastifyInstance, state: DevState) {
       order.isSplitPayment = true;
       order.splitPayment = [...parts].map(([paymentMethod, totalPrice]) => ({ paymentMethod, totalPrice }));
       order.paymentMethod = undefined;
-      order.status = 'SUCCEED';
+      finishOrder(order);
       return { id: order.id, status: order.status };
     },
   });

@@ -63,6 +63,7 @@ function addOpenBill(s: DevState, count: number, now: number): StoredOrder {
   order.id = `${BENCH_PREFIX}ORD-OPEN`;
   order.noOrder = s.nextOrderNumber();
   order.createdAt = new Date(now).toISOString();
+  delete order.paidAt;
   order.customerName = BENCH_CUSTOMER;
   order.customAmount = [];
   order.productOrder = Array.from({ length: count }, (_, i) => {
@@ -91,6 +92,8 @@ function addCopies(s: DevState, status: string, count: number, dayStart: number,
     order.id = `${BENCH_PREFIX}ORD-${status}-${i + 1}`;
     order.noOrder = s.nextOrderNumber();
     order.createdAt = new Date(dayStart + Math.floor((span * (i + 1)) / (count + 1))).toISOString();
+    // A copy counts when it was made, not when the order it copies was finished.
+    delete order.paidAt;
     order.isRead = true;
     s.orders.push(order);
   }

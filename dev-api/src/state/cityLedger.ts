@@ -6,13 +6,20 @@ import type { DevState } from './devState';
 const ordersOf = (state: DevState, account: StoredCityLedgerCustomer): StoredOrder[] =>
   state.orders.filter((o) => o.idCafe === account.idCafe && o.idCustomerCityLedger === account.uuid);
 
-/** An account's paid state; an account the order detail opened is unpaid, changed when its latest order came. */
+/** When an order was put on its account: the moment it was attached, else (seeded orders) when it was made. */
+const attachedAt = (o: StoredOrder) => Date.parse(o.cityLedgerAt ?? o.createdAt);
+
+/**
+ * An account's paid state; an account the order detail opened is unpaid, changed when its latest order came.
+ * An order put on the account after it was marked paid is owed again, so the account is unpaid again.
+ */
 function bookOf(state: DevState, account: StoredCityLedgerCustomer, orders: StoredOrder[]): CityLedgerBook {
   const stored = state.cityLedgerBook.get(account.uuid);
-  const latestOrder = orders.reduce((t, o) => Math.max(t, Date.parse(o.createdAt)), 0);
+  const latestOrder = orders.reduce((t, o) => Math.max(t, attachedAt(o)), 0);
   const storedAt = stored ? Date.parse(stored.updatedAt) : 0;
   const at = Math.max(storedAt, latestOrder);
-  return { isPaid: stored?.isPaid ?? false, updatedAt: new Date(at || Date.now()).toISOString() };
+  const isPaid = (stored?.isPaid ?? false) && latestOrder <= storedAt;
+  return { isPaid, updatedAt: new Date(at || Date.now()).toISOString() };
 }
 
 const totalsOf = (orders: StoredOrder[]) => ({ totalOrder: orders.length, totalPrice: orders.reduce((s, o) => s + o.totalPrice, 0) });
@@ -25,7 +32,7 @@ export function cityLedgerList(state: DevState, idCafe: string, start: number, e
       const orders = ordersOf(state, account);
       const book = bookOf(state, account, orders);
       const inWindow = (t: number) => t >= start && t < end;
-      if (!inWindow(Date.parse(book.updatedAt)) && !orders.some((o) => inWindow(Date.parse(o.createdAt)))) return [];
+      if (!inWindow(Date.parse(book.updatedAt)) && !orders.some((o) => inWindow(attachedAt(o)))) return [];
       const { uuid, name, phoneNumber, notes } = account;
       return [{ uuid, name, phoneNumber, notes, isPaid: book.isPaid, updatedAt: book.updatedAt, order: totalsOf(orders) }];
     });

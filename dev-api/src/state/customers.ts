@@ -12,6 +12,9 @@ export const customerIdOf = (phoneNumber: string): string => (phoneNumber === '-
 
 const itemsOf = (order: StoredOrder) => order.productOrder.reduce((n, line) => n + line.quantity, 0);
 
+/** What a customer spent counts every order but the cancelled ones, in the list and the detail alike. */
+const countsAsSpent = (order: StoredOrder) => order.status !== 'FAILED';
+
 export type CustomerListFilter = { start: number; end: number; minTransaction?: number; maxTransaction?: number; order: 'ASC' | 'DESC' };
 
 /** The store's customers who ordered within [start, end), with the bounds applied to what they spent (inclusive). */
@@ -19,7 +22,7 @@ export function customerSummaries(state: DevState, idCafe: string, filter: Custo
   const byId = new Map<string, CustomerSummary>();
   for (const order of state.orders) {
     const at = Date.parse(order.createdAt);
-    if (order.idCafe !== idCafe || at < filter.start || at >= filter.end) continue;
+    if (order.idCafe !== idCafe || !countsAsSpent(order) || at < filter.start || at >= filter.end) continue;
     const phoneNumber = order.customer?.phoneNumber || '-';
     const id = customerIdOf(phoneNumber);
     const entry = byId.get(id) ?? { id, name: order.customerName, phoneNumber, orderedCount: 0, orderedProduct: 0, totalPrice: 0 };
@@ -38,9 +41,9 @@ export function customerSummaries(state: DevState, idCafe: string, filter: Custo
     .sort((a, b) => sign * (a.totalPrice - b.totalPrice) || a.name.localeCompare(b.name) || a.id.localeCompare(b.id));
 }
 
-/** One customer with every order of theirs, newest last, and the lines they ordered. */
+/** One customer with every order of theirs but the cancelled ones, newest last, and the lines they ordered. */
 export function customerDetail(state: DevState, idCafe: string, id: string) {
-  const orders = state.orders.filter((o) => o.idCafe === idCafe && customerIdOf(o.customer?.phoneNumber || '-') === id);
+  const orders = state.orders.filter((o) => o.idCafe === idCafe && countsAsSpent(o) && customerIdOf(o.customer?.phoneNumber || '-') === id);
   const bulk = state.bulkCustomers.find((c) => c.idCafe === idCafe && c.id === id);
   if (orders.length === 0 && !bulk) throw new HttpError(404, 'Pelanggan tidak ditemukan');
   const first = orders[0];

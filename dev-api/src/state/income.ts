@@ -4,6 +4,7 @@
 
 import type { StoredOrder, StoredOrderLine } from '../records/orders';
 import type { DevState } from './devState';
+import { ordersBookedIn } from './ledger';
 
 type ExtraSales = { idExtra: string; extraName: string; quantity: number; price: number };
 type ProductSales = { productName: string; quantity: number; price: number; groups: Map<string, Map<string, ExtraSales>> };
@@ -55,13 +56,7 @@ export function incomeOf(orders: readonly StoredOrder[]): IncomeReport {
 
 /** The store's selling report of [start, end): its finished orders, as the finance report counts them. */
 export function incomeOfWindow(s: DevState, idCafe: string, start: number, end: number): IncomeReport {
-  return incomeOf(
-    s.orders.filter((o) => {
-      if (o.idCafe !== idCafe || o.status !== 'SUCCEED') return false;
-      const at = Date.parse(o.createdAt);
-      return at >= start && at < end;
-    }),
-  );
+  return incomeOf(ordersBookedIn(s, idCafe, start, end));
 }
 
 const BENCH_PREFIX = 'INCOME-BENCH-';
@@ -86,6 +81,8 @@ export function addIncomeBench(s: DevState, days: number, orderLines: number, no
     order.noOrder = s.nextOrderNumber();
     // Spread evenly back from a minute ago over the days asked for.
     order.createdAt = new Date(now - 60_000 - Math.floor((span * i) / count)).toISOString();
+    // A copy counts when it was made, not when the order it copies was finished.
+    delete order.paidAt;
     const size = Math.min(LINES_PER_ORDER, orderLines - i * LINES_PER_ORDER);
     order.productOrder = Array.from({ length: size }, (_, n) => {
       const line = structuredClone(lines[(i * LINES_PER_ORDER + n) % lines.length]);

@@ -1,11 +1,14 @@
 // The finance summary, worked out from the store's finished orders of a window, so that its
 // figures follow what the app did: checkouts, closed split bills (the order then carries its
-// bills' sums) and payments. Withdrawals and written-off stock come from the report ledger.
+// bills' sums) and payments. Orders count on the day they were booked, as the wallets book
+// them; the withdrawals are the wallets' own; written-off stock comes from the report ledger.
 
 import { buildLargeReportOrders } from '../../seed/reportDays';
 import type { StoredOrder } from '../records/orders';
 import type { StockLoss, WalletWithdrawal } from '../records/report';
 import type { DevState } from './devState';
+import { bookedAt, ordersBookedIn, paidShares } from './ledger';
+import { walletWithdrawals } from './wallet';
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -56,7 +59,8 @@ function salesOf(orders: StoredOrder[]): { sales: Sales; channels: Channel[] } {
   for (const o of orders) {
     const products = lineSales(o);
     const custom = customSales(o);
-    sales.totalOrderItem += o.productOrder.reduce((s, l) => s + l.quantity, 0) + o.customAmount.reduce((s, l) => s + l.quantity, 0);
+    // Product units only: a custom amount is money, not a product sold.
+    sales.totalOrderItem += o.productOrder.reduce((s, l) => s + l.quantity, 0);
     sales.totalOrder += 1;
     sales.totalPriceProduct += products + custom;
     sales.totalPriceProductCustomAmount += custom;
@@ -76,17 +80,6 @@ function salesOf(orders: StoredOrder[]): { sales: Sales; channels: Channel[] } {
     sales.totalPriceGross += o.totalPrice - o.roundedPrice;
   }
   return { sales, channels: [...channels.values()] };
-}
-
-/** The payments of an order as [kind, amount]: its bills once split, its parts when paid in parts. */
-function paymentsOf(o: StoredOrder): { kind: string; amount: number; split: boolean }[] {
-  if (o.isSplitBill && Array.isArray(o.splitBill) && o.splitBill.length > 0) {
-    return (o.splitBill as { status?: string; paymentMethod?: string; totalPrice?: number }[])
-      .filter((b) => b.status === 'PAID')
-      .map((b) => ({ kind: String(b.paymentMethod), amount: b.totalPrice ?? 0, split: false }));
-  }
-  if (o.isSplitPayment) return o.splitPayment.map((p) => ({ kind: p.paymentMethod, amount: p.totalPrice, split: true }));
-  return [{ kind: o.isCityLedger ? 'CITY_LEDGER' : String(o.paymentMethod), amount: o.totalPrice, split: false }];
 }
 
 export type SummaryInput = { orders: StoredOrder[]; withdrawals: WalletWithdrawal[]; stockLosses: StockLoss[]; cogsShare: number };
@@ -112,7 +105,7 @@ export function summarize({ orders, withdrawals, stockLosses, cogsShare }: Summa
   for (const member of Object.values(WITHDRAWALS)) figures[member] = 0;
   const split: Record<string, number> = Object.fromEntries(Object.values(SPLIT_KINDS).map((m) => [m, 0]));
   for (const o of orders) {
-    for (const { kind, amount, split: isPart } of paymentsOf(o)) {
+    for (const { kind, amount, split: isPart } of paidShares(o)) {
       if (isPart) {
         if (SPLIT_KINDS[kind]) split[SPLIT_KINDS[kind]] += amount;
         continue;
@@ -158,39 +151,34 @@ const inWindow = (at: string, start: number, end: number) => {
   return t >= start && t < end;
 };
 
-/** The store's summary of [start, end). */
-export function summaryOfWindow(s: DevState, idCafe: string, start: number, end: number): Record<string, unknown> {
+/** The summary of the store's orders booked, and the wallets' withdrawals, within [start, end). */
+function summaryOf(s: DevState, idCafe: string, orders: StoredOrder[], start: number, end: number): Record<string, unknown> {
   return summarize({
-    orders: s.orders.filter((o) => o.idCafe === idCafe && o.status === 'SUCCEED' && inWindow(o.createdAt, start, end)),
-    withdrawals: s.reportLedger.withdrawals.filter((w) => w.idCafe === idCafe && inWindow(w.at, start, end)),
+    orders,
+    withdrawals: walletWithdrawals(s, idCafe, { start, end }),
     stockLosses: s.reportLedger.stockLosses.filter((l) => l.idCafe === idCafe && inWindow(l.at, start, end)),
     cogsShare: s.reportLedger.cogsShare,
   });
 }
 
+/** The store's summary of [start, end). */
+export function summaryOfWindow(s: DevState, idCafe: string, start: number, end: number): Record<string, unknown> {
+  return summaryOf(s, idCafe, ordersBookedIn(s, idCafe, start, end), start, end);
+}
+
 /** One summary per store day of [start, end), each with the day's midnight as `date`. */
 export function dailySummaries(s: DevState, idCafe: string, start: number, end: number): Record<string, unknown>[] {
   // Group once, so a month of busy days costs one pass over the orders.
-  const days: Record<string, unknown>[] = [];
   const byDay = new Map<number, StoredOrder[]>();
-  for (const o of s.orders) {
-    if (o.idCafe !== idCafe || o.status !== 'SUCCEED' || !inWindow(o.createdAt, start, end)) continue;
-    const day = start + Math.floor((Date.parse(o.createdAt) - start) / DAY) * DAY;
+  for (const o of ordersBookedIn(s, idCafe, start, end)) {
+    const day = start + Math.floor((bookedAt(o) - start) / DAY) * DAY;
     const list = byDay.get(day);
     if (list) list.push(o);
     else byDay.set(day, [o]);
   }
+  const days: Record<string, unknown>[] = [];
   for (let day = start; day < end; day += DAY) {
-    const next = day + DAY;
-    days.push({
-      date: new Date(day).toISOString(),
-      ...summarize({
-        orders: byDay.get(day) ?? [],
-        withdrawals: s.reportLedger.withdrawals.filter((w) => w.idCafe === idCafe && inWindow(w.at, day, next)),
-        stockLosses: s.reportLedger.stockLosses.filter((l) => l.idCafe === idCafe && inWindow(l.at, day, next)),
-        cogsShare: s.reportLedger.cogsShare,
-      }),
-    });
+    days.push({ date: new Date(day).toISOString(), ...summaryOf(s, idCafe, byDay.get(day) ?? [], day, Math.min(day + DAY, end)) });
   }
   return days;
 }

@@ -2,7 +2,6 @@
 // share of each finished order, and its balance is what went in less what went out.
 
 import { HttpError } from '../http';
-import type { StoredOrder } from '../records/orders';
 import {
   WALLET_KINDS,
   type StoredWalletEntry,
@@ -11,7 +10,9 @@ import {
   type WalletHistoryRow,
   type WalletKind,
 } from '../records/wallet';
+import type { WalletWithdrawal } from '../records/report';
 import type { DevState } from './devState';
+import { bookedAt, paidShares } from './ledger';
 
 const isKind = (value: unknown): value is WalletKind => (WALLET_KINDS as readonly unknown[]).includes(value);
 
@@ -20,25 +21,18 @@ export function transferAccountsOf(state: DevState, idCafe: string): TransferAcc
   return Array.isArray(list) ? (list as TransferAccount[]) : [];
 }
 
-/** The shares of a finished order that land in a wallet: [kind, amount]. */
-function orderShares(order: StoredOrder): [WalletKind, number][] {
-  if (order.isSplitPayment && order.splitPayment.length > 0) {
-    return order.splitPayment.flatMap((s): [WalletKind, number][] => (isKind(s.paymentMethod) ? [[s.paymentMethod, s.totalPrice]] : []));
-  }
-  return isKind(order.paymentMethod) ? [[order.paymentMethod, order.totalPrice]] : [];
-}
-
 function orderRows(state: DevState, idCafe: string, kind: WalletKind): WalletHistoryRow[] {
   const rows: WalletHistoryRow[] = [];
   for (const order of state.orders) {
     if (order.idCafe !== idCafe || order.status !== 'SUCCEED') continue;
-    orderShares(order).forEach(([share, amount], i) => {
-      if (share !== kind || amount <= 0) return;
+    // Booked as the finance summary counts it: its paid bills, its parts or the whole, on the day it was finished.
+    paidShares(order).forEach(({ kind: share, amount }, i) => {
+      if (share !== kind || !isKind(share) || amount <= 0) return;
       rows.push({
         id: `ord-${order.id}-${i}`,
         description: `PLR${String(order.noOrder).padStart(4, '0')} - Pesanan ${order.customerName}`,
         transactionType: 'DEPOSIT',
-        createdAt: new Date(order.createdAt).toISOString(),
+        createdAt: new Date(bookedAt(order)).toISOString(),
         fixTotalPrice: amount,
         paymentMethod: kind,
         isSystemEntry: true,
@@ -64,15 +58,28 @@ function rowOf(entry: StoredWalletEntry): WalletHistoryRow {
 
 export type Window = { start: number; end: number };
 
+const inWindow = (at: string, window: Window) => {
+  const t = Date.parse(at);
+  return t >= window.start && t < window.end;
+};
+
 /** A kind's rows in the order they were booked, within the window when one is given. */
 export function walletRows(state: DevState, idCafe: string, kind: WalletKind, window?: Window): WalletHistoryRow[] {
   const stored = state.walletEntries.filter((e) => e.idCafe === idCafe && e.paymentMethod === kind).map(rowOf);
   const rows = [...orderRows(state, idCafe, kind), ...stored].sort((a, b) => Date.parse(a.createdAt) - Date.parse(b.createdAt));
   if (!window) return rows;
-  return rows.filter((r) => {
-    const at = Date.parse(r.createdAt);
-    return at >= window.start && at < window.end;
-  });
+  return rows.filter((r) => inWindow(r.createdAt, window));
+}
+
+/**
+ * Every withdrawal of the store's wallets within the window. Only stored entries
+ * take money out (orders only pay in), so the finance summary's "Pengeluaran
+ * Dompet" and each wallet's history read the same entries.
+ */
+export function walletWithdrawals(state: DevState, idCafe: string, window: Window): WalletWithdrawal[] {
+  return state.walletEntries
+    .filter((e) => e.idCafe === idCafe && e.transactionType === 'WITHDRAW' && inWindow(e.createdAt, window))
+    .map((e) => ({ at: e.createdAt, idCafe, paymentMethod: e.paymentMethod, amount: e.amount }));
 }
 
 const signed = (type: TransactionType, amount: number) => (type === 'DEPOSIT' ? amount : -amount);

@@ -13,7 +13,7 @@ import { AuthContext } from '@/core/session/AuthContext';
 import { integratedSlice, printerSlice, settingSlice } from '@/core/state';
 import { createMemorySpreadsheetFiles } from '@/platform/spreadsheet';
 import { ToastHost } from '@/ui';
-import { setUpLocalApiServer } from '../../../test-utils/devApi';
+import { callApi, setUpLocalApiServer } from '../../../test-utils/devApi';
 import { ReportDevicesProvider } from '../devices';
 import { SummaryReport } from '../screens/SummaryReport';
 import { NO_REPORT_PRINTER, SUMMARY_NOT_LOADED } from '../useSummaryReport';
@@ -72,8 +72,12 @@ describe('SummaryReport against the local API server', () => {
     expect(screen.getByTestId('report-city-ledger')).toBeOnTheScreen();
     expect(screen.queryByTestId('report-revenue')).toBeNull();
     expect(screen.getByText('(Max Range: 31 Hari)')).toBeOnTheScreen();
-    // The withdrawals of the seed's day.
-    expect(within(screen.getByTestId('report-wallet-expenses')).getByText('Rp 150.000')).toBeOnTheScreen();
+    // The withdrawals are the cash wallet's own of the day.
+    const cash = await callApi(api().url, 'GET', `/report/v2/wallets/details?paymentMethod=CASH&startDate=${encodeURIComponent(request.query.startDate)}&endDate=${encodeURIComponent(request.query.endDate)}`, await api().sessionToken(OWNER));
+    const rows = (cash.json.data as { history: { transactionType: string; fixTotalPrice: number }[] }).history;
+    const withdrawn = rows.filter((r) => r.transactionType === 'WITHDRAW').reduce((sum, r) => sum + r.fixTotalPrice, 0);
+    expect(withdrawn).toBeGreaterThan(0);
+    expect(within(screen.getByTestId('report-wallet-expenses')).getByText(`Rp ${withdrawn.toLocaleString('id-ID')}`)).toBeOnTheScreen();
   });
 
   it('with the gate, asks the PIN first; a correct PIN shows the figures, with the days in the PIN check', async () => {

@@ -47,6 +47,49 @@ test.each<[string, object, string, string | number]>([
   expect(cellOf(record, header)).toEqual(cell);
 });
 
+// Every member of the day differs from every other, so a column reading its neighbour's member shows.
+const TOP = [
+  'totalOrderItem', 'totalOrder', 'totalPriceProduct', 'totalPriceDiscount', 'totalPlatformFeeSale', 'totalPriceServiceFee', 'totalPriceTax',
+  'totalPriceGross', 'totalPlatformFee', 'totalFeeMultiPrice', 'totalPriceXenditFee', 'totalPriceNet', 'totalCash', 'totalPriceCash', 'totalEWallet',
+  'totalPriceEWallet', 'totalQRCode', 'totalPriceQRCode', 'totalVA', 'totalPriceVA', 'totalDebit', 'totalPriceDebit', 'totalQRStatic', 'totalPriceQRStatic',
+  'totalManualTransfer', 'totalPriceManualTransfer', 'totalWithdrawCash', 'totalWithdrawEWallet', 'totalWithdrawDebit', 'totalWithdrawQRStatic',
+  'totalWithdrawManualTransfer', 'totalPriceCityLedger', 'totalCityLedger', 'totalWithdrawCityLedger', 'totalPriceVisa',
+];
+const REVENUE = ['totalCogs', 'totalLoss', 'totalPriceIncome', 'roundedPrice', 'totalNetIncome', 'totalRevenue'];
+const LEDGER = ['totalOrderItem', 'totalOrder', 'totalPriceProduct', 'totalPriceDiscount', 'totalPlatformFeeSale', 'totalPriceServiceFee', 'totalPriceTax', 'totalFeeMultiPrice', 'totalPriceGross'];
+const distinct = {
+  ...Object.fromEntries(TOP.map((m, i) => [m, 1000 + i])),
+  revenue: Object.fromEntries(REVENUE.map((m, i) => [m, 2000 + i])),
+  cityLedger: Object.fromEntries(LEDGER.map((m, i) => [m, 3000 + i])),
+};
+const topOf = (m: string) => 1000 + TOP.indexOf(m);
+
+test.each<[string, string | number]>([
+  ['Jumlah Produk Terjual (Qty)', topOf('totalOrderItem')],
+  ['Total Pesanan', topOf('totalOrder')],
+  ['Total Produk Terjual (Rp)', topOf('totalPriceProduct')],
+  ['Total Diskon (Rp)', `-${topOf('totalPriceDiscount')}`],
+  ['Platform Fee Penjualan (Rp)', topOf('totalPlatformFeeSale')],
+  ['Service Fee (Rp)', topOf('totalPriceServiceFee')],
+  ['Pajak (Rp)', topOf('totalPriceTax')],
+  ['Total Penjualan Kotor (Rp)', topOf('totalPriceGross')],
+  ['Platform Fee Pendapatan (Rp)', topOf('totalPlatformFee')],
+  ['Multiprice Fee (Rp)', `-${topOf('totalFeeMultiPrice')}`],
+  ['Xendit Fee (Rp)', `-${topOf('totalPriceXenditFee')}`],
+  ['Total Pendapatan Kotor (Rp)', topOf('totalPriceNet')],
+  ['Jumlah Pengeluaran Tunai (Rp)', topOf('totalWithdrawCash')],
+  ['Jumlah Pengeluaran E-Wallet (Rp)', topOf('totalWithdrawEWallet')],
+  ['Jumlah Pengeluaran Debit (Rp)', topOf('totalWithdrawDebit')],
+  ['Jumlah Pengeluaran QR Static (Rp)', topOf('totalWithdrawQRStatic')],
+  ['Jumlah Pengeluaran Transfer Manual (Rp)', topOf('totalWithdrawManualTransfer')],
+  ['Jumlah Pengeluaran City Ledger (Rp)', topOf('totalWithdrawCityLedger')],
+  ['Pajak City Ledger (Rp)', 3000 + LEDGER.indexOf('totalPriceTax')],
+  ['Service Fee City Ledger (Rp)', 3000 + LEDGER.indexOf('totalPriceServiceFee')],
+  ['Rugi (Rp)', 2000 + REVENUE.indexOf('totalLoss')],
+])('on a day whose every member differs, "%s" reads its own member', (header, cell) => {
+  expect(cellOf(distinct, header)).toEqual(cell);
+});
+
 test.each([
   ['base only', { isIntegratedInventory: false, isIntegratedCityLedger: false }, 32, 31, null],
   ['with inventory', { isIntegratedInventory: true, isIntegratedCityLedger: false }, 38, 37, 'Harga Pokok Penjualan (Rp)'],

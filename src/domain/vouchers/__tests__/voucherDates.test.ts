@@ -25,6 +25,9 @@ describe('the tabs and the card status', () => {
     ['running', '2024-05-01T00:00:00.000Z', '2024-05-31T00:00:00.000Z', 'ONGOING', 'ACTIVE'],
     ['not started', '2024-05-11T00:00:00.000Z', '2024-05-31T00:00:00.000Z', 'UPCOMING', 'NOT_STARTED'],
     ['ended', '2024-05-01T00:00:00.000Z', '2024-05-09T00:00:00.000Z', 'EXPIRED', 'FINISHED'],
+    // Its last moment is now: it still runs.
+    ['ending exactly now', '2024-05-01T00:00:00.000Z', '2024-05-10T09:00:00.000+00:00', 'ONGOING', 'ACTIVE'],
+    ['starting exactly now', '2024-05-10T09:00:00.000+00:00', '2024-05-31T00:00:00.000Z', 'ONGOING', 'ACTIVE'],
     ['ending on the day of now, the date alone', '2024-05-01', '2024-05-10', 'EXPIRED', 'FINISHED'],
     ['starting on the day of now, the date alone', '2024-05-10', '2024-05-31', 'ONGOING', 'ACTIVE'],
   ])('a voucher %s', (_name, start, end, tab, status) => {
