@@ -133,6 +133,14 @@ describe('the product form of the local server', () => {
     ['an unknown channel', createParts({ productMultiPrice: [['productMultiPrice[0][price]', '1'], ['productMultiPrice[0][idPriceType]', 'ch-x']] }), /Multiprice ch-x/],
     ['five pictures', createParts({ productImage: Array.from({ length: 5 }, (): Part => ['productImage', png(5)]) }), /./],
     ['a text file as picture', createParts({ productImage: [['productImage', { fileName: 'a.txt', type: 'text/plain', data: Buffer.from('x') }]] }), /^Format gambar harus PNG, JPEG atau WEBP$/],
+    ['a text file named foto.png', createParts({ productImage: [['productImage', { fileName: 'foto.png', type: 'image/png', data: Buffer.from('bukan gambar') }]] }), /^Format gambar harus PNG, JPEG atau WEBP$/],
+    ['a zero-byte picture', createParts({ productImage: [['productImage', { fileName: 'foto.png', type: 'image/png', data: Buffer.alloc(0) }]] }), /^Format gambar harus PNG, JPEG atau WEBP$/],
+    ['a price of 9007199254740993', createParts({ productPrice: [['productPrice', '9007199254740993']] }), /^Harga Produk paling banyak Rp 999\.999\.999\.999$/],
+    ['a price of 32 digits', createParts({ productPrice: [['productPrice', '9'.repeat(32)]] }), /^Harga Produk paling banyak Rp 999\.999\.999\.999$/],
+    ['a channel price of 32 digits', createParts({ productMultiPrice: [['productMultiPrice[0][price]', '9'.repeat(32)], ['productMultiPrice[0][idPriceType]', 'ch-gofood']] }), /^Harga Produk paling banyak/],
+    ['a name of 100.000 characters', createParts({ productName: [['productName', 'a'.repeat(100_000)]] }), /^Nama Produk paling banyak 100 karakter$/],
+    ['a description of 1001 characters', createParts({ productDescription: [['productDescription', 'd'.repeat(1001)]] }), /^Informasi Produk paling banyak 1000 karakter$/],
+    ['a stock of 13 digits', createParts({ totalStock: [['totalStock', 'limited']], quantity: [['quantity', '1'.repeat(13)]] }), /^Maksimal Kuantitas paling banyak 999\.999\.999\.999$/],
   ])('refuses %s and stores nothing', async (_case, parts, message) => {
     const before = ((await callApi(localApi().url, 'GET', '/product', await token())).json.data as { products: unknown[] }).products.length;
     const answer = await form('POST', '/product', parts as Part[]);
