@@ -50,19 +50,21 @@ function WalletDay({ kind }: { kind: WalletKind }) {
   const correctable = takesDeposits(kind);
   const renderItem = useCallback(
     ({ item }: { item: WalletTransaction }) => (
-      <HistoryItem
-        id={item.id}
-        name={item.description}
-        type={item.transactionType}
-        date={dateText}
-        amount={item.fixTotalPrice}
-        paymentMethod={item.paymentMethod}
-        manualTransferBank={kind === 'MANUAL_TRANSFER' ? item.manualTransferBank : undefined}
-        canEdit={correctable && canEditEntry(item, role)}
-        masked={masked}
-        onEdit={correctable ? edit.open : undefined}
-        onDelete={correctable ? remove.open : undefined}
-      />
+      <View style={historyCard.row}>
+        <HistoryItem
+          id={item.id}
+          name={item.description}
+          type={item.transactionType}
+          date={dateText}
+          amount={item.fixTotalPrice}
+          paymentMethod={item.paymentMethod}
+          manualTransferBank={kind === 'MANUAL_TRANSFER' ? item.manualTransferBank : undefined}
+          canEdit={correctable && canEditEntry(item, role)}
+          masked={masked}
+          onEdit={correctable ? edit.open : undefined}
+          onDelete={correctable ? remove.open : undefined}
+        />
+      </View>
     ),
     [dateText, kind, correctable, role, masked, edit.open, remove.open],
   );
@@ -74,8 +76,10 @@ function WalletDay({ kind }: { kind: WalletKind }) {
     <View style={styles.header}>
       {successMessage ? <AlertSuccess message={successMessage} /> : null}
       {errorMessage !== null ? <ReadFailure message={errorMessage} onRetry={onRefresh} busy={details.isFetching} testID="wallet-read-failure" /> : null}
-      <WalletCard2 title={info.balanceTitle} balance={details.data.balance} bgColor={color[info.colorKey]} masked={masked} testID="wallet-day-card" />
-      <CardContent title="Riwayat" showSideButton sideButton={<DatePicker date={day} setDate={setDay} disabled={masked} />} />
+      <View style={styles.wide}>
+        <WalletCard2 title={info.balanceTitle} balance={details.data.balance} bgColor={color[info.colorKey]} masked={masked} testID="wallet-day-card" />
+      </View>
+      <CardContent title="Riwayat" showSideButton sideButton={<DatePicker date={day} setDate={setDay} disabled={masked} />} style={historyCard.top} />
     </View>
   );
 
@@ -87,8 +91,17 @@ function WalletDay({ kind }: { kind: WalletKind }) {
         keyExtractor={(item) => item.id}
         renderItem={renderItem}
         ListHeaderComponent={header}
-        ListEmptyComponent={<EmptyHistory loading={details.isFetching} />}
-        ListFooterComponent={<View style={{ height: BAR_ROOM }} />}
+        ListEmptyComponent={
+          <View style={historyCard.row}>
+            <EmptyHistory loading={details.isFetching} />
+          </View>
+        }
+        ListFooterComponent={
+          <>
+            <View style={historyCard.bottom} />
+            <View style={{ height: BAR_ROOM }} />
+          </>
+        }
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={details.isFetching} onRefresh={onRefresh} colors={[color.primary]} tintColor={color.primary} />}
         initialNumToRender={8}
@@ -136,9 +149,17 @@ export const WalletQRStatic = () => <WalletDay kind="QRSTATIC" />;
 export const WalletTfManual = () => <WalletDay kind="MANUAL_TRANSFER" />;
 export const WalletCityLedger = () => <WalletDay kind="CITY_LEDGER" />;
 
+// The "Riwayat" card runs on around the day's rows: its header, a side-walled row each, and a closing edge.
+const historyCard = StyleSheet.create({
+  top: { boxShadow: 'none', borderWidth: 1, borderBottomWidth: 0, borderColor: color['gray-4'], borderBottomLeftRadius: 0, borderBottomRightRadius: 0, paddingBottom: 0 },
+  row: { marginHorizontal: 20, paddingHorizontal: 16, backgroundColor: '#FFFFFF', borderLeftWidth: 1, borderRightWidth: 1, borderColor: color['gray-4'] },
+  bottom: { marginHorizontal: 20, height: 16, borderWidth: 1, borderTopWidth: 0, borderColor: color['gray-4'], borderBottomLeftRadius: 6, borderBottomRightRadius: 6 },
+});
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { paddingHorizontal: 20 },
-  header: { gap: 16, paddingTop: 16, paddingBottom: 8 },
+  content: {},
+  wide: { paddingHorizontal: 20 },
+  header: { gap: 16, paddingTop: 16 },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 16, backgroundColor: '#FFFFFF', borderTopWidth: 1, borderTopColor: color['gray-4'] },
 });
