@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '@/core/config';
-import { LoadedMapView, MAP_UNAVAILABLE_TEXT, mapLoaderFor, type MapTilesStatus, type MapViewProps } from '@/platform/map';
+import { LoadedMapView, MAP_UNAVAILABLE_TEXT, mapLoaderFor, type MapLoader, type MapTilesStatus, type MapViewProps } from '@/platform/map';
 import { color, fontSize, fontWeight, LoadingIcon, MarkerPinIcon } from '@/ui';
 
 /** Where there is no map (a device build without the map key, or a map that failed to load): the marked point as coordinates. */
@@ -19,7 +19,7 @@ function Coordinates({ marker, testID }: MapViewProps) {
 }
 
 /** The map of the location popup, once its library has arrived; a map whose tiles do not arrive says so. */
-export function ShiftMap(props: MapViewProps) {
+export function ShiftMap({ load = mapLoaderFor(appConfig.mapsApiKey), ...props }: MapViewProps & { load?: MapLoader }) {
   const [tilesFailed, setTilesFailed] = useState(false);
   const onTilesStatus = useCallback((status: MapTilesStatus) => setTilesFailed(status === 'failed'), []);
   const loading = (
@@ -29,7 +29,7 @@ export function ShiftMap(props: MapViewProps) {
   );
   return (
     <>
-      <LoadedMapView load={mapLoaderFor(appConfig.mapsApiKey)} loading={loading} noMap={<Coordinates {...props} />} onTilesStatus={onTilesStatus} {...props} />
+      <LoadedMapView load={load} loading={loading} noMap={<Coordinates {...props} />} onTilesStatus={onTilesStatus} {...props} />
       {tilesFailed ? (
         <View style={styles.notice} pointerEvents="none" testID="map-tiles-failed">
           <Text style={styles.noticeText}>{MAP_UNAVAILABLE_TEXT}</Text>
