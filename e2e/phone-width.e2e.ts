@@ -66,20 +66,32 @@ test.describe('at a phone width (390×844), as the owner', () => {
     await expectNoCutLabel(page.getByTestId('add-voucher-screen'));
   });
 
-  test("the wallet day's rows stand inside the \"Riwayat\" card", async ({ page }) => {
-    await page.getByRole('button', { name: 'Lihat Dompet' }).click();
-    await page.getByText('Saldo Tunai').click();
-    const screen = page.getByTestId('wallet-day-screen');
-    await expectNoCutLabel(screen);
-    const card = (await screen.getByTestId('card-content').filter({ hasText: 'Riwayat' }).boundingBox())!;
-    const rows = screen.locator('[data-testid^="history-item-"]');
-    expect(await rows.count()).toBeGreaterThan(0);
-    for (const row of await rows.all()) {
-      const box = (await row.boundingBox())!;
-      expect(inside(box, card), `${JSON.stringify(box)} inside ${JSON.stringify(card)}`).toBe(true);
-      expect(box.y).toBeGreaterThan(card.y);
-    }
-  });
+  for (const [name, open, screenID] of [
+    ['the wallet day', async (page: Page) => page.getByText('Saldo Tunai').click(), 'wallet-day-screen'],
+    [
+      'the cash flow',
+      async (page: Page) => {
+        await page.getByTestId('wallet-tab-TabCashflow').click();
+        await page.getByText('Cashflow Tunai').click();
+      },
+      'cashflow-screen',
+    ],
+  ] as const) {
+    test(`${name}: the rows stand inside the "Riwayat" card`, async ({ page }) => {
+      await page.getByRole('button', { name: 'Lihat Dompet' }).click();
+      await open(page);
+      const screen = page.getByTestId(screenID);
+      await expectNoCutLabel(screen);
+      const card = (await screen.getByTestId('card-content').filter({ hasText: 'Riwayat' }).boundingBox())!;
+      const rows = screen.locator('[data-testid^="history-item-"]');
+      await expect(rows.first()).toBeVisible();
+      for (const row of await rows.all()) {
+        const box = (await row.boundingBox())!;
+        expect(inside(box, card), `${JSON.stringify(box)} inside ${JSON.stringify(card)}`).toBe(true);
+        expect(box.y).toBeGreaterThan(card.y);
+      }
+    });
+  }
 
   test('transfer accounts: whole bank names with their logos, and the bank picker shows more than two banks', async ({ page }) => {
     await openSettingOnPhone(page, 'Pembayaran');

@@ -6,6 +6,7 @@ import { AlertSuccess, ButtonSubmit, CardContent, color, PlusIcon, ReadFailure, 
 import { useGetBankList, useGetDataTransaction } from '../api';
 import { DatePicker } from '../components/DatePicker';
 import { EmptyHistory } from '../components/EmptyHistory';
+import { historyCard } from '../components/historyCard';
 import { HistoryItem } from '../components/HistoryItem';
 import { ModalAddTransaction } from '../components/ModalAddTransaction';
 import { ModalDeleteTransaction } from '../components/ModalDeleteTransaction';
@@ -74,9 +75,9 @@ function WalletDay({ kind }: { kind: WalletKind }) {
 
   const header = (
     <View style={styles.header}>
-      {successMessage ? <AlertSuccess message={successMessage} /> : null}
-      {errorMessage !== null ? <ReadFailure message={errorMessage} onRetry={onRefresh} busy={details.isFetching} testID="wallet-read-failure" /> : null}
-      <View style={styles.wide}>
+      <View style={historyCard.wide}>
+        {successMessage ? <AlertSuccess message={successMessage} /> : null}
+        {errorMessage !== null ? <ReadFailure message={errorMessage} onRetry={onRefresh} busy={details.isFetching} testID="wallet-read-failure" /> : null}
         <WalletCard2 title={info.balanceTitle} balance={details.data.balance} bgColor={color[info.colorKey]} masked={masked} testID="wallet-day-card" />
       </View>
       <CardContent title="Riwayat" showSideButton sideButton={<DatePicker date={day} setDate={setDay} disabled={masked} />} style={historyCard.top} />
@@ -149,17 +150,9 @@ export const WalletQRStatic = () => <WalletDay kind="QRSTATIC" />;
 export const WalletTfManual = () => <WalletDay kind="MANUAL_TRANSFER" />;
 export const WalletCityLedger = () => <WalletDay kind="CITY_LEDGER" />;
 
-// The "Riwayat" card runs on around the day's rows: its header, a side-walled row each, and a closing edge.
-const historyCard = StyleSheet.create({
-  top: { boxShadow: 'none', borderWidth: 1, borderBottomWidth: 0, borderColor: color['gray-4'], borderBottomLeftRadius: 0, borderBottomRightRadius: 0, paddingBottom: 0 },
-  row: { marginHorizontal: 20, paddingHorizontal: 16, backgroundColor: '#FFFFFF', borderLeftWidth: 1, borderRightWidth: 1, borderColor: color['gray-4'] },
-  bottom: { marginHorizontal: 20, height: 16, borderWidth: 1, borderTopWidth: 0, borderColor: color['gray-4'], borderBottomLeftRadius: 6, borderBottomRightRadius: 6 },
-});
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: {},
-  wide: { paddingHorizontal: 20 },
   header: { gap: 16, paddingTop: 16 },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 16, backgroundColor: '#FFFFFF', borderTopWidth: 1, borderTopColor: color['gray-4'] },
 });
