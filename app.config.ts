@@ -3,6 +3,8 @@ import type { ExpoConfig } from 'expo/config';
 // Every per-build value comes from the environment; the defaults point at the
 // local API server so that a fresh clone runs against `dev-api/`.
 const localApi = process.env.PELORA_API_URL ?? 'http://localhost:4000';
+// No default on purpose: the map key belongs to the build that ships.
+const mapsApiKey = process.env.PELORA_MAPS_API_KEY ?? '';
 
 const config: ExpoConfig = {
   name: 'Pelora',
@@ -37,6 +39,8 @@ const config: ExpoConfig = {
       'expo-location',
       { locationWhenInUsePermission: 'Pelora membaca lokasi Anda untuk presensi shift.', locationAlwaysPermission: false, locationAlwaysAndWhenInUsePermission: false },
     ],
+    // The device map reads its key from the manifest; a build without one shows no map and says so.
+    ['react-native-maps', { androidGoogleMapsApiKey: mapsApiKey || undefined }],
   ],
   extra: {
     apiUrl: localApi,
@@ -47,8 +51,7 @@ const config: ExpoConfig = {
     versionServiceUrl: process.env.PELORA_VERSION_URL ?? `${localApi}/app-version`,
     appStoreUrl: process.env.PELORA_APP_STORE_URL ?? `${localApi}/__sites/app-store`,
     brandDomain: process.env.PELORA_BRAND_DOMAIN ?? 'pelora.localhost',
-    // No default on purpose: the map key belongs to the build that ships.
-    mapsApiKey: process.env.PELORA_MAPS_API_KEY ?? '',
+    mapsApiKey,
     // The map service's reverse geocoding; the local API server stands in for it.
     geocodingUrl: process.env.PELORA_GEOCODING_URL ?? `${localApi}/__sites/maps/geocode/json`,
     // The Indonesian province and city lists of the store address; the local API server stands in for it.

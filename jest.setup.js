@@ -73,3 +73,22 @@ jest.mock('expo-location', () => {
     }),
   };
 });
+
+// The device map's native view: a plain view that keeps its props and notes each animated move
+// (the last one mounted is `MapView.latest`); a marker is a view "map-marker" with its coordinate.
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  class MapView extends React.Component {
+    static latest = null;
+    animateToRegion = jest.fn();
+    componentDidMount() {
+      MapView.latest = this;
+    }
+    render() {
+      return React.createElement(View, this.props);
+    }
+  }
+  const Marker = (props) => React.createElement(View, { testID: 'map-marker', ...props });
+  return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google', PROVIDER_DEFAULT: undefined };
+});

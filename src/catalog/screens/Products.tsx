@@ -20,6 +20,13 @@ const TABS: readonly CatalogTab[] = [
   { route: 'CategoryProduct', label: 'Kategori' },
 ];
 
+// Crossing between the tablet and the phone layout builds the other navigator and this screen anew:
+// the tab in view outlives it. Only the catalog's own tab choice is kept here.
+let rememberedTab = 0;
+const rememberTab = (index: number) => {
+  rememberedTab = index;
+};
+
 /** The "Katalog" entry: products, option groups and, for managers, categories. */
 export function Products() {
   const { token } = useAuthContext();
@@ -28,7 +35,11 @@ export function Products() {
   const screenFocused = useIsFocused();
   const dispatch = useAppDispatch();
   const tabs = isManaging(role) ? TABS : TABS.slice(0, 2);
-  const { tab, visited, selectTab } = useStatusTabs(0);
+  const { tab, visited, selectTab: showTab } = useStatusTabs(rememberedTab < tabs.length ? rememberedTab : 0);
+  const selectTab = (index: number) => {
+    rememberTab(index);
+    showTab(index);
+  };
 
   // The product form and the option editor read the inventory flag from the shared state.
   const inventory = useGetStatusInventoryIntegration({ token }, { refetchOnMount: false, refetchOnWindowFocus: false });
@@ -50,7 +61,7 @@ export function Products() {
           <Pressable
             key={t.route}
             accessibilityRole="tab"
-            accessibilityState={{ selected: tab === index }}
+            aria-selected={tab === index}
             onPress={() => selectTab(index)}
             style={[styles.tab, tab === index ? styles.tabSelected : null]}
             testID={`catalog-tab-${t.route}`}

@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
 
-import type { MapRegion, MapViewProps } from './types';
+import type { MapRegion, MapTilesStatus, MapViewProps } from './types';
 
 /** The address of a bundled picture, whichever form the bundler hands it in. */
 function assetUrl(source: unknown): string {
@@ -30,12 +30,14 @@ const boundsOf = (r: MapRegion): L.LatLngBoundsExpression => [
 ];
 
 /** The web's map: Leaflet mounted on the view's own element. */
-export function LeafletMap({ region, marker, tileUrl, onPress, testID }: MapViewProps) {
+export function LeafletMap({ region, marker, tileUrl, onPress, onTilesStatus, testID }: MapViewProps) {
   const host = useRef<View>(null);
   const tap = useRef(onPress);
+  const tilesStatus = useRef(onTilesStatus);
   useEffect(() => {
     tap.current = onPress;
-  }, [onPress]);
+    tilesStatus.current = onTilesStatus;
+  }, [onPress, onTilesStatus]);
   const map = useRef<L.Map | null>(null);
   const pin = useRef<L.Marker | null>(null);
   const first = useRef({ region, tileUrl });
@@ -44,8 +46,22 @@ export function LeafletMap({ region, marker, tileUrl, onPress, testID }: MapView
     const element = host.current as unknown as HTMLElement | null;
     if (!element) return;
     const { region: start, tileUrl: tiles } = first.current;
-    const created = L.map(element, { attributionControl: false, zoomSnap: 0 });
-    if (tiles) L.tileLayer(tiles, { maxZoom: 19 }).addTo(created);
+    // The zoom buttons sit at the bottom left: the top of the map holds the search box.
+    const created = L.map(element, { attributionControl: false, zoomSnap: 0, zoomControl: false });
+    L.control.zoom({ position: 'bottomleft' }).addTo(created);
+    if (tiles) {
+      // Told only when it changes: a tile that arrives after failures means the map draws again.
+      let last: MapTilesStatus | null = null;
+      const report = (status: MapTilesStatus) => {
+        if (status === last) return;
+        last = status;
+        tilesStatus.current?.(status);
+      };
+      L.tileLayer(tiles, { maxZoom: 19 })
+        .on('tileload', () => report('loaded'))
+        .on('tileerror', () => report('failed'))
+        .addTo(created);
+    }
     created.fitBounds(boundsOf(start), { animate: false });
     created.on('click', (event: L.LeafletMouseEvent) => tap.current?.({ latitude: event.latlng.lat, longitude: event.latlng.lng }));
     map.current = created;

@@ -1,16 +1,14 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { loadMapView } from './load';
+import type { MapLoader } from './loader';
 import type { MapViewComponent, MapViewProps } from './types';
 
-type Loader = () => Promise<MapViewComponent | null>;
-
 // A map opened again shows at once: each loader's outcome is kept.
-const loaded = new Map<Loader, MapViewComponent | null>();
+const loaded = new Map<MapLoader, MapViewComponent | null>();
 
 export type LoadedMapViewProps = MapViewProps & {
-  /** Where the map comes from; the build's own map library unless a test hands in another. */
-  load?: Loader;
+  /** Where the map comes from: the build's own map library (`mapLoaderFor`) or a test's fake. */
+  load: MapLoader;
   /** Shown while the library loads. */
   loading: ReactNode;
   /** Shown where the build carries no map library or it failed to load. */
@@ -18,7 +16,7 @@ export type LoadedMapViewProps = MapViewProps & {
 };
 
 /** The map view once its library has arrived. */
-export function LoadedMapView({ load = loadMapView, loading, noMap, ...props }: LoadedMapViewProps) {
+export function LoadedMapView({ load, loading, noMap, ...props }: LoadedMapViewProps) {
   // Undefined while the library loads, null where there is none. A loader stays the same for a view's life.
   const [Map, setMap] = useState<MapViewComponent | null | undefined>(() => loaded.get(load));
   useEffect(() => {

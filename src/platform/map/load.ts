@@ -1,4 +1,5 @@
 import type { MapViewComponent } from './types';
 
-// Device builds carry no map library yet: callers show the position another way.
-export const loadMapView = (): Promise<MapViewComponent | null> => Promise.resolve(null);
+// Devices draw the map service's own map, which needs its key: without one there is no map to show.
+export const loadMapView = (apiKey: string): Promise<MapViewComponent | null> =>
+  apiKey === '' ? Promise.resolve(null) : import('./NativeMap').then((m) => m.NativeMap);

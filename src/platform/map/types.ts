@@ -5,6 +5,8 @@ import type { Coordinates } from '@/platform/location';
 /** A centre and the spans shown around it, in degrees. */
 export type MapRegion = Coordinates & { latitudeDelta: number; longitudeDelta: number };
 
+export type MapTilesStatus = 'loaded' | 'failed';
+
 export type MapViewProps = {
   /** What the map shows; a new region moves the map there. */
   region: MapRegion;
@@ -14,7 +16,12 @@ export type MapViewProps = {
   tileUrl: string;
   /** A tap on the map, with the tapped point; the map itself stays where it is. */
   onPress?: (point: Coordinates) => void;
+  /** Whether the map could draw its tiles: a map without them is only a grey area. */
+  onTilesStatus?: (status: MapTilesStatus) => void;
   testID?: string;
 };
 
 export type MapViewComponent = ComponentType<MapViewProps>;
+
+/** Said where the map cannot be drawn: no network for its tiles, or a device build without the map key. */
+export const MAP_UNAVAILABLE_TEXT = 'Peta tidak dapat dimuat';

@@ -12,8 +12,15 @@ import { useAppSelector } from '@/core/state';
 import type { TableRecord } from '@/tables';
 import { ButtonSubmit, color, fontWeight, InputSelect2, InputText, PopupModal, ToastMessage } from '@/ui';
 import { isTableNumberGiven, storeLink, tableCardFileName, tableLink, withoutFirstBlank } from '../qrRules';
+import { fitText } from '../qrCardText';
 import { ImgTemplate } from '../qrPictures';
 import { CAPTURE_FAILED, capturePng, savePicture } from '../saveQrPicture';
+
+// The number's box less the frame's border around it; the link may take a second line below its first.
+const NUMBER_ROOM = { width: 41, height: 36 };
+const NUMBER_FONT_SIZE = 30;
+const LINK_ROOM = { width: 145, height: 24 };
+const LINK_FONT_SIZE = 8;
 
 type TableOption = { label: string; value: string; tableData: TableRecord };
 
@@ -61,6 +68,8 @@ export function ModalQRTable({ showModalQRTable, setShowModalQRTable, tableNumbe
 
   const shown = withoutFirstBlank(tableNumber);
   const link = useMemo(() => tableLink(appConfig.menuUrl, cafeSlug, shown), [cafeSlug, shown]);
+  const numberText = useMemo(() => fitText(shown, NUMBER_ROOM, NUMBER_FONT_SIZE, 3), [shown]);
+  const linkText = useMemo(() => fitText(storeLink(appConfig.menuUrl, cafeSlug), LINK_ROOM, LINK_FONT_SIZE, 2), [cafeSlug]);
 
   const saveQRCodeTable = async () => {
     if (saving.current || !isTableNumberGiven(tableNumber)) return;
@@ -86,8 +95,12 @@ export function ModalQRTable({ showModalQRTable, setShowModalQRTable, tableNumbe
       <View style={styles.previewRow}>
         <View ref={card} collapsable={false} style={styles.card} testID="qr-table-card">
           <Image source={ImgTemplate.frame_qrcode} style={styles.frame} resizeMode="contain" />
-          <View style={styles.number}>
-            <Text style={styles.numberText}>{shown}</Text>
+          <View style={styles.number} testID="qr-table-card-number">
+            {numberText.lines.map((line, i) => (
+              <Text key={i} style={[styles.numberText, { fontSize: numberText.fontSize, lineHeight: numberText.lineHeight }]}>
+                {line}
+              </Text>
+            ))}
           </View>
           {logo ? (
             <View style={styles.logoBox}>
@@ -97,10 +110,12 @@ export function ModalQRTable({ showModalQRTable, setShowModalQRTable, tableNumbe
           <View style={styles.qr}>
             <QRCode value={link} size={120} quietZone={5} color={color.dark} backgroundColor="white" />
           </View>
-          <View style={styles.linkBox}>
-            <Text style={styles.linkText} numberOfLines={1}>
-              {storeLink(appConfig.menuUrl, cafeSlug)}
-            </Text>
+          <View style={styles.linkBox} testID="qr-table-card-link">
+            {linkText.lines.map((line, i) => (
+              <Text key={i} style={[styles.linkText, { fontSize: linkText.fontSize, lineHeight: linkText.lineHeight }]}>
+                {line}
+              </Text>
+            ))}
           </View>
         </View>
       </View>
@@ -129,11 +144,11 @@ const styles = StyleSheet.create({
   card: { width: 280, height: 405, overflow: 'hidden', backgroundColor: '#ffffff' },
   frame: { position: 'absolute', left: 0, top: 0, width: 282, height: 401 },
   number: { position: 'absolute', left: 0, top: 0, width: 55, height: 48, alignItems: 'center', justifyContent: 'center' },
-  numberText: { fontSize: 30, ...fontWeight.semibold, color: color.primary },
+  numberText: { ...fontWeight.semibold, color: color.primary, textAlign: 'center' },
   logoBox: { position: 'absolute', left: 82, top: 0, width: 118, height: 48, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 118, height: 40 },
   qr: { position: 'absolute', left: 80, top: 110 },
-  linkBox: { position: 'absolute', left: 68, top: 256, width: 145, height: 15, alignItems: 'center', justifyContent: 'center' },
-  linkText: { fontSize: 8, ...fontWeight.medium, color: color.primary },
+  linkBox: { position: 'absolute', left: 68, top: 256, width: 145, height: 24, alignItems: 'center', justifyContent: 'flex-start' },
+  linkText: { ...fontWeight.medium, color: color.primary, textAlign: 'center' },
   rule: { borderTopWidth: 1, borderStyle: 'dashed', borderColor: color['gray-4'], marginVertical: 16 },
 });

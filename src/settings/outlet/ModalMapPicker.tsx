@@ -1,10 +1,10 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { appConfig } from '@/core/config';
 import type { PlaceSuggestion } from '@/platform/geocoding';
-import type { Coordinates } from '@/platform/location';
-import { DEFAULT_MAP_CENTRE, LoadedMapView, regionAround, type MapRegion } from '@/platform/map';
+import { NO_PERMISSION_TEXT, type Coordinates } from '@/platform/location';
+import { DEFAULT_MAP_CENTRE, LoadedMapView, MAP_UNAVAILABLE_TEXT, regionAround, type MapRegion, type MapTilesStatus } from '@/platform/map';
 import { ButtonSubmit, CloseIcon, LoadingIcon, MarkerPinIcon, TargetMapIcon, ToastHost, ToastMessage, color, fontSize, fontWeight } from '@/ui';
 import { useMapPickerDevices } from './mapDevices';
 import { POSITION_OPTIONS } from './mapRegion';
@@ -19,7 +19,11 @@ export type ModalMapPickerProps = {
   setLocation: (location: Location) => void;
 };
 
-export const MAP_BROWSER_ONLY_TEXT = 'Peta hanya ditampilkan di versi browser. Cari lokasi atau gunakan lokasi Anda saat ini.';
+/** Said where the map service gives no address for a point, or no place for a search. */
+export const ADDRESS_NOT_FOUND_TEXT = 'Alamat tidak ditemukan';
+
+/** Where the address of the marked point stands: read, being read, or not readable. */
+type AddressLookup = 'read' | 'reading' | 'missing';
 
 const pointOf = (location: Location | null): Coordinates => (location ? { latitude: location.lat, longitude: location.lng } : DEFAULT_MAP_CENTRE);
 
@@ -29,17 +33,24 @@ export function ModalMapPicker({ showModal, setShowModal, address, setAddress, l
   const { width, height } = useWindowDimensions();
   const [marker, setMarker] = useState<Coordinates>(() => pointOf(location));
   const [addressText, setAddressText] = useState(address);
+  const [lookup, setLookup] = useState<AddressLookup>('read');
   const [region, setRegion] = useState<MapRegion>(() => regionAround(pointOf(location), width, height));
   const [query, setQuery] = useState('');
   const [suggestions, setSuggestions] = useState<PlaceSuggestion[]>([]);
+  const [searchMissing, setSearchMissing] = useState(false);
+  const [tilesFailed, setTilesFailed] = useState(false);
   const searchSeq = useRef(0);
+  const lookupSeq = useRef(0);
 
   // The screen's values move the picker when they change.
   const [seen, setSeen] = useState({ address, location });
   if (seen.address !== address || seen.location !== location) {
     setSeen({ address, location });
     if (location && location !== seen.location) setMarker(pointOf(location));
-    if (address && address !== seen.address) setAddressText(address);
+    if (address && address !== seen.address) {
+      setAddressText(address);
+      setLookup('read');
+    }
   }
 
   // Each opening starts centred on the marker.
@@ -49,13 +60,20 @@ export function ModalMapPicker({ showModal, setShowModal, address, setAddress, l
     if (showModal) setRegion(regionAround(marker, width, height));
   }
 
+  /** A new point's address: the earlier text never stands for it, and only the last point's answer counts. */
   const addressFor = async (point: Coordinates) => {
+    const seq = (lookupSeq.current += 1);
+    setAddressText('');
+    setLookup('reading');
+    let found: string | null = null;
     try {
-      const found = await devices.reverseGeocode(point.latitude, point.longitude);
-      if (found) setAddressText(found);
+      found = await devices.reverseGeocode(point.latitude, point.longitude);
     } catch (error) {
       console.log('Reverse geocoding failed', error);
     }
+    if (seq !== lookupSeq.current) return;
+    setAddressText(found ?? '');
+    setLookup(found ? 'read' : 'missing');
   };
 
   const handleMapClick = (point: Coordinates) => {
@@ -65,13 +83,17 @@ export function ModalMapPicker({ showModal, setShowModal, address, setAddress, l
 
   const search = async (text: string) => {
     setQuery(text);
+    setSearchMissing(false);
     const seq = (searchSeq.current += 1);
+    let found: PlaceSuggestion[] | null = null;
     try {
-      const found = await devices.places.autocomplete(text);
-      if (seq === searchSeq.current) setSuggestions(found);
+      found = await devices.places.autocomplete(text);
     } catch (error) {
       console.log('Place search failed', error);
     }
+    if (seq !== searchSeq.current) return;
+    setSuggestions(found ?? []);
+    setSearchMissing(found === null || (found.length === 0 && text.trim() !== ''));
   };
 
   const choose = async (suggestion: PlaceSuggestion) => {
@@ -79,13 +101,19 @@ export function ModalMapPicker({ showModal, setShowModal, address, setAddress, l
     setQuery(suggestion.description);
     try {
       const details = await devices.places.details(suggestion.placeId);
-      if (!details.location) return;
+      if (!details.location) {
+        setSearchMissing(true);
+        return;
+      }
       const point = { latitude: details.location.lat, longitude: details.location.lng };
+      lookupSeq.current += 1;
       setMarker(point);
       setRegion(regionAround(point, width, height));
       setAddressText(details.formattedAddress);
+      setLookup(details.formattedAddress ? 'read' : 'missing');
     } catch (error) {
       console.log('Place details failed', error);
+      setSearchMissing(true);
     }
   };
 
@@ -93,14 +121,16 @@ export function ModalMapPicker({ showModal, setShowModal, address, setAddress, l
     try {
       const granted = await devices.location.requestFinePermission();
       if (!granted) {
-        ToastMessage({ message: 'Izin akses lokasi ditolak', position: 'BOTTOM', offset: 20 });
+        ToastMessage({ message: NO_PERMISSION_TEXT, position: 'BOTTOM', offset: 20 });
         return;
       }
       let point: Coordinates;
       try {
         point = await devices.location.getCurrentPosition(POSITION_OPTIONS);
       } catch (error) {
+        // A browser asks for the permission only with the reading, so a refusal arrives here.
         console.log('Position not available', error);
+        ToastMessage({ message: (error as Error).message || NO_PERMISSION_TEXT, position: 'BOTTOM', offset: 20 });
         return;
       }
       setMarker(point);
@@ -111,8 +141,11 @@ export function ModalMapPicker({ showModal, setShowModal, address, setAddress, l
     }
   };
 
+  const onTilesStatus = useCallback((status: MapTilesStatus) => setTilesFailed(status === 'failed'), []);
+
   const saveLocation = () => {
-    if (addressText !== '') setAddress(addressText);
+    // A point whose address could not be read goes back without one, never with the earlier point's.
+    if (addressText !== '' || lookup === 'missing') setAddress(addressText);
     setLocation({ lat: marker.latitude, lng: marker.longitude });
     setShowModal(false);
   };
@@ -140,15 +173,21 @@ export function ModalMapPicker({ showModal, setShowModal, address, setAddress, l
               marker={marker}
               tileUrl={appConfig.mapTileUrl}
               onPress={handleMapClick}
+              onTilesStatus={onTilesStatus}
               testID="map-picker-map"
               noMap={
                 <View style={styles.noMap} testID="map-picker-no-map">
                   <MarkerPinIcon color={color.primary} />
-                  <Text style={styles.noMapText}>{MAP_BROWSER_ONLY_TEXT}</Text>
+                  <Text style={styles.noMapText}>{MAP_UNAVAILABLE_TEXT}</Text>
                   <Text style={styles.noMapText} testID="map-picker-coordinates">{`${marker.latitude}, ${marker.longitude}`}</Text>
                 </View>
               }
             />
+          ) : null}
+          {tilesFailed ? (
+            <View style={styles.mapFailed} pointerEvents="none" testID="map-picker-map-failed">
+              <Text style={styles.noticeText}>{MAP_UNAVAILABLE_TEXT}</Text>
+            </View>
           ) : null}
           <View style={styles.search}>
             <TextInput
@@ -165,6 +204,11 @@ export function ModalMapPicker({ showModal, setShowModal, address, setAddress, l
                 <Text style={styles.suggestionText}>{suggestion.description}</Text>
               </Pressable>
             ))}
+            {searchMissing ? (
+              <View style={styles.suggestion} testID="map-picker-search-missing">
+                <Text style={styles.noticeText}>{ADDRESS_NOT_FOUND_TEXT}</Text>
+              </View>
+            ) : null}
           </View>
           <Pressable accessibilityRole="button" accessibilityLabel="Lokasi saat ini" onPress={() => void getCurrentLocation()} style={styles.here} testID="map-picker-current-location">
             <TargetMapIcon color={color.dark} />
@@ -172,11 +216,19 @@ export function ModalMapPicker({ showModal, setShowModal, address, setAddress, l
         </View>
         <View style={styles.panel}>
           <View style={styles.addressBox}>
-            <Text style={styles.addressText} numberOfLines={2} testID="map-picker-address">
-              {addressText}
-            </Text>
+            {lookup === 'reading' ? <LoadingIcon color={color.primary} /> : null}
+            {lookup === 'missing' ? (
+              <Text style={styles.noticeText} testID="map-picker-address-missing">
+                {ADDRESS_NOT_FOUND_TEXT}
+              </Text>
+            ) : (
+              <Text style={styles.addressText} numberOfLines={2} testID="map-picker-address">
+                {addressText}
+              </Text>
+            )}
           </View>
-          <ButtonSubmit text="Pilih Lokasi" onPress={saveLocation} marginTop testID="map-picker-choose" />
+          {/* While the address is read the point has none yet: it is saved once the outcome shows. */}
+          <ButtonSubmit text="Pilih Lokasi" onPress={saveLocation} disabled={lookup === 'reading'} marginTop testID="map-picker-choose" />
         </View>
       </View>
       <ToastHost active={showModal} />
@@ -200,4 +252,6 @@ const styles = StyleSheet.create({
   panel: { height: 150, padding: 16, borderTopWidth: 1, borderColor: color['gray-4'] },
   addressBox: { backgroundColor: color['gray-3'], borderRadius: 8, padding: 12, minHeight: 44 },
   addressText: { ...fontSize.sm, color: color.dark },
+  noticeText: { ...fontSize.sm, ...fontWeight.semibold, color: color.primary },
+  mapFailed: { position: 'absolute', left: 12, right: 12, top: 72, alignItems: 'center', padding: 12, borderRadius: 8, backgroundColor: 'white' },
 });

@@ -3,15 +3,15 @@ import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { appConfig } from '@/core/config';
 import { createPlaceSearch, createReverseGeocoder, type PlaceSearch, type ReverseGeocoder } from '@/platform/geocoding';
 import { defaultLocation, type LocationDevice } from '@/platform/location';
-import { loadMapView, type MapViewComponent } from '@/platform/map';
+import { mapLoaderFor, type MapLoader } from '@/platform/map';
 
 /** What the map picker uses of the device and the map service. */
 export type MapPickerDevices = {
   location: LocationDevice;
   reverseGeocode: ReverseGeocoder;
   places: PlaceSearch;
-  /** The map view; null where the build carries no map library. */
-  loadMap: () => Promise<MapViewComponent | null>;
+  /** The map view; null where the build cannot draw a map. */
+  loadMap: MapLoader;
 };
 
 const MapPickerDevicesContext = createContext<MapPickerDevices | null>(null);
@@ -19,7 +19,7 @@ const MapPickerDevicesContext = createContext<MapPickerDevices | null>(null);
 let defaults: MapPickerDevices | null = null;
 function defaultDevices(): MapPickerDevices {
   const service = { url: appConfig.geocodingUrl, key: appConfig.mapsApiKey };
-  defaults ??= { location: defaultLocation, reverseGeocode: createReverseGeocoder(service), places: createPlaceSearch(service), loadMap: loadMapView };
+  defaults ??= { location: defaultLocation, reverseGeocode: createReverseGeocoder(service), places: createPlaceSearch(service), loadMap: mapLoaderFor(appConfig.mapsApiKey) };
   return defaults;
 }
 

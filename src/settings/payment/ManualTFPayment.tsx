@@ -89,18 +89,17 @@ function AccountFields({ row, index, isLandscape, sorting, isActive, drag, relea
         </Pressable>
       ) : null}
       {isLandscape ? (
-        <View style={styles.line}>
+        <View style={[styles.line, styles.cell]}>
           <View style={styles.cell}>{bank}</View>
           <View style={styles.cell}>{owner}</View>
           <View style={styles.cell}>{number}</View>
           {trash}
         </View>
       ) : (
+        // A phone gives the bank's name and the owner a line each, so that names are read whole.
         <View style={styles.cell}>
-          <View style={styles.line}>
-            <View style={styles.cell}>{bank}</View>
-            <View style={styles.cell}>{owner}</View>
-          </View>
+          {bank}
+          {owner}
           <View style={styles.line}>
             <View style={styles.cell}>{number}</View>
             {trash}

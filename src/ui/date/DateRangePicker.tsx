@@ -18,6 +18,8 @@ export type DateRangePickerProps = {
 };
 
 const START_LABEL = 'Tanggal Mulai';
+// The box of the longest date text with its calendar icon.
+const FIELD_MIN_WIDTH = 200;
 const END_LABEL = 'Tanggal Selesai';
 
 export function DateRangePicker({ startDate, endDate, setStartDate, setEndDate, maxRange, disabled }: DateRangePickerProps) {
@@ -80,8 +82,9 @@ function DateField({ label, text, onPress }: { label: string; text: string; onPr
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 12 },
-  field: { flex: 1 },
+  // Side by side where both whole dates fit ("30 September 2026"), one above the other on a phone.
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  field: { flexGrow: 1, flexShrink: 1, flexBasis: FIELD_MIN_WIDTH },
   label: { marginBottom: 8, color: color.dark, ...fontWeight.medium },
   box: {
     flexDirection: 'row',

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { color, fontSize, fontWeight, raised } from '../theme';
 
@@ -21,6 +21,8 @@ export type CardContentProps = {
   toggleChange?: (value: boolean) => void;
   showSideButton?: boolean;
   sideButton?: ReactNode;
+  /** For a card whose rows follow in a list below its header. */
+  style?: StyleProp<ViewStyle>;
 };
 
 const LIGHT_TEXT = '#eeeeee';
@@ -48,6 +50,7 @@ export function CardContent({
   toggleChange,
   showSideButton,
   sideButton,
+  style,
 }: CardContentProps) {
   const titleColor = isDark ? LIGHT_TEXT : color.dark;
   const showSwitch = Boolean(withToggle && toggleValue !== undefined && toggleChange);
@@ -55,7 +58,7 @@ export function CardContent({
   const hasSubLine = Boolean(subtitle || withFilterDate);
 
   return (
-    <View style={[styles.card, { backgroundColor: isDark ? color.dark : '#ffffff' }, marginTop ? styles.marginTop : null]} testID="card-content">
+    <View style={[styles.card, { backgroundColor: isDark ? color.dark : '#ffffff' }, marginTop ? styles.marginTop : null, style]} testID="card-content">
       {title ? (
         <View style={[styles.header, withToggle ? null : styles.headerSpace]}>
           <View style={styles.accent} testID="card-accent" />

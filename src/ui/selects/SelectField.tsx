@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { ChevronDownIcon } from '../icons/CommonIcons';
 import { FieldLabel } from '../inputs/FieldParts';
 import { color, fontSize, fontWeight } from '../theme';
+import { OptionPicture } from './OptionPicture';
 
 export type SelectFieldProps = {
   label?: string;
@@ -29,7 +30,7 @@ export function SelectField({ label, optional, text, placeholder, disabled, onPr
         style={[styles.box, disabled && styles.disabled]}
         onPress={disabled ? undefined : onPress}
       >
-        {picture ? <Image source={picture} style={styles.picture} resizeMode="contain" /> : null}
+        {picture ? <OptionPicture source={picture} style={styles.picture} width={30} height={20} /> : null}
         <Text numberOfLines={wrap ? undefined : 1} style={[styles.text, text === null && styles.unset]}>
           {text ?? placeholder ?? ''}
         </Text>

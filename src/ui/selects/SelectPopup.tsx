@@ -35,7 +35,8 @@ export type SelectPopupProps<T extends SelectOption> = {
 function useListMaxHeight(): number {
   const { width, height } = useWindowDimensions();
   const isLandscape = useKitState().useIsLandscape();
-  return isLandscape ? height * 0.2 : width * 0.8;
+  // A fifth of a tablet's height held two rows under the search box.
+  return isLandscape ? height * 0.45 : width * 0.8;
 }
 
 export function SelectPopup<T extends SelectOption>({

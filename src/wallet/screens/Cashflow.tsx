@@ -4,6 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { CardContent, color, DateRangePicker, ReadFailure, TopBar } from '@/ui';
 import { useGetDataTransaction } from '../api';
 import { EmptyHistory } from '../components/EmptyHistory';
+import { historyCard } from '../components/historyCard';
 import { HistoryItem } from '../components/HistoryItem';
 import { WalletCard2 } from '../components/WalletCards';
 import { useWalletView } from '../useWalletView';
@@ -28,16 +29,20 @@ function Cashflow({ kind }: { kind: WalletKind }) {
 
   const renderItem = useCallback(
     ({ item }: { item: WalletTransaction }) => (
-      <HistoryItem id={item.id} name={item.description} type={item.transactionType} date={dates.get(item.id) ?? ''} amount={item.fixTotalPrice} masked={masked} />
+      <View style={historyCard.row}>
+        <HistoryItem id={item.id} name={item.description} type={item.transactionType} date={dates.get(item.id) ?? ''} amount={item.fixTotalPrice} masked={masked} />
+      </View>
     ),
     [dates, masked],
   );
 
   const header = (
     <View style={styles.header}>
-      {flow.isError ? <ReadFailure message={flow.error.message} onRetry={onRefresh} busy={flow.isFetching} testID="wallet-read-failure" /> : null}
-      <WalletCard2 title={info.cashflowTitle} balance={flow.data.balance} bgColor={color[info.colorKey]} masked={masked} testID="cashflow-card" />
-      <CardContent title="Riwayat">
+      <View style={historyCard.wide}>
+        {flow.isError ? <ReadFailure message={flow.error.message} onRetry={onRefresh} busy={flow.isFetching} testID="wallet-read-failure" /> : null}
+        <WalletCard2 title={info.cashflowTitle} balance={flow.data.balance} bgColor={color[info.colorKey]} masked={masked} testID="cashflow-card" />
+      </View>
+      <CardContent title="Riwayat" style={historyCard.top}>
         <DateRangePicker
           startDate={startDate}
           endDate={endDate}
@@ -58,7 +63,12 @@ function Cashflow({ kind }: { kind: WalletKind }) {
         keyExtractor={(item) => item.id}
         renderItem={renderItem}
         ListHeaderComponent={header}
-        ListEmptyComponent={<EmptyHistory loading={flow.isFetching} />}
+        ListEmptyComponent={
+          <View style={historyCard.row}>
+            <EmptyHistory loading={flow.isFetching} />
+          </View>
+        }
+        ListFooterComponent={<View style={historyCard.bottom} />}
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={flow.isFetching} onRefresh={onRefresh} colors={[color.primary]} tintColor={color.primary} />}
         testID="cashflow-history"
@@ -76,6 +86,6 @@ export const CashflowCityLedger = () => <Cashflow kind="CITY_LEDGER" />;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { paddingHorizontal: 20, paddingBottom: 24 },
-  header: { gap: 16, paddingTop: 16, paddingBottom: 8 },
+  content: { paddingBottom: 24 },
+  header: { gap: 16, paddingTop: 16 },
 });

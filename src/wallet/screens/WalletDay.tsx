@@ -6,6 +6,7 @@ import { AlertSuccess, ButtonSubmit, CardContent, color, PlusIcon, ReadFailure, 
 import { useGetBankList, useGetDataTransaction } from '../api';
 import { DatePicker } from '../components/DatePicker';
 import { EmptyHistory } from '../components/EmptyHistory';
+import { historyCard } from '../components/historyCard';
 import { HistoryItem } from '../components/HistoryItem';
 import { ModalAddTransaction } from '../components/ModalAddTransaction';
 import { ModalDeleteTransaction } from '../components/ModalDeleteTransaction';
@@ -50,19 +51,21 @@ function WalletDay({ kind }: { kind: WalletKind }) {
   const correctable = takesDeposits(kind);
   const renderItem = useCallback(
     ({ item }: { item: WalletTransaction }) => (
-      <HistoryItem
-        id={item.id}
-        name={item.description}
-        type={item.transactionType}
-        date={dateText}
-        amount={item.fixTotalPrice}
-        paymentMethod={item.paymentMethod}
-        manualTransferBank={kind === 'MANUAL_TRANSFER' ? item.manualTransferBank : undefined}
-        canEdit={correctable && canEditEntry(item, role)}
-        masked={masked}
-        onEdit={correctable ? edit.open : undefined}
-        onDelete={correctable ? remove.open : undefined}
-      />
+      <View style={historyCard.row}>
+        <HistoryItem
+          id={item.id}
+          name={item.description}
+          type={item.transactionType}
+          date={dateText}
+          amount={item.fixTotalPrice}
+          paymentMethod={item.paymentMethod}
+          manualTransferBank={kind === 'MANUAL_TRANSFER' ? item.manualTransferBank : undefined}
+          canEdit={correctable && canEditEntry(item, role)}
+          masked={masked}
+          onEdit={correctable ? edit.open : undefined}
+          onDelete={correctable ? remove.open : undefined}
+        />
+      </View>
     ),
     [dateText, kind, correctable, role, masked, edit.open, remove.open],
   );
@@ -72,10 +75,12 @@ function WalletDay({ kind }: { kind: WalletKind }) {
 
   const header = (
     <View style={styles.header}>
-      {successMessage ? <AlertSuccess message={successMessage} /> : null}
-      {errorMessage !== null ? <ReadFailure message={errorMessage} onRetry={onRefresh} busy={details.isFetching} testID="wallet-read-failure" /> : null}
-      <WalletCard2 title={info.balanceTitle} balance={details.data.balance} bgColor={color[info.colorKey]} masked={masked} testID="wallet-day-card" />
-      <CardContent title="Riwayat" showSideButton sideButton={<DatePicker date={day} setDate={setDay} disabled={masked} />} />
+      <View style={historyCard.wide}>
+        {successMessage ? <AlertSuccess message={successMessage} /> : null}
+        {errorMessage !== null ? <ReadFailure message={errorMessage} onRetry={onRefresh} busy={details.isFetching} testID="wallet-read-failure" /> : null}
+        <WalletCard2 title={info.balanceTitle} balance={details.data.balance} bgColor={color[info.colorKey]} masked={masked} testID="wallet-day-card" />
+      </View>
+      <CardContent title="Riwayat" showSideButton sideButton={<DatePicker date={day} setDate={setDay} disabled={masked} />} style={historyCard.top} />
     </View>
   );
 
@@ -87,8 +92,17 @@ function WalletDay({ kind }: { kind: WalletKind }) {
         keyExtractor={(item) => item.id}
         renderItem={renderItem}
         ListHeaderComponent={header}
-        ListEmptyComponent={<EmptyHistory loading={details.isFetching} />}
-        ListFooterComponent={<View style={{ height: BAR_ROOM }} />}
+        ListEmptyComponent={
+          <View style={historyCard.row}>
+            <EmptyHistory loading={details.isFetching} />
+          </View>
+        }
+        ListFooterComponent={
+          <>
+            <View style={historyCard.bottom} />
+            <View style={{ height: BAR_ROOM }} />
+          </>
+        }
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={details.isFetching} onRefresh={onRefresh} colors={[color.primary]} tintColor={color.primary} />}
         initialNumToRender={8}
@@ -138,7 +152,7 @@ export const WalletCityLedger = () => <WalletDay kind="CITY_LEDGER" />;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { paddingHorizontal: 20 },
-  header: { gap: 16, paddingTop: 16, paddingBottom: 8 },
+  content: {},
+  header: { gap: 16, paddingTop: 16 },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 16, backgroundColor: '#FFFFFF', borderTopWidth: 1, borderTopColor: color['gray-4'] },
 });
