@@ -5,6 +5,7 @@ import { HttpError, route } from '../http';
 import { catalogOf } from '../state/catalog';
 import type { DevState } from '../state/devState';
 import { channelOf, removeChannel, saveChannel, switchChannel } from '../state/priceChannels';
+import { variantBookOf } from '../state/variants';
 import { MANAGING_ROLES, sessionOf, sessionWithRole } from '../state/session';
 
 const fee = z.number().int().min(0).max(100_000_000);
@@ -54,7 +55,7 @@ export function priceChannelRoutes(app: FastifyInstance, state: DevState) {
     handler: ({ state: s, claims, params, req }) => {
       const { cafe } = sessionWithRole(s, claims, MANAGING_ROLES);
       if (!z.strictObject({}).safeParse(req.body ?? {}).success) throw new HttpError(400, 'Permintaan tidak valid: hapus tanpa body');
-      removeChannel(catalogOf(s, cafe.id), params.id);
+      removeChannel(catalogOf(s, cafe.id), variantBookOf(s, cafe.id).groups, params.id);
       return null;
     },
   });
