@@ -179,7 +179,9 @@ test('"Urutkan" then "Selesai" with a search on leaves the rows the search hid w
   await page.getByTestId('tab-item-Katalog').click();
   await page.getByText('Semua', { exact: true }).click();
   await expect.poll(async () => (await shownProductIds(productList(page))).slice(0, 9)).toEqual(kopi);
-  expect(await shownProductIds(productList(page))).toEqual(before);
+  // The rows drawn first: the coffee and non-coffee sections whole, then the start of "Makanan".
+  expect(before.length).toBeGreaterThanOrEqual(20);
+  await expect.poll(async () => (await shownProductIds(productList(page))).slice(0, 20)).toEqual(before.slice(0, 20));
 
   await page.getByTestId('catalog-tab-CategoryProduct').click();
   const rows = page.getByTestId('category-list').locator('[data-testid^="category-row-"]');
