@@ -63,7 +63,8 @@ describe('variant groups of the local server', () => {
     expect(answer.status).toBe(status);
   });
 
-  const [small, big] = groupBody().variantExtra;
+  const [small] = groupBody().variantExtra;
+  type OptionBody = ReturnType<typeof groupBody>['variantExtra'][number];
   it.each<[string, Record<string, unknown>, RegExp]>([
     ['a mandatory, limited group with a limit of "0"', { variantOption: 'CHECKBOX', maxSelection: '0' }, /Maksimal Pilihan minimal 1/],
     ['a limited group that may not be left out, limit "000"', { variantOption: 'CHECKBOX', isMandatory: false, maxSelection: '000' }, /Maksimal Pilihan minimal 1/],
@@ -76,7 +77,7 @@ describe('variant groups of the local server', () => {
     expect(await list()).toEqual(before);
 
     const stored = await byId('vg-spicy');
-    const options = (over.variantExtra as typeof big[] | undefined) ?? stored.extra.slice(0, 2).map((e) => ({ extraName: e.name, extraPrice: e.price, isInStock: true, isIntegratedStock: false }));
+    const options = (over.variantExtra as OptionBody[] | undefined) ?? stored.extra.slice(0, 2).map((e) => ({ extraName: e.name, extraPrice: e.price, isInStock: true, isIntegratedStock: false }));
     const body = {
       ...groupBody(over),
       variantExtra: options.map((e) => ({ ...e, id: null })),

@@ -4,7 +4,7 @@ import { z } from 'zod';
 import { HttpError, route } from '../http';
 import type { DevState } from '../state/devState';
 import { figuresOf } from '../state/home';
-import { checkPinTypeWrite, usePinSetupPass } from '../state/pinSettings';
+import { checkPinTypeWrite, spendPinSetupPass } from '../state/pinSettings';
 import { MANAGING_ROLES, sessionOf, sessionWithRole } from '../state/session';
 
 const feeType = z.enum(['PERCENT', 'FIXED']);
@@ -140,7 +140,7 @@ export function storeSettingsRoutes(app: FastifyInstance, state: DevState) {
       const { user, cafe } = sessionWithRole(s, claims, MANAGING_ROLES);
       checkPinTypeWrite(cafe, user);
       cafe.settings.typePinAuth = { ...body };
-      usePinSetupPass(cafe);
+      spendPinSetupPass(cafe);
       return cafe.settings.typePinAuth;
     },
   });

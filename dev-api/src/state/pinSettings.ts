@@ -31,6 +31,6 @@ export function checkPinTypeWrite(cafe: SeedCafe, user: SeedUser, now = Date.now
 }
 
 /** The module flags went in: the pass is used up. Another user's refused write leaves it to its holder. */
-export function usePinSetupPass(cafe: SeedCafe): void {
+export function spendPinSetupPass(cafe: SeedCafe): void {
   setupPasses.delete(cafe.settings);
 }

@@ -49,7 +49,8 @@ function VariantEditor({ mode, id, title, submitText, successText, loaded, reloa
   const { variantName, variantOption } = form.form;
   const limitText = limitProblem(form.form, variantOption.length);
   const repeatedText = repeatedOptionProblem(variantOption);
-  const canSave = useMemo(() => canSaveVariant(variantName, variantOption, integrated), [variantName, variantOption, integrated]) && !limitText && !repeatedText;
+  const complete = useMemo(() => canSaveVariant(variantName, variantOption, integrated), [variantName, variantOption, integrated]);
+  const canSave = complete && !limitText && !repeatedText;
   const canManage = isSupervising(role);
 
   const submit = () => {
