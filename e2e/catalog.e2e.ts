@@ -145,7 +145,8 @@ test('"Urutkan", drag a product inside its section, "Selesai": the section order
   const orderCalls = async () => (await devApi.requests()).filter((r) => r.method === 'PATCH' && r.path === '/product/custom-category/order/product');
   await expect.poll(async () => (await orderCalls()).length).toBe(1);
   const body = (await orderCalls())[0].body as { productsOnCustomCategories: { idCustomCategory: string; order: { idProduct: string; idx: number }[] }[] };
-  expect(body.productsOnCustomCategories.find((s) => s.idCustomCategory === 'cat-kopi')?.order).toEqual(dragged.map((idProduct, i) => ({ idProduct, idx: i + 1 })));
+  // Kopi Jahe, off sale and so hidden by the chip "Aktif", goes too, in its own last place.
+  expect(body.productsOnCustomCategories.find((s) => s.idCustomCategory === 'cat-kopi')?.order).toEqual([...dragged, 'prod-035'].map((idProduct, i) => ({ idProduct, idx: i + 1 })));
 
   // The list is read again and stands in the saved order.
   await expect.poll(async () => (await devApi.requests()).filter((r) => r.method === 'GET' && r.path === '/product').length).toBeGreaterThan(before);
@@ -162,7 +163,9 @@ test('"Urutkan" then "Selesai" with a search on leaves the rows the search hid w
   const kopi = ['prod-001', 'prod-002', 'prod-003', 'prod-004', 'prod-005', 'prod-006', 'prod-007', 'prod-008', 'prod-035'];
   await page.getByText('Semua', { exact: true }).click();
   await expect.poll(async () => (await shownProductIds(productList(page))).slice(0, 9)).toEqual(kopi);
-  const before = await shownProductIds(productList(page));
+  // The two sections the search reaches, "Kopi" and "Non Kopi", as first drawn.
+  await expect.poll(async () => (await shownProductIds(productList(page))).length).toBeGreaterThanOrEqual(17);
+  const before = (await shownProductIds(productList(page))).slice(0, 17);
 
   await page.getByText('Aktif', { exact: true }).click();
   await page.getByLabel('Cari Menu').fill('Kopi');
@@ -179,9 +182,7 @@ test('"Urutkan" then "Selesai" with a search on leaves the rows the search hid w
   await page.getByTestId('tab-item-Katalog').click();
   await page.getByText('Semua', { exact: true }).click();
   await expect.poll(async () => (await shownProductIds(productList(page))).slice(0, 9)).toEqual(kopi);
-  // The rows drawn first: the coffee and non-coffee sections whole, then the start of "Makanan".
-  expect(before.length).toBeGreaterThanOrEqual(20);
-  await expect.poll(async () => (await shownProductIds(productList(page))).slice(0, 20)).toEqual(before.slice(0, 20));
+  await expect.poll(async () => (await shownProductIds(productList(page))).slice(0, 17)).toEqual(before);
 
   await page.getByTestId('catalog-tab-CategoryProduct').click();
   const rows = page.getByTestId('category-list').locator('[data-testid^="category-row-"]');
