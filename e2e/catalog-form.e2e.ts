@@ -233,3 +233,27 @@ test('a new product whose group order is refused, pressed again, is one product:
   const forms = await productForms(request);
   expect(forms[1].parts.filter((p) => p.name === 'productVariant[]').map((p) => p.value)).toEqual(['vg-temp']);
 });
+
+test('a product whose only category was deleted opens with "Pilih Kategori" and saves', async ({ page, devApi, request }) => {
+  await openCatalog(page, devApi);
+  await page.getByTestId('catalog-tab-CategoryProduct').click();
+  await page.getByTestId('category-delete-cat-makanan').click();
+  await page.getByTestId('modal-delete-category-confirm').click();
+  await expect(page.getByText('Kategori berhasil dihapus')).toBeVisible();
+
+  await page.getByTestId('catalog-tab-ProductMenu').click();
+  await page.getByTestId('product-open-prod-016').click();
+  await expect(page.getByText('Edit Menu')).toBeVisible();
+  const price = page.getByTestId('price-detail').getByLabel('Harga Produk');
+  await expect(price).toHaveValue('35.000');
+  await expect(page.getByText('Pilih Kategori', { exact: true })).toBeVisible();
+  await price.fill('36000');
+  await submit(page).click();
+  await expect(page.getByText('Produk berhasil diperbarui')).toBeVisible();
+  await expect(page.getByTestId('katalog-screen')).toBeVisible();
+
+  const [update] = await productForms(request);
+  const sent = update.parts.map((p) => `${p.name}=${p.value ?? p.fileName}`);
+  expect(sent).toContain('productPrice=36000');
+  expect(sent.filter((part) => part.startsWith('customCategory'))).toEqual([]);
+});

@@ -145,7 +145,8 @@ test('"Urutkan", drag a product inside its section, "Selesai": the section order
   const orderCalls = async () => (await devApi.requests()).filter((r) => r.method === 'PATCH' && r.path === '/product/custom-category/order/product');
   await expect.poll(async () => (await orderCalls()).length).toBe(1);
   const body = (await orderCalls())[0].body as { productsOnCustomCategories: { idCustomCategory: string; order: { idProduct: string; idx: number }[] }[] };
-  expect(body.productsOnCustomCategories.find((s) => s.idCustomCategory === 'cat-kopi')?.order).toEqual(dragged.map((idProduct, i) => ({ idProduct, idx: i + 1 })));
+  // Kopi Jahe, off sale and so hidden by the chip "Aktif", goes too, in its own last place.
+  expect(body.productsOnCustomCategories.find((s) => s.idCustomCategory === 'cat-kopi')?.order).toEqual([...dragged, 'prod-035'].map((idProduct, i) => ({ idProduct, idx: i + 1 })));
 
   // The list is read again and stands in the saved order.
   await expect.poll(async () => (await devApi.requests()).filter((r) => r.method === 'GET' && r.path === '/product').length).toBeGreaterThan(before);
@@ -154,6 +155,52 @@ test('"Urutkan", drag a product inside its section, "Selesai": the section order
   await page.reload();
   await page.getByTestId('tab-item-Katalog').click();
   await expect.poll(async () => (await shownProductIds(productList(page))).slice(0, 8)).toEqual(dragged);
+});
+
+test('"Urutkan" then "Selesai" with a search on leaves the rows the search hid where they were, products and categories', async ({ page, devApi }) => {
+  await openCatalog(page, devApi);
+  // Kopi Jahe (off sale, prod-035) is the coffee section's last; Kopi Pandan (prod-008) also sits in "Non Kopi".
+  const kopi = ['prod-001', 'prod-002', 'prod-003', 'prod-004', 'prod-005', 'prod-006', 'prod-007', 'prod-008', 'prod-035'];
+  await page.getByText('Semua', { exact: true }).click();
+  await expect.poll(async () => (await shownProductIds(productList(page))).slice(0, 9)).toEqual(kopi);
+  // The two sections the search reaches, "Kopi" and "Non Kopi", as first drawn.
+  await expect.poll(async () => (await shownProductIds(productList(page))).length).toBeGreaterThanOrEqual(17);
+  const before = (await shownProductIds(productList(page))).slice(0, 17);
+
+  await page.getByText('Aktif', { exact: true }).click();
+  await page.getByLabel('Cari Menu').fill('Kopi');
+  await expect(sectionHeads(page)).toHaveText(['Kopi3', 'Non Kopi1']);
+  await shownText(page, 'Urutkan').click();
+  await shownText(page, 'Selesai').click();
+  const orderCalls = async () => (await devApi.requests()).filter((r) => r.method === 'PATCH' && r.path === '/product/custom-category/order/product');
+  await expect.poll(async () => (await orderCalls()).length).toBe(1);
+  const sent = (await orderCalls())[0].body as { productsOnCustomCategories: { idCustomCategory: string; order: { idProduct: string; idx: number }[] }[] };
+  expect(sent.productsOnCustomCategories.find((s) => s.idCustomCategory === 'cat-kopi')?.order).toEqual(kopi.map((idProduct, i) => ({ idProduct, idx: i + 1 })));
+
+  // Read again from the server, the whole list stands as before.
+  await page.reload();
+  await page.getByTestId('tab-item-Katalog').click();
+  await page.getByText('Semua', { exact: true }).click();
+  await expect.poll(async () => (await shownProductIds(productList(page))).slice(0, 9)).toEqual(kopi);
+  await expect.poll(async () => (await shownProductIds(productList(page))).slice(0, 17)).toEqual(before);
+
+  await page.getByTestId('catalog-tab-CategoryProduct').click();
+  const rows = page.getByTestId('category-list').locator('[data-testid^="category-row-"]');
+  const categories = ['Kopi', 'Non Kopi', 'Makanan', 'Camilan', 'Dessert'];
+  await expect(rows).toHaveText(categories);
+  await page.getByLabel('Cari Kategori').fill('Dessert');
+  await expect(rows).toHaveText(['Dessert']);
+  await shownText(page, 'Urutkan').click();
+  await shownText(page, 'Selesai').click();
+  const categoryCalls = async () => (await devApi.requests()).filter((r) => r.method === 'PATCH' && r.path === '/product/custom-category/order/cat');
+  await expect.poll(async () => (await categoryCalls()).length).toBe(1);
+  expect((await categoryCalls())[0].body).toEqual({ orders: ['cat-kopi', 'cat-nonkopi', 'cat-makanan', 'cat-camilan', 'cat-dessert'].map((id, i) => ({ id, idx: i + 1 })) });
+  await page.getByLabel('Cari Kategori').fill('');
+  await expect(rows).toHaveText(categories);
+  await page.reload();
+  await page.getByTestId('tab-item-Katalog').click();
+  await page.getByTestId('catalog-tab-CategoryProduct').click();
+  await expect(rows).toHaveText(categories);
 });
 
 test('categories: add with a suggested global name, rename, drag and save the order, delete', async ({ page, devApi }) => {

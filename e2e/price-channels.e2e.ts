@@ -62,7 +62,11 @@ test('a new channel with its fee, a switched channel, then its price on a produc
 
   await page.getByTestId('tab-item-Transaksi').click();
   await page.getByTestId('orders-fab').click();
+  // The new-order screen is ready once its menu read has answered: waited for
+  // within the test's own limit, however long its chunk and the read take on a busy machine.
+  const menuRead = page.waitForResponse((res) => new URL(res.url()).pathname === '/product/data/active' && res.request().method() === 'GET');
   await page.getByTestId('new-order-button').click();
+  expect((await menuRead).ok()).toBe(true);
   await expect(page.getByTestId('product-prod-005')).toBeVisible();
   await page.getByText('Harga Normal', { exact: true }).click();
   await page.getByText('Maxim', { exact: true }).click();

@@ -100,6 +100,34 @@ test('PIN off: "Simpan" sends the switch, then the modules', async ({ page, devA
   ]);
 });
 
+test('PIN off, the modules fail after the switch went in: "Simpan" again asks for the PIN and finishes the save', async ({ page, devApi }) => {
+  await openSetting(page, devApi, 'Atur Pin');
+  const save = page.getByTestId('set-pin-save');
+  await expect(save).toBeEnabled();
+  await page.getByTestId('switch-financialReport').getByRole('switch').click();
+  await devApi.control('fail-next', { method: 'PUT', path: '/setting/cafe/pin-type', status: 500, message: 'Server sibuk' });
+  await save.click();
+  await expect(page.getByText('Server sibuk')).toBeVisible();
+  await expect(page.getByText('Berhasil mengubah pengaturan pin auth')).toHaveCount(0);
+
+  // The switch is in on the server: the retry goes through the PIN, which carries all four values.
+  await save.click();
+  await expect(page.getByText('Konfirmasi Pengaturan PIN')).toBeVisible();
+  await page.getByTestId('pin-input').fill('123456');
+  await page.getByTestId('pin-confirm').click();
+  await expect(page.getByTestId('pengaturan-screen')).toBeVisible();
+  const checks = (await devApi.requests()).filter((r) => r.path === '/user/pin/log').map((r) => r.body);
+  expect(checks).toEqual([{ pin: '123456', module: 'TOGGLE_SETTING_PIN', isIntegratedPinAuth: true, cancelOrder: false, changePaymentOrder: false, financialReport: true }]);
+  expect(await writes(devApi, '/setting/cafe/custom')).toEqual([['PUT', { isIntegratedPinAuth: true }]]);
+
+  // Opened again, the screen reads what the server now holds.
+  await page.getByTestId('setting-item-Atur Pin').click();
+  await expect(page.getByTestId('set-pin-save')).toBeEnabled();
+  await expect(page.getByTestId('switch-isIntegratedPinAuth').getByRole('switch')).toBeChecked();
+  await expect(page.getByTestId('switch-financialReport').getByRole('switch')).toBeChecked();
+  await expect(page.getByTestId('switch-cancelOrder').getByRole('switch')).not.toBeChecked();
+});
+
 test('PIN on: the popup asks, a wrong PIN shows "Pin Salah", the right one saves through the PIN check alone', async ({ page, devApi }) => {
   // PIN protection is switched on first, directly, while it is still off.
   await openSetting(page, devApi, 'Atur Pin');

@@ -1,13 +1,14 @@
 // Network printers that fail the way broken or busy ones do, for the tests of
 // the senders: one that drops each connection as it opens, one that resets it
-// after the first bytes, and one that takes the connection and never reads.
+// after the first bytes, one that takes the connection and never reads, and one
+// that shuts its side as the connection opens but still reads what comes.
 // Each can tell how many of its connections are still open in the system, so a
 // test sees whether the sender let go of them (a sender that keeps a socket
 // half-open or leaves unsent bytes behind keeps it open there).
 import { readFileSync } from 'node:fs';
 import { createServer, type Socket } from 'node:net';
 
-export type FaultyPrinterKind = 'drops' | 'resets' | 'neverReads';
+export type FaultyPrinterKind = 'drops' | 'resets' | 'neverReads' | 'closesAtOnce';
 
 export type FaultyPrinter = {
   kind: FaultyPrinterKind;
@@ -55,6 +56,10 @@ export async function startFaultyPrinter(kind: FaultyPrinterKind, { port = 0 }: 
         taken += chunk.length;
         if (taken >= RESET_AFTER_BYTES) socket.resetAndDestroy();
       });
+    } else if (kind === 'closesAtOnce') {
+      // Says it is done before any job came; its close is no sign the job was taken.
+      socket.end();
+      socket.resume();
     } else {
       // Holds the connection and reads nothing, as a printer stuck on a paper jam.
       socket.pause();

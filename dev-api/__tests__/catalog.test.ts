@@ -61,6 +61,23 @@ describe('the catalog of the local server', () => {
     expect(linkOf(products, 'prod-023', 'cat-camilan')).toBe(2);
   });
 
+  const productOrder = (...sections: [string, [string, number][]][]) => ({
+    productsOnCustomCategories: sections.map(([idCustomCategory, items]) => ({ idCustomCategory, order: items.map(([idProduct, idx]) => ({ idProduct, idx })) })),
+  });
+  it.each<[string, string, unknown, RegExp]>([
+    ['a product twice in a category', '/product/custom-category/order/product', productOrder(['cat-camilan', [['prod-023', 1], ['prod-023', 2]]]), /dua kali/],
+    ['two products on one place', '/product/custom-category/order/product', productOrder(['cat-camilan', [['prod-023', 1], ['prod-026', 1]]]), /Urutan 1 dipakai dua kali/],
+    ['a category sent twice', '/product/custom-category/order/product', productOrder(['cat-camilan', [['prod-023', 1]]], ['cat-camilan', [['prod-026', 1]]]), /Kategori Camilan dikirim dua kali/],
+    ['a category twice in the category order', '/product/custom-category/order/cat', { orders: [{ id: 'cat-kopi', idx: 1 }, { id: 'cat-kopi', idx: 2 }] }, /Kategori cat-kopi dikirim dua kali/],
+    ['two categories on one place', '/product/custom-category/order/cat', { orders: [{ id: 'cat-kopi', idx: 2 }, { id: 'cat-dessert', idx: 2 }] }, /Urutan 2 dipakai dua kali/],
+  ])('refuses an order with %s and changes nothing', async (_case, path, body, message) => {
+    const before = await catalog();
+    const refused = await call(OWNER, 'PATCH', path, body);
+    expect(refused.status).toBe(400);
+    expect(refused.json.message).toMatch(message);
+    expect(await catalog()).toEqual(before);
+  });
+
   it.each<[string, string, string, unknown]>([
     ['product order', 'PATCH', '/product/custom-category/order/product', { productsOnCustomCategories: [{ idCustomCategory: 'cat-kopi', order: [{ idProduct: 'prod-001', idx: 1 }] }] }],
     ['category order', 'PATCH', '/product/custom-category/order/cat', { orders: [{ id: 'cat-kopi', idx: 1 }] }],

@@ -49,6 +49,25 @@ describe('the price channels of the local server', () => {
     expect([answer.json.message, ...Object.keys(answer.json.fields ?? {})].join(' ')).toMatch(message);
   });
 
+  it('refuses to delete a channel a variant option still prices, naming the group, linked to a product or not', async () => {
+    const { id } = (await call('PUT', '/setting/price-type', { name: 'Maxim', fee: 0 })).json.data as Channel;
+    const group = await call('POST', '/product/variant/data', {
+      variantName: 'Ukuran Gelas',
+      variantOption: 'CHECKBOX',
+      variantPosition: 1,
+      isMandatory: false,
+      isLimited: false,
+      maxSelection: '1',
+      variantExtra: [{ extraName: 'Besar', extraPrice: 4000, isInStock: true, isIntegratedStock: false, isMultiPrice: true, extraMultiPrice: [{ id: null, price: '5000', idPriceType: id }] }],
+    });
+    expect(group.status).toBe(200);
+    const before = await call('GET', `/product/variant/data/${(group.json.data as { id: string }).id}`);
+    const refused = await call('DELETE', `/setting/price-type/${id}`);
+    expect([refused.status, refused.json.message]).toEqual([409, 'Multiprice masih digunakan oleh varian Ukuran Gelas']);
+    expect((await channels()).some((c) => c.id === id)).toBe(true);
+    expect((await call('GET', `/product/variant/data/${(group.json.data as { id: string }).id}`)).json).toEqual(before.json);
+  });
+
   it('leaves the writes to the managing roles', async () => {
     expect((await call('PUT', '/setting/price-type', { name: 'X', fee: 1 }, SUPERVISOR)).status).toBe(403);
     expect((await call('GET', '/product/multiprice/data', undefined, SUPERVISOR)).status).toBe(200);

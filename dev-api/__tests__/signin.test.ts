@@ -39,6 +39,19 @@ describe('sign-in road of the local API server', () => {
     expect(claimsOf(tokenOf(res))).toMatchObject({ phoneNumber: phone, ...claims });
   });
 
+  it.each<[string, string, [string, string][], number]>([
+    ['the manager deleted from the only store', '6281200000003', [['user-3', 'cafe-1']], 403],
+    ['the cashier deleted from both stores', CASHIER, [['user-6', 'cafe-1'], ['user-6', 'cafe-2']], 403],
+    ['the cashier deleted from one store of two', CASHIER, [['user-6', 'cafe-1']], 200],
+  ])('%s: the password step answers %i', async (_who, phone, deletions, status) => {
+    for (const [id, cafe] of deletions) {
+      expect((await call('DELETE', `/user/${id}`, await server.sessionToken(OWNER, cafe))).status).toBe(200);
+    }
+    const res = await signIn(phone);
+    expect(res.status).toBe(status);
+    if (status === 403) expect(res.json).toEqual({ data: null, message: 'Akun Anda sudah tidak terdaftar di cabang mana pun. Hubungi pemilik atau pengelola toko Anda.' });
+  });
+
   it('refuses a wrong password with its message', async () => {
     const res = await signIn(OWNER, 'salah-sekali');
     expect({ status: res.status, message: res.json.message }).toEqual({ status: 400, message: 'Nomor telepon atau kata sandi salah' });

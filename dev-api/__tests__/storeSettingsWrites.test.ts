@@ -111,6 +111,20 @@ describe('the PIN settings while PIN protection is on', () => {
     expect(await stored(call)).toEqual(on);
   });
 
+  it("a manager's refused module write leaves the owner's own save to finish", async () => {
+    const call = await owner();
+    expect((await call('PUT', '/setting/cafe/custom', { isIntegratedPinAuth: true })).status).toBe(200);
+    const switchedOn = await stored(call);
+    const manager = await api().sessionToken('6281200000003');
+    const refused = await callApi(api().url, 'PUT', '/setting/cafe/pin-type', manager, { cancelOrder: true, changePaymentOrder: true, financialReport: true });
+    expect([refused.status, refused.json.message]).toEqual([403, 'Pengaturan PIN hanya dapat diubah dengan PIN yang benar selama PIN Auth aktif']);
+    expect(await stored(call)).toEqual(switchedOn);
+    const modules = { cancelOrder: false, changePaymentOrder: false, financialReport: true };
+    expect((await call('PUT', '/setting/cafe/pin-type', modules)).status).toBe(200);
+    expect(await stored(call)).toEqual({ isIntegratedPinAuth: true, typePinAuth: modules });
+    expect((await call('PUT', '/setting/cafe/pin-type', modules)).status).toBe(403);
+  });
+
   it('other store flags still save while PIN is on', async () => {
     const call = await owner();
     await call('PUT', '/setting/cafe/custom', { isIntegratedPinAuth: true });

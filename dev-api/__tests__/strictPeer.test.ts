@@ -18,6 +18,18 @@ const b64 = (o: unknown) => Buffer.from(JSON.stringify(o)).toString('base64url')
 const unsigned = (claims: object) => `${b64({ alg: 'none', typ: 'JWT' })}.${b64(claims)}.`;
 const cashierClaims = { sub: 'user-6', name: 'Citra Kasir', role: 'CASHIER', access: 'FULL', idCafe: 'cafe-1', idOffice: 'office-1' };
 
+const BASE64URL = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
+/** The character that differs from `last` only in the bits a 32-byte signature leaves unused. */
+const sameBitsSibling = (last: string) => BASE64URL[BASE64URL.indexOf(last) ^ 1];
+/** The token with its signature written differently; the test fails if the new text decodes to other bytes. */
+function respelled(token: string, change: (signature: string) => string): string {
+  const [head, payload, signature] = token.split('.');
+  const changed = change(signature);
+  expect(changed).not.toBe(signature);
+  expect(Buffer.from(changed, 'base64url').equals(Buffer.from(signature, 'base64url'))).toBe(true);
+  return `${head}.${payload}.${changed}`;
+}
+
 /** Posts JSON text as it is: a body nested this deep cannot be stringified here. */
 function postRaw(url: string, path: string, text: string): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -153,6 +165,8 @@ describe('a local API server that keeps stores apart and trusts only its own tok
         INVALID,
       ],
       ['a session token on the branch exchange', () => server.sessionToken(OWNER), 'POST', '/auth/cafe-branch', { idCafe: 'cafe-2' }, INVALID],
+      ['an issued token whose signature ends in another character of the same bytes', async () => respelled(await server.sessionToken(OWNER), (sig) => sig.slice(0, -1) + sameBitsSibling(sig.slice(-1))), 'GET', '/setting/cafe', undefined, INVALID],
+      ['an issued token with padding appended to its signature', async () => respelled(await server.sessionToken(OWNER), (sig) => `${sig}=`), 'GET', '/setting/cafe', undefined, INVALID],
     ])('%s: refused with 401', async (_probe, token, method, path, body, message) => {
       const res = await call(server.url, method, path, await token(), body);
       expect({ status: res.status, message: res.json.message }).toEqual({ status: 401, message });

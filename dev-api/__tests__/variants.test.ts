@@ -57,10 +57,36 @@ describe('variant groups of the local server', () => {
     ['mandatory, limited, "0" sent as RADIO', { isMandatory: true, isLimited: true, maxSelection: '0' }, 'RADIO', 400],
     ['not mandatory sent as RADIO', { isMandatory: false, isLimited: true, maxSelection: '1' }, 'RADIO', 400],
     ['mandatory, not limited', { isMandatory: true, isLimited: false, maxSelection: '1' }, 'CHECKBOX', 200],
-    ['limit "05"', { isMandatory: true, isLimited: true, maxSelection: '05' }, 'CHECKBOX', 200],
+    ['limit "02"', { isMandatory: true, isLimited: true, maxSelection: '02' }, 'CHECKBOX', 200],
   ])('checks the kind against the settings: %s', async (_name, settings, variantOption, status) => {
     const answer = await call(OWNER, 'POST', '/product/variant/data', groupBody({ ...settings, variantOption }));
     expect(answer.status).toBe(status);
+  });
+
+  const [small] = groupBody().variantExtra;
+  type OptionBody = ReturnType<typeof groupBody>['variantExtra'][number];
+  it.each<[string, Record<string, unknown>, RegExp]>([
+    ['a mandatory, limited group with a limit of "0"', { variantOption: 'CHECKBOX', maxSelection: '0' }, /Maksimal Pilihan minimal 1/],
+    ['a limited group that may not be left out, limit "000"', { variantOption: 'CHECKBOX', isMandatory: false, maxSelection: '000' }, /Maksimal Pilihan minimal 1/],
+    ['a limit above the number of options', { variantOption: 'CHECKBOX', maxSelection: '3' }, /Maksimal Pilihan paling banyak 2/],
+    ['the same option twice', { variantExtra: [small, { ...small, extraName: ' kecil ' }] }, /Pilihan varian kecil ditulis dua kali/],
+  ])('refuses %s, on create and on update, and stores nothing', async (_case, over, message) => {
+    const before = await list();
+    const created = await call(OWNER, 'POST', '/product/variant/data', groupBody(over));
+    expect([created.status, created.json.message]).toEqual([400, expect.stringMatching(message)]);
+    expect(await list()).toEqual(before);
+
+    const stored = await byId('vg-spicy');
+    const options = (over.variantExtra as OptionBody[] | undefined) ?? stored.extra.slice(0, 2).map((e) => ({ extraName: e.name, extraPrice: e.price, isInStock: true, isIntegratedStock: false }));
+    const body = {
+      ...groupBody(over),
+      variantExtra: options.map((e) => ({ ...e, id: null })),
+      deleteExtras: stored.extra.map((e) => e.id),
+      deleteRecipes: [],
+    };
+    const updated = await call(OWNER, 'PATCH', '/product/variant/data/vg-spicy', body);
+    expect([updated.status, updated.json.message]).toEqual([400, expect.stringMatching(message)]);
+    expect(await byId('vg-spicy')).toEqual(stored);
   });
 
   it('creates a group with recipes and channel prices, for the managing roles only', async () => {

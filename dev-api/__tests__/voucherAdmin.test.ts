@@ -114,6 +114,31 @@ describe("the store's voucher writes", () => {
     expect([res.json.message, ...Object.keys(res.json.fields ?? {})].join(' ')).toMatch(message);
   });
 
+  it.each<[string, Record<string, unknown>, RegExp]>([
+    ['a payment kind nobody knows', { specificPayments: ['BITCOIN'] }, /Metode pembayaran BITCOIN tidak dikenal/],
+    ['a delivery type nobody knows', { specificDeliveries: ['TELEPORT'] }, /Tipe pengiriman TELEPORT tidak dikenal/],
+    ['100,000 times the same payment kind', { specificPayments: Array.from({ length: 100_000 }, () => 'CASH') }, /Metode pembayaran CASH dikirim dua kali/],
+    ['a delivery type twice', { specificDeliveries: ['DINE-IN', 'DINE-IN'] }, /Tipe pengiriman DINE-IN dikirim dua kali/],
+    ['a code with blanks around a taken one', { code: ' HEMAT10 ' }, /Kode voucher HEMAT10 sudah digunakan/],
+    ['a code with a blank inside', { code: 'UJI COBA' }, /tidak boleh memuat spasi/],
+    ['a code with a control character', { code: 'HEMAT\u000711' }, /karakter kontrol/],
+    ['a code of blanks only', { code: '   ' }, /Kode voucher wajib diisi/],
+  ])('refuses %s on create and on change, and stores nothing', async (_name, over, message) => {
+    const before = await list();
+    const created = await call(server.url, 'POST', '/voucher/cafe', owner, { ...NEW_VOUCHER, ...over });
+    expect([created.status, created.json.message]).toEqual([400, expect.stringMatching(message)]);
+    const potong = before.find((v) => v.code === 'POTONG5RB') as Voucher;
+    const changed = await call(server.url, 'PATCH', `/voucher/${potong.uuid}`, owner, { ...NEW_VOUCHER, ...over });
+    expect([changed.status, changed.json.message]).toEqual([400, expect.stringMatching(message)]);
+    expect(await list()).toEqual(before);
+  });
+
+  it('stores a code without the blanks around it, and known kinds once each', async () => {
+    const body = { ...NEW_VOUCHER, code: '  BARU-10%  ', specificPayments: ['QRIS', 'CASH'], specificDeliveries: ['DELIVERY'] };
+    expect((await call(server.url, 'POST', '/voucher/cafe', owner, body)).status).toBe(200);
+    expect((await list()).find((v) => v.code === 'BARU-10%')).toMatchObject({ specificPayments: ['QRIS', 'CASH'], specificDeliveries: ['DELIVERY'] });
+  });
+
   it('365 days is the longest run', async () => {
     expect((await call(server.url, 'POST', '/voucher/cafe', owner, { ...NEW_VOUCHER, endDate: '2027-01-10' })).status).toBe(200);
   });

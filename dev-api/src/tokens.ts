@@ -55,8 +55,10 @@ export class TokenSigner {
     const [header, payload, sent] = parts;
     const head = parseJsonObject(header);
     if (!head || head.alg !== 'HS256') return { ok: false, reason: 'invalid' };
-    const expected = this.signature(`${header}.${payload}`);
-    const given = Buffer.from(sent, 'base64url');
+    // Compared as text: base64url decoding ignores padding and the spare bits of
+    // the last character, so several texts decode to one signature; only the one we write counts.
+    const expected = Buffer.from(this.signature(`${header}.${payload}`).toString('base64url'));
+    const given = Buffer.from(sent);
     if (given.length !== expected.length || !timingSafeEqual(given, expected)) return { ok: false, reason: 'invalid' };
     const claims = parseJsonObject(payload);
     if (!claims || typeof claims.exp !== 'number') return { ok: false, reason: 'invalid' };

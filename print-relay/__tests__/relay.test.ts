@@ -45,7 +45,7 @@ describe('print relay', () => {
   beforeAll(async () => {
     printer = await startVirtualPrinter();
     offPort = await closedPort();
-    const kinds: FaultyPrinterKind[] = ['drops', 'resets', 'neverReads'];
+    const kinds: FaultyPrinterKind[] = ['drops', 'resets', 'neverReads', 'closesAtOnce'];
     faulty = Object.fromEntries(await Promise.all(kinds.map(async (kind) => [kind, await startFaultyPrinter(kind)]))) as Record<FaultyPrinterKind, FaultyPrinter>;
     const faultyPorts = Object.values(faulty).map((p) => p.port);
     relay = await buildRelay({ allowedOrigins: [APP], allowedPorts: [printer.port, offPort, ...faultyPorts], webRoot });
@@ -98,6 +98,8 @@ describe('print relay', () => {
     ['resets the connection after 20 bytes', 'resets', SMALL_JOB, 502],
     ['never reads a 2 MB job', 'neverReads', TWO_MB_JOB, 504],
     ['never reads nor closes after a small job', 'neverReads', SMALL_JOB, 504],
+    ['closes its side at once but keeps reading a small job', 'closesAtOnce', SMALL_JOB, 502],
+    ['closes its side at once but keeps reading a 2 MB job', 'closesAtOnce', TWO_MB_JOB, 502],
   ] as const)('a printer that %s: an error, and no connection is left', async (_case, kind, data, status) => {
     const target = faulty[kind];
     const before = target.accepted();

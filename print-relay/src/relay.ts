@@ -38,6 +38,9 @@ const printJob = z.object({
   data: z.base64().min(1),
 });
 
+/** How long a job waits after connecting, for a printer's close on accepting to arrive. */
+const SETTLE_BEFORE_JOB_MS = 30;
+
 type Outcome = { ok: true } | { ok: false; status: number; message: string };
 
 /**
@@ -75,11 +78,20 @@ function writeToPrinter(host: string, port: number, data: Buffer, timeoutMs: num
     // The last byte goes in a write of its own once the others are out: a printer
     // that shut the connection at once answers those with a reset, which only a
     // further write reports (ending the connection alone would pass it unnoticed).
+    // The job waits a moment after connecting, so that a printer that shuts its
+    // side as it accepts is seen doing so before any byte goes, not taken for one
+    // that closed after reading the job.
     const socket = createConnection({ host, port }, () => {
-      socket.write(data.subarray(0, -1), () => {
-        if (!settled) socket.end(data.subarray(-1));
-      });
+      setTimeout(() => {
+        if (settled || socket.readableEnded) return;
+        socket.write(data.subarray(0, -1), () => {
+          if (!settled) socket.end(data.subarray(-1));
+        });
+      }, SETTLE_BEFORE_JOB_MS);
     });
+    // Read what the printer sends (status bytes, its close) as it comes: a
+    // paused socket reports the printer's close only once read.
+    socket.resume();
     // Our bytes and our end have been handed over.
     socket.on('finish', () => {
       sent = true;

@@ -31,18 +31,38 @@ export function filterProduct(products: readonly ProductRecord[], categories: re
   return groupByCategory(kept, categories);
 }
 
-/** What "Selesai" sends: each category section in its shown order, numbered from 1. */
-export function productOrderOf(sections: readonly ProductSection[]): SectionOrder[] {
-  return sections
-    .filter((section): section is ProductSection & { idCustomCategory: string } => section.idCustomCategory !== undefined)
-    .map((section) => ({
-      idCustomCategory: section.idCustomCategory,
-      order: section.data.map((product, p) => ({ idProduct: product.id, idx: p + 1 })),
-    }));
+/**
+ * The whole list after the shown rows were dragged: each shown row takes the
+ * next place a shown row held, and a row hidden by a search or a chip keeps
+ * its own place, so sorting a filtered list moves nothing the cashier did not see.
+ */
+export function mergeShownOrder<T>(whole: readonly T[], shown: readonly T[], keyOf: (item: T) => string): T[] {
+  const shownKeys = new Set(shown.map(keyOf));
+  let next = 0;
+  return whole.map((item) => (shownKeys.has(keyOf(item)) ? shown[next++] : item));
 }
 
-export function categoryOrderOf(categories: readonly CustomCategory[]): CategoryOrder[] {
-  return categories.map((category, p) => ({ id: category.id, idx: p + 1 }));
+const productKey = (product: ProductRecord) => product.id;
+
+/**
+ * What "Selesai" sends: each shown category section as a whole, numbered from
+ * 1, the rows the filter hid kept in their places (`whole`: the unfiltered sections).
+ */
+export function productOrderOf(sections: readonly ProductSection[], whole: readonly ProductSection[] = sections): SectionOrder[] {
+  return sections
+    .filter((section): section is ProductSection & { idCustomCategory: string } => section.idCustomCategory !== undefined)
+    .map((section) => {
+      const all = whole.find((w) => w.idCustomCategory === section.idCustomCategory)?.data ?? section.data;
+      return {
+        idCustomCategory: section.idCustomCategory,
+        order: mergeShownOrder(all, section.data, productKey).map((product, p) => ({ idProduct: product.id, idx: p + 1 })),
+      };
+    });
+}
+
+/** The category order to send: the shown rows in their dragged order, the hidden ones in their places. */
+export function categoryOrderOf(shown: readonly CustomCategory[], whole: readonly CustomCategory[] = shown): CategoryOrder[] {
+  return mergeShownOrder(whole, shown, (category) => category.id).map((category, p) => ({ id: category.id, idx: p + 1 }));
 }
 
 /** The shown sections with one section's products in their dragged order. */

@@ -25,6 +25,7 @@ export { InputText, type InputTextProps } from './inputs/InputText';
 export { InputPassword, type InputPasswordProps } from './inputs/InputPassword';
 export { InputPhoneNumber, type InputPhoneNumberProps } from './inputs/InputPhoneNumber';
 export { InputNumber, type InputNumberProps } from './inputs/InputNumber';
+export { FieldError } from './inputs/FieldParts';
 export { QuantityStepper, type QuantityStepperProps } from './inputs/QuantityStepper';
 export { InputCurrency, type InputCurrencyProps } from './inputs/InputCurrency';
 export { TextArea, type TextAreaProps } from './inputs/TextArea';

@@ -43,6 +43,16 @@ function officeOf(state: DevState, user: SeedUser): string | null {
   return state.outlet.cafes.find((c) => user.cafes.includes(c.id))?.idOffice ?? null;
 }
 
+export const NO_BRANCH_LEFT = 'Akun Anda sudah tidak terdaftar di cabang mana pun. Hubungi pemilik atau pengelola toko Anda.';
+
+/**
+ * Staff removed from every store would reach an empty branch list; they are
+ * told why instead. An owner without a store goes on to set up an office.
+ */
+function checkHasBranch(user: SeedUser): void {
+  if (user.cafes.length === 0 && user.role !== 'OWNER') throw new HttpError(403, NO_BRANCH_LEFT);
+}
+
 /** The token of the branch choice: who the user is and their office, no store yet. */
 function preBranchToken(state: DevState, user: SeedUser, extra: Claims = {}): string {
   return state.tokens.sign({
@@ -83,6 +93,7 @@ export function authRoutes(app: FastifyInstance, state: DevState, { otpCode }: A
         throw new HttpError(400, 'Nomor telepon atau kata sandi salah');
       }
       s.attempts.succeeded(key);
+      checkHasBranch(user);
       if (!user.requiresOtp) return { access_token: preBranchToken(s, user) };
       sendOtp(user, otpCode);
       return { access_token: otpToken(s, user, 'SIGN_IN') };
@@ -118,6 +129,7 @@ export function authRoutes(app: FastifyInstance, state: DevState, { otpCode }: A
         throw new HttpError(400, 'Kode OTP salah');
       }
       s.attempts.succeeded(key);
+      if (claims.purpose !== 'RESET') checkHasBranch(user);
       const purpose = claims.purpose === 'RESET' ? { purpose: 'RESET' } : {};
       return { access_token: preBranchToken(s, user, purpose) };
     },

@@ -6,6 +6,7 @@ import { HttpError, route } from '../http';
 import { catalogOf } from '../state/catalog';
 import type { DevState } from '../state/devState';
 import { channelOf, removeChannel, saveChannel, switchChannel } from '../state/priceChannels';
+import { variantBookOf } from '../state/variants';
 import { MANAGING_ROLES, sessionOf, sessionWithRole } from '../state/session';
 
 const fee = numberField('priceChannelFee');
@@ -55,7 +56,7 @@ export function priceChannelRoutes(app: FastifyInstance, state: DevState) {
     handler: ({ state: s, claims, params, req }) => {
       const { cafe } = sessionWithRole(s, claims, MANAGING_ROLES);
       if (!z.strictObject({}).safeParse(req.body ?? {}).success) throw new HttpError(400, 'Hapus multi price dikirim tanpa isi');
-      removeChannel(catalogOf(s, cafe.id), params.id);
+      removeChannel(catalogOf(s, cafe.id), variantBookOf(s, cafe.id).groups, params.id);
       return null;
     },
   });

@@ -5,7 +5,7 @@ import { checkNumberAt, dateField, numberField, textField } from '../fields';
 import { fieldError, route } from '../http';
 import type { DevState } from '../state/devState';
 import { figuresOf } from '../state/home';
-import { checkPinTypeWrite } from '../state/pinSettings';
+import { checkPinTypeWrite, spendPinSetupPass } from '../state/pinSettings';
 import { MANAGING_ROLES, sessionOf, sessionWithRole } from '../state/session';
 
 const feeType = z.enum(['PERCENT', 'FIXED']);
@@ -143,6 +143,7 @@ export function storeSettingsRoutes(app: FastifyInstance, state: DevState) {
       const { user, cafe } = sessionWithRole(s, claims, MANAGING_ROLES);
       checkPinTypeWrite(cafe, user);
       cafe.settings.typePinAuth = { ...body };
+      spendPinSetupPass(cafe);
       return cafe.settings.typePinAuth;
     },
   });

@@ -56,12 +56,18 @@ export type SectionOrder = { idCustomCategory: string; order: { idProduct: strin
  */
 export function orderProducts(menu: Menu, sections: SectionOrder[]): void {
   const writes: { link: { idx: number }; idx: number }[] = [];
+  const sentSections = new Set<string>();
   for (const section of sections) {
-    categoryOf(menu, section.idCustomCategory);
+    const category = categoryOf(menu, section.idCustomCategory);
+    if (sentSections.has(category.id)) throw new HttpError(400, `Kategori ${category.name} dikirim dua kali`);
+    sentSections.add(category.id);
     const seen = new Set<string>();
+    const positions = new Set<number>();
     for (const item of section.order) {
       if (seen.has(item.idProduct)) throw new HttpError(400, `Produk ${item.idProduct} dikirim dua kali dalam satu kategori`);
       seen.add(item.idProduct);
+      if (positions.has(item.idx)) throw new HttpError(400, `Urutan ${item.idx} dipakai dua kali dalam kategori ${category.name}`);
+      positions.add(item.idx);
       const link = productById(menu, item.idProduct).customCategories.find((l) => l.idCustomCategory === section.idCustomCategory);
       if (!link) throw new HttpError(400, `Produk ${item.idProduct} tidak termasuk kategori ${section.idCustomCategory}`);
       writes.push({ link, idx: item.idx });
@@ -96,7 +102,16 @@ export function removeCategory(menu: Menu, id: string): void {
   menu.categories = menu.categories.filter((c) => c.id !== id);
 }
 
+/** Two rows on one place, or one row on two, would leave the order to chance: refused whole. */
 export function orderCategories(menu: Menu, orders: { id: string; idx: number }[]): void {
+  const ids = new Set<string>();
+  const positions = new Set<number>();
+  for (const { id, idx } of orders) {
+    if (ids.has(id)) throw new HttpError(400, `Kategori ${id} dikirim dua kali`);
+    if (positions.has(idx)) throw new HttpError(400, `Urutan ${idx} dipakai dua kali`);
+    ids.add(id);
+    positions.add(idx);
+  }
   const categories = orders.map((o) => ({ category: categoryOf(menu, o.id), idx: o.idx }));
   for (const { category, idx } of categories) category.idx = idx;
 }

@@ -27,6 +27,10 @@ export function writePinSwitch(cafe: SeedCafe, user: SeedUser, value: boolean, n
 export function checkPinTypeWrite(cafe: SeedCafe, user: SeedUser, now = Date.now()): void {
   if (!pinIsOn(cafe)) return;
   const pass = setupPasses.get(cafe.settings);
-  setupPasses.delete(cafe.settings);
   if (!pass || pass.userId !== user.id || pass.until < now) throw new HttpError(403, PIN_REQUIRED);
+}
+
+/** The module flags went in: the pass is used up. Another user's refused write leaves it to its holder. */
+export function spendPinSetupPass(cafe: SeedCafe): void {
+  setupPasses.delete(cafe.settings);
 }

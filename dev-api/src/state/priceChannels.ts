@@ -41,12 +41,17 @@ export function switchChannel(menu: Menu, id: string, isActivated: boolean): Cha
   return channel;
 }
 
-/** A channel that products or options still price cannot go: their prices would point nowhere. */
-export function removeChannel(menu: Menu, id: string): void {
+/**
+ * A channel that products or options still price cannot go: their prices would
+ * point nowhere. `groups` are the store's variant groups, linked to a product or not.
+ */
+export function removeChannel(menu: Menu, groups: readonly VariantGroupPrices[], id: string): void {
   channelOf(menu, id);
-  const product = menu.products.find(
-    (p) => p.productPrice.some((price) => price.priceType.id === id) || p.variant.some((v) => v.variant.extra.some((e) => e.extraPrice.some((x) => x.idPriceType === id))),
-  );
+  const product = menu.products.find((p) => p.productPrice.some((price) => price.priceType.id === id));
   if (product) throw new HttpError(409, `Multiprice masih digunakan oleh produk ${product.name}`);
+  const group = groups.find((g) => g.extra.some((e) => e.extraPrice.some((x) => x.idPriceType === id)));
+  if (group) throw new HttpError(409, `Multiprice masih digunakan oleh varian ${group.name}`);
   menu.channels = menu.channels.filter((c) => c.id !== id);
 }
+
+type VariantGroupPrices = { name: string; extra: readonly { extraPrice: readonly { idPriceType: string }[] }[] };

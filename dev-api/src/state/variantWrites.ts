@@ -39,11 +39,26 @@ export type UpdateBody = GroupHead & {
   upsertRecipes?: UpsertRecipe[];
 };
 
-/** One pick per group only for a mandatory group limited to exactly one. */
-function checkHead(head: GroupHead): void {
+/**
+ * One pick per group only for a mandatory group limited to exactly one. A
+ * limit lets a guest pick at least one option and no more than the group
+ * holds; an option named twice could not be told apart at the till.
+ */
+function checkHead(head: GroupHead, optionNames: readonly string[]): void {
   const radio = head.isMandatory && head.isLimited && head.maxSelection === '1';
   const expected = radio ? 'RADIO' : 'CHECKBOX';
   if (head.variantOption !== expected) throw new HttpError(400, `variantOption harus ${expected} untuk pengaturan ini`);
+  if (head.isLimited && head.maxSelection !== '') {
+    const limit = Number(head.maxSelection);
+    if (limit < 1) throw new HttpError(400, 'Maksimal Pilihan minimal 1');
+    if (limit > optionNames.length) throw new HttpError(400, `Maksimal Pilihan paling banyak ${optionNames.length}, sebanyak pilihan varian`);
+  }
+  const seen = new Set<string>();
+  for (const name of optionNames) {
+    const key = name.trim().toLowerCase();
+    if (seen.has(key)) throw new HttpError(400, `Pilihan varian ${name.trim()} ditulis dua kali`);
+    seen.add(key);
+  }
 }
 
 function applyHead(group: Pick<StoredGroup, 'name' | 'option' | 'isMandatory' | 'isLimited' | 'maxSelection'>, head: GroupHead) {
@@ -82,7 +97,7 @@ function newExtra(state: DevState, menu: Menu, inventory: Inventory, input: Extr
 }
 
 export function createGroup(state: DevState, menu: Menu, inventory: Inventory, body: CreateBody): StoredGroup {
-  checkHead(body);
+  checkHead(body, body.variantExtra.map((e) => e.extraName));
   const group: StoredGroup = { id: state.nextId('vg'), name: '', option: 'CHECKBOX', isMandatory: false, isLimited: false, maxSelection: '1', extra: [] };
   applyHead(group, body);
   group.extra = body.variantExtra.map((e) => newExtra(state, menu, inventory, e));
@@ -98,7 +113,7 @@ function unique(ids: string[], what: string): Set<string> {
 /** The new option list of an update, built aside; the group takes it only when every check passed. */
 export function updateGroup(state: DevState, book: { menu: Menu; groups: StoredGroup[] }, inventory: Inventory, id: string, body: UpdateBody): StoredGroup {
   const group = groupOf(book, id);
-  checkHead(body);
+  checkHead(body, body.variantExtra.map((e) => e.extraName));
   const deleted = unique(body.deleteExtras ?? [], 'deleteExtras');
   for (const extraId of deleted) if (!group.extra.some((e) => e.id === extraId)) throw new HttpError(400, `Opsi ${extraId} bukan milik varian ini`);
   const sentIds = body.variantExtra.flatMap((e) => (e.id === null ? [] : [e.id]));

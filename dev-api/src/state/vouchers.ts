@@ -57,10 +57,40 @@ export function storeDayBounds(cafe: SeedCafe, startDay: string, endDay: string)
   return { startDate: `${startDay}T00:00:00${cafe.tzTime}`, endDate: `${endDay}T23:59:59.999${cafe.tzTime}` };
 }
 
-/** What the amounts, the kind and the products must be, whoever sends them. */
+/** The payment kinds a voucher may be limited to: the cashier's kinds and the methods orders store. */
+export const VOUCHER_PAYMENT_KINDS: readonly string[] = [
+  'CASH', 'DEBIT', 'QRSTATIC', 'MANUAL_TRANSFER', 'QRIS', 'QRCODE', 'E_WALLET', 'VIRTUAL_ACCOUNT', 'VISA', 'CITY_LEDGER',
+  'ID_DANA', 'ID_OVO', 'ID_SHOPEEPAY', 'ID_LINKAJA', 'BCA', 'BNI', 'MANDIRI', 'BRI', 'BJB', 'BSI',
+];
+export const VOUCHER_DELIVERY_KINDS: readonly string[] = ['DINE-IN', 'TAKE-AWAY', 'DELIVERY'];
+
+function checkKinds(sent: readonly string[], known: readonly string[], what: string): void {
+  const seen = new Set<string>();
+  for (const kind of sent) {
+    if (!known.includes(kind)) throw new HttpError(400, `${what} ${kind} tidak dikenal`);
+    if (seen.has(kind)) throw new HttpError(400, `${what} ${kind} dikirim dua kali`);
+    seen.add(kind);
+  }
+}
+
+// The checkout's code field drops blanks and writes in capitals, so a code
+// with a blank, a control character or a small letter could never be typed there.
+const TYPABLE_CODE = /^[^\s\p{C}]+$/u;
+
+/** The code as stored: without the blanks around it, in characters a cashier can type. */
+export function voucherCodeOf(sent: string): string {
+  const code = sent.trim();
+  if (code === '') throw new HttpError(400, 'Kode voucher wajib diisi');
+  if (!TYPABLE_CODE.test(code)) throw new HttpError(400, 'Kode voucher tidak boleh memuat spasi atau karakter kontrol');
+  if (code !== code.toUpperCase()) throw new HttpError(400, 'Kode voucher harus ditulis dengan huruf besar');
+  return code;
+}
+
+/** What the code, the amounts, the kind and the products must be, whoever sends them. */
 function checkWrite(s: DevState, cafe: SeedCafe, body: VoucherWrite, code: string, self?: SeedVoucher): void {
-  if (code.trim() === '' || code !== code.toUpperCase()) throw new HttpError(400, 'code harus diisi dengan huruf besar');
   if (s.vouchers.some((v) => v !== self && v.idCafe === cafe.id && v.code === code)) throw new HttpError(400, `Kode voucher ${code} sudah digunakan`);
+  checkKinds(body.specificPayments, VOUCHER_PAYMENT_KINDS, 'Metode pembayaran');
+  checkKinds(body.specificDeliveries, VOUCHER_DELIVERY_KINDS, 'Tipe pengiriman');
   if (body.typeAmount === 'PERCENTAGE' && body.disc > 100) throw new HttpError(400, 'disc persen paling besar 100');
   if (body.typeAmount === 'FIX' && body.totalDiscMax !== null) throw new HttpError(400, 'totalDiscMax hanya untuk PERCENTAGE');
   if (body.type === 'PRODUCT' && !body.isCombine) throw new HttpError(400, 'isCombine harus true untuk voucher PRODUCT');
@@ -90,13 +120,14 @@ function written(cafe: SeedCafe, body: VoucherWrite) {
 }
 
 export function createVoucher(s: DevState, cafe: SeedCafe, body: VoucherWrite & { code: string }): SeedVoucher {
-  checkWrite(s, cafe, body, body.code);
+  const code = voucherCodeOf(body.code);
+  checkWrite(s, cafe, body, code);
   const id = s.nextId('vc');
   const voucher: SeedVoucher = {
     idCafe: cafe.id,
     id,
     uuid: `voucher-uuid-${id}`,
-    code: body.code,
+    code,
     ...written(cafe, body),
     usedQuantity: 0,
     totalDiscUsed: 0,
@@ -108,7 +139,7 @@ export function createVoucher(s: DevState, cafe: SeedCafe, body: VoucherWrite & 
 
 /** A change keeps the uses so far; without a `code` member the code stays. */
 export function updateVoucher(s: DevState, cafe: SeedCafe, voucher: SeedVoucher, body: VoucherWrite): SeedVoucher {
-  const code = body.code ?? voucher.code;
+  const code = body.code === undefined ? voucher.code : voucherCodeOf(body.code);
   checkWrite(s, cafe, body, code, voucher);
   Object.assign(voucher, { code, ...written(cafe, body) });
   return voucher;

@@ -93,8 +93,10 @@ describe('the catalog tab against the local API server', () => {
     expect(sent).toHaveLength(1);
     const body = sent[0].body as { productsOnCustomCategories: { idCustomCategory: string; order: { idProduct: string; idx: number }[] }[] };
     expect(body.productsOnCustomCategories.map((s) => s.idCustomCategory)).toEqual(['cat-kopi', 'cat-nonkopi', 'cat-makanan', 'cat-camilan', 'cat-dessert']);
-    // The chip "Aktif" hides Kopi Jahe: the shown coffees are numbered 1 to 8.
-    expect(body.productsOnCustomCategories[0].order.map((o) => o.idx)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+    // The chip "Aktif" hides Kopi Jahe: it is sent too, in its own place, so nothing moves.
+    const kopi = body.productsOnCustomCategories[0].order;
+    expect(kopi.map((o) => o.idx)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
+    expect(kopi.map((o) => o.idProduct)).toEqual(['prod-001', 'prod-002', 'prod-003', 'prod-004', 'prod-005', 'prod-006', 'prod-007', 'prod-008', 'prod-035']);
   });
 
   it('a refused order shows the toast and reloads nothing', async () => {

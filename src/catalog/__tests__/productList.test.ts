@@ -1,5 +1,5 @@
 import type { ProductRecord } from '../types';
-import { canBeginDrag, categoryOrderOf, filterCategories, filterProduct, initialsOf, isExhausted, productOrderOf, suggestionsFor, type StatusChip } from '../productList';
+import { canBeginDrag, categoryOrderOf, filterCategories, filterProduct, initialsOf, isExhausted, mergeShownOrder, productOrderOf, replaceSection, suggestionsFor, type StatusChip } from '../productList';
 
 const product = (id: string, name: string, isActivated: boolean | undefined, links: [string, number][] = []): ProductRecord => ({
   id,
@@ -53,6 +53,25 @@ describe('productOrderOf', () => {
     ]);
   });
 
+  it('with a search or a chip on, sends the whole section: the hidden rows keep their places', () => {
+    const menu = [
+      product('k1', 'Kopi Susu', true, [['c-kopi', 1]]),
+      product('t1', 'Teh Manis', true, [['c-kopi', 2]]),
+      product('k2', 'Kopi Hitam', true, [['c-kopi', 3]]),
+      product('k3', 'Es Kopi Lama', false, [['c-kopi', 4]]),
+      product('k4', 'Kopi Aren', true, [['c-kopi', 5]]),
+    ];
+    const whole = filterProduct(menu, categories, 'all', '');
+    const shown = filterProduct(menu, categories, 'active', 'kopi');
+    expect(shown[0].data.map((p) => p.id)).toEqual(['k1', 'k2', 'k4']);
+    const idsOf = (sent: ReturnType<typeof productOrderOf>) => sent[0].order.map((o) => `${o.idProduct}:${o.idx}`);
+    // Untouched, the order goes back as it was.
+    expect(idsOf(productOrderOf(shown, whole))).toEqual(['k1:1', 't1:2', 'k2:3', 'k3:4', 'k4:5']);
+    // The last coffee dragged to the top: the tea and the inactive coffee stay second and fourth.
+    const dragged = replaceSection(shown, 0, [shown[0].data[2], shown[0].data[0], shown[0].data[1]]);
+    expect(idsOf(productOrderOf(dragged, whole))).toEqual(['k4:1', 't1:2', 'k1:3', 'k3:4', 'k2:5']);
+  });
+
   it('sends nothing without category sections', () => {
     expect(productOrderOf(filterProduct([products[2]], categories, 'all', ''))).toEqual([]);
   });
@@ -65,6 +84,22 @@ describe('category list rules', () => {
     expect(shown.map((c) => c.id)).toEqual(['a', 'b']);
     expect(categoryOrderOf(shown)).toEqual([{ id: 'a', idx: 1 }, { id: 'b', idx: 2 }]);
     expect(filterCategories(list, '')).toEqual(list);
+  });
+
+  it.each<[string, string, string[], string[]]>([
+    ['a search, nothing dragged', 'dessert', ['e'], ['a', 'b', 'c', 'd', 'e']],
+    ['a search, the two shown rows swapped', 'kopi', ['b', 'a'], ['b', 'a', 'c', 'd', 'e']],
+    ['no search, a row dragged to the top', '', ['e', 'a', 'b', 'c', 'd'], ['e', 'a', 'b', 'c', 'd']],
+  ])('sends the whole category order with %s', (_case, search, dragged, sent) => {
+    const whole = [...list, { id: 'd', name: 'Camilan', idx: 4 }, { id: 'e', name: 'Dessert', idx: 5 }];
+    expect(filterCategories(whole, search).map((c) => c.id).sort()).toEqual([...dragged].sort());
+    const shown = dragged.map((id) => whole.find((c) => c.id === id)!);
+    expect(categoryOrderOf(shown, whole)).toEqual(sent.map((id, i) => ({ id, idx: i + 1 })));
+  });
+
+  it('mergeShownOrder fills only the shown rows\' places', () => {
+    expect(mergeShownOrder(['a', 'x', 'b', 'y', 'c'], ['c', 'a', 'b'], (s) => s)).toEqual(['c', 'x', 'a', 'y', 'b']);
+    expect(mergeShownOrder(['a', 'b'], [], (s) => s)).toEqual(['a', 'b']);
   });
 
   it('suggests every global name on an empty field and the names holding the text otherwise, in served order', () => {

@@ -98,7 +98,8 @@ const typeChoiceOf = (type: string | null | undefined) => PRODUCT_TYPES.find((t)
 export function loadStoredProduct(current: ProductFormState, served: StoredProduct): ProductFormState {
   const { product } = served;
   const names = new Map((served.customCategories ?? []).map((c) => [c.id, c.name]));
-  const links = product.customCategories ?? [];
+  // A link to a category deleted since stays on the record; the form drops it, or the save would name it.
+  const links = (product.customCategories ?? []).filter((l) => names.has(l.idCustomCategory));
   const prices = product.productPrice ?? [];
   return {
     ...current,
@@ -112,7 +113,7 @@ export function loadStoredProduct(current: ProductFormState, served: StoredProdu
     isActivated: product.isActivated !== false,
     // What this visit already removed stays removed: shown again, it would go both kept and deleted.
     imagesExist: product.productImage?.length ? product.productImage.filter((p) => !current.removedImages.includes(p.id)) : current.imagesExist,
-    selectedCustomCategory: links.map((l) => ({ label: names.get(l.idCustomCategory) ?? '', value: l.idCustomCategory, idx: l.idx })),
+    selectedCustomCategory: links.map((l) => ({ label: names.get(l.idCustomCategory) as string, value: l.idCustomCategory, idx: l.idx })),
     storedPositions: Object.fromEntries(links.map((l) => [l.idCustomCategory, l.idx ? l.idx : 1])),
     selectedVariant: (product.variant ?? []).map((entry) => entry.variant.id),
     isIntegratedStock: product.isIntegratedStock === true,

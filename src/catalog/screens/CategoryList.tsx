@@ -64,7 +64,7 @@ export function CategoryList({ focused }: { focused: boolean }) {
     if (shown.length === 0) return;
     saving.current = true;
     try {
-      await order.mutateAsync(categoryOrderOf(shown));
+      await order.mutateAsync(categoryOrderOf(shown, cached ?? shown));
     } catch (error) {
       ToastMessage({ message: (error as Error).message, position: 'TOP' });
     } finally {

@@ -92,7 +92,7 @@ export function ProductList({ focused }: { focused: boolean }) {
     if (saving.current) return;
     setClosed(new Set());
     setSorting(false);
-    const data = productOrderOf(sections);
+    const data = productOrderOf(sections, filterProduct(productData ?? [], categoryData ?? [], 'all', ''));
     if (data.length === 0) return;
     saving.current = true;
     try {

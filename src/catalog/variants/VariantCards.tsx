@@ -27,10 +27,12 @@ export type VariantSettingProps = {
   setIsLimited: (on: boolean) => void;
   maxSelection: string | undefined;
   setMaxSelection: (text: string) => void;
+  /** What the limit field refuses, shown beside it. */
+  limitText?: string | null;
 };
 
 /** Card "Pengaturan": whether a pick is required and how many may be picked. */
-export function VariantSetting({ isMandatory, setIsMandatory, isLimited, setIsLimited, maxSelection, setMaxSelection }: VariantSettingProps) {
+export function VariantSetting({ isMandatory, setIsMandatory, isLimited, setIsLimited, maxSelection, setMaxSelection, limitText }: VariantSettingProps) {
   return (
     <CardContent title="Pengaturan" marginTop>
       <Text style={styles.question}>Apa variasi ini wajib dipilih oleh pelanggan?</Text>
@@ -44,7 +46,15 @@ export function VariantSetting({ isMandatory, setIsMandatory, isLimited, setIsLi
         <InputRadio label="Ya, Ada" checked={isLimited} onPress={() => setIsLimited(true)} />
       </View>
       {isLimited ? (
-        <InputNumber label="Maksimal Pilihan" placeholder="Jumlah Opsi" value={maxSelection ?? ''} onChangeText={setMaxSelection} maxLength={3} />
+        <InputNumber
+          label="Maksimal Pilihan"
+          placeholder="Jumlah Opsi"
+          value={maxSelection ?? ''}
+          onChangeText={setMaxSelection}
+          maxLength={3}
+          errCondition={Boolean(limitText)}
+          errText={limitText ?? undefined}
+        />
       ) : null}
     </CardContent>
   );

@@ -6,13 +6,13 @@ import { useClaims } from '@/core/hooks/appHooks';
 import { useWhenChanged } from '@/core/hooks/useWhenChanged';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/state';
-import { AlertError, AlertSuccess, ButtonClick, ButtonSubmit, LayoutWithTopBar, TopBar } from '@/ui';
+import { AlertError, AlertSuccess, ButtonClick, ButtonSubmit, FieldError, LayoutWithTopBar, TopBar } from '@/ui';
 import { isSupervising } from '../productList';
 import { useGetVariantById, useSaveVariantMutation } from './api';
 import { ModalAddExtra } from './ExtraDialogs';
 import { useVariantForm } from './useVariantForm';
 import { VariantDetail, VariantSetting } from './VariantCards';
-import { canSaveVariant, createVariantBody, updateVariantBody } from './variantForm';
+import { canSaveVariant, createVariantBody, limitProblem, repeatedOptionProblem, updateVariantBody } from './variantForm';
 import { VariantOption } from './VariantOption';
 
 const RETURN_AFTER_MS = 500;
@@ -47,7 +47,10 @@ function VariantEditor({ mode, id, title, submitText, successText, loaded, reloa
   useWhenChanged(loadError, (message) => message && setErrorText(message));
 
   const { variantName, variantOption } = form.form;
-  const canSave = useMemo(() => canSaveVariant(variantName, variantOption, integrated), [variantName, variantOption, integrated]);
+  const limitText = limitProblem(form.form, variantOption.length);
+  const repeatedText = repeatedOptionProblem(variantOption);
+  const complete = useMemo(() => canSaveVariant(variantName, variantOption, integrated), [variantName, variantOption, integrated]);
+  const canSave = complete && !limitText && !repeatedText;
   const canManage = isSupervising(role);
 
   const submit = () => {
@@ -91,6 +94,7 @@ function VariantEditor({ mode, id, title, submitText, successText, loaded, reloa
             deleteRecipes={mode === 'edit' ? form.deleteRecipes : undefined}
             setDeleteRecipes={mode === 'edit' ? form.setDeleteRecipes : undefined}
           />
+          <FieldError show={repeatedText !== null} text={repeatedText ?? undefined} />
           {canManage ? (
             <VariantSetting
               isMandatory={form.form.isMandatory}
@@ -99,6 +103,7 @@ function VariantEditor({ mode, id, title, submitText, successText, loaded, reloa
               setIsLimited={form.setIsLimited}
               maxSelection={form.form.maxSelection ?? undefined}
               setMaxSelection={form.setMaxSelection}
+              limitText={limitText}
             />
           ) : null}
         </ScrollView>

@@ -22,6 +22,29 @@ export function checkVariantMultiprice(options: readonly ExtraDraft[]): boolean 
   return options.every((o) => (o.extraMultiPrice ?? []).every(isCompleteLine));
 }
 
+/**
+ * What the limit field refuses: a limit lets a guest pick at least one option
+ * and no more than the group holds. An empty field is left to the kind rule.
+ */
+export function limitProblem({ isLimited, maxSelection }: GroupSettings, optionCount: number): string | null {
+  if (!isLimited || maxSelection === undefined || maxSelection === null || maxSelection === '') return null;
+  const limit = Number(maxSelection);
+  if (limit < 1) return 'Maksimal Pilihan minimal 1';
+  if (limit > optionCount) return `Maksimal Pilihan paling banyak ${optionCount}, sebanyak pilihan varian`;
+  return null;
+}
+
+/** Two options of one name cannot be told apart at the till: the second is named. */
+export function repeatedOptionProblem(options: readonly Pick<ExtraDraft, 'extraName'>[]): string | null {
+  const seen = new Set<string>();
+  for (const { extraName } of options) {
+    const key = extraName.trim().toLowerCase();
+    if (seen.has(key)) return `Pilihan varian ${extraName.trim()} ditulis dua kali`;
+    seen.add(key);
+  }
+  return null;
+}
+
 /** One pick per group only for a mandatory group limited to exactly "1". */
 export const variantOptionOf = ({ isMandatory, isLimited, maxSelection }: GroupSettings) =>
   isMandatory && isLimited && maxSelection === '1' ? 'RADIO' : 'CHECKBOX';

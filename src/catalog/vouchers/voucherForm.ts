@@ -1,6 +1,6 @@
 import { dayjs, formatDate } from '@/core/format';
 import type { VoucherRecord } from '@/domain/order/cart';
-import { amountKindChoice, TypeAmountVoucher, TypeVoucher, type VoucherChoice } from '@/domain/vouchers';
+import { amountKindChoice, TypeAmountVoucher, TypeVoucher, voucherCodeProblem, type VoucherChoice } from '@/domain/vouchers';
 
 // The voucher form's values and the body both voucher screens write. Plain
 // functions, so the member order and the left-out members are tested alone.
@@ -62,9 +62,10 @@ export function initialVoucherForm(now: Date, mode: 'add' | 'edit'): VoucherForm
   };
 }
 
-/** Code, info and amount filled, and an amount kind the server knows. */
+/** Code, info and amount filled, a code the checkout can take, and an amount kind the server knows. */
 export function canSubmitVoucher(values: Pick<VoucherFormValues, 'code' | 'info' | 'amount' | 'amountType'>): boolean {
-  return values.code !== '' && values.info !== '' && values.amount !== '' && values.amountType !== null;
+  if (values.code.trim() === '' || voucherCodeProblem(values.code) !== null) return false;
+  return values.info !== '' && values.amount !== '' && values.amountType !== null;
 }
 
 /** A percentage above 100 is held as 100, also when the kind becomes "Persen" after it was typed. */
@@ -84,9 +85,10 @@ const DAY_PATTERN = 'YYYY-MM-DD';
 export function buildVoucherJson(values: VoucherFormValues & { kind: TypeVoucher; amountType: AmountChoice }, options: { isEdit: boolean; tz: string | undefined }) {
   const { kind, amountType } = values;
   const isPercentage = amountType.value === TypeAmountVoucher.PERCENTAGE;
-  const keepsCode = options.isEdit && values.code === values.loadedCode;
+  const code = values.code.trim();
+  const keepsCode = options.isEdit && code === values.loadedCode;
   return {
-    ...(keepsCode ? {} : { code: values.code }),
+    ...(keepsCode ? {} : { code }),
     info: values.info,
     type: kind,
     typeAmount: amountType.value,

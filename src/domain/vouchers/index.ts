@@ -20,3 +20,4 @@ export {
   voucherKindLabel,
   type VoucherChoice,
 } from './voucherKinds';
+export { normaliseVoucherCode, voucherCodeProblem, VOUCHER_CODE_UNTYPABLE } from './voucherCode';

@@ -3,6 +3,9 @@ import { amountOrZero } from '@/domain/pricing';
 import type { CartLine, VoucherRecord } from '@/domain/order/cart';
 import { getLocalIsoNow, isRunningVoucher } from '@/domain/vouchers';
 
+// The code field's rule is shared with the voucher form.
+export { normaliseVoucherCode } from '@/domain/vouchers';
+
 // What the device decides about vouchers; the server has the last word when
 // the order is sent.
 
@@ -65,10 +68,6 @@ export function isOrderCardBlocked(voucher: Pick<VoucherRecord, 'isCombine'>, li
   return voucher.isCombine !== true && hasProductVoucher(lines);
 }
 
-/** The code field takes out the first blank only and turns the rest to upper case. */
-export function normaliseVoucherCode(text: string): string {
-  return text.replace(' ', '').toUpperCase();
-}
 
 export const NOT_COMBINABLE_WITH_ORDER = 'Voucher tidak dapat digunakan bersama dengan voucher order';
 export const NOT_COMBINABLE_WITH_PRODUCT = 'Voucher tidak dapat digunakan bersama dengan voucher produk';

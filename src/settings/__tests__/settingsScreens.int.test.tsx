@@ -87,7 +87,7 @@ describe('PIN settings', () => {
     expect(store.getState().setting).toMatchObject({ isIntegratedPinAuth: true, typePinAuth: { cancelOrder: false, changePaymentOrder: true, financialReport: false } });
   });
 
-  it('a refused second write shows its message and leaves the shared state', async () => {
+  it('a refused second write shows its message, the shared state takes the switch the server holds, and "Simpan" finishes through the PIN', async () => {
     const store = await open(SetPin);
     await server().control('/__dev/fail-next', { method: 'PUT', path: '/setting/cafe/pin-type', status: 400, message: 'Modul ditolak' });
     await waitFor(() => expect(screen.getByTestId('set-pin-save')).toBeEnabled());
@@ -95,7 +95,19 @@ describe('PIN settings', () => {
     await fireEvent.press(screen.getByTestId('set-pin-save'));
     await waitFor(() => expect(screen.getByText('Modul ditolak')).toBeTruthy());
     expect(screen.queryByText('Berhasil mengubah pengaturan pin auth')).toBeNull();
-    expect(store.getState().setting.isIntegratedPinAuth).toBe(false);
+    const owner = await server().sessionToken('6281200000001');
+    const held = (await callApi(server().url, 'GET', '/setting/cafe', owner)).json.data as { isIntegratedPinAuth: boolean; typePinAuth: unknown };
+    expect(store.getState().setting).toMatchObject({ isIntegratedPinAuth: held.isIntegratedPinAuth, typePinAuth: held.typePinAuth });
+    expect(held.isIntegratedPinAuth).toBe(true);
+
+    await fireEvent.press(screen.getByTestId('set-pin-save'));
+    await fireEvent.changeText(await screen.findByTestId('pin-input'), '123456');
+    await fireEvent.press(screen.getByTestId('pin-confirm'));
+    await waitFor(() => expect(screen.getByText('Di bawah')).toBeTruthy());
+    const done = { cancelOrder: false, changePaymentOrder: false, financialReport: true };
+    expect((await callApi(server().url, 'GET', '/setting/cafe', owner)).json.data).toMatchObject({ isIntegratedPinAuth: true, typePinAuth: done });
+    expect(store.getState().setting).toMatchObject({ isIntegratedPinAuth: true, typePinAuth: done });
+    expect(await requests('/setting/cafe/custom')).toHaveLength(1);
   });
 
   it('after a confirmed PIN the shared state holds what was sent and the screen closes at once', async () => {

@@ -42,7 +42,7 @@ export function SetPin({ navigation }: { navigation: SettingsNavigation }) {
       setShowPin(true);
       return;
     }
-    void form.submit({ send: () => savePinSettings(switches), successText: PIN_SAVED });
+    void form.submit({ send: () => savePinSettings({ switches, stored: pinSwitchesOf(settings.data) }), successText: PIN_SAVED });
   };
 
   // The server stored the settings with the accepted PIN: nothing more is sent.

@@ -27,18 +27,29 @@ export function useApplyPinSettings() {
   );
 }
 
+/** A direct save: what the screen shows, and the module flags the store held when it was read. */
+export type PinSave = { switches: PinSwitches; stored: PinAuthFlags };
+
 /**
  * The direct save, while PIN protection is off: the master switch, then, only
- * once it is in, the module flags; the shared state follows after both.
+ * once it is in, the module flags; the shared state follows after both. When
+ * the flags fail after the switch went in, the shared state takes the switch
+ * as the server now holds it, so the next "Simpan" asks for the PIN the server
+ * now wants and finishes the save with it, instead of writing the switch again.
  */
 export function useSavePinSettings() {
   const { token } = useAuthContext();
   const apply = useApplyPinSettings();
   return useMutation({
-    mutationFn: async ({ isIntegratedPinAuth, ...flags }: PinSwitches) => {
+    mutationFn: async ({ switches: { isIntegratedPinAuth, ...flags }, stored }: PinSave) => {
       await putPinAuthSwitch({ token, isIntegratedPinAuth });
-      await putPinType({ token, ...flags });
+      try {
+        await putPinType({ token, ...flags });
+      } catch (error) {
+        apply({ ...stored, isIntegratedPinAuth });
+        throw error;
+      }
     },
-    onSuccess: (_answer, switches) => apply(switches),
+    onSuccess: (_answer, { switches }) => apply(switches),
   }).mutateAsync;
 }

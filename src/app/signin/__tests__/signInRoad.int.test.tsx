@@ -94,6 +94,16 @@ describe('the sign-in road against the local API server', () => {
     expect(currentRoute()?.name).toBe('Login');
   });
 
+  it('a staff account deleted from its only store is told so at sign-in, not led to an empty branch list', async () => {
+    const owner = await localApi().sessionToken('6281200000001');
+    expect((await callApi(localApi().url, 'DELETE', '/user/user-3', owner)).status).toBe(200);
+    await renderSignInShell();
+    await signIn('81200000003');
+    expect(await screen.findByText('Akun Anda sudah tidak terdaftar di cabang mana pun. Hubungi pemilik atau pengelola toko Anda.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('select-branch-screen')).toBeNull();
+    expect(currentRoute()?.name).toBe('Login');
+  });
+
   it('asks the cashier for the code: a wrong one shows the message, the right one leads to the branch choice', async () => {
     await renderSignInShell();
     await signIn(CASHIER);

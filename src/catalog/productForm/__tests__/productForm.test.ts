@@ -222,6 +222,16 @@ describe('loading a stored product', () => {
   });
 
   it.each([
+    ['one of two categories deleted', [{ idCustomCategory: 'cat-gone', idx: 3 }, { idCustomCategory: 'cat-a', idx: 2 }], ['cat-a'], { 'cat-a': 2 }],
+    ['its only category deleted', [{ idCustomCategory: 'cat-gone', idx: 3 }], [], {}],
+  ])('a product with %s keeps only the categories the store still has, and sends no other', (_case, links, kept, positions) => {
+    const loaded = loadStoredProduct(NEW_PRODUCT, served({ customCategories: links }));
+    expect(loaded.selectedCustomCategory.map((c) => c.value)).toEqual(kept);
+    expect(loaded.storedPositions).toEqual(positions);
+    expect(shown(productFormParts(loaded, 'update')).filter((p) => p.startsWith('customCategory')).join(' ')).not.toMatch(/cat-gone/);
+  });
+
+  it.each([
     ['no calorie gives an empty field', { calorie: null }, 'productCal', ''],
     ['channel prices on but none stored loads the switch off', { isMultiPrice: true, productPrice: [] }, 'isMultiPrice', false],
     ['no start clock: hours off, clocks kept', { availableStartClock: null, availableEndClock: null }, 'availableEndClock', '23:59'],

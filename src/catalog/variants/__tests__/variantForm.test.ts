@@ -1,6 +1,6 @@
 import type { RecipeLine } from '../../recipes/recipeRules';
 import type { ExtraDraft } from '../types';
-import { canSaveVariant, createVariantBody, formOfGroup, maxSelectionOf, optionPriceText, updateVariantBody, variantOptionOf } from '../variantForm';
+import { canSaveVariant, createVariantBody, formOfGroup, limitProblem, maxSelectionOf, optionPriceText, repeatedOptionProblem, updateVariantBody, variantOptionOf } from '../variantForm';
 
 const option = (over: Partial<ExtraDraft> = {}): ExtraDraft => ({ key: 'k', extraName: 'Keju', extraPrice: '5000', isInStock: true, isIntegratedStock: false, isMultiPrice: false, ...over });
 const milk: RecipeLine = { idRecipe: 'r1', type: 'MATERIAL', idMaterial: 'mat-susu', quantity: 20, materialData: { label: 'Susu', value: 'mat-susu', unit: 'ml', type: 'MATERIAL' } };
@@ -23,6 +23,28 @@ describe('enabling the save button', () => {
     ['every multiprice off: incomplete lines do not count', 'T', [option({ extraMultiPrice: [{}] })], false, true],
   ])('%s', (_name, name, options, integrated, enabled) => {
     expect(canSaveVariant(name, options, integrated)).toBe(enabled);
+  });
+});
+
+describe('what the editor refuses before sending', () => {
+  it.each<[string, boolean, string | undefined, number, string | null]>([
+    ['a limit of "0"', true, '0', 3, 'Maksimal Pilihan minimal 1'],
+    ['a limit of "00"', true, '00', 3, 'Maksimal Pilihan minimal 1'],
+    ['a limit above the options', true, '4', 3, 'Maksimal Pilihan paling banyak 3, sebanyak pilihan varian'],
+    ['a limit of every option', true, '3', 3, null],
+    ['a limit of one', true, '01', 3, null],
+    ['an empty field', true, '', 3, null],
+    ['a "0" hidden behind "Tidak"', false, '0', 3, null],
+  ])('%s', (_case, isLimited, maxSelection, options, problem) => {
+    expect(limitProblem({ isMandatory: true, isLimited, maxSelection }, options)).toBe(problem);
+  });
+
+  it.each<[string[], string | null]>([
+    [['Pedas', 'Sedang'], null],
+    [['Pedas', ' pedas '], 'Pilihan varian pedas ditulis dua kali'],
+    [['Kecil', 'Besar', 'KECIL'], 'Pilihan varian KECIL ditulis dua kali'],
+  ])('options %j: %s', (names, problem) => {
+    expect(repeatedOptionProblem(names.map((extraName) => ({ extraName })))).toBe(problem);
   });
 });
 

@@ -122,6 +122,38 @@ describe('the variant screens against the local API server', () => {
     });
   });
 
+  it('a limit of none or of more than the options, and an option named twice, are said in the editor and nothing is sent', async () => {
+    await renderCatalog('AddVariant', AddVariant as never, await api().sessionToken(OWNER));
+    const submit = screen.getByTestId('variant-submit');
+    await fireEvent.changeText(screen.getByLabelText('Nama Grup Variasi'), 'Ukuran Cup');
+    for (const name of ['Regular', 'Large', ' regular ']) {
+      await fireEvent.press(screen.getByText('Tambahkan Pilihan Varian'));
+      const dialog = within(await screen.findByTestId('modal-add-extra'));
+      await fireEvent.changeText(dialog.getByLabelText('Nama Varian'), name);
+      await fireEvent.changeText(dialog.getByLabelText('Harga Produk'), '0');
+      await fireEvent.press(dialog.getByTestId('add-extra-submit'));
+      await waitFor(() => expect(screen.queryByTestId('modal-add-extra')).toBeNull());
+    }
+    expect(screen.getByText('Pilihan varian regular ditulis dua kali')).toBeOnTheScreen();
+    expect(submit).toBeDisabled();
+    await fireEvent.press(within(screen.getByTestId('extra-item-2')).getByTestId('dropdown-menu-button'));
+    await fireEvent.press(screen.getByText('Hapus Variasi'));
+    expect(screen.queryByText(/ditulis dua kali/)).toBeNull();
+
+    await fireEvent.press(screen.getByText('Ya, Wajib'));
+    await fireEvent.press(screen.getByText('Ya, Ada'));
+    const limit = screen.getByLabelText('Maksimal Pilihan');
+    for (const [typed, message] of [['0', 'Maksimal Pilihan minimal 1'], ['3', 'Maksimal Pilihan paling banyak 2, sebanyak pilihan varian']]) {
+      await fireEvent.changeText(limit, typed);
+      expect(screen.getByText(message)).toBeOnTheScreen();
+      expect(submit).toBeDisabled();
+      await fireEvent.press(submit);
+    }
+    await fireEvent.changeText(limit, '2');
+    expect(submit).toBeEnabled();
+    expect(await calls('POST', '/product/variant/data')).toHaveLength(0);
+  });
+
   it('keeps "Simpan" inactive until the stored group has loaded; a cashier switches stock and saves', async () => {
     await api().control('/__dev/delay-next', { path: '/product/variant/data/vg-temp', delayMs: 1500 });
     await renderCatalog('EditVariant', EditVariant as never, await api().sessionToken(CASHIER), { id: 'vg-temp' });

@@ -43,6 +43,7 @@ describe('the voucher JSON', () => {
   it.each([
     ['the loaded code', 'HEMAT', false],
     ['a changed code', 'HEMAT2', true],
+    ['the loaded code with blanks around it', ' HEMAT ', false],
   ])('an edited voucher with %s sends code: %s', (_name, code, sent) => {
     const body = json({ code, loadedCode: 'HEMAT' }, true);
     expect('code' in body).toBe(sent);
@@ -78,6 +79,10 @@ describe('the form rules', () => {
     [{ info: '' }, false],
     [{ amount: '' }, false],
     [{ amountType: null }, false],
+    [{ code: 'UJI COBA' }, false],
+    [{ code: 'HEMAT\u000710' }, false],
+    [{ code: '   ' }, false],
+    [{ code: ' HEMAT10 ' }, true],
   ])('submit with %o: %s', (over, enabled) => {
     expect(canSubmitVoucher(form(over))).toBe(enabled);
   });

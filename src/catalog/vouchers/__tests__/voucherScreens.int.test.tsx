@@ -144,6 +144,22 @@ describe("the store's voucher screens against the local API server", () => {
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Dashboard'));
   });
 
+  it('a code the checkout could not take is said beside the field and not sent', async () => {
+    await renderScreens('AddVoucher', await owner());
+    const submit = await screen.findByTestId('voucher-submit');
+    const code = screen.getByPlaceholderText('Cth: TAHUNBARU2023');
+    await fireEvent.changeText(code, 'UJI COBA');
+    await fireEvent.changeText(screen.getByPlaceholderText('Cth: Diskon Special Tahun Baru!'), 'Diskon uji');
+    await fireEvent.changeText(screen.getByPlaceholderText('Masukan persen besaran diskon'), '10');
+    expect(screen.getByText('Kode voucher tidak boleh memuat spasi atau karakter kontrol')).toBeOnTheScreen();
+    expect(submit).toBeDisabled();
+    await fireEvent.press(submit);
+    await fireEvent.changeText(code, 'UJICOBA');
+    expect(screen.queryByText('Kode voucher tidak boleh memuat spasi atau karakter kontrol')).toBeNull();
+    expect(submit).toBeEnabled();
+    expect(await calls('POST', '/voucher/cafe')).toHaveLength(0);
+  });
+
   it('an amount typed under "Nominal" is capped when the kind becomes "Persen"; a refused save keeps what was typed', async () => {
     await renderScreens('AddVoucher', await owner());
     await fireEvent.changeText(await screen.findByPlaceholderText('Cth: TAHUNBARU2023'), 'HEMAT10');

@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { TypeAmountVoucher, TypeVoucher, VOUCHER_KIND_CHOICES, voucherKindChoice } from '@/domain/vouchers';
+import { TypeAmountVoucher, TypeVoucher, VOUCHER_KIND_CHOICES, voucherCodeProblem, voucherKindChoice } from '@/domain/vouchers';
 import {
   AlertInfo,
   CardContent,
@@ -47,9 +47,19 @@ export function DiscountTypes({ discountType, setDiscountType, setIsAllProduct }
 export type DiscountCodeProps = { discountCode: string; setDiscountCode: Setter<string>; discountInfo: string; setDiscountInfo: Setter<string> };
 
 export function DiscountCode({ discountCode, setDiscountCode, discountInfo, setDiscountInfo }: DiscountCodeProps) {
+  const codeProblem = voucherCodeProblem(discountCode);
   return (
     <CardContent title="Kode Diskon" subtitle="Masukan kode dan informasi diskon" marginTop>
-      <InputText label="Kode Diskon" placeholder="Cth: TAHUNBARU2023" value={discountCode} onChangeText={setDiscountCode} uppercase autoCapitalize="characters" />
+      <InputText
+        label="Kode Diskon"
+        placeholder="Cth: TAHUNBARU2023"
+        value={discountCode}
+        onChangeText={setDiscountCode}
+        uppercase
+        autoCapitalize="characters"
+        errCondition={codeProblem !== null}
+        errText={codeProblem ?? undefined}
+      />
       <View style={styles.gap} />
       <TextArea label="Informasi Diskon" placeholder="Cth: Diskon Special Tahun Baru!" value={discountInfo} onChangeText={setDiscountInfo} maxLength={100} />
     </CardContent>

@@ -76,6 +76,21 @@ it('the platform-fee switch asks first; "Kembali" keeps it, "Ubah Status" flips 
   expect(await saves()).toEqual([]);
 });
 
+/**
+ * Waits for `check` in real time, up to the suite's limit for async checks. Under
+ * fake timers `waitFor` counts fake time and gives up after a hundred quick
+ * turns, however long the local server's real answers still need on a busy machine.
+ */
+async function untilTrue(check: () => boolean | Promise<boolean>, what: string, limitMs = 5000) {
+  const start = process.hrtime.bigint();
+  while (!(await check())) {
+    if (Number(process.hrtime.bigint() - start) / 1e6 > limitMs) throw new Error(`${what}: not within ${limitMs} ms`);
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+  }
+}
+
 it('saves methods, split payment and platform fee in turn; the checkout list and the shared switch follow; back after 500 ms', async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   try {
@@ -87,12 +102,12 @@ it('saves methods, split payment and platform fee in turn; the checkout list and
     await fireEvent.press(screen.getByTestId('platform-fee-change'));
     await fireEvent.press(saveButton);
     await fireEvent.press(saveButton);
-    await waitFor(() => expect(screen.getByText('Metode Pembayaran Berhasil Diperbarui')).toBeTruthy());
+    await untilTrue(() => screen.queryByText('Metode Pembayaran Berhasil Diperbarui') !== null, 'the success text');
     expect(navigation.goBack).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(500));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     // The token refresh is started, not waited for.
-    await waitFor(async () => expect((await saves()).length).toBe(4));
+    await untilTrue(async () => (await saves()).length >= 4, 'the token refresh');
     const sent = await saves();
     expect(sent.map(([method, path]) => `${method} ${path}`)).toEqual([
       'PUT /setting/payment',
