@@ -122,7 +122,7 @@ describe("the store's voucher writes", () => {
     ['a code with blanks around a taken one', { code: ' HEMAT10 ' }, /Kode voucher HEMAT10 sudah digunakan/],
     ['a code with a blank inside', { code: 'UJI COBA' }, /tidak boleh memuat spasi/],
     ['a code with a control character', { code: 'HEMAT\u000711' }, /karakter kontrol/],
-    ['a code of blanks only', { code: '   ' }, /Kode voucher wajib diisi/],
+    ['a code of blanks only', { code: '   ' }, /Kode Diskon wajib diisi/],
   ])('refuses %s on create and on change, and stores nothing', async (_name, over, message) => {
     const before = await list();
     const created = await call(server.url, 'POST', '/voucher/cafe', owner, { ...NEW_VOUCHER, ...over });

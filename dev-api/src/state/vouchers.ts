@@ -80,7 +80,7 @@ const TYPABLE_CODE = /^[^\s\p{C}]+$/u;
 /** The code as stored: without the blanks around it, in characters a cashier can type. */
 export function voucherCodeOf(sent: string): string {
   const code = sent.trim();
-  if (code === '') throw new HttpError(400, 'Kode voucher wajib diisi');
+  if (code === '') throw new HttpError(400, 'Kode Diskon wajib diisi');
   if (!TYPABLE_CODE.test(code)) throw new HttpError(400, 'Kode voucher tidak boleh memuat spasi atau karakter kontrol');
   if (code !== code.toUpperCase()) throw new HttpError(400, 'Kode voucher harus ditulis dengan huruf besar');
   return code;
