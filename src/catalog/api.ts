@@ -1,6 +1,6 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { apiRequest, queryKey } from '@/core/api';
+import { apiRequest, idempotencyHeader, queryKey } from '@/core/api';
 import { useClaims } from '@/core/hooks/appHooks';
 import { useAuthContext } from '@/core/session/AuthContext';
 import { sortCategories, type CustomCategory } from '@/domain/catalog/groupByCategory';
@@ -89,8 +89,8 @@ export function patchCategoryIdx({ token, orders }: TokenArg & { orders: Categor
   return apiRequest('patch', '/product/custom-category/order/cat', { token, body: { orders } });
 }
 
-export function postCategory({ token, categoryName }: TokenArg & { categoryName: string }): Promise<unknown> {
-  return apiRequest('post', '/product/custom-category', { token, body: { name: categoryName.trim(), idx: 1 } });
+export function postCategory({ token, categoryName, idempotencyKey }: TokenArg & { categoryName: string; idempotencyKey?: string }): Promise<unknown> {
+  return apiRequest('post', '/product/custom-category', { token, body: { name: categoryName.trim(), idx: 1 }, headers: idempotencyHeader(idempotencyKey) });
 }
 
 export function patchCategory({ token, id, categoryName }: TokenArg & { id: string; categoryName: string }): Promise<unknown> {
@@ -106,8 +106,8 @@ export function useCategoryMutations() {
     remove: useMutation({ mutationFn: (id: string) => deleteCategory({ token, id }), onSuccess }),
     order: useMutation({ mutationFn: (orders: CategoryOrder[]) => patchCategoryIdx({ token, orders }), onSuccess }),
     save: useMutation({
-      mutationFn: ({ id, categoryName }: { id?: string; categoryName: string }) =>
-        id === undefined ? postCategory({ token, categoryName }) : patchCategory({ token, id, categoryName }),
+      mutationFn: ({ id, categoryName, idempotencyKey }: { id?: string; categoryName: string; idempotencyKey?: string }) =>
+        id === undefined ? postCategory({ token, categoryName, idempotencyKey }) : patchCategory({ token, id, categoryName }),
       onSuccess,
     }),
   };

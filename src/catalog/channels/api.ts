@@ -1,6 +1,6 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { apiRequest, queryKey } from '@/core/api';
+import { apiRequest, idempotencyHeader, queryKey } from '@/core/api';
 import { useClaims } from '@/core/hooks/appHooks';
 import { useAuthContext } from '@/core/session/AuthContext';
 import type { MultipriceChannel } from '../types';
@@ -68,11 +68,11 @@ export function useGetAllMultipriceList() {
   });
 }
 
-export type ChannelDraft = { multipriceId?: string; name: string; fee: number };
+export type ChannelDraft = { multipriceId?: string; name: string; fee: number; idempotencyKey?: string };
 
-export function putMultiprice({ token, multipriceId, name, fee }: TokenArg & ChannelDraft): Promise<unknown> {
+export function putMultiprice({ token, multipriceId, name, fee, idempotencyKey }: TokenArg & ChannelDraft): Promise<unknown> {
   const body = multipriceId === undefined ? { name: name.trim(), fee } : { id: multipriceId, name: name.trim(), fee };
-  return apiRequest('put', '/setting/price-type', { token, body });
+  return apiRequest('put', '/setting/price-type', { token, body, headers: idempotencyHeader(idempotencyKey) });
 }
 
 export function putStatusMultiprice({ token, id, isActivated }: TokenArg & { id: string; isActivated: boolean }): Promise<unknown> {

@@ -1,6 +1,6 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { apiRequest, queryKey } from '@/core/api';
+import { apiRequest, idempotencyHeader, queryKey } from '@/core/api';
 import { useClaims } from '@/core/hooks/appHooks';
 import { useAuthContext } from '@/core/session/AuthContext';
 import type { ServedVariantGroup } from './types';
@@ -42,8 +42,8 @@ export function deleteVariant({ token, id }: TokenArg & { id: string }): Promise
   return apiRequest('delete', `/product/variant/data/${encodeURIComponent(id)}`, { token });
 }
 
-export function postVariant({ token, data }: TokenArg & { data: object }): Promise<unknown> {
-  return apiRequest('post', '/product/variant/data', { token, body: data });
+export function postVariant({ token, data, idempotencyKey }: TokenArg & { data: object; idempotencyKey?: string }): Promise<unknown> {
+  return apiRequest('post', '/product/variant/data', { token, body: data, headers: idempotencyHeader(idempotencyKey) });
 }
 
 export function patchVariant({ token, id, data }: TokenArg & { id: string; data: object }): Promise<unknown> {
@@ -65,7 +65,8 @@ export function useSaveVariantMutation(id?: string) {
   const { token } = useAuthContext();
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: (data: object) => (id === undefined ? postVariant({ token, data }) : patchVariant({ token, id, data })),
+    mutationFn: ({ data, idempotencyKey }: { data: object; idempotencyKey?: string }) =>
+      id === undefined ? postVariant({ token, data, idempotencyKey }) : patchVariant({ token, id, data }),
     onSuccess: () => queryClient.invalidateQueries({ queryKey: VARIANT_LIST_KEY }),
   });
 }

@@ -1,6 +1,6 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { apiRequest, queryKey } from '@/core/api';
+import { apiRequest, idempotencyHeader, queryKey } from '@/core/api';
 import { useClaims } from '@/core/hooks/appHooks';
 import { useAuthContext } from '@/core/session/AuthContext';
 import { getAllProduct } from '../api';
@@ -67,8 +67,8 @@ export function useGetDataVoucherByUuid(uuid: string) {
   return useQuery({ queryKey: voucherDetailKey(uuid), queryFn: () => getDataVoucherByUuid({ token, uuid }), retry: false, refetchOnWindowFocus: false });
 }
 
-export function postVoucher({ token, data }: TokenArg & { data: VoucherJson }): Promise<unknown> {
-  return apiRequest('post', '/voucher/cafe', { token, body: data });
+export function postVoucher({ token, data, idempotencyKey }: TokenArg & { data: VoucherJson; idempotencyKey?: string }): Promise<unknown> {
+  return apiRequest('post', '/voucher/cafe', { token, body: data, headers: idempotencyHeader(idempotencyKey) });
 }
 
 export function patchVoucher({ token, uuid, data }: TokenArg & { uuid: string; data: VoucherJson }): Promise<unknown> {
@@ -83,7 +83,8 @@ export function useSaveVoucherMutation(uuid: string | undefined) {
   const { token } = useAuthContext();
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: (data: VoucherJson) => (uuid === undefined ? postVoucher({ token, data }) : patchVoucher({ token, uuid, data })),
+    mutationFn: ({ data, idempotencyKey }: { data: VoucherJson; idempotencyKey?: string }) =>
+      uuid === undefined ? postVoucher({ token, data, idempotencyKey }) : patchVoucher({ token, uuid, data }),
     onSuccess: () => {
       void queryClient.invalidateQueries({ queryKey: VOUCHER_LIST_KEY });
       void queryClient.invalidateQueries({ queryKey: uuid === undefined ? ACTIVE_VOUCHER_COUNT_KEY : voucherDetailKey(uuid) });
