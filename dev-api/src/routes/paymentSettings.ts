@@ -75,6 +75,7 @@ export function paymentSettingsRoutes(app: FastifyInstance, state: DevState) {
   route(app, state, {
     method: 'PUT',
     url: '/setting/cafe/type-manual-transfer',
+    idempotent: true,
     auth: true,
     body: z.array(account).min(1, 'paling sedikit satu rekening'),
     handler: ({ state: s, claims, body }) => {

@@ -28,6 +28,7 @@ export function priceChannelRoutes(app: FastifyInstance, state: DevState) {
   route(app, state, {
     method: 'PUT',
     url: '/setting/price-type',
+    idempotent: true,
     auth: true,
     body: z.strictObject({ id: z.string().min(1).optional(), name: z.string(), fee }),
     handler: ({ state: s, claims, body }) => {

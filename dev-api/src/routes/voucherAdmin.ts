@@ -43,6 +43,7 @@ export function voucherAdminRoutes(app: FastifyInstance, state: DevState) {
   route(app, state, {
     method: 'POST',
     url: '/voucher/cafe',
+    idempotent: true,
     auth: true,
     body: z.strictObject({ code: z.string().min(1), ...voucherBody }),
     handler: ({ state: s, claims, body }) => {
