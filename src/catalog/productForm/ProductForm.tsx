@@ -107,7 +107,7 @@ function ProductForm({ productId, title, submitText, testID }: FormProps) {
             <View style={[styles.active, form.isActivated ? styles.activeOn : styles.activeOff]} testID="product-active-row">
               <Text style={styles.activeText}>{form.isActivated ? 'Produk Aktif' : 'Produk Nonaktif'}</Text>
               <View testID="product-active-switch" accessibilityState={{ checked: form.isActivated }}>
-                <ToggleSwitch value={form.isActivated} handleOnPress={set.isActivated} activeTrackColor={color.secondary} inActiveTrackColor={color['gray-8']} />
+                <ToggleSwitch value={form.isActivated} handleOnPress={set.isActivated} activeTrackColor={color.secondary} inActiveTrackColor={color['gray-8']} thumbColor="white" />
               </View>
             </View>
           ) : null}
