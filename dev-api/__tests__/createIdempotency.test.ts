@@ -104,7 +104,7 @@ describe('a create sent again with its Idempotency-Key', () => {
 
   const send = async (create: Create, key: string | null, phone = OWNER) => {
     const token = await localApi().sessionToken(phone);
-    const headers = key ? { 'Idempotency-Key': key } : {};
+    const headers: Record<string, string> = key ? { 'Idempotency-Key': key } : {};
     if ('form' in create) return sendForm(localApi().url, create.method, create.path, token, create.form, headers);
     return callApi(localApi().url, create.method, create.path, token, create.body, headers);
   };
