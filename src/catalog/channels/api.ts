@@ -5,13 +5,13 @@ import { useClaims } from '@/core/hooks/appHooks';
 import { useAuthContext } from '@/core/session/AuthContext';
 import type { MultipriceChannel } from '../types';
 import { byCodeUnits, channelChoices, type ChannelChoice } from './lines';
+import { ALL_MULTIPRICE_KEY, invalidateCatalog, MULTIPRICE_LIST_KEY } from '../catalogReads';
 
 type TokenArg = { token: string | null };
 
 // Order taking keeps its own form of the same list under ["getAllMultiprice", …]:
 // invalidating the name alone reloads both.
-export const ALL_MULTIPRICE_KEY = queryKey('getAllMultiprice');
-const MULTIPRICE_LIST_KEY = queryKey('getAllMultipriceList');
+export { ALL_MULTIPRICE_KEY };
 
 const NO_CHANNELS: MultipriceChannel[] = [];
 const NO_CHOICES: ChannelChoice[] = [];
@@ -87,7 +87,7 @@ export function deleteMultiprice({ token, id }: TokenArg & { id: string }): Prom
 export function useMultipriceMutations() {
   const { token } = useAuthContext();
   const queryClient = useQueryClient();
-  const onSuccess = () => queryClient.invalidateQueries({ queryKey: ALL_MULTIPRICE_KEY });
+  const onSuccess = () => invalidateCatalog(queryClient);
   return {
     save: useMutation({ mutationFn: (draft: ChannelDraft) => putMultiprice({ token, ...draft }), onSuccess }),
     status: useMutation({ mutationFn: (args: { id: string; isActivated: boolean }) => putStatusMultiprice({ token, ...args }), onSuccess }),

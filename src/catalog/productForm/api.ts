@@ -3,12 +3,12 @@ import { useRef } from 'react';
 
 import { apiRequest, idempotencyHeader, queryKey } from '@/core/api';
 import { useAuthContext } from '@/core/session/AuthContext';
-import { ALL_PRODUCT_KEY } from '../api';
 import type { ProductRecord } from '../types';
 import { variantOrderBody } from '../variants/productVariant';
 import type { ServedVariantGroup } from '../variants/types';
 import { toFormData } from './formData';
 import { productFormParts, type ProductFormState, type StoredProduct } from './productForm';
+import { invalidateCatalog } from '../catalogReads';
 
 type TokenArg = { token: string | null };
 export type CategoryOption = { label: string; value: string };
@@ -101,7 +101,7 @@ export function useSaveProduct(productId?: string) {
         await patchProduct({ token, id, form: await toFormData(productFormParts(body, 'update')) });
         for (const picture of body.images) sent.add(picture.uri);
       }
-      await queryClient.invalidateQueries({ queryKey: ALL_PRODUCT_KEY });
+      await invalidateCatalog(queryClient);
       if (form.selectedVariant.length > 0) await patchVariantIdxInProduct({ token, productId: id, selectedVariant: form.selectedVariant });
       return id;
     },

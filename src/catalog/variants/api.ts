@@ -1,14 +1,15 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { apiRequest, idempotencyHeader, queryKey } from '@/core/api';
+import { apiRequest, idempotencyHeader } from '@/core/api';
 import { useClaims } from '@/core/hooks/appHooks';
 import { useAuthContext } from '@/core/session/AuthContext';
 import type { ServedVariantGroup } from './types';
 import { sortVariants } from './variantList';
+import { invalidateCatalog, VARIANT_LIST_KEY } from '../catalogReads';
 
 type TokenArg = { token: string | null };
 
-export const VARIANT_LIST_KEY = queryKey('getVariantList');
+export { VARIANT_LIST_KEY };
 const VARIANT_BY_ID = 'getVariantById';
 const NO_GROUPS: ServedVariantGroup[] = [];
 
@@ -56,7 +57,7 @@ export function useDeleteVariantMutation() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: (id: string) => deleteVariant({ token, id }),
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: VARIANT_LIST_KEY }),
+    onSuccess: () => invalidateCatalog(queryClient),
   });
 }
 
@@ -67,6 +68,6 @@ export function useSaveVariantMutation(id?: string) {
   return useMutation({
     mutationFn: ({ data, idempotencyKey }: { data: object; idempotencyKey?: string }) =>
       id === undefined ? postVariant({ token, data, idempotencyKey }) : patchVariant({ token, id, data }),
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: VARIANT_LIST_KEY }),
+    onSuccess: () => invalidateCatalog(queryClient),
   });
 }

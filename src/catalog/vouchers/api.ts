@@ -7,17 +7,18 @@ import { getAllProduct } from '../api';
 import type { ProductRecord } from '../types';
 import type { StoredVoucher, VoucherJson } from './voucherForm';
 import { newestFirst, type StoreVoucher } from './voucherList';
+import { invalidateCatalog, PRODUCT_CHOICE_KEY, VOUCHER_LIST_KEY } from '../catalogReads';
 
 // The store's voucher screens' server calls. The list's key carries no store:
 // the settings badge and these screens name the same keys.
 
 type TokenArg = { token: string | null };
 
-export const VOUCHER_LIST_KEY = queryKey('getAllVoucherCafe');
+export { VOUCHER_LIST_KEY };
 /** The settings menu's count of running vouchers. */
 export const ACTIVE_VOUCHER_COUNT_KEY = queryKey('getActiveVoucherCount');
 export const voucherDetailKey = (uuid: string) => queryKey('getDataVoucherByUuid', uuid);
-export const PRODUCT_CHOICE_KEY = queryKey('getAllProductList');
+export { PRODUCT_CHOICE_KEY };
 
 const NO_VOUCHERS: StoreVoucher[] = [];
 const NO_PRODUCTS: ProductRecord[] = [];
@@ -86,7 +87,7 @@ export function useSaveVoucherMutation(uuid: string | undefined) {
     mutationFn: ({ data, idempotencyKey }: { data: VoucherJson; idempotencyKey?: string }) =>
       uuid === undefined ? postVoucher({ token, data, idempotencyKey }) : patchVoucher({ token, uuid, data }),
     onSuccess: () => {
-      void queryClient.invalidateQueries({ queryKey: VOUCHER_LIST_KEY });
+      void invalidateCatalog(queryClient);
       void queryClient.invalidateQueries({ queryKey: uuid === undefined ? ACTIVE_VOUCHER_COUNT_KEY : voucherDetailKey(uuid) });
     },
   });
