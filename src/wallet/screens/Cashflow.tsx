@@ -1,7 +1,9 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { CardContent, color, DateRangePicker, ReadFailure, TopBar } from '@/ui';
+import { useReadOnReturn } from '@/core/hooks/useReadOnReturn';
+import { CardContent, color, DateRangePicker, ReadFailure, RefreshOffer, TopBar } from '@/ui';
 import { useGetDataTransaction } from '../api';
 import { EmptyHistory } from '../components/EmptyHistory';
 import { HistoryItem } from '../components/HistoryItem';
@@ -23,6 +25,7 @@ function Cashflow({ kind }: { kind: WalletKind }) {
   const flow = useGetDataTransaction({ paymentMethod: kind, startDate, endDate });
   const { refetch } = flow;
   const onRefresh = useCallback(() => void refetch({ cancelRefetch: false }), [refetch]);
+  useReadOnReturn(useIsFocused(), onRefresh);
 
   const dates = useMemo(() => rowDateTexts(indexByDay(flow.data.history, cafeTzName), cafeTzName), [flow.data.history, cafeTzName]);
 
@@ -57,7 +60,12 @@ function Cashflow({ kind }: { kind: WalletKind }) {
         data={flow.data.history}
         keyExtractor={(item) => item.id}
         renderItem={renderItem}
-        ListHeaderComponent={header}
+        ListHeaderComponent={
+          <>
+            <RefreshOffer refreshing={flow.isFetching} onRefresh={onRefresh} testID="cashflow-refresh" />
+            {header}
+          </>
+        }
         ListEmptyComponent={<EmptyHistory loading={flow.isFetching} />}
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={flow.isFetching} onRefresh={onRefresh} colors={[color.primary]} tintColor={color.primary} />}
