@@ -268,3 +268,43 @@ test('as a cashier: rows open nothing, "Tambah Menu", "Urutkan" and "Kategori" a
   await expect(page.getByTestId('product-open-prod-001')).not.toHaveAttribute('role', 'button');
   await expect(page.locator('[data-testid$="product-screen"]')).toHaveCount(0);
 });
+
+test('a double click on "Tambahkan Kategori" creates one category', async ({ page, devApi }) => {
+  await openCatalog(page, devApi);
+  await page.getByTestId('catalog-tab-CategoryProduct').click();
+  const rows = page.getByTestId('category-list').locator('[data-testid^="category-row-"]');
+  await expect(rows).toHaveCount(5);
+  await page.getByTestId('add-category').click();
+  await page.getByLabel('Nama Kategori').fill('Paket Hemat');
+  await page.getByTestId('category-submit').dblclick();
+  await expect(page.getByText('Kategori berhasil ditambahkan')).toBeVisible();
+  await expect(page.getByTestId('add-category-screen')).toHaveCount(0);
+  await expect(rows).toHaveCount(6);
+  await expect(rows.filter({ hasText: 'Paket Hemat' })).toHaveCount(1);
+  const added = (await devApi.requests()).filter((r) => r.method === 'POST' && r.path === '/product/custom-category');
+  expect(added).toHaveLength(1);
+});
+
+test('the Menu tab follows a renamed and a deleted category without a reload', async ({ page, devApi }) => {
+  await openCatalog(page, devApi);
+  const sections = page.getByTestId('product-list').locator('[data-testid^="section-"]');
+  await expect(sections.filter({ hasText: 'Kopi' }).first()).toBeVisible();
+  await expect(sections.filter({ hasText: 'Makanan' })).toHaveCount(1);
+
+  await page.getByTestId('catalog-tab-CategoryProduct').click();
+  await page.getByTestId('category-edit-cat-kopi').click();
+  await page.getByLabel('Nama Kategori').fill('Kopi Baru');
+  await page.getByTestId('category-submit').click();
+  await expect(page.getByText('Kategori berhasil diperbarui')).toBeVisible();
+  await expect(page.getByTestId('edit-category-screen')).toHaveCount(0);
+  await page.getByTestId('catalog-tab-ProductMenu').click();
+  await expect(sections.filter({ hasText: 'Kopi Baru' })).toHaveCount(1);
+
+  await page.getByTestId('catalog-tab-CategoryProduct').click();
+  await page.getByTestId('category-delete-cat-makanan').click();
+  await page.getByTestId('modal-delete-category-confirm').click();
+  await expect(page.getByText('Kategori berhasil dihapus')).toBeVisible();
+  await page.getByTestId('catalog-tab-ProductMenu').click();
+  await expect(sections.filter({ hasText: 'Makanan' })).toHaveCount(0);
+  await expect(sections.filter({ hasText: 'Kopi Baru' })).toHaveCount(1);
+});

@@ -93,3 +93,21 @@ test('a refused switch keeps the row flipped and shows the message; "Tidak, Kemb
   const deletes = (await devApi.requests()).filter((r) => r.method === 'DELETE');
   expect(deletes.map((r) => r.path)).toEqual(['/setting/price-type/ch-old']);
 });
+
+test("the rows' switches draw a white thumb, at the left when off and 22 points along when on; a press moves it", async ({ page, devApi }) => {
+  await openChannels(page, devApi);
+  const thumbOf = (id: string) => page.getByTestId(`multiprice-switch-${id}`).getByTestId('switch-thumb');
+  // Where the thumb stands inside its track, and its colour.
+  const thumb = async (id: string) =>
+    thumbOf(id).evaluate((node) => {
+      const own = node.getBoundingClientRect();
+      const track = node.parentElement!.getBoundingClientRect();
+      return { x: Math.round(own.left - track.left), width: Math.round(own.width), colour: getComputedStyle(node).backgroundColor };
+    });
+  const white = 'rgb(255, 255, 255)';
+  await expect.poll(() => thumb('ch-gofood')).toEqual({ x: 24, width: 24, colour: white });
+  await expect.poll(() => thumb('ch-old')).toEqual({ x: 2, width: 24, colour: white });
+  await page.getByTestId('multiprice-switch-ch-old').getByRole('switch').click();
+  await expect(page.getByText('Berhasil mengubah status multiprice')).toBeVisible();
+  await expect.poll(() => thumb('ch-old')).toEqual({ x: 24, width: 24, colour: white });
+});

@@ -27,6 +27,32 @@ test('tax 150 in "Persen" becomes 100, and the next order is priced with it on t
   await expect(page.getByText('Pesanan berhasil diproses')).toBeVisible();
 });
 
+test('an amount typed by keys right after the type sheet closes is what is saved and charged', async ({ page, devApi }) => {
+  await openSetting(page, devApi, 'Pajak dan Service');
+  const save = page.getByTestId('tax-service-save');
+  await expect(save).toBeEnabled();
+  const tax = page.getByRole('textbox', { name: 'Pajak', exact: true });
+  await expect(tax).toHaveValue('10');
+  await page.getByRole('button', { name: 'Tipe Pajak', exact: true }).click();
+  await page.getByText('Nominal', { exact: true }).click();
+  await page.getByRole('button', { name: 'Pilih Tipe Pajak', exact: true }).click();
+  // At once, while the sheet would still be fading: the click and the keys reach the field.
+  await tax.click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type('3000');
+  await expect(tax).toHaveValue('3.000');
+  await save.click();
+  await expect(page.getByText('Pengaturan pajak dan service berhasil diperbarui')).toBeVisible();
+  expect(await writes(devApi, '/setting/cafe/fee-type')).toEqual([['PUT', { tax: 3000, serviceFee: 5, typeTax: 'FIXED', typeServiceFee: 'PERCENT' }]]);
+
+  // 37,000 of lines; service 5 % = 1,850; tax 3,000; platform fee 1,000: 42,850, rounded up to 42,900.
+  await fillCart(page, devApi);
+  await fillBuyer(page);
+  await expect(page.getByTestId('order-totals').getByTestId('total-tax')).toHaveText('PajakRp 3.000');
+  await expect(amount(page)).toHaveText('Rp 42.900');
+});
+
 test('an amount switched to "Persen" is brought down to 100', async ({ page, devApi }) => {
   await openSetting(page, devApi, 'Pajak dan Service');
   await expect(page.getByTestId('tax-service-save')).toBeEnabled();

@@ -172,7 +172,7 @@ test.describe('the wallet, as a supervisor', () => {
 
   test("an order made on an earlier day and finished today is in today's cash day and cash flow, not its own day", async ({ page, request, devApi }) => {
     type Order = { id: string; idCafe: string; status: string; orderType: string; deliveryType: string; paymentMethod?: string; createdAt: string; totalPrice: number };
-    const today = storeDay(new Date());
+    const today = storeDay(new Date(appNow()));
     const older = (await devApi.orders<Order>()).find(
       (o) => o.idCafe === 'cafe-1' && o.status === 'PROCESS' && o.orderType === 'CLOSE_BILL' && o.deliveryType !== 'DL' && o.paymentMethod === 'CASH' && storeDay(o.createdAt) < today,
     )!;
@@ -193,6 +193,31 @@ test.describe('the wallet, as a supervisor', () => {
     await page.getByTestId('wallet-tab-TabCashflow').click();
     await page.getByText('Cashflow Tunai').click();
     await expect(shown(page, `history-amount-${rowId}`)).toHaveText(rupiah(older.totalPrice));
+  });
+
+  test('a withdrawal whose answer timed out, pressed again, is booked once', async ({ page, request, devApi }) => {
+    // The first answer is held past the app's 20-second limit.
+    test.setTimeout(120_000);
+    const before = await history(request, token, 'CASH');
+    await openWallet(page);
+    await page.getByText('Saldo Tunai').click();
+    await expect(shown(page, 'wallet-day-card-amount')).toHaveText(rupiah(net(before)));
+    await devApi.control('delay-next', { method: 'POST', path: '/report/transaction', delayMs: 23_000 });
+    await shown(page, 'wallet-add-open').click();
+    await field(page, 'Deskripsi').fill('Tarik tunai sore');
+    await field(page, 'Jumlah').fill('3333');
+    await page.getByTestId('wallet-add-submit').click();
+    await expect(page.getByText(/Waktu permintaan habis/).first()).toBeVisible({ timeout: 30_000 });
+    // What was typed is still there; the same save goes again.
+    await expect(field(page, 'Jumlah')).toHaveValue('3.333');
+    await page.getByTestId('wallet-add-submit').click();
+    await expect(page.getByText('Transaksi berhasil ditambahkan')).toBeVisible({ timeout: 30_000 });
+
+    const after = await history(request, token, 'CASH');
+    expect(after.filter((r) => r.description.includes('Tarik tunai sore'))).toHaveLength(1);
+    expect(net(after) - net(before)).toBe(-3333);
+    await expect(rowsShown(page).filter({ hasText: 'Tarik tunai sore' })).toHaveCount(1);
+    await expect(shown(page, 'wallet-day-card-amount')).toHaveText(rupiah(net(before) - 3333));
   });
 
   test("the cash-flow tab lists a range's entries read-only", async ({ page, request, devApi }) => {

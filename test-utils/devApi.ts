@@ -54,7 +54,7 @@ type Answer = { status: number; json: { data: unknown; message?: string; fields?
 export type FormPart = [name: string, value: string] | [name: string, file: { fileName: string; type: string; data: Buffer }];
 
 /** A multipart body written out by hand, parts in the given order, as a browser sends it. */
-export function sendForm(url: string, method: string, path: string, token: string, parts: FormPart[]): Promise<Answer> {
+export function sendForm(url: string, method: string, path: string, token: string, parts: FormPart[], extraHeaders: Record<string, string> = {}): Promise<Answer> {
   const boundary = '----pelora-form';
   const chunks = parts.flatMap(([name, value]) =>
     typeof value === 'string'
@@ -69,7 +69,7 @@ export function sendForm(url: string, method: string, path: string, token: strin
   return new Promise((resolve, reject) => {
     const req = request(
       `${url}${path}`,
-      { method, headers: { authorization: `Bearer ${token}`, 'content-type': `multipart/form-data; boundary=${boundary}`, 'content-length': String(body.length) } },
+      { method, headers: { authorization: `Bearer ${token}`, 'content-type': `multipart/form-data; boundary=${boundary}`, 'content-length': String(body.length), ...extraHeaders } },
       (res) => {
         let text = '';
         res.on('data', (c: Buffer) => (text += c.toString()));

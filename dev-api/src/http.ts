@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import { dateField, genericIssueMessage, sentenceOf } from './fields';
+import { idempotencyHooks } from './idempotency';
 import type { SeedCafe, SeedUser } from './records/users';
 import { bearerOf, type Claims, type TokenSigner } from './tokens';
 
@@ -80,11 +81,20 @@ type RouteOptions<S extends z.ZodType | undefined, St extends RouteState> = {
   auth: boolean | 'OTP' | 'BRANCH';
   /** The body the app must send; anything else is answered with 400. */
   body?: S;
+  /** A create: a repeated `Idempotency-Key` of the same user and store gets the first answer and makes nothing new. */
+  idempotent?: boolean;
   handler: (ctx: RouteContext<S extends z.ZodType ? z.infer<S> : undefined, St>) => unknown | Promise<unknown>;
 };
 
 export const INVALID_TOKEN = 'Token tidak valid, silakan masuk kembali';
 const SESSION_EXPIRED = 'Sesi Anda telah berakhir, silakan masuk kembali';
+
+/** Who a verified token names, as user@store; null for anything else, which the route then refuses. */
+export function sessionOf(state: RouteState, req: FastifyRequest): string | null {
+  const token = bearerOf(req);
+  const check = token ? state.tokens.verify(token) : null;
+  return check?.ok ? `${String(check.claims.sub)}@${String(check.claims.idCafe)}` : null;
+}
 
 /** A session token names a user who still works in the store it names. */
 function isSession(state: RouteState, claims: Claims): boolean {
@@ -100,6 +110,7 @@ export function route<St extends RouteState, S extends z.ZodType | undefined>(ap
   app.route({
     method: options.method,
     url: options.url,
+    ...(options.idempotent ? idempotencyHooks(app, (req) => sessionOf(state, req)) : {}),
     handler: async (req, reply) => {
       const token = bearerOf(req);
       let claims: Claims = {};

@@ -1,10 +1,11 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { apiRequest, queryKey } from '@/core/api';
+import { apiRequest, idempotencyHeader, queryKey } from '@/core/api';
 import { useClaims } from '@/core/hooks/appHooks';
 import { useAuthContext } from '@/core/session/AuthContext';
 import { sortCategories, type CustomCategory } from '@/domain/catalog/groupByCategory';
 import type { ProductRecord } from './types';
+import { ALL_PRODUCT_KEY, CATEGORY_LIST_KEY, invalidateCatalog } from './catalogReads';
 
 // The catalog's server calls. The keys carry the store after the fetch name, so
 // a session of another branch never shows this store's lists; invalidating by
@@ -20,8 +21,7 @@ const EMPTY_CATALOG: CatalogProducts = { categoryData: [], productData: [] };
 const NO_CATEGORIES: CustomCategory[] = [];
 const NO_NAMES: string[] = [];
 
-export const ALL_PRODUCT_KEY = queryKey('getAllProduct');
-export const CATEGORY_LIST_KEY = queryKey('getCategoryList');
+export { ALL_PRODUCT_KEY, CATEGORY_LIST_KEY };
 const GLOBAL_CATEGORY_KEY = queryKey('getGlobalCategoryData');
 
 export async function getAllProduct({ token }: TokenArg): Promise<CatalogProducts> {
@@ -61,7 +61,7 @@ export function useProductOrderMutation() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: (data: SectionOrder[]) => patchProductIdx({ token, data }),
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: ALL_PRODUCT_KEY }),
+    onSuccess: () => invalidateCatalog(queryClient),
   });
 }
 
@@ -89,8 +89,8 @@ export function patchCategoryIdx({ token, orders }: TokenArg & { orders: Categor
   return apiRequest('patch', '/product/custom-category/order/cat', { token, body: { orders } });
 }
 
-export function postCategory({ token, categoryName }: TokenArg & { categoryName: string }): Promise<unknown> {
-  return apiRequest('post', '/product/custom-category', { token, body: { name: categoryName.trim(), idx: 1 } });
+export function postCategory({ token, categoryName, idempotencyKey }: TokenArg & { categoryName: string; idempotencyKey?: string }): Promise<unknown> {
+  return apiRequest('post', '/product/custom-category', { token, body: { name: categoryName.trim(), idx: 1 }, headers: idempotencyHeader(idempotencyKey) });
 }
 
 export function patchCategory({ token, id, categoryName }: TokenArg & { id: string; categoryName: string }): Promise<unknown> {
@@ -101,13 +101,13 @@ export function patchCategory({ token, id, categoryName }: TokenArg & { id: stri
 export function useCategoryMutations() {
   const { token } = useAuthContext();
   const queryClient = useQueryClient();
-  const onSuccess = () => queryClient.invalidateQueries({ queryKey: CATEGORY_LIST_KEY });
+  const onSuccess = () => invalidateCatalog(queryClient);
   return {
     remove: useMutation({ mutationFn: (id: string) => deleteCategory({ token, id }), onSuccess }),
     order: useMutation({ mutationFn: (orders: CategoryOrder[]) => patchCategoryIdx({ token, orders }), onSuccess }),
     save: useMutation({
-      mutationFn: ({ id, categoryName }: { id?: string; categoryName: string }) =>
-        id === undefined ? postCategory({ token, categoryName }) : patchCategory({ token, id, categoryName }),
+      mutationFn: ({ id, categoryName, idempotencyKey }: { id?: string; categoryName: string; idempotencyKey?: string }) =>
+        id === undefined ? postCategory({ token, categoryName, idempotencyKey }) : patchCategory({ token, id, categoryName }),
       onSuccess,
     }),
   };

@@ -1,3 +1,4 @@
+import { newIdempotencyKey } from '@/core/api';
 import { keyValueStore } from '@/platform/keyValueStore';
 import type { CheckoutCall } from './checkoutRequest';
 
@@ -20,10 +21,7 @@ export type PendingCheckout = {
   at: string;
 };
 
-export function newIdempotencyKey(now: number = Date.now()): string {
-  const part = () => Math.random().toString(36).slice(2, 10).padEnd(8, '0');
-  return `${now.toString(36)}-${part()}${part()}`;
-}
+export { newIdempotencyKey };
 
 /** The same key for the same request (a retry of one confirmation); a new one once anything changed. */
 export function keyForRequest(last: { request: string; key: string } | null, request: string, makeKey: () => string = newIdempotencyKey) {

@@ -1,9 +1,10 @@
-import { useCallback, useState, type ReactNode } from 'react';
-import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useOnEachValue } from '@/core/hooks/useOnEachValue';
 
 import { GestureRoot } from './GestureRoot';
+import { FADES_IN_TREE, leaveFadingCopy } from './closingLayer';
 import { CloseIcon } from './icons/firstScreenIcons';
 import { SheetMotion } from './SheetMotion';
 import { color, fontSize, fontWeight, withAlpha } from './theme';
@@ -37,9 +38,6 @@ const HIDDEN_FOOT = 80;
 const noBackHandler = () => {
   // The system back button never dismisses a popup.
 };
-// Android's modal leaves the tree as soon as it is hidden; elsewhere the layer
-// fades out first and says so through `onDismiss`.
-const FADES_IN_TREE = Platform.OS !== 'android';
 // Should the fade's end never be reported (a browser that skips animations),
 // the closed layer still leaves the tree.
 const FADE_FALLBACK_MS = 1000;
@@ -65,6 +63,7 @@ export function PopupModal(props: PopupModalProps) {
     return () => clearTimeout(timer);
   });
 
+  const layer = useRef<View>(null);
   if (!props.modalVisible && !fading) return null;
 
   return (
@@ -79,12 +78,23 @@ export function PopupModal(props: PopupModalProps) {
       onShow={props.onShown ? () => setTimeout(() => props.onShown?.(), 0) : undefined}
       statusBarTranslucent
     >
+      {/* A popup that has begun to close takes no more taps: they go to what lies under it. */}
       <GestureRoot style={styles.fill}>
-        <Sheet key={opening.count} {...props} />
-        <ToastHost active={props.modalVisible} />
+        <View ref={layer} style={styles.fill} pointerEvents={props.modalVisible ? 'auto' : 'none'}>
+          <FadeOnLeave layer={layer} />
+          <Sheet key={opening.count} {...props} />
+          <ToastHost active={props.modalVisible} />
+        </View>
       </GestureRoot>
     </Modal>
   );
+}
+
+/** Where the layer goes at once on closing, a copy of it fades in its place. */
+function FadeOnLeave({ layer }: { layer: RefObject<View | null> }) {
+  // The clean-up of a child runs before its layer is taken off the page.
+  useLayoutEffect(() => () => leaveFadingCopy(layer.current), [layer]);
+  return null;
 }
 
 function Sheet({

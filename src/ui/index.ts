@@ -15,6 +15,7 @@ export { TopBar, type TopBarProps } from './layout/TopBar';
 export { LayoutWithTopBar, LayoutMainPage, ContainerWrapper } from './layout/layouts';
 export { GRADIENT_END, SignInAlerts, SignInFrame, SignInHeading, SignInText } from './layout/SignInFrame';
 export { CardContent, type CardContentProps } from './layout/CardContent';
+export { RefreshOffer, type RefreshOfferProps } from './lists/RefreshOffer';
 export { PagedList, type PagedListProps } from './lists/PagedList';
 export { usePageCursor, usePagedResults, type PagedResultsOptions } from './lists/usePagedList';
 export { useRowPopup, type RowPopup } from './lists/useRowPopup';

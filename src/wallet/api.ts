@@ -1,6 +1,6 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
-import { apiRequest, queryKey } from '@/core/api';
+import { apiRequest, idempotencyHeader, queryKey } from '@/core/api';
 import { useUserData } from '@/core/claims';
 import { dayWindow } from '@/core/format';
 import { getSettings } from '@/core/queries/settings';
@@ -98,8 +98,8 @@ export function useGetBankList({ enabled }: { enabled: boolean }) {
   });
 }
 
-export function postTransaction({ token, data }: TokenArg & { data: WalletTransactionRequest }): Promise<unknown> {
-  return apiRequest('post', '/report/transaction', { token, body: data });
+export function postTransaction({ token, data, idempotencyKey }: TokenArg & { data: WalletTransactionRequest; idempotencyKey?: string }): Promise<unknown> {
+  return apiRequest('post', '/report/transaction', { token, body: data, headers: idempotencyHeader(idempotencyKey) });
 }
 
 export function patchTransaction({ token, id, data }: TokenArg & { id: string; data: WalletTransactionRequest }): Promise<unknown> {
@@ -118,7 +118,7 @@ type Handlers = { onSuccess: () => void; onError: (message: string) => void };
 export function useAddTransactionMutation(handlers: Handlers) {
   const { token } = useAuthContext();
   return useMutation({
-    mutationFn: (data: WalletTransactionRequest) => postTransaction({ token, data }),
+    mutationFn: ({ data, idempotencyKey }: { data: WalletTransactionRequest; idempotencyKey?: string }) => postTransaction({ token, data, idempotencyKey }),
     onSuccess: handlers.onSuccess,
     onError: (error: Error) => handlers.onError(error.message),
   });

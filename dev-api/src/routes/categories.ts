@@ -28,6 +28,7 @@ export function categoryRoutes(app: FastifyInstance, state: DevState) {
   route(app, state, {
     method: 'POST',
     url: '/product/custom-category',
+    idempotent: true,
     auth: true,
     body: z.strictObject({ name: categoryName, idx: z.literal(1) }),
     handler: ({ state: s, claims, body }) => {

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
-import { HttpError, route } from '../http';
+import { HttpError, route, sessionOf } from '../http';
 import { idempotentCalls } from '../idempotency';
 import { checkFees, checkSplitSum, checkTotals, checkVoucherAmounts, linesTotal } from '../pricing';
 import type { StoredOrder } from '../records/orders';
@@ -20,7 +20,6 @@ import {
 } from '../state/orderLines';
 import { addUses, checkPaymentAllowed, checkVoucherUses, orderKinds, paidKinds, settleVoucherUses, usesOfBody, usesOfOrder } from '../state/checkoutRules';
 import { checkStoreId, orderOfStore } from '../state/session';
-import { bearerOf } from '../tokens';
 import { addItemsBody, closeBillBody, openBillBody, payOpenBillBody, stockCheckBody } from './checkoutBodies';
 
 // Checkout: new orders, an open bill's added items and payment, the stock
@@ -105,12 +104,9 @@ function answerFor(order: StoredOrder, counterKinds: Set<string>, kind: string) 
 }
 
 export function checkoutRoutes(app: FastifyInstance, state: DevState) {
-  idempotentCalls(app, ['/order/checkout', '/order/create/open-bill/checkout', '/order/add/order-item/checkout', '/order/pay/open-bill/checkout'], (req) => {
-    // Only a verified token names someone; anything else goes on to be refused by the route.
-    const token = bearerOf(req);
-    const check = token ? state.tokens.verify(token) : null;
-    return check?.ok ? `${String(check.claims.sub)}@${String(check.claims.idCafe)}` : null;
-  });
+  idempotentCalls(app, ['/order/checkout', '/order/create/open-bill/checkout', '/order/add/order-item/checkout', '/order/pay/open-bill/checkout'], (req) =>
+    sessionOf(state, req),
+  );
   const createOrder = (
     s: DevState,
     claims: Record<string, unknown>,

@@ -92,6 +92,7 @@ export function paymentSettingsRoutes(app: FastifyInstance, state: DevState) {
   route(app, state, {
     method: 'PUT',
     url: '/setting/cafe/type-manual-transfer',
+    idempotent: true,
     auth: true,
     body: accountList,
     handler: ({ state: s, claims, body }) => {

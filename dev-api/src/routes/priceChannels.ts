@@ -30,6 +30,7 @@ export function priceChannelRoutes(app: FastifyInstance, state: DevState) {
   route(app, state, {
     method: 'PUT',
     url: '/setting/price-type',
+    idempotent: true,
     auth: true,
     body: z.strictObject({ id: z.string().min(1).optional(), name: textField('priceChannelName'), fee }),
     handler: ({ state: s, claims, body }) => {

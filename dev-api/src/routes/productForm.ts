@@ -72,6 +72,7 @@ export function productFormRoutes(app: FastifyInstance, state: DevState) {
   route(app, state, {
     method: 'POST',
     url: '/product',
+    idempotent: true,
     auth: true,
     handler: async ({ state: s, claims, req }) => {
       const { cafe } = sessionWithRole(s, claims, MANAGING_ROLES);

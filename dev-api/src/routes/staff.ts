@@ -61,6 +61,7 @@ export function staffRoutes(app: FastifyInstance, state: DevState) {
   route(app, state, {
     method: 'POST',
     url: '/user',
+    idempotent: true,
     auth: true,
     body: z.strictObject({ ...staffFields, password: passwordField }),
     handler: ({ state: s, claims, body }) => {

@@ -88,6 +88,7 @@ export function variantRoutes(app: FastifyInstance, state: DevState) {
   route(app, state, {
     method: 'POST',
     url: '/product/variant/data',
+    idempotent: true,
     auth: true,
     body: createBody,
     handler: ({ state: s, claims, body }) => {

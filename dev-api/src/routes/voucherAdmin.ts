@@ -50,6 +50,7 @@ export function voucherAdminRoutes(app: FastifyInstance, state: DevState) {
   route(app, state, {
     method: 'POST',
     url: '/voucher/cafe',
+    idempotent: true,
     auth: true,
     body: withDiscLimit(z.strictObject({ code: voucherCode, ...voucherBody })),
     handler: ({ state: s, claims, body }) => {

@@ -70,6 +70,7 @@ export function walletRoutes(app: FastifyInstance, state: DevState) {
   route(app, state, {
     method: 'POST',
     url: '/report/transaction',
+    idempotent: true,
     auth: true,
     body: addBody,
     handler: ({ state: s, claims, body }) => {

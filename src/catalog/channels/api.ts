@@ -1,17 +1,17 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { apiRequest, queryKey } from '@/core/api';
+import { apiRequest, idempotencyHeader, queryKey } from '@/core/api';
 import { useClaims } from '@/core/hooks/appHooks';
 import { useAuthContext } from '@/core/session/AuthContext';
 import type { MultipriceChannel } from '../types';
 import { byCodeUnits, channelChoices, type ChannelChoice } from './lines';
+import { ALL_MULTIPRICE_KEY, invalidateCatalog, MULTIPRICE_LIST_KEY } from '../catalogReads';
 
 type TokenArg = { token: string | null };
 
 // Order taking keeps its own form of the same list under ["getAllMultiprice", …]:
 // invalidating the name alone reloads both.
-export const ALL_MULTIPRICE_KEY = queryKey('getAllMultiprice');
-const MULTIPRICE_LIST_KEY = queryKey('getAllMultipriceList');
+export { ALL_MULTIPRICE_KEY };
 
 const NO_CHANNELS: MultipriceChannel[] = [];
 const NO_CHOICES: ChannelChoice[] = [];
@@ -68,11 +68,11 @@ export function useGetAllMultipriceList() {
   });
 }
 
-export type ChannelDraft = { multipriceId?: string; name: string; fee: number };
+export type ChannelDraft = { multipriceId?: string; name: string; fee: number; idempotencyKey?: string };
 
-export function putMultiprice({ token, multipriceId, name, fee }: TokenArg & ChannelDraft): Promise<unknown> {
+export function putMultiprice({ token, multipriceId, name, fee, idempotencyKey }: TokenArg & ChannelDraft): Promise<unknown> {
   const body = multipriceId === undefined ? { name: name.trim(), fee } : { id: multipriceId, name: name.trim(), fee };
-  return apiRequest('put', '/setting/price-type', { token, body });
+  return apiRequest('put', '/setting/price-type', { token, body, headers: idempotencyHeader(idempotencyKey) });
 }
 
 export function putStatusMultiprice({ token, id, isActivated }: TokenArg & { id: string; isActivated: boolean }): Promise<unknown> {
@@ -87,7 +87,7 @@ export function deleteMultiprice({ token, id }: TokenArg & { id: string }): Prom
 export function useMultipriceMutations() {
   const { token } = useAuthContext();
   const queryClient = useQueryClient();
-  const onSuccess = () => queryClient.invalidateQueries({ queryKey: ALL_MULTIPRICE_KEY });
+  const onSuccess = () => invalidateCatalog(queryClient);
   return {
     save: useMutation({ mutationFn: (draft: ChannelDraft) => putMultiprice({ token, ...draft }), onSuccess }),
     status: useMutation({ mutationFn: (args: { id: string; isActivated: boolean }) => putStatusMultiprice({ token, ...args }), onSuccess }),

@@ -89,7 +89,7 @@ function ProductRowView({ product, cafeSlug, onOpen, onStockChange, onHandleLong
       </Pressable>
       {product.isActivated === true ? (
         <View testID={`product-stock-${product.id}`} accessibilityState={{ checked: !exhausted && inStock }}>
-          <ToggleSwitch value={!exhausted && inStock} handleOnPress={toggle} activeTrackColor={color.secondary} inActiveTrackColor={color['gray-8']} />
+          <ToggleSwitch value={!exhausted && inStock} handleOnPress={toggle} activeTrackColor={color.secondary} inActiveTrackColor={color['gray-8']} thumbColor="white" />
         </View>
       ) : null}
     </View>

@@ -2,6 +2,8 @@ import { useNavigation, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { errorMessageOf } from '@/core/api';
+import { useFormSave } from '@/core/hooks/useFormSave';
 import { useWhenChanged } from '@/core/hooks/useWhenChanged';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/state';
@@ -40,6 +42,7 @@ function ProductForm({ productId, title, submitText, testID }: FormProps) {
   const record = storedQuery?.data;
   const { form, setForm, set } = useProductFormState(() => (record ? loadStoredProduct(NEW_PRODUCT, record) : NEW_PRODUCT));
   const save = useSaveProduct(productId);
+  const guard = useFormSave();
   const inventory = useAppSelector((s) => s.integratedSlice.isIntegratedInventory);
 
   const [submitError, setSubmitError] = useState<string | null>(null);
@@ -75,20 +78,17 @@ function ProductForm({ productId, title, submitText, testID }: FormProps) {
   const ready = loaded && canSubmit(form);
   const submit = () => {
     // One save at a time, and none after it succeeded.
-    if (!ready || save.isPending || success !== null) return;
+    if (!ready || success !== null) return;
     setSubmitError(null);
     setReadErrorCleared(true);
     scroll.current?.scrollTo({ y: 0, animated: true });
-    save.mutate(
-      { form },
-      {
-        onSuccess: () => {
-          setSuccess(SAVED_TEXT);
-          timer.current = setTimeout(() => navigation.canGoBack() && navigation.goBack(), RETURN_AFTER_MS);
-        },
-        onError: (error) => setSubmitError(error.message),
+    void guard.save((idempotencyKey) => save.mutateAsync({ form, idempotencyKey }), {
+      onSuccess: () => {
+        setSuccess(SAVED_TEXT);
+        timer.current = setTimeout(() => navigation.canGoBack() && navigation.goBack(), RETURN_AFTER_MS);
       },
-    );
+      onError: (error) => setSubmitError(errorMessageOf(error)),
+    });
   };
 
   return (
@@ -107,7 +107,7 @@ function ProductForm({ productId, title, submitText, testID }: FormProps) {
             <View style={[styles.active, form.isActivated ? styles.activeOn : styles.activeOff]} testID="product-active-row">
               <Text style={styles.activeText}>{form.isActivated ? 'Produk Aktif' : 'Produk Nonaktif'}</Text>
               <View testID="product-active-switch" accessibilityState={{ checked: form.isActivated }}>
-                <ToggleSwitch value={form.isActivated} handleOnPress={set.isActivated} activeTrackColor={color.secondary} inActiveTrackColor={color['gray-8']} />
+                <ToggleSwitch value={form.isActivated} handleOnPress={set.isActivated} activeTrackColor={color.secondary} inActiveTrackColor={color['gray-8']} thumbColor="white" />
               </View>
             </View>
           ) : null}
@@ -162,7 +162,7 @@ function ProductForm({ productId, title, submitText, testID }: FormProps) {
             text={submitText}
             onPress={submit}
             disabled={!ready}
-            loading={save.isPending || (storedQuery?.isFetching ?? false)}
+            loading={guard.saving || (storedQuery?.isFetching ?? false)}
             testID="product-submit"
           />
         </View>

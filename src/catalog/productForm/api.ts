@@ -1,14 +1,14 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRef } from 'react';
 
-import { apiRequest, queryKey } from '@/core/api';
+import { apiRequest, idempotencyHeader, queryKey } from '@/core/api';
 import { useAuthContext } from '@/core/session/AuthContext';
-import { ALL_PRODUCT_KEY } from '../api';
 import type { ProductRecord } from '../types';
 import { variantOrderBody } from '../variants/productVariant';
 import type { ServedVariantGroup } from '../variants/types';
 import { toFormData } from './formData';
 import { productFormParts, type ProductFormState, type StoredProduct } from './productForm';
+import { invalidateCatalog } from '../catalogReads';
 
 type TokenArg = { token: string | null };
 export type CategoryOption = { label: string; value: string };
@@ -62,8 +62,8 @@ export function useGetDataProductById(id: string, { enabled }: { enabled: boolea
   });
 }
 
-export async function postProduct({ token, form }: TokenArg & { form: FormData }): Promise<ProductRecord> {
-  return apiRequest<ProductRecord>('post', '/product', { token, body: form, multipart: true });
+export async function postProduct({ token, form, idempotencyKey }: TokenArg & { form: FormData; idempotencyKey?: string }): Promise<ProductRecord> {
+  return apiRequest<ProductRecord>('post', '/product', { token, body: form, multipart: true, headers: idempotencyHeader(idempotencyKey) });
 }
 
 export async function patchProduct({ token, id, form }: TokenArg & { id: string; form: FormData }): Promise<unknown> {
@@ -74,7 +74,7 @@ export function patchVariantIdxInProduct({ token, productId, selectedVariant }: 
   return apiRequest('patch', '/product/variant/sort-product/idx', { token, body: variantOrderBody(selectedVariant, productId) });
 }
 
-type SaveArgs = { form: ProductFormState };
+type SaveArgs = { form: ProductFormState; idempotencyKey?: string };
 
 /**
  * The save of the product form: the product, then the order of its option
@@ -88,10 +88,10 @@ export function useSaveProduct(productId?: string) {
   const created = useRef<{ id: string; isActivated: boolean; sent: Set<string> } | null>(null);
 
   return useMutation({
-    mutationFn: async ({ form }: SaveArgs) => {
+    mutationFn: async ({ form, idempotencyKey }: SaveArgs) => {
       let id = productId ?? created.current?.id;
       if (id === undefined) {
-        const record = await postProduct({ token, form: await toFormData(productFormParts(form, 'create')) });
+        const record = await postProduct({ token, form: await toFormData(productFormParts(form, 'create')), idempotencyKey });
         created.current = { id: record.id, isActivated: record.isActivated !== false, sent: new Set(form.images.map((p) => p.uri)) };
         id = record.id;
       } else {
@@ -101,7 +101,7 @@ export function useSaveProduct(productId?: string) {
         await patchProduct({ token, id, form: await toFormData(productFormParts(body, 'update')) });
         for (const picture of body.images) sent.add(picture.uri);
       }
-      await queryClient.invalidateQueries({ queryKey: ALL_PRODUCT_KEY });
+      await invalidateCatalog(queryClient);
       if (form.selectedVariant.length > 0) await patchVariantIdxInProduct({ token, productId: id, selectedVariant: form.selectedVariant });
       return id;
     },

@@ -2,6 +2,8 @@ import { useNavigation, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { errorMessageOf } from '@/core/api';
+import { useFormSave } from '@/core/hooks/useFormSave';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { AlertError, AlertSuccess, ButtonSubmit, CardContent, color, fontSize, fontWeight, InputText, LayoutWithTopBar, TopBar } from '@/ui';
 import { useCategoryMutations, useGetGlobalCategoryData } from '../api';
@@ -17,6 +19,7 @@ function CategoryForm({ id, initialName, title, submitText, successText, testID 
   const navigation = useNavigation();
   const globals = useGetGlobalCategoryData();
   const { save } = useCategoryMutations();
+  const guard = useFormSave();
   const [categoryName, setCategoryName] = useState(initialName);
   const [showSuggestions, setShowSuggestions] = useState(false);
   const [errorText, setErrorText] = useState<string | null>(null);
@@ -29,17 +32,14 @@ function CategoryForm({ id, initialName, title, submitText, successText, testID 
 
   const submit = () => {
     // A second tap while the save runs, or after it succeeded, sends nothing.
-    if (categoryName === '' || save.isPending || success !== null) return;
-    save.mutate(
-      { id, categoryName },
-      {
-        onSuccess: () => {
-          setSuccess(successText);
-          timers.current.push(setTimeout(() => navigation.canGoBack() && navigation.goBack(), RETURN_AFTER_MS));
-        },
-        onError: (error) => setErrorText(error.message),
+    if (categoryName === '' || success !== null) return;
+    void guard.save((idempotencyKey) => save.mutateAsync({ id, categoryName, idempotencyKey }), {
+      onSuccess: () => {
+        setSuccess(successText);
+        timers.current.push(setTimeout(() => navigation.canGoBack() && navigation.goBack(), RETURN_AFTER_MS));
       },
-    );
+      onError: (error) => setErrorText(errorMessageOf(error)),
+    });
   };
 
   return (
@@ -75,7 +75,7 @@ function CategoryForm({ id, initialName, title, submitText, successText, testID 
             text={submitText}
             onPress={submit}
             disabled={categoryName === ''}
-            loading={save.isPending || globals.isFetching}
+            loading={guard.saving || globals.isFetching}
             testID="category-submit"
           />
         </View>

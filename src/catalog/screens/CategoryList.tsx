@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useClaims, useIsLandscape } from '@/core/hooks/appHooks';
+import { useReadOnReturn } from '@/core/hooks/useReadOnReturn';
 import { useWhenChanged } from '@/core/hooks/useWhenChanged';
 import type { CustomCategory } from '@/domain/catalog/groupByCategory';
 import {
@@ -24,6 +25,7 @@ import {
   ToastMessage,
   TrashIcon,
   type SortableRowArgs,
+  RefreshOffer,
 } from '@/ui';
 import { useCategoryMutations, useGetCategoryList } from '../api';
 import { ModalDeleteCategory } from '../components/ModalDeleteCategory';
@@ -38,6 +40,7 @@ export function CategoryList({ focused }: { focused: boolean }) {
   const { role } = useClaims();
   const isLandscape = useIsLandscape();
   const query = useGetCategoryList();
+  useReadOnReturn(focused, query.refetch);
   const { remove, order } = useCategoryMutations();
 
   const [search, setSearch] = useState('');
@@ -124,6 +127,7 @@ export function CategoryList({ focused }: { focused: boolean }) {
         contentContainerStyle={isManaging(role) ? styles.roomForBar : undefined}
         testID="category-list"
       >
+        <RefreshOffer refreshing={refreshing} onRefresh={() => void query.refetch()} testID="category-list-refresh" />
         {shown.length === 0 ? (
           refreshing ? (
             <ActivityIndicator size="large" color={color.primary} style={styles.spinner} />

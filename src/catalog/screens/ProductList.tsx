@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, RefreshControl, SectionList, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
 import { useClaims, useIsLandscape } from '@/core/hooks/appHooks';
+import { useReadOnReturn } from '@/core/hooks/useReadOnReturn';
 import { useWhenChanged } from '@/core/hooks/useWhenChanged';
 import {
   AlertError,
@@ -15,6 +16,7 @@ import {
   ImgIllust,
   InputRadioTab,
   LayoutMainPage,
+  RefreshOffer,
   SearchFilter,
   SortableList,
   SwitchVerticalIcon,
@@ -51,6 +53,7 @@ export function ProductList({ focused }: { focused: boolean }) {
   const canOpen = isSupervising(role);
 
   const query = useGetAllProduct();
+  useReadOnReturn(focused, query.refetch);
   const stock = useStockMutation();
   const order = useProductOrderMutation();
 
@@ -166,6 +169,7 @@ export function ProductList({ focused }: { focused: boolean }) {
           windowSize={7}
           stickySectionHeadersEnabled={false}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void query.refetch()} colors={[color.primary]} />}
+          ListHeaderComponent={<RefreshOffer refreshing={refreshing} onRefresh={() => void query.refetch()} testID="product-list-refresh" />}
           renderSectionHeader={({ section }) => (
             <Pressable style={styles.sectionHead} onPress={() => toggleSection(section.title)} accessibilityRole="button" testID={`section-${section.key}`}>
               <Text style={styles.sectionTitle}>{section.title}</Text>

@@ -2,7 +2,9 @@ import { useNavigation, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { errorMessageOf } from '@/core/api';
 import { useClaims } from '@/core/hooks/appHooks';
+import { useFormSave } from '@/core/hooks/useFormSave';
 import { useWhenChanged } from '@/core/hooks/useWhenChanged';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/state';
@@ -41,7 +43,7 @@ function VariantEditor({ mode, id, title, submitText, successText, loaded, reloa
   const [errorText, setErrorText] = useState<string | null>(null);
   const [success, setSuccess] = useState<string | null>(null);
   const scroll = useRef<ScrollView>(null);
-  const sending = useRef(false);
+  const guard = useFormSave();
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
   useWhenChanged(loadError, (message) => message && setErrorText(message));
@@ -55,20 +57,16 @@ function VariantEditor({ mode, id, title, submitText, successText, loaded, reloa
 
   const submit = () => {
     // One request at a time, and nothing more once saved.
-    if (!canSave || !loaded || sending.current || success !== null) return;
+    if (!canSave || !loaded || success !== null) return;
     setErrorText(null);
     scroll.current?.scrollTo({ y: 0, animated: true });
     const body = mode === 'add' ? createVariantBody(form.form) : updateVariantBody(form.form, form.deleteExtras, form.deleteRecipes);
-    sending.current = true;
-    save.mutate(body, {
+    void guard.save((idempotencyKey) => save.mutateAsync({ data: body, idempotencyKey }), {
       onSuccess: () => {
         setSuccess(successText);
         timers.current.push(setTimeout(() => navigation.canGoBack() && navigation.goBack(), RETURN_AFTER_MS));
       },
-      onError: (error) => setErrorText(error.message),
-      onSettled: () => {
-        sending.current = false;
-      },
+      onError: (error) => setErrorText(errorMessageOf(error)),
     });
   };
 
@@ -108,7 +106,7 @@ function VariantEditor({ mode, id, title, submitText, successText, loaded, reloa
           ) : null}
         </ScrollView>
         <View style={styles.bar}>
-          <ButtonSubmit text={submitText} onPress={submit} disabled={!canSave || !loaded} loading={save.isPending || reloading} testID="variant-submit" />
+          <ButtonSubmit text={submitText} onPress={submit} disabled={!canSave || !loaded} loading={guard.saving || reloading} testID="variant-submit" />
         </View>
       </LayoutWithTopBar>
       <ModalAddExtra showModalAddVariant={form.showModalAddVariant} setShowModalAddVariant={form.setShowModalAddVariant} addVariantOption={form.operations.addVariantOption} />

@@ -3,7 +3,8 @@ import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { useClaims, useIsLandscape } from '@/core/hooks/appHooks';
-import { AlertError, AlertSuccess, ButtonIcon, ButtonSubmit, color, EditIcon, fontSize, fontWeight, ImgIllust, LayoutMainPage, SearchFilter, TrashIcon } from '@/ui';
+import { useReadOnReturn } from '@/core/hooks/useReadOnReturn';
+import { AlertError, AlertSuccess, ButtonIcon, ButtonSubmit, color, EditIcon, fontSize, fontWeight, ImgIllust, LayoutMainPage, RefreshOffer, SearchFilter, TrashIcon } from '@/ui';
 import { useDeleteBanners } from '../components/useDeleteBanners';
 import { isManaging } from '../productList';
 import { useDeleteVariantMutation, useGetVariantList } from './api';
@@ -39,6 +40,7 @@ export function VariantList({ focused }: { focused: boolean }) {
   const { role } = useClaims();
   const isLandscape = useIsLandscape();
   const query = useGetVariantList();
+  useReadOnReturn(focused, query.refetch);
   const remove = useDeleteVariantMutation();
   const [search, setSearch] = useState('');
   // The server says why a delete failed (a group still linked to a product, for one); a lost connection says so too.
@@ -71,6 +73,7 @@ export function VariantList({ focused }: { focused: boolean }) {
         renderItem={({ item }) => <VariantItem data={item} canDelete={managing} onEdit={onEdit} onAskDelete={onAskDelete} />}
         ListHeaderComponent={
           <View style={styles.head}>
+            <RefreshOffer refreshing={refreshing} onRefresh={() => void query.refetch()} testID="variant-list-refresh" />
             <SearchFilter placeholder="Cari Varian" value={search} onChangeText={setSearch} />
             {errorText ? <AlertError message={errorText} /> : null}
             {successText ? <AlertSuccess message={successText} /> : null}

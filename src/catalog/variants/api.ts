@@ -1,14 +1,15 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { apiRequest, queryKey } from '@/core/api';
+import { apiRequest, idempotencyHeader } from '@/core/api';
 import { useClaims } from '@/core/hooks/appHooks';
 import { useAuthContext } from '@/core/session/AuthContext';
 import type { ServedVariantGroup } from './types';
 import { sortVariants } from './variantList';
+import { invalidateCatalog, VARIANT_LIST_KEY } from '../catalogReads';
 
 type TokenArg = { token: string | null };
 
-export const VARIANT_LIST_KEY = queryKey('getVariantList');
+export { VARIANT_LIST_KEY };
 const VARIANT_BY_ID = 'getVariantById';
 const NO_GROUPS: ServedVariantGroup[] = [];
 
@@ -42,8 +43,8 @@ export function deleteVariant({ token, id }: TokenArg & { id: string }): Promise
   return apiRequest('delete', `/product/variant/data/${encodeURIComponent(id)}`, { token });
 }
 
-export function postVariant({ token, data }: TokenArg & { data: object }): Promise<unknown> {
-  return apiRequest('post', '/product/variant/data', { token, body: data });
+export function postVariant({ token, data, idempotencyKey }: TokenArg & { data: object; idempotencyKey?: string }): Promise<unknown> {
+  return apiRequest('post', '/product/variant/data', { token, body: data, headers: idempotencyHeader(idempotencyKey) });
 }
 
 export function patchVariant({ token, id, data }: TokenArg & { id: string; data: object }): Promise<unknown> {
@@ -56,7 +57,7 @@ export function useDeleteVariantMutation() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: (id: string) => deleteVariant({ token, id }),
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: VARIANT_LIST_KEY }),
+    onSuccess: () => invalidateCatalog(queryClient),
   });
 }
 
@@ -65,7 +66,8 @@ export function useSaveVariantMutation(id?: string) {
   const { token } = useAuthContext();
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: (data: object) => (id === undefined ? postVariant({ token, data }) : patchVariant({ token, id, data })),
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: VARIANT_LIST_KEY }),
+    mutationFn: ({ data, idempotencyKey }: { data: object; idempotencyKey?: string }) =>
+      id === undefined ? postVariant({ token, data, idempotencyKey }) : patchVariant({ token, id, data }),
+    onSuccess: () => invalidateCatalog(queryClient),
   });
 }

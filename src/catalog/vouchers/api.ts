@@ -1,23 +1,24 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { apiRequest, queryKey } from '@/core/api';
+import { apiRequest, idempotencyHeader, queryKey } from '@/core/api';
 import { useClaims } from '@/core/hooks/appHooks';
 import { useAuthContext } from '@/core/session/AuthContext';
 import { getAllProduct } from '../api';
 import type { ProductRecord } from '../types';
 import type { StoredVoucher, VoucherJson } from './voucherForm';
 import { newestFirst, type StoreVoucher } from './voucherList';
+import { invalidateCatalog, PRODUCT_CHOICE_KEY, VOUCHER_LIST_KEY } from '../catalogReads';
 
 // The store's voucher screens' server calls. The list's key carries no store:
 // the settings badge and these screens name the same keys.
 
 type TokenArg = { token: string | null };
 
-export const VOUCHER_LIST_KEY = queryKey('getAllVoucherCafe');
+export { VOUCHER_LIST_KEY };
 /** The settings menu's count of running vouchers. */
 export const ACTIVE_VOUCHER_COUNT_KEY = queryKey('getActiveVoucherCount');
 export const voucherDetailKey = (uuid: string) => queryKey('getDataVoucherByUuid', uuid);
-export const PRODUCT_CHOICE_KEY = queryKey('getAllProductList');
+export { PRODUCT_CHOICE_KEY };
 
 const NO_VOUCHERS: StoreVoucher[] = [];
 const NO_PRODUCTS: ProductRecord[] = [];
@@ -67,8 +68,8 @@ export function useGetDataVoucherByUuid(uuid: string) {
   return useQuery({ queryKey: voucherDetailKey(uuid), queryFn: () => getDataVoucherByUuid({ token, uuid }), retry: false, refetchOnWindowFocus: false });
 }
 
-export function postVoucher({ token, data }: TokenArg & { data: VoucherJson }): Promise<unknown> {
-  return apiRequest('post', '/voucher/cafe', { token, body: data });
+export function postVoucher({ token, data, idempotencyKey }: TokenArg & { data: VoucherJson; idempotencyKey?: string }): Promise<unknown> {
+  return apiRequest('post', '/voucher/cafe', { token, body: data, headers: idempotencyHeader(idempotencyKey) });
 }
 
 export function patchVoucher({ token, uuid, data }: TokenArg & { uuid: string; data: VoucherJson }): Promise<unknown> {
@@ -83,9 +84,10 @@ export function useSaveVoucherMutation(uuid: string | undefined) {
   const { token } = useAuthContext();
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: (data: VoucherJson) => (uuid === undefined ? postVoucher({ token, data }) : patchVoucher({ token, uuid, data })),
+    mutationFn: ({ data, idempotencyKey }: { data: VoucherJson; idempotencyKey?: string }) =>
+      uuid === undefined ? postVoucher({ token, data, idempotencyKey }) : patchVoucher({ token, uuid, data }),
     onSuccess: () => {
-      void queryClient.invalidateQueries({ queryKey: VOUCHER_LIST_KEY });
+      void invalidateCatalog(queryClient);
       void queryClient.invalidateQueries({ queryKey: uuid === undefined ? ACTIVE_VOUCHER_COUNT_KEY : voucherDetailKey(uuid) });
     },
   });

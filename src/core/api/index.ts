@@ -16,4 +16,5 @@ export {
   watchSessionRefusal,
 } from './client';
 export type { ApiEnvelope, RequestArgs } from './client';
+export { idempotencyHeader, newIdempotencyKey } from './idempotencyKey';
 export { queryKey } from './queryKeys';

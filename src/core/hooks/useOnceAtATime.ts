@@ -18,5 +18,6 @@ export function useOnceAtATime() {
       setPending(false);
     }
   }, []);
-  return { once, pending };
+  const isBusy = useCallback(() => busy.current, []);
+  return { once, pending, isBusy };
 }

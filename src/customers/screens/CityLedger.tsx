@@ -8,7 +8,7 @@ import { useOnceAtATime } from '@/core/hooks/useOnceAtATime';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/state';
 import { bannerRoom, UnreadBanners } from '@/reports';
-import { ReadFailure, color, DateRangePicker, DownloadIcon, SearchFilter, TopBar, useRowPopup } from '@/ui';
+import { ReadFailure, RefreshOffer, color, DateRangePicker, DownloadIcon, SearchFilter, TopBar, useRowPopup } from '@/ui';
 import { useGetAllCityLedger } from '../api';
 import { CityLedgerItem } from '../components/CityLedgerItem';
 import { EmptyCustomers, listScreenStyles as styles } from '../components/CustomerParts';
@@ -88,7 +88,12 @@ export function CityLedger() {
           data={visible}
           keyExtractor={(item) => item.uuid}
           renderItem={renderItem}
-          ListHeaderComponent={header}
+          ListHeaderComponent={
+            <>
+              <RefreshOffer refreshing={list.isFetching} onRefresh={onRefresh} testID="city-ledger-refresh" />
+              {header}
+            </>
+          }
           ListEmptyComponent={<EmptyCustomers loading={list.isFetching} />}
           ListFooterComponent={<View style={{ height: bannerRoom(unreadOrderCount, unreadReservationCount) }} />}
           refreshControl={<RefreshControl refreshing={list.isFetching} onRefresh={onRefresh} colors={[color.primary]} tintColor={color.primary} />}

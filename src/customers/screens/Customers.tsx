@@ -1,14 +1,15 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, Text, View } from 'react-native';
 
 import { useUserData } from '@/core/claims';
 import { useOrientationContext } from '@/core/device/contexts';
 import { useOnceAtATime } from '@/core/hooks/useOnceAtATime';
+import { useReadOnReturn } from '@/core/hooks/useReadOnReturn';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/state';
 import { bannerRoom, UnreadBanners } from '@/reports';
-import { ReadFailure, color, DownloadIcon, SearchFilter, TopBar } from '@/ui';
+import { ReadFailure, RefreshOffer, color, DownloadIcon, SearchFilter, TopBar } from '@/ui';
 import { useGetAllCustomers } from '../api';
 import { CustomerItem } from '../components/CustomerItem';
 import { EmptyCustomers, listScreenStyles as styles } from '../components/CustomerParts';
@@ -35,6 +36,7 @@ export function Customers() {
 
   const list = useGetAllCustomers(filter);
   const { refetch } = list;
+  useReadOnReturn(useIsFocused(), refetch);
   const shown = useMemo(() => searchByNameOrPhone(list.data ?? [], search), [list.data, search]);
 
 
@@ -85,7 +87,12 @@ export function Customers() {
           data={shown}
           keyExtractor={(item) => item.id}
           renderItem={renderItem}
-          ListHeaderComponent={header}
+          ListHeaderComponent={
+            <>
+              <RefreshOffer refreshing={list.isFetching} onRefresh={() => void refetch()} testID="customer-list-refresh" />
+              {header}
+            </>
+          }
           ListEmptyComponent={<EmptyCustomers loading={list.isFetching} />}
           ListFooterComponent={<View style={{ height: bannerRoom(unreadOrderCount, unreadReservationCount) }} />}
           refreshControl={<RefreshControl refreshing={list.isFetching} onRefresh={() => void refetch()} colors={[color.primary]} tintColor={color.primary} />}

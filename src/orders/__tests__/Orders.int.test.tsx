@@ -182,6 +182,33 @@ describe('Orders against the local API server', () => {
     expect(store.getState().payment).toEqual({ paymentType: [{ id: 'CASH', name: 'Tunai' }], selectedVoucher: null });
   });
 
+  it.each([
+    ['"Tambah Pesanan", and the way back', 'Tambah Pesanan'],
+    ['"Reset No. Transaksi"', 'Reset No. Transaksi'],
+  ])('the speed dial closes after %s, and "+" opens it again', async (_name, label) => {
+    await open(OWNER);
+    // The dial's actions take touches only while it stands open.
+    const dialOpen = () => {
+      let node = screen.getByRole('button', { name: 'Tambah Pesanan' }).parent;
+      while (node && node.props.pointerEvents === undefined) node = node.parent;
+      return node?.props.pointerEvents !== 'none';
+    };
+    expect(dialOpen()).toBe(false);
+    await fireEvent.press(screen.getByTestId('orders-fab'));
+    expect(dialOpen()).toBe(true);
+    await fireEvent.press(screen.getByRole('button', { name: label }));
+    if (label === 'Tambah Pesanan') {
+      await waitFor(() => expect(currentRoute()?.name).toBe('AddOrder'));
+      await act(async () => testNavigation.goBack());
+      await waitFor(() => expect(currentRoute()?.name).not.toBe('AddOrder'));
+    } else {
+      await fireEvent.press(await screen.findByText('Tidak, Kembali'));
+    }
+    expect(dialOpen()).toBe(false);
+    await fireEvent.press(screen.getByTestId('orders-fab'));
+    expect(dialOpen()).toBe(true);
+  });
+
   it('resets the order number after the confirmation', async () => {
     await open(OWNER);
     await fireEvent.press(screen.getByTestId('orders-fab'));

@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useUserData } from '@/core/claims';
@@ -27,10 +27,25 @@ export function FAB() {
     Animated.spring(value, { toValue: open ? 1 : 0, ...SPRING, useNativeDriver: Platform.OS !== 'web' }).start();
   }, [open, value]);
 
+  // A dial left open behind another tab came back stuck open, and the next tap
+  // on "+" left its actions half drawn: it closes at once whenever the orders
+  // tab loses the screen, and after each choice.
+  const closeAtOnce = useCallback(() => {
+    value.stopAnimation();
+    value.setValue(0);
+    setOpen(false);
+  }, [value]);
+  useFocusEffect(useCallback(() => closeAtOnce, [closeAtOnce]));
+
   const newOrder = () => {
+    closeAtOnce();
     dispatch(RESET_INFO());
     dispatch(RESET_PAYMENT_DETAIL());
     navigation.navigate('AddOrder');
+  };
+  const resetNumber = () => {
+    setOpen(false);
+    setShowReset(true);
   };
 
   const action = (rise: number) => ({
@@ -44,7 +59,7 @@ export function FAB() {
       <View style={[styles.dial, { bottom: isLandscape ? 30 : 20 }]} pointerEvents="box-none">
         {isNonCashierRole(role) ? (
           <Animated.View style={[styles.action, action(140)]} pointerEvents={open ? 'box-none' : 'none'}>
-            <DialAction label="Reset No. Transaksi" onPress={() => setShowReset(true)} icon={<RefreshIcon color={color.primary} size={24} />} />
+            <DialAction label="Reset No. Transaksi" onPress={resetNumber} icon={<RefreshIcon color={color.primary} size={24} />} />
           </Animated.View>
         ) : null}
         <Animated.View style={[styles.action, action(70)]} pointerEvents={open ? 'box-none' : 'none'}>

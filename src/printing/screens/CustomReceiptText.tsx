@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { errorMessageOf } from '@/core/api';
+import { useFormSave } from '@/core/hooks/useFormSave';
 import {
   AlertError,
   AlertSuccess,
@@ -29,6 +31,7 @@ export type CustomReceiptTextProps = { navigation: Navigation };
 export function CustomReceiptText({ navigation }: CustomReceiptTextProps) {
   const stored = useGetReceiptNotes();
   const save = usePutReceiptNotesMutation();
+  const guard = useFormSave();
   // The working copy starts from the server's lines; until they are read there is nothing to save over them.
   const [edited, setEdited] = useState<string[] | null>(null);
   const lines = edited ?? stored.data ?? null;
@@ -45,17 +48,17 @@ export function CustomReceiptText({ navigation }: CustomReceiptTextProps) {
   const deleteText = (index: number) => change((list) => list.filter((_, i) => i !== index));
 
   const updateNotes = () => {
-    if (lines === null || save.isPending) return;
+    if (lines === null) return;
     preview.current?.scrollTo({ y: 0, animated: true });
     setErrorText(null);
-    save.mutate(lines, {
+    void guard.save(() => save.mutateAsync(lines), {
       onSuccess: () => {
         setSuccessText(RECEIPT_TEXT_SAVED);
         returnTimer.current = setTimeout(() => {
           if (navigation.canGoBack()) navigation.goBack();
         }, RETURN_AFTER_MS);
       },
-      onError: (error) => setErrorText(error.message),
+      onError: (error) => setErrorText(errorMessageOf(error)),
     });
   };
 
@@ -114,8 +117,8 @@ export function CustomReceiptText({ navigation }: CustomReceiptTextProps) {
           <ButtonSubmit
             text="Simpan"
             onPress={updateNotes}
-            loading={save.isPending}
-            disabled={lines === null || save.isPending}
+            loading={guard.saving}
+            disabled={lines === null || guard.saving}
             testID="receipt-text-save"
           />
         </View>

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { errorMessageOf } from '@/core/api';
+import { useFormSave } from '@/core/hooks/useFormSave';
 import type { SettingsRead } from './SettingsForm';
 
 export type SettingsNavigation = { goBack: () => void; canGoBack: () => boolean };
@@ -21,7 +22,8 @@ export function readAfterMount(query: QueryLike): SettingsRead {
 }
 
 export type SubmitOptions<T> = {
-  send: () => Promise<T>;
+  /** Sends the save with the form's idempotency key (the same for each retry until one succeeds). */
+  send: (idempotencyKey: string) => Promise<T>;
   /** The green text, fixed or from the answer. */
   successText: string | ((answer: T) => string);
   /** Runs on success before the way back is scheduled (the shared state, the caches). */
@@ -37,8 +39,7 @@ export function useSettingsSubmit(navigation: SettingsNavigation, returnMs = RET
   const scrollRef = useRef<ScrollView>(null);
   const [errorText, setErrorText] = useState('');
   const [successText, setSuccessText] = useState('');
-  const [saving, setSaving] = useState(false);
-  const running = useRef(false);
+  const guard = useFormSave();
   const returnTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -62,35 +63,35 @@ export function useSettingsSubmit(navigation: SettingsNavigation, returnMs = RET
     setErrorText(message);
   }, []);
 
-  const isRunning = useCallback(() => running.current, []);
+  const isRunning = guard.isBusy;
 
   const submit = useCallback(
     async <T>({ send, successText: text, onSuccess }: SubmitOptions<T>): Promise<boolean> => {
-      if (running.current) return false;
-      running.current = true;
-      setSaving(true);
-      startSave();
-      try {
-        const answer = await send();
-        setSuccessText(typeof text === 'function' ? text(answer) : text);
-        onSuccess?.(answer);
-        returnTimer.current = setTimeout(goBack, returnMs);
-        return true;
-      } catch (error) {
-        setSuccessText('');
-        setErrorText(errorMessageOf(error));
-        return false;
-      } finally {
-        running.current = false;
-        setSaving(false);
-      }
+      const save = guard.save;
+      return save(
+        (idempotencyKey) => {
+          startSave();
+          return send(idempotencyKey);
+        },
+        {
+          onSuccess: (answer) => {
+            setSuccessText(typeof text === 'function' ? text(answer) : text);
+            onSuccess?.(answer);
+            returnTimer.current = setTimeout(goBack, returnMs);
+          },
+          onError: (error) => {
+            setSuccessText('');
+            setErrorText(errorMessageOf(error));
+          },
+        },
+      );
     },
-    [goBack, returnMs, startSave],
+    [goBack, returnMs, startSave, guard.save],
   );
 
   return {
     /** What the form's shell draws of this flow, spread into `SettingsForm`; busy while saving and once saved. */
-    shell: { scrollRef, errorText, successText, busy: saving || successText !== '' },
+    shell: { scrollRef, errorText, successText, busy: guard.saving || successText !== '' },
     setErrorText,
     submit,
     /** For a save that stops before sending (a check of the form): scroll up, clear the red box. */

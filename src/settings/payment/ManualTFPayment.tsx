@@ -137,7 +137,7 @@ export function ManualTFPayment({ navigation }: { navigation: SettingsNavigation
 
   const save = () =>
     form.submit({
-      send: () => updateManualTf({ token, accounts: rows }),
+      send: (idempotencyKey) => updateManualTf({ token, accounts: rows, idempotencyKey }),
       successText: MANUAL_TF_SAVED_TEXT,
       onSuccess: () => {
         // The wallet's account choice and the stored settings read the list again.

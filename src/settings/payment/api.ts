@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { apiClient, apiRequest, bearer, queryKey } from '@/core/api';
+import { apiClient, apiRequest, bearer, idempotencyHeader, queryKey } from '@/core/api';
 import { getSettings } from '@/core/queries/settings';
 import type { CafeSettings, ManualTransferAccount } from '@/core/settingsTypes';
 import { refreshToken } from '@/core/session';
@@ -61,9 +61,9 @@ export async function getManualTfData({ token }: TokenArg): Promise<ManualTransf
 }
 
 /** Saves the whole list; a failure says the server's message, else its own. */
-export async function updateManualTf({ token, accounts }: TokenArg & { accounts: readonly object[] }): Promise<void> {
+export async function updateManualTf({ token, accounts, idempotencyKey }: TokenArg & { accounts: readonly object[]; idempotencyKey?: string }): Promise<void> {
   try {
-    await apiClient.put('/setting/cafe/type-manual-transfer', accounts, { headers: bearer(token) });
+    await apiClient.put('/setting/cafe/type-manual-transfer', accounts, { headers: { ...bearer(token), ...idempotencyHeader(idempotencyKey) } });
   } catch (error) {
     const body = (error as { response?: { data?: { message?: unknown } } }).response?.data;
     throw new Error(typeof body?.message === 'string' && body.message.trim() !== '' ? body.message : MANUAL_TF_FAILED_TEXT);

@@ -4,6 +4,7 @@ import type { ScrollView } from 'react-native';
 import { errorMessageOf } from '@/core/api';
 import { useUserData } from '@/core/claims';
 import { isManagingRole, isShiftRole } from '@/core/enums';
+import { useFormSave } from '@/core/hooks/useFormSave';
 import { useWhenChanged } from '@/core/hooks/useWhenChanged';
 import { useGetSettings } from '@/core/queries/settings';
 import { useAuthContext } from '@/core/session/AuthContext';
@@ -37,10 +38,9 @@ export function ShiftingSetting({ navigation }: { navigation: Navigation }) {
   const settings = useGetSettings({ token });
   const schedule = useGetShiftingSchedule({ token, idUser: sub });
   const [isIntegratedShift, setIsIntegratedShift] = useState(settings.data?.isIntegratedShift === true);
-  const [saving, setSaving] = useState(false);
+  const guard = useFormSave();
   const [errorText, setErrorText] = useState('');
   const [successText, setSuccessText] = useState('');
-  const running = useRef(false);
   const scroll = useRef<ScrollView>(null);
   const returnTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -57,27 +57,26 @@ export function ShiftingSetting({ navigation }: { navigation: Navigation }) {
   const managing = isManagingRole(role);
   // Until the stored switch is in, the starting value is no answer and must not be saved.
   const loaded = settings.isSuccess && settings.data != null;
-  const busy = saving || !loaded || (schedule.isRefetching && schedule.data != null) || successText !== '';
+  const busy = guard.saving || !loaded || (schedule.isRefetching && schedule.data != null) || successText !== '';
 
   const save = async () => {
-    if (running.current) return;
-    running.current = true;
-    scroll.current?.scrollTo({ y: 0, animated: true });
-    setSaving(true);
-    setErrorText('');
-    try {
-      await putStatusShifting({ token, isIntegratedShift });
-      setSuccessText(SHIFT_SAVED_TEXT);
-      dispatch(UPDATE_SETTING_SHIFT(isIntegratedShift));
-      returnTimer.current = setTimeout(() => {
-        if (navigation.canGoBack()) navigation.goBack();
-      }, RETURN_MS);
-    } catch (error) {
-      setErrorText(errorMessageOf(error));
-    } finally {
-      running.current = false;
-      setSaving(false);
-    }
+    await guard.save(
+      () => {
+        scroll.current?.scrollTo({ y: 0, animated: true });
+        setErrorText('');
+        return putStatusShifting({ token, isIntegratedShift });
+      },
+      {
+        onSuccess: () => {
+          setSuccessText(SHIFT_SAVED_TEXT);
+          dispatch(UPDATE_SETTING_SHIFT(isIntegratedShift));
+          returnTimer.current = setTimeout(() => {
+            if (navigation.canGoBack()) navigation.goBack();
+          }, RETURN_MS);
+        },
+        onError: (error) => setErrorText(errorMessageOf(error)),
+      },
+    );
   };
 
   const week = schedule.data;

@@ -26,7 +26,7 @@ export function AddStaff({ navigation }: { navigation: SettingsNavigation }) {
       {...form.shell}
       canSave={identityValid(fields) && passwordsValid(password, repeat)}
       saveText="Tambahkan Karyawan"
-      onSave={() => void form.submit({ send: () => saveNew(staffBody(fields, password)), successText: STAFF_ADDED })}
+      onSave={() => void form.submit({ send: (idempotencyKey) => saveNew(staffBody(fields, password), idempotencyKey), successText: STAFF_ADDED })}
       saveTestID="add-staff-save"
     >
       <StaffFieldsCard fields={fields} onChange={setFields} roles={rolesOfferedTo(role)}>

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
-import { apiRequest, errorMessageOf, queryKey } from '@/core/api';
+import { apiRequest, errorMessageOf, idempotencyHeader, queryKey } from '@/core/api';
 import { useUserData } from '@/core/claims';
 import { useAuthContext } from '@/core/session/AuthContext';
 import { withCountryCode } from '../fieldRules';
@@ -19,8 +19,8 @@ export function deleteEmployee({ token, id }: TokenArg & { id: string }): Promis
   return apiRequest('delete', `/user/${encodeURIComponent(id)}`, { token });
 }
 
-export function addStaff({ token, body }: TokenArg & { body: StaffBody }): Promise<unknown> {
-  return apiRequest('post', '/user', { token, body });
+export function addStaff({ token, body, idempotencyKey }: TokenArg & { body: StaffBody; idempotencyKey?: string }): Promise<unknown> {
+  return apiRequest('post', '/user', { token, body, headers: idempotencyHeader(idempotencyKey) });
 }
 
 export function getDataEmployeeById({ token, staffId }: TokenArg & { staffId: string }): Promise<Omit<StaffMember, 'id' | 'createdAt'>> {
@@ -91,7 +91,7 @@ export function useDeleteStaff() {
 
 export function useAddStaff() {
   const { token } = useAuthContext();
-  return useCallback((body: StaffBody) => addStaff({ token, body }), [token]);
+  return useCallback((body: StaffBody, idempotencyKey?: string) => addStaff({ token, body, idempotencyKey }), [token]);
 }
 
 export function useEditStaff(staffId: string) {

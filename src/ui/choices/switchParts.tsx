@@ -17,7 +17,10 @@ export type ToggleSwitchProps = {
   disabled?: boolean;
 };
 
- 
+/** The thumb is white unless a caller asks for another colour: without one it would not show at all. */
+export const THUMB_COLOR = '#FFFFFF';
+
+// `any`: each variant's animated style (reanimated's, React Native's Animated) passes through, and their types do not meet.
 type Motion = any;
 
 export function SwitchFrame({
@@ -47,7 +50,7 @@ export function SwitchFrame({
       onPress={disabled ? undefined : () => handleOnPress(!value)}
     >
       <Animated style={[styles.track, trackStyle]}>
-        <Animated style={[styles.thumb, thumbColor ? { backgroundColor: thumbColor } : null, thumbStyle]} />
+        <Animated testID="switch-thumb" style={[styles.thumb, { backgroundColor: thumbColor ?? THUMB_COLOR }, thumbStyle]} />
       </Animated>
     </Pressable>
   );

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { ReadFailure } from '../feedback/ReadFailure';
+import { RefreshOffer } from './RefreshOffer';
 import { LayoutMainPage } from '../layout/layouts';
 import { ImgIllust } from '../pictures';
 import { color, fontSize, fontWeight } from '../theme';
@@ -37,7 +38,12 @@ export function PagedList<T>({ data, keyExtractor, renderItem, onEndReached, ref
         onEndReachedThreshold={0.3}
         contentContainerStyle={[styles.content, { paddingBottom: bottomPadding }]}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[color.primary]} tintColor={color.primary} />}
-        ListHeaderComponent={failed ? <ReadFailure message={failure} onRetry={onRefresh} busy={refreshing} testID={`${testID}-failed`} /> : null}
+        ListHeaderComponent={
+          <>
+            <RefreshOffer refreshing={refreshing} onRefresh={onRefresh} testID={`${testID}-refresh`} />
+            {failed ? <ReadFailure message={failure} onRetry={onRefresh} busy={refreshing} testID={`${testID}-failed`} /> : null}
+          </>
+        }
         ListEmptyComponent={
           failed ? null : (
             <View style={styles.empty} testID={emptyTestID}>

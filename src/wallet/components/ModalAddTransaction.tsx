@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
 import { useUserData } from '@/core/claims';
+import { useFormSave } from '@/core/hooks/useFormSave';
 import { ButtonSubmit, PopupModal, ToastMessage } from '@/ui';
 import { useAddTransactionMutation } from '../api';
 import { canSubmitTransaction, transactionBody } from '../walletRules';
 import type { BankOption, TransactionForm, WalletKind } from '../types';
 import { TransactionFields } from './TransactionFields';
-import { useOneSave } from './useOneSave';
 
 export const ADDED_TEXT = 'Transaksi berhasil ditambahkan';
 
@@ -36,7 +36,7 @@ export function ModalAddTransaction({ modalTitle, showModalAddTransaction, setSh
     },
     onError: (message) => ToastMessage({ message, position: 'TOP' }),
   });
-  const save = useOneSave(mutation.mutate);
+  const guard = useFormSave();
 
   return (
     <PopupModal modalVisible={showModalAddTransaction} setModalVisible={setShowModalAddTransaction} title={modalTitle}>
@@ -53,8 +53,11 @@ export function ModalAddTransaction({ modalTitle, showModalAddTransaction, setSh
         text="Tambahkan"
         marginTop
         disabled={!canSubmitTransaction(form, paymentMethod)}
-        loading={mutation.isPending}
-        onPress={() => save(transactionBody(form, paymentMethod, banks, { add: true }))}
+        loading={guard.saving}
+        onPress={() => {
+          const data = transactionBody(form, paymentMethod, banks, { add: true });
+          void guard.save((idempotencyKey) => mutation.mutateAsync({ data, idempotencyKey }));
+        }}
         testID="wallet-add-submit"
       />
     </PopupModal>

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { useFormSave } from '@/core/hooks/useFormSave';
 import { ButtonSubmit, color, fontSize, fontWeight, ImgIllust, PopupModal, ToastMessage } from '@/ui';
 import { useDeleteTransactionMutation } from '../api';
-import { useOneSave } from './useOneSave';
 
 export type ModalDeleteTransactionProps = {
   showModalDelete: boolean;
@@ -21,7 +21,8 @@ export function ModalDeleteTransaction({ showModalDelete, setShowModalDelete, id
     },
     onError: (message) => ToastMessage({ message, position: 'TOP' }),
   });
-  const remove = useOneSave(mutation.mutate);
+  const guard = useFormSave();
+  const remove = (entry: string) => void guard.save(() => mutation.mutateAsync(entry));
 
   return (
     <PopupModal modalVisible={showModalDelete} setModalVisible={setShowModalDelete} title="Hapus Transaksi">
@@ -29,7 +30,7 @@ export function ModalDeleteTransaction({ showModalDelete, setShowModalDelete, id
         <Image source={ImgIllust.ask_confirmation} style={styles.picture} resizeMode="contain" />
         <Text style={styles.heading}>Apakah Anda yakin menghapus transaksi ini?</Text>
         <Text style={styles.line}>Anda tidak dapat mengembalikan transaksi yang sudah dihapus</Text>
-        <ButtonSubmit text="Ya, Hapus Transaksi" marginTop loading={mutation.isPending} onPress={() => id && remove(id)} testID="wallet-delete-confirm" />
+        <ButtonSubmit text="Ya, Hapus Transaksi" marginTop loading={guard.saving} onPress={() => id && remove(id)} testID="wallet-delete-confirm" />
         <ButtonSubmit text="Tidak, Kembali" type="SECONDARY" marginTop onPress={() => setShowModalDelete(false)} />
       </View>
     </PopupModal>

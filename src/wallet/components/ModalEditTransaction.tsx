@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
+import { useFormSave } from '@/core/hooks/useFormSave';
 import { ButtonSubmit, PopupModal, ToastMessage } from '@/ui';
 import { useEditTransactionMutation } from '../api';
 import { canSubmitTransaction, formOfEditData, transactionBody } from '../walletRules';
 import type { BankOption, EditData, TransactionForm, WalletKind } from '../types';
 import { ADDED_TEXT } from './ModalAddTransaction';
 import { TransactionFields } from './TransactionFields';
-import { useOneSave } from './useOneSave';
 
 export type ModalEditTransactionProps = {
   modalTitle: string;
@@ -42,7 +42,8 @@ export function ModalEditTransaction(props: ModalEditTransactionProps) {
     },
     onError: (message) => ToastMessage({ message, position: 'TOP' }),
   });
-  const save = useOneSave(mutation.mutate);
+  const guard = useFormSave();
+  const save = (change: Parameters<typeof mutation.mutateAsync>[0]) => void guard.save(() => mutation.mutateAsync(change));
 
   return (
     <PopupModal modalVisible={showModalEditTransaction} setModalVisible={setShowModalEditTransaction} title={modalTitle}>
@@ -61,7 +62,7 @@ export function ModalEditTransaction(props: ModalEditTransactionProps) {
             text="Simpan"
             marginTop
             disabled={!canSubmitTransaction(form, paymentMethod)}
-            loading={mutation.isPending}
+            loading={guard.saving}
             onPress={() => save({ id, data: transactionBody(form, paymentMethod, banks, { add: false, keptBank: transactionData?.manualTransferBank }) })}
             testID="wallet-edit-submit"
           />

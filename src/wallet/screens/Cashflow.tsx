@@ -1,7 +1,9 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { CardContent, color, DateRangePicker, ReadFailure, TopBar } from '@/ui';
+import { useReadOnReturn } from '@/core/hooks/useReadOnReturn';
+import { CardContent, color, DateRangePicker, ReadFailure, RefreshOffer, TopBar } from '@/ui';
 import { useGetDataTransaction } from '../api';
 import { EmptyHistory } from '../components/EmptyHistory';
 import { historyCard } from '../components/historyCard';
@@ -24,6 +26,7 @@ function Cashflow({ kind }: { kind: WalletKind }) {
   const flow = useGetDataTransaction({ paymentMethod: kind, startDate, endDate });
   const { refetch } = flow;
   const onRefresh = useCallback(() => void refetch({ cancelRefetch: false }), [refetch]);
+  useReadOnReturn(useIsFocused(), onRefresh);
 
   const dates = useMemo(() => rowDateTexts(indexByDay(flow.data.history, cafeTzName), cafeTzName), [flow.data.history, cafeTzName]);
 
@@ -62,7 +65,12 @@ function Cashflow({ kind }: { kind: WalletKind }) {
         data={flow.data.history}
         keyExtractor={(item) => item.id}
         renderItem={renderItem}
-        ListHeaderComponent={header}
+        ListHeaderComponent={
+          <>
+            <RefreshOffer refreshing={flow.isFetching} onRefresh={onRefresh} testID="cashflow-refresh" />
+            {header}
+          </>
+        }
         ListEmptyComponent={
           <View style={historyCard.row}>
             <EmptyHistory loading={flow.isFetching} />

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { AlertSuccess, ButtonSubmit, CardContent, color, PlusIcon, ReadFailure, TopBar, useRowPopup } from '@/ui';
+import { AlertSuccess, ButtonSubmit, CardContent, color, PlusIcon, ReadFailure, RefreshOffer, TopBar, useRowPopup } from '@/ui';
 import { useGetBankList, useGetDataTransaction } from '../api';
 import { DatePicker } from '../components/DatePicker';
 import { EmptyHistory } from '../components/EmptyHistory';
@@ -91,7 +91,12 @@ function WalletDay({ kind }: { kind: WalletKind }) {
         data={entries}
         keyExtractor={(item) => item.id}
         renderItem={renderItem}
-        ListHeaderComponent={header}
+        ListHeaderComponent={
+          <>
+            <RefreshOffer refreshing={details.isFetching} onRefresh={onRefresh} testID="wallet-day-refresh" />
+            {header}
+          </>
+        }
         ListEmptyComponent={
           <View style={historyCard.row}>
             <EmptyHistory loading={details.isFetching} />

@@ -34,7 +34,7 @@ function MultipriceItemView({ id, name, isActivated, fee, handleDeleteMultiprice
         <Text style={styles.fee}>{`Rp ${formatNumber(fee ?? 0)}`}</Text>
       </View>
       <View testID={`multiprice-switch-${id}`} accessibilityState={{ checked: active }}>
-        <ToggleSwitch value={active} handleOnPress={flip} activeTrackColor={color.secondary} inActiveTrackColor={color['gray-8']} />
+        <ToggleSwitch value={active} handleOnPress={flip} activeTrackColor={color.secondary} inActiveTrackColor={color['gray-8']} thumbColor="white" />
       </View>
       <DropdownMenu showMenu={showMenu} setShowMenu={setShowMenu}>
         <DropdownItem

@@ -1,8 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AlertError, AlertSuccess, ButtonSubmit, CardContent, color, fontSize, fontWeight, ImgIllust, LayoutWithTopBar, PlusIcon, TopBar } from '@/ui';
+import { useReadOnReturn } from '@/core/hooks/useReadOnReturn';
+import { AlertError, AlertSuccess, ButtonSubmit, CardContent, color, fontSize, fontWeight, ImgIllust, LayoutWithTopBar, PlusIcon, RefreshOffer, TopBar } from '@/ui';
 import { useGetAllMultiprice, useMultipriceMutations } from '../api';
 import { ModalDeleteMultiprice } from '../components/ModalDeleteMultiprice';
 import { MultipriceItem } from '../components/MultipriceSettingRow';
@@ -13,6 +14,7 @@ const SUCCESS_SHOWN_MS = 1000;
 export function Multiprice() {
   const navigation = useNavigation();
   const query = useGetAllMultiprice();
+  useReadOnReturn(useIsFocused(), query.refetch);
   const { status, remove } = useMultipriceMutations();
   const [success, setSuccess] = useState<string | null>(null);
   const [errorText, setErrorText] = useState<string | null>(null);
@@ -61,6 +63,7 @@ export function Multiprice() {
           contentContainerStyle={styles.body}
           refreshControl={<RefreshControl refreshing={busy} onRefresh={() => void query.refetch()} colors={[color.primary]} />}
         >
+          <RefreshOffer refreshing={busy} onRefresh={() => void query.refetch()} testID="multiprice-refresh" />
           {success ? <AlertSuccess message={success} withMB withMX /> : null}
           {errorText ?? readError ? <AlertError message={(errorText ?? readError) as string} withMB withMX /> : null}
           <CardContent title="Daftar Multi Price" subtitle="Atur dan kelola multi price di toko Anda.">

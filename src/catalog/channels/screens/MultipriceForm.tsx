@@ -2,6 +2,8 @@ import { useNavigation, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { errorMessageOf } from '@/core/api';
+import { useFormSave } from '@/core/hooks/useFormSave';
 import { useWhenChanged } from '@/core/hooks/useWhenChanged';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { AlertError, AlertSuccess, ButtonClick, ButtonSubmit, CardContent, InputCurrency, InputText, LayoutWithTopBar, TopBar } from '@/ui';
@@ -26,6 +28,7 @@ type FormProps = {
 function MultipriceForm({ multipriceId, stored, reloading = false, readError = null, reload, title, successText, testID }: FormProps) {
   const navigation = useNavigation();
   const { save } = useMultipriceMutations();
+  const guard = useFormSave();
   const [name, setName] = useState(stored?.name ?? '');
   const [fee, setFee] = useState(stored ? String(stored.fee ?? 0) : '');
   const [success, setSuccess] = useState<string | null>(null);
@@ -46,19 +49,16 @@ function MultipriceForm({ multipriceId, stored, reloading = false, readError = n
   const ready = loaded && name !== '' && fee !== '';
   const submit = () => {
     // A second tap while the save runs, or after it succeeded, sends nothing.
-    if (!ready || save.isPending || success !== null) return;
+    if (!ready || guard.saving || success !== null) return;
     scroll.current?.scrollTo({ y: 0, animated: true });
     setErrorText(null);
-    save.mutate(
-      { multipriceId, name, fee: Number(fee) },
-      {
-        onSuccess: () => {
-          setSuccess(successText);
-          timer.current = setTimeout(() => navigation.canGoBack() && navigation.goBack(), RETURN_AFTER_MS);
-        },
-        onError: (error) => setErrorText(error.message),
+    void guard.save((idempotencyKey) => save.mutateAsync({ multipriceId, name, fee: Number(fee), idempotencyKey }), {
+      onSuccess: () => {
+        setSuccess(successText);
+        timer.current = setTimeout(() => navigation.canGoBack() && navigation.goBack(), RETURN_AFTER_MS);
       },
-    );
+      onError: (error) => setErrorText(errorMessageOf(error)),
+    });
   };
 
   const shownError = errorText ?? readError;
@@ -87,7 +87,7 @@ function MultipriceForm({ multipriceId, stored, reloading = false, readError = n
           </CardContent>
         </ScrollView>
         <View style={styles.bar}>
-          <ButtonSubmit text="Simpan" onPress={submit} disabled={!ready} loading={save.isPending || reloading} testID="multiprice-submit" />
+          <ButtonSubmit text="Simpan" onPress={submit} disabled={!ready} loading={guard.saving || reloading} testID="multiprice-submit" />
         </View>
       </LayoutWithTopBar>
     </View>

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { AlertError, AlertSuccess, ButtonSubmit, color, fontSize, fontWeight, ImgIllust } from '@/ui';
+import { AlertError, AlertSuccess, ButtonSubmit, color, fontSize, fontWeight, ImgIllust, RefreshOffer } from '@/ui';
 import type { StoreVoucher } from '../voucherList';
 import { ModalDeleteVoucher } from './ModalDeleteVoucher';
 import { VoucherItem } from './VoucherItem';
@@ -32,6 +32,7 @@ export function VoucherList({ focused, refreshing, onRefresh, data, handleDelete
         renderItem={({ item }) => <VoucherItem voucher={item} handleDeleteVoucher={toggleDelete} />}
         ListHeaderComponent={
           <>
+            <RefreshOffer refreshing={refreshing} onRefresh={onRefresh} testID="voucher-list-refresh" />
             {errMessage ? <AlertError message={errMessage} withMB /> : null}
             {onRetry ? (
               <View style={styles.retry}>

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useIsLandscape } from '@/core/hooks/appHooks';
+import { useReadOnReturn } from '@/core/hooks/useReadOnReturn';
 import { getLocalIsoNow, splitVoucherTabs, type VoucherTabs } from '@/domain/vouchers';
 import { ButtonSubmit, color, PlusIcon, SearchFilter, StatusTabBar, StatusTabPanes, TopBar, useStatusTabs, type StatusTab } from '@/ui';
 import { useDeleteVoucherMutation, useGetAllVoucherCafe } from '../api';
@@ -26,6 +27,7 @@ export function StoreDiscount() {
   const isFocused = useIsFocused();
   const isLandscape = useIsLandscape();
   const query = useGetAllVoucherCafe();
+  useReadOnReturn(isFocused, query.refetch);
   const remove = useDeleteVoucherMutation();
   const { tab, visited, selectTab } = useStatusTabs(0);
 

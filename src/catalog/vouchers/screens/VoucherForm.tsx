@@ -2,7 +2,9 @@ import { useNavigation, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { errorMessageOf } from '@/core/api';
 import { useClaims } from '@/core/hooks/appHooks';
+import { useFormSave } from '@/core/hooks/useFormSave';
 import { useWhenChanged } from '@/core/hooks/useWhenChanged';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { AMOUNT_KIND_CHOICES, TypeVoucher } from '@/domain/vouchers';
@@ -47,7 +49,7 @@ function VoucherForm({ uuid, stored, title, submitText, successText, testID }: F
   const [errorText, setErrorText] = useState<string | null>(null);
   const [success, setSuccess] = useState<string | null>(null);
   const scroll = useRef<ScrollView>(null);
-  const saving = useRef(false);
+  const guard = useFormSave();
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
@@ -68,26 +70,22 @@ function VoucherForm({ uuid, stored, title, submitText, successText, testID }: F
     setValues((current) => ({ ...current, amountType: choice, amount: cappedAmount(current.amount, choice) }));
 
   const refetching = isEdit && record !== undefined && (stored?.isFetching ?? false);
-  const loading = save.isPending || refetching;
+  const loading = guard.saving || refetching;
   const disabled = !loaded || values.kind === null || !canSubmitVoucher(values);
 
   const submit = () => {
     const { kind, amountType } = values;
     // A second tap while the save runs, or after it succeeded, sends nothing.
-    if (disabled || loading || saving.current || success !== null || kind === null || amountType === null) return;
+    if (disabled || loading || success !== null || kind === null || amountType === null) return;
     const data = buildVoucherJson({ ...values, kind, amountType }, { isEdit, tz: cafeTzName });
     setErrorText(null);
     scroll.current?.scrollTo({ y: 0, animated: true });
-    saving.current = true;
-    save.mutate(data, {
+    void guard.save((idempotencyKey) => save.mutateAsync({ data, idempotencyKey }), {
       onSuccess: () => {
         setSuccess(successText);
         timers.current.push(setTimeout(() => navigation.canGoBack() && navigation.goBack(), RETURN_AFTER_MS));
       },
-      onError: (error) => setErrorText(error.message),
-      onSettled: () => {
-        saving.current = false;
-      },
+      onError: (error) => setErrorText(errorMessageOf(error)),
     });
   };
 

@@ -1,4 +1,5 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { InputCheckbox, InputRadio } from '../InputCheckbox';
 import { InputRadioTab } from '../InputRadioTab';
@@ -50,5 +51,23 @@ describe('ToggleSwitch', () => {
     await render(<ToggleSwitch value handleOnPress={handleOnPress} disabled />);
     await user.press(screen.getByRole('switch'));
     expect(handleOnPress).not.toHaveBeenCalled();
+  });
+});
+
+describe.each([
+  ['on devices', () => jest.requireActual<typeof import('../ToggleSwitch')>('../ToggleSwitch').ToggleSwitch],
+  ['in the browser', () => jest.requireActual<typeof import('../ToggleSwitch.web')>('../ToggleSwitch.web').ToggleSwitch],
+])('ToggleSwitch %s', (_where, load) => {
+  const thumbOf = () => StyleSheet.flatten(screen.getByTestId('switch-thumb').props.style) as { backgroundColor?: string; width?: number; height?: number; transform?: { translateX?: number }[] };
+  const placeOf = (style: ReturnType<typeof thumbOf>) => style.transform?.find((t) => t.translateX !== undefined)?.translateX ?? 0;
+
+  it('draws a white thumb of 24 points, at the left when off and 22 points along when on', async () => {
+    const Switch = load();
+    await render(<Switch value={false} handleOnPress={jest.fn()} activeTrackColor="#00f" inActiveTrackColor="#ccc" />);
+    const off = thumbOf();
+    await screen.rerender(<View key="on"><Switch value handleOnPress={jest.fn()} activeTrackColor="#00f" inActiveTrackColor="#ccc" /></View>);
+    const on = thumbOf();
+    for (const thumb of [off, on]) expect(thumb).toMatchObject({ backgroundColor: '#FFFFFF', width: 24, height: 24 });
+    expect([placeOf(off), placeOf(on)]).toEqual([0, 22]);
   });
 });

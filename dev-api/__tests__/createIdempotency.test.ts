@@ -1,0 +1,137 @@
+import { callApi, sendForm, setUpLocalApiServer, type FormPart as Part } from '../../test-utils/devApi';
+
+jest.setTimeout(60_000);
+
+const OWNER = '6281200000001';
+const MANAGER = '6281200000003';
+
+type Create = { method: string; path: string; body: unknown } | { method: string; path: string; form: Part[] };
+
+const productParts: Part[] = [
+  ['productName', 'Kopi Aren'],
+  ['productPrice', '18000'],
+  ['productCal', ''],
+  ['productDescription', 'Gula aren asli'],
+  ['customCategory[0][id]', 'cat-kopi'],
+  ['customCategory[0][idx]', '1'],
+  ['quantity', '0'],
+  ['totalStock', 'unlimited'],
+  ['type', 'DRINK'],
+  ['isIntegratedStock', 'false'],
+  ['isMultiPrice', 'true'],
+  ['productMultiPrice[0][price]', '21000'],
+  ['productMultiPrice[0][idPriceType]', 'ch-gofood'],
+  ['availableStartClock', '08:00'],
+  ['availableEndClock', '15:00'],
+];
+
+const lengthOf = (value: unknown) => (Array.isArray(value) ? value.length : -1);
+
+// Each create the app may send again, with what counts its records.
+const CREATES: [name: string, create: Create, count: string, read: (data: unknown) => number][] = [
+  ['a category', { method: 'POST', path: '/product/custom-category', body: { name: 'Paket Hemat', idx: 1 } }, '/product/custom-category/cafe', lengthOf],
+  ['a price channel', { method: 'PUT', path: '/setting/price-type', body: { name: 'ShopeeFood Baru', fee: 5000 } }, '/product/multiprice/data', lengthOf],
+  ['a product', { method: 'POST', path: '/product', form: productParts }, '/product', (data) => lengthOf((data as { products: unknown }).products)],
+  [
+    'a variant group',
+    {
+      method: 'POST',
+      path: '/product/variant/data',
+      body: {
+        variantName: 'Ukuran',
+        variantOption: 'RADIO',
+        variantPosition: 1,
+        isMandatory: true,
+        isLimited: true,
+        maxSelection: '1',
+        variantExtra: [
+          { extraName: 'Kecil', extraPrice: 0, isInStock: true, isIntegratedStock: false },
+          { extraName: 'Besar', extraPrice: 4000, isInStock: true, isIntegratedStock: false },
+        ],
+      },
+    },
+    '/product/variant/data',
+    lengthOf,
+  ],
+  [
+    'a voucher',
+    {
+      method: 'POST',
+      path: '/voucher/cafe',
+      body: {
+        code: 'BARU10',
+        info: 'Voucher baru',
+        type: 'GENERAL',
+        typeAmount: 'PERCENTAGE',
+        disc: 10,
+        totalDiscMax: null,
+        isCombine: false,
+        quantity: null,
+        minOrder: null,
+        specificDeliveries: [],
+        specificPayments: [],
+        specificProducts: [],
+        startDate: '2027-01-10',
+        endDate: '2027-02-10',
+      },
+    },
+    '/voucher/?env=CAFE&idCafe=cafe-1',
+    lengthOf,
+  ],
+  [
+    'a staff account',
+    { method: 'POST', path: '/user', body: { fullName: 'Karyawan Baru', phoneNumber: '6281300000010', email: 'baru@pelora.localhost', role: 'CASHIER', password: 'rahasia99' } },
+    '/bo/user?dashboardType=CAFE&idCafe=cafe-1',
+    lengthOf,
+  ],
+  [
+    'a wallet entry',
+    { method: 'POST', path: '/report/transaction', body: { transactionType: 'WITHDRAW', description: 'Beli es batu', amount: 3333, cashierName: 'Budi', paymentMethod: 'CASH' } },
+    '/report/v2/wallets/details?paymentMethod=CASH',
+    (data) => lengthOf((data as { history: unknown }).history),
+  ],
+  [
+    'the transfer accounts',
+    { method: 'PUT', path: '/setting/cafe/type-manual-transfer', body: [{ selectedBank: 'Bank BRI', nameBank: 'Bank BRI', nameOwner: 'Sari', accountNumber: '123456789' }] },
+    '/setting/cafe',
+    (data) => lengthOf((data as { typeManualTransfer: unknown }).typeManualTransfer),
+  ],
+];
+
+describe('a create sent again with its Idempotency-Key', () => {
+  const localApi = setUpLocalApiServer();
+  beforeEach(() => callApi(localApi().url, 'POST', '/__dev/reset', null, {}));
+
+  const send = async (create: Create, key: string | null, phone = OWNER) => {
+    const token = await localApi().sessionToken(phone);
+    const headers: Record<string, string> = key ? { 'Idempotency-Key': key } : {};
+    if ('form' in create) return sendForm(localApi().url, create.method, create.path, token, create.form, headers);
+    return callApi(localApi().url, create.method, create.path, token, create.body, headers);
+  };
+  const count = async (path: string, read: (data: unknown) => number) =>
+    read((await callApi(localApi().url, 'GET', path, await localApi().sessionToken(OWNER))).json.data);
+
+  it.each(CREATES)('%s: the repeat gets the first answer and makes nothing new', async (_name, create, countPath, read) => {
+    const first = await send(create, 'retry-1');
+    expect([first.status, first.json.message]).toEqual([200, 'Success']);
+    const after = await count(countPath, read);
+    const again = await send(create, 'retry-1');
+    expect(again).toEqual(first);
+    expect(await count(countPath, read)).toBe(after);
+    expect(after).not.toBe(-1);
+  });
+
+  it('a key answers only the route and the user that sent it first', async () => {
+    const [, category] = CREATES[0];
+    const [, channel] = CREATES[1];
+    const first = await send(category, 'shared');
+    expect(first.status).toBe(200);
+    // The same key on another create route is that route's own first call.
+    const other = await send(channel, 'shared');
+    expect(other.status).toBe(200);
+    expect(other).not.toEqual(first);
+    // Another user of the store with the same key gets no copy of the owner's answer.
+    const manager = await send({ ...category, body: { name: 'Paket Manajer', idx: 1 } } as Create, 'shared', MANAGER);
+    expect(manager).not.toEqual(first);
+  });
+});
