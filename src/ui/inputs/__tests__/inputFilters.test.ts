@@ -1,5 +1,8 @@
 import {
   clampLength,
+  AMOUNT_DIGITS_ONLY_MESSAGE,
+  AMOUNT_MAX_DIGITS,
+  CURRENCY_MAX_LENGTH,
   currencyChange,
   currencyDisplay,
   filterNumberChange,
@@ -60,26 +63,42 @@ describe('currencyChange', () => {
     ['15', '15', '15'],
     ['150', '150', '150'],
     ['1500', '1.500', '1500'],
+    // A digit typed inside a grouped amount: the dots are the field's own.
     ['1.5000', '15.000', '15000'],
+    ['1.50', '150', '150'],
     ['0', '0', ''],
     ['05', '5', '05'],
     ['', '', ''],
-    ['-', '', ''],
-    ['1.500-', '1.500', '1500'],
-    ['abc', '', ''],
-    ['Rp 2.000,-', '2.000', '2000'],
-    ['1😀2', '12', '12'],
-    ['١٢٣', '', ''],
+    [' 25.000 ', '25.000', '25000'],
+    ['999999999999', '999.999.999.999', '999999999999'],
   ])('typing %p shows %p and reports %p', (typed, shown, reported) => {
-    expect(currencyChange(typed)).toEqual({ shown, reported });
+    expect(currencyChange(typed, CURRENCY_MAX_LENGTH, AMOUNT_MAX_DIGITS)).toEqual({ ok: true, shown, reported });
   });
 
-  it('never lets a paste grow past the limit once grouped', () => {
-    const change = currencyChange('9'.repeat(40));
-    expect(change.shown.length).toBeLessThanOrEqual(32);
-    expect(change.shown).toBe('999.999.999.999.999.999.999.999');
-    expect(change.reported).toBe('9'.repeat(24));
-    expect(currencyChange('123456', 5)).toEqual({ shown: '1.234', reported: '1234' });
+  // Reading the other digits out of these would take a different amount than the one meant.
+  it.each<[string, string, number?, number?]>([
+    ['-5000', AMOUNT_DIGITS_ONLY_MESSAGE],
+    ['1.500-', AMOUNT_DIGITS_ONLY_MESSAGE],
+    ['1e6', AMOUNT_DIGITS_ONLY_MESSAGE],
+    ['5.000,50', AMOUNT_DIGITS_ONLY_MESSAGE],
+    ['abc', AMOUNT_DIGITS_ONLY_MESSAGE],
+    ['Rp 2.000,-', AMOUNT_DIGITS_ONLY_MESSAGE],
+    ['1😀2', AMOUNT_DIGITS_ONLY_MESSAGE],
+    ['١٢٣', AMOUNT_DIGITS_ONLY_MESSAGE],
+    ['1 000', AMOUNT_DIGITS_ONLY_MESSAGE],
+    ['1234567890123', 'Jumlah paling banyak 999.999.999.999'],
+    ['1.234.567.890.123', 'Jumlah paling banyak 999.999.999.999'],
+    ['9'.repeat(40), 'Jumlah paling banyak 999.999.999.999'],
+    ['1000', 'Jumlah paling banyak 999', 3],
+    ['123456', 'Jumlah paling banyak 9.999', 5],
+    ['9999999999', 'Jumlah paling banyak 999.999.999', 12],
+  ])('%p is refused with %p', (typed, message, maxLength = CURRENCY_MAX_LENGTH) => {
+    expect(currencyChange(typed, maxLength, AMOUNT_MAX_DIGITS)).toEqual({ ok: false, message });
+  });
+
+  it('takes as many digits as fit its shown length when no digit limit is set', () => {
+    expect(currencyChange('9'.repeat(24))).toEqual({ ok: true, shown: '999.999.999.999.999.999.999.999', reported: '9'.repeat(24) });
+    expect(currencyChange('9'.repeat(25))).toEqual({ ok: false, message: 'Jumlah paling banyak 999.999.999.999.999.999.999.999' });
   });
 });
 

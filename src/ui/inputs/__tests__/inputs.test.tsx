@@ -6,6 +6,7 @@ import { InputNumber } from '../InputNumber';
 import { InputPassword } from '../InputPassword';
 import { InputPhoneNumber } from '../InputPhoneNumber';
 import { InputText } from '../InputText';
+import { AMOUNT_DIGITS_ONLY_MESSAGE } from '../inputFilters';
 import { TextArea } from '../TextArea';
 
 // A form that stores what the field reports and hands it back, as every screen does.
@@ -40,16 +41,37 @@ describe('InputCurrency', () => {
     expect(screen.getByText('Rp')).toBeTruthy();
   });
 
-  it('keeps digits only when text is pasted, and never shows NaN', async () => {
+  // A paste that is no amount keeps the amount that was there, and the field says why beside itself.
+  it.each([
+    ['a minus sign', '-5000', AMOUNT_DIGITS_ONLY_MESSAGE],
+    ['an exponent', '1e6', AMOUNT_DIGITS_ONLY_MESSAGE],
+    ['decimals after a comma', '5.000,50', AMOUNT_DIGITS_ONLY_MESSAGE],
+    ['currency text', 'Rp 25.000,- 😀 abc', AMOUNT_DIGITS_ONLY_MESSAGE],
+    ['thirteen digits', '1234567890123', 'Jumlah paling banyak 999.999.999.999'],
+  ])('refuses a paste with %s, keeping the amount shown', async (_case, pasted, message) => {
     const user = userEvent.setup();
     const onReport = jest.fn();
-    await render(<CurrencyForm onReport={onReport} />);
+    await render(<CurrencyForm onReport={onReport} initial="7000" />);
+    const field = screen.getByLabelText('Harga');
 
-    await user.paste(screen.getByLabelText('Harga'), 'Rp 25.000,- 😀 abc');
+    await user.clear(field);
+    await user.type(field, '7000');
+    onReport.mockClear();
+    await user.paste(field, pasted);
 
-    expect(onReport).toHaveBeenLastCalledWith('25000');
-    expect(screen.getByDisplayValue('25.000')).toBeTruthy();
-    expect(screen.queryByDisplayValue(/NaN/)).toBeNull();
+    expect(onReport).not.toHaveBeenCalled();
+    expect(screen.getByDisplayValue('7.000')).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
+
+    // The next change the field takes clears the message.
+    await user.type(field, '0');
+    expect(onReport).toHaveBeenLastCalledWith('70000');
+    expect(screen.queryByText(message)).toBeNull();
+  });
+
+  it('shows the error line its form hands it', async () => {
+    await render(<InputCurrency label="Jumlah" value="0" errCondition errText="Jumlah harus lebih dari 0" />);
+    expect(screen.getByText('Jumlah harus lebih dari 0')).toBeTruthy();
   });
 
   it('reports the empty text for a single 0 and shows "0" once the caller passes it back', async () => {
@@ -87,19 +109,17 @@ describe('InputCurrency', () => {
 });
 
 describe('InputCurrency amount limit', () => {
-  it.each([
-    ['typed', '9'.repeat(13), '999999999999', '999.999.999.999'],
-    ['pasted', '1234567890123456789012345', '123456789012', '123.456.789.012'],
-  ])('a %s amount keeps at most twelve digits', async (how, text, reported, shown) => {
+  it('a typed amount stops at twelve digits and says so at the thirteenth', async () => {
     const user = userEvent.setup();
     const onReport = jest.fn();
     await render(<CurrencyForm onReport={onReport} />);
-    const field = screen.getByLabelText('Harga');
-    if (how === 'typed') await user.type(field, text);
-    else await user.paste(field, text);
-    expect(onReport).toHaveBeenLastCalledWith(reported);
+
+    await user.type(screen.getByLabelText('Harga'), '9'.repeat(13));
+
+    expect(onReport).toHaveBeenLastCalledWith('999999999999');
     expect(onReport.mock.calls.every(([digits]) => (digits ?? '').length <= 12)).toBe(true);
-    expect(screen.getByDisplayValue(shown)).toBeTruthy();
+    expect(screen.getByDisplayValue('999.999.999.999')).toBeTruthy();
+    expect(screen.getByText('Jumlah paling banyak 999.999.999.999')).toBeTruthy();
   });
 });
 
