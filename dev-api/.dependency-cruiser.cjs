@@ -75,9 +75,10 @@ module.exports = {
     {
       name: 'not-the-app',
       severity: 'error',
-      comment: 'The server is the app\'s peer: it imports nothing of the app (its pricing above all) nor of other tools.',
+      comment:
+        'The server is the app\'s peer: it imports nothing of the app (its pricing above all) nor of other tools, but the one table of field limits that the forms and the server share.',
       from: { path: '^dev-api/(src|seed)/' },
-      to: { pathNot: ['^dev-api/(src|seed)/', 'node_modules'], dependencyTypesNot: ['core'] },
+      to: { pathNot: ['^dev-api/(src|seed)/', '^src/core/fieldLimits\\.ts$', 'node_modules'], dependencyTypesNot: ['core'] },
     },
     {
       name: 'no-orphans',

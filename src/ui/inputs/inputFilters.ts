@@ -1,3 +1,4 @@
+import { AMOUNT_MAX } from '@/core/fieldLimits';
 import { formatCurrency, formatCurrencyToNumber, formatNumber } from '@/core/numberFormat';
 
 /** The longest text `InputNumber` takes when the caller sets no limit. */
@@ -7,7 +8,7 @@ export const CURRENCY_MAX_LENGTH = 32;
 /** The local part of a phone number, behind "+62". */
 export const PHONE_MAX_LENGTH = 14;
 /** The most digits an amount takes (hundreds of billions of rupiah), so no total grows past what is drawn and summed exactly. */
-export const AMOUNT_MAX_DIGITS = 12;
+export const AMOUNT_MAX_DIGITS = String(AMOUNT_MAX).length;
 
 function withoutFirst(text: string, char: string): string {
   const at = text.indexOf(char);
