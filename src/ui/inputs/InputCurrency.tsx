@@ -5,7 +5,7 @@ import { CloseIcon, HelpIcon } from '../icons/CommonIcons';
 import { color } from '../theme';
 import { ToastMessage } from '../toast';
 import { FieldError, FieldLabel, PrefixCell, fieldStyles, type FieldErrorProps } from './FieldParts';
-import { AMOUNT_MAX_DIGITS, CURRENCY_MAX_LENGTH, currencyChange, currencyDisplay } from './inputFilters';
+import { AMOUNT_MAX_DIGITS, amountNotDigitsMessage, amountTooLongMessage, CURRENCY_MAX_LENGTH, currencyChange, currencyDisplay } from './inputFilters';
 
 export type InputCurrencyProps = FieldErrorProps & {
   label?: string;
@@ -54,7 +54,7 @@ export function InputCurrency({
     const change = currencyChange(text, maxLength, AMOUNT_MAX_DIGITS);
     if (!change.ok) {
       // What was shown stays: a paste that is no amount must not become another amount.
-      setRefusal(change.message);
+      setRefusal(change.largest === undefined ? amountNotDigitsMessage(label) : amountTooLongMessage(change.largest, label, prefix === 'Rp'));
       return;
     }
     setRefusal(null);

@@ -1,4 +1,4 @@
-import { AMOUNT_MAX } from '@/core/fieldLimits';
+import { AMOUNT_MAX, amountTooBigMessage, countTooBigMessage } from '@/core/fieldLimits';
 import { formatCurrency, formatCurrencyToNumber, formatNumber } from '@/core/numberFormat';
 
 /** The longest text `InputNumber` takes when the caller sets no limit. */
@@ -52,9 +52,13 @@ export function currencyDisplay(value: number | string): string {
   return digits === '' || digits === '0' ? '0' : formatNumber(digits);
 }
 
-/** The amount field's own refusals, shown beside it. */
-export const AMOUNT_DIGITS_ONLY_MESSAGE = 'Jumlah hanya boleh berisi angka, tanpa huruf, tanda minus atau koma';
-export const amountTooLongMessage = (largest: string) => `Jumlah paling banyak ${largest}`;
+/** The amount field's own refusals, shown beside it under the field's label. */
+export const amountNotDigitsMessage = (label = 'Jumlah') => `${label} hanya boleh berisi angka, tanpa huruf, tanda minus atau koma`;
+
+/** An amount past the field's digits; a rupiah field names the largest in rupiah. */
+export function amountTooLongMessage(largest: number, label = 'Jumlah', rupiah = true): string {
+  return rupiah ? amountTooBigMessage(label, largest) : countTooBigMessage(label, largest);
+}
 
 export type CurrencyChange =
   | {
@@ -64,8 +68,11 @@ export type CurrencyChange =
       /** What the caller receives: the digits, or "" for none and for a single 0. */
       reported: string;
     }
-  /** The change is no amount the field takes; the field keeps what it showed and says why. */
-  | { ok: false; message: string };
+  /**
+   * The change is no amount the field takes: not digits, or more than `largest`.
+   * The field keeps what it showed and says why.
+   */
+  | { ok: false; largest?: number };
 
 /**
  * A typed or pasted change of the amount field. It takes digits and the "."
@@ -75,11 +82,11 @@ export type CurrencyChange =
  */
 export function currencyChange(text: string, maxLength: number = CURRENCY_MAX_LENGTH, maxDigits = Infinity): CurrencyChange {
   const trimmed = text.trim();
-  if (!/^[0-9.]*$/.test(trimmed)) return { ok: false, message: AMOUNT_DIGITS_ONLY_MESSAGE };
+  if (!/^[0-9.]*$/.test(trimmed)) return { ok: false };
   const digits = trimmed.replace(/\./g, '');
   let most = Math.min(maxDigits, maxLength);
   while (most > 0 && groupedLength(most) > maxLength) most -= 1;
-  if (digits.length > most) return { ok: false, message: amountTooLongMessage(formatNumber('9'.repeat(Math.max(most, 1)))) };
+  if (digits.length > most) return { ok: false, largest: Number('9'.repeat(Math.max(most, 1))) };
   if (digits === '') return { ok: true, shown: '', reported: '' };
   const parsed = formatCurrencyToNumber(digits);
   const reported = parsed === 0 ? '' : String(parsed);

@@ -1,7 +1,8 @@
 import {
   clampLength,
-  AMOUNT_DIGITS_ONLY_MESSAGE,
   AMOUNT_MAX_DIGITS,
+  amountNotDigitsMessage,
+  amountTooLongMessage,
   CURRENCY_MAX_LENGTH,
   currencyChange,
   currencyDisplay,
@@ -76,29 +77,40 @@ describe('currencyChange', () => {
   });
 
   // Reading the other digits out of these would take a different amount than the one meant.
-  it.each<[string, string, number?, number?]>([
-    ['-5000', AMOUNT_DIGITS_ONLY_MESSAGE],
-    ['1.500-', AMOUNT_DIGITS_ONLY_MESSAGE],
-    ['1e6', AMOUNT_DIGITS_ONLY_MESSAGE],
-    ['5.000,50', AMOUNT_DIGITS_ONLY_MESSAGE],
-    ['abc', AMOUNT_DIGITS_ONLY_MESSAGE],
-    ['Rp 2.000,-', AMOUNT_DIGITS_ONLY_MESSAGE],
-    ['1😀2', AMOUNT_DIGITS_ONLY_MESSAGE],
-    ['١٢٣', AMOUNT_DIGITS_ONLY_MESSAGE],
-    ['1 000', AMOUNT_DIGITS_ONLY_MESSAGE],
-    ['1234567890123', 'Jumlah paling banyak 999.999.999.999'],
-    ['1.234.567.890.123', 'Jumlah paling banyak 999.999.999.999'],
-    ['9'.repeat(40), 'Jumlah paling banyak 999.999.999.999'],
-    ['1000', 'Jumlah paling banyak 999', 3],
-    ['123456', 'Jumlah paling banyak 9.999', 5],
-    ['9999999999', 'Jumlah paling banyak 999.999.999', 12],
-  ])('%p is refused with %p', (typed, message, maxLength = CURRENCY_MAX_LENGTH) => {
-    expect(currencyChange(typed, maxLength, AMOUNT_MAX_DIGITS)).toEqual({ ok: false, message });
+  it.each<[string, number | undefined, number?]>([
+    ['-5000', undefined],
+    ['1.500-', undefined],
+    ['1e6', undefined],
+    ['5.000,50', undefined],
+    ['abc', undefined],
+    ['Rp 2.000,-', undefined],
+    ['1😀2', undefined],
+    ['١٢٣', undefined],
+    ['1 000', undefined],
+    ['1234567890123', 999_999_999_999],
+    ['1.234.567.890.123', 999_999_999_999],
+    ['9'.repeat(40), 999_999_999_999],
+    ['1000', 999, 3],
+    ['123456', 9999, 5],
+    ['9999999999', 999_999_999, 12],
+  ])('%p is refused (the largest it takes: %p)', (typed, largest, maxLength = CURRENCY_MAX_LENGTH) => {
+    expect(currencyChange(typed, maxLength, AMOUNT_MAX_DIGITS)).toEqual({ ok: false, largest });
   });
 
   it('takes as many digits as fit its shown length when no digit limit is set', () => {
     expect(currencyChange('9'.repeat(24))).toEqual({ ok: true, shown: '999.999.999.999.999.999.999.999', reported: '9'.repeat(24) });
-    expect(currencyChange('9'.repeat(25))).toEqual({ ok: false, message: 'Jumlah paling banyak 999.999.999.999.999.999.999.999' });
+    expect(currencyChange('9'.repeat(25))).toEqual({ ok: false, largest: Number('9'.repeat(24)) });
+  });
+});
+
+describe('amount refusal messages', () => {
+  it.each([
+    [amountNotDigitsMessage('Harga Produk'), 'Harga Produk hanya boleh berisi angka, tanpa huruf, tanda minus atau koma'],
+    [amountNotDigitsMessage(), 'Jumlah hanya boleh berisi angka, tanpa huruf, tanda minus atau koma'],
+    [amountTooLongMessage(999_999_999_999, 'Harga Produk'), 'Harga Produk paling banyak Rp 999.999.999.999'],
+    [amountTooLongMessage(999, 'Besaran Diskon', false), 'Besaran Diskon paling banyak 999'],
+  ])('%p', (message, expected) => {
+    expect(message).toBe(expected);
   });
 });
 

@@ -6,7 +6,6 @@ import { InputNumber } from '../InputNumber';
 import { InputPassword } from '../InputPassword';
 import { InputPhoneNumber } from '../InputPhoneNumber';
 import { InputText } from '../InputText';
-import { AMOUNT_DIGITS_ONLY_MESSAGE } from '../inputFilters';
 import { TextArea } from '../TextArea';
 
 // A form that stores what the field reports and hands it back, as every screen does.
@@ -27,6 +26,8 @@ function CurrencyForm({ onReport, initial }: { onReport?: (digits?: string) => v
   );
 }
 
+const NOT_DIGITS = 'Harga hanya boleh berisi angka, tanpa huruf, tanda minus atau koma';
+
 describe('InputCurrency', () => {
   it('groups the amount as it is typed and hands the caller the digits', async () => {
     const user = userEvent.setup();
@@ -43,11 +44,11 @@ describe('InputCurrency', () => {
 
   // A paste that is no amount keeps the amount that was there, and the field says why beside itself.
   it.each([
-    ['a minus sign', '-5000', AMOUNT_DIGITS_ONLY_MESSAGE],
-    ['an exponent', '1e6', AMOUNT_DIGITS_ONLY_MESSAGE],
-    ['decimals after a comma', '5.000,50', AMOUNT_DIGITS_ONLY_MESSAGE],
-    ['currency text', 'Rp 25.000,- 😀 abc', AMOUNT_DIGITS_ONLY_MESSAGE],
-    ['thirteen digits', '1234567890123', 'Jumlah paling banyak 999.999.999.999'],
+    ['a minus sign', '-5000', NOT_DIGITS],
+    ['an exponent', '1e6', NOT_DIGITS],
+    ['decimals after a comma', '5.000,50', NOT_DIGITS],
+    ['currency text', 'Rp 25.000,- 😀 abc', NOT_DIGITS],
+    ['thirteen digits', '1234567890123', 'Harga paling banyak Rp 999.999.999.999'],
   ])('refuses a paste with %s, keeping the amount shown', async (_case, pasted, message) => {
     const user = userEvent.setup();
     const onReport = jest.fn();
@@ -119,7 +120,7 @@ describe('InputCurrency amount limit', () => {
     expect(onReport).toHaveBeenLastCalledWith('999999999999');
     expect(onReport.mock.calls.every(([digits]) => (digits ?? '').length <= 12)).toBe(true);
     expect(screen.getByDisplayValue('999.999.999.999')).toBeTruthy();
-    expect(screen.getByText('Jumlah paling banyak 999.999.999.999')).toBeTruthy();
+    expect(screen.getByText('Harga paling banyak Rp 999.999.999.999')).toBeTruthy();
   });
 });
 
