@@ -1,9 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
+import { tooLongMessage } from '@/core/fieldLimits';
 import { color } from '../theme';
 import { FieldError, FieldLabel, fieldStyles, useReportError, type FieldBaseProps, type FieldErrorProps } from './FieldParts';
-import { clampLength, upperCaseChange } from './inputFilters';
+import { upperCaseChange } from './inputFilters';
 
 export type InputTextProps = FieldBaseProps &
   FieldErrorProps & {
@@ -41,11 +42,19 @@ export function InputText({
   onBlur,
 }: InputTextProps) {
   const [focused, setFocused] = useState(false);
-  useReportError(errCondition, setHasError);
+  // The field's own refusal of a change past its limit; the next change it takes clears it.
+  const [refusal, setRefusal] = useState<string | null>(null);
+  useReportError(errCondition || refusal !== null, setHasError);
 
   const handleChange = (text: string) => {
-    const limited = clampLength(text, maxLength);
-    onChangeText?.(uppercase ? upperCaseChange(limited) : limited);
+    const next = uppercase ? upperCaseChange(text) : text;
+    // A paste past the limit is refused whole, with the limit said, rather than cut where nobody looked.
+    if (maxLength !== undefined && next.length > maxLength) {
+      setRefusal(tooLongMessage(label ?? 'Teks', maxLength));
+      return;
+    }
+    setRefusal(null);
+    onChangeText?.(next);
   };
 
   return (
@@ -61,7 +70,6 @@ export function InputText({
           value={value}
           onChangeText={handleChange}
           editable={editable}
-          maxLength={maxLength}
           autoCapitalize={autoCapitalize}
           keyboardType={keyboardType}
           onFocus={() => {
@@ -74,7 +82,7 @@ export function InputText({
           }}
         />
       </View>
-      <FieldError show={errCondition} text={errText} />
+      <FieldError show={refusal !== null || errCondition} text={refusal ?? errText} />
     </View>
   );
 }

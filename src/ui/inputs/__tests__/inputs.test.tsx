@@ -272,6 +272,43 @@ describe('InputText', () => {
     expect(setHasError).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['typed past', 'abcd', 'abc'],
+    ['pasted past', null, ''],
+  ])('a change %s its limit is refused whole and the limit is said beside the field', async (how, typed, kept) => {
+    const user = userEvent.setup();
+    const onReport = jest.fn();
+    const setHasError = jest.fn();
+    function NameForm() {
+      const [name, setName] = useState('');
+      return (
+        <InputText
+          label="Nama Kategori"
+          value={name}
+          maxLength={3}
+          setHasError={setHasError}
+          onChangeText={(text) => {
+            onReport(text);
+            setName(text);
+          }}
+        />
+      );
+    }
+    await render(<NameForm />);
+    const field = screen.getByLabelText('Nama Kategori');
+
+    if (typed) await user.type(field, typed);
+    else await user.paste(field, 'x'.repeat(300));
+
+    expect(onReport.mock.calls.every(([text]) => text.length <= 3)).toBe(true);
+    expect(screen.getByLabelText('Nama Kategori').props.value).toBe(kept);
+    expect(screen.getByText('Nama Kategori paling banyak 3 karakter')).toBeTruthy();
+    expect(setHasError).toHaveBeenLastCalledWith(true);
+
+    await user.clear(field);
+    expect(screen.queryByText('Nama Kategori paling banyak 3 karakter')).toBeNull();
+  });
+
   it('takes no input while not editable', async () => {
     const user = userEvent.setup();
     const onChangeText = jest.fn();
