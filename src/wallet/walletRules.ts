@@ -2,6 +2,7 @@
 // the store-zone day, the history's order, who may correct an entry, and the bodies sent.
 
 import { isBalanceRestrictedRole, isManagingRole, isNonCashierRole } from '@/core/enums';
+import { FIELD_LIMITS, numberProblem, textProblem } from '@/core/fieldLimits';
 import { dayWindow, formatDate, formatNumber } from '@/core/format';
 import type { ManualTransferAccount } from '@/core/settingsTypes';
 import { GENERIC_BANK_LOGO, listedBankLogo } from './bankList';
@@ -132,9 +133,29 @@ export function amountOf(digits: string): number | null {
 /** The bank field shows on manual-transfer deposits only. */
 export const showsBankField = (kind: WalletKind, type: TransactionType) => kind === 'MANUAL_TRANSFER' && type === 'DEPOSIT';
 
-/** Whether the popup's button may be pressed: every field typed (blanks count) and, where asked, a bank chosen. */
+/** The typed fields of an entry, by the member the server names them with. */
+export type TransactionField = 'description' | 'amount' | 'cashierName';
+export const isTransactionField = (path: string): path is TransactionField => path === 'description' || path === 'amount' || path === 'cashierName';
+
+/**
+ * What each typed field breaks, said as the server would: a note or name
+ * empty (blanks only too, since they are sent trimmed) or past its limit, an amount of 0.
+ */
+export function transactionProblems(form: TransactionForm): Partial<Record<TransactionField, string>> {
+  const problems: Partial<Record<TransactionField, string>> = {};
+  const description = textProblem(FIELD_LIMITS.walletNote, form.description);
+  if (description) problems.description = description;
+  // The amount field hands over digits only, "" for none.
+  const amount = numberProblem(FIELD_LIMITS.walletAmount, Number(form.amount || '0'));
+  if (amount) problems.amount = amount;
+  const cashierName = textProblem(FIELD_LIMITS.walletCashierName, form.cashierName);
+  if (cashierName) problems.cashierName = cashierName;
+  return problems;
+}
+
+/** Whether the popup's button may be pressed: every field within its rule and, where asked, a bank chosen. */
 export function canSubmitTransaction(form: TransactionForm, kind: WalletKind): boolean {
-  if (form.description === '' || form.cashierName === '' || amountOf(form.amount) === null) return false;
+  if (Object.keys(transactionProblems(form)).length > 0 || amountOf(form.amount) === null) return false;
   return !showsBankField(kind, form.transactionType) || !!form.bank;
 }
 

@@ -20,6 +20,8 @@ export type FieldMessages = {
    * a field in `shown`, so the form need not repeat the message elsewhere.
    */
   takeRefusal: (error: unknown, shown: (path: string) => boolean) => boolean;
+  /** A fresh form: no field changed, no refusal. */
+  reset: () => void;
 };
 
 export function useFieldMessages(): FieldMessages {
@@ -44,6 +46,11 @@ export function useFieldMessages(): FieldMessages {
     return Object.keys(fields).some(shown);
   }, []);
 
+  const reset = useCallback(() => {
+    setServer({});
+    setTouched(new Set());
+  }, []);
+
   const messageOf = useCallback(
     (path: string, ownProblem?: string | null) => {
       const own = touched === 'all' || touched.has(path) ? ownProblem : null;
@@ -52,7 +59,7 @@ export function useFieldMessages(): FieldMessages {
     [server, touched],
   );
 
-  return useMemo(() => ({ messageOf, changed, changedAll, takeRefusal }), [messageOf, changed, changedAll, takeRefusal]);
+  return useMemo(() => ({ messageOf, changed, changedAll, takeRefusal, reset }), [messageOf, changed, changedAll, takeRefusal, reset]);
 }
 
 /** The kit's error props for a field's message. */
