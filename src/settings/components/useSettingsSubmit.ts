@@ -26,6 +26,8 @@ export type SubmitOptions<T> = {
   successText: string | ((answer: T) => string);
   /** Runs on success before the way back is scheduled (the shared state, the caches). */
   onSuccess?: (answer: T) => void;
+  /** Takes a failure first; true when it was said beside the fields it names, so the red box stays empty. */
+  onRefused?: (error: unknown) => boolean;
 };
 
 /**
@@ -65,7 +67,7 @@ export function useSettingsSubmit(navigation: SettingsNavigation, returnMs = RET
   const isRunning = useCallback(() => running.current, []);
 
   const submit = useCallback(
-    async <T>({ send, successText: text, onSuccess }: SubmitOptions<T>): Promise<boolean> => {
+    async <T>({ send, successText: text, onSuccess, onRefused }: SubmitOptions<T>): Promise<boolean> => {
       if (running.current) return false;
       running.current = true;
       setSaving(true);
@@ -78,7 +80,7 @@ export function useSettingsSubmit(navigation: SettingsNavigation, returnMs = RET
         return true;
       } catch (error) {
         setSuccessText('');
-        setErrorText(errorMessageOf(error));
+        if (!onRefused?.(error)) setErrorText(errorMessageOf(error));
         return false;
       } finally {
         running.current = false;

@@ -188,6 +188,18 @@ describe('number and phone fields take digits only', () => {
     expect(screen.getByLabelText('Isian').props.value).toBe(expected);
     expect(onReport.mock.calls.every(([text]) => /^[0-9]*$/.test(text))).toBe(true);
   });
+
+  it.each([
+    ['abcdefghi', '', true],
+    ['1234a', '1234', true],
+    ['12345', '12345', false],
+  ])('the number field typed %p holds %p and says it takes digits only: %s', async (typed, expected, said) => {
+    const user = userEvent.setup();
+    await render(<Field kind="number" onReport={() => {}} />);
+    await user.type(screen.getByLabelText('Isian'), typed);
+    expect(screen.getByLabelText('Isian').props.value).toBe(expected);
+    expect(screen.queryByText('Isian hanya boleh berisi angka') !== null).toBe(said);
+  });
 });
 
 describe('InputNumber', () => {
