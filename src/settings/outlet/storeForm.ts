@@ -1,5 +1,6 @@
-import { digitsProblem, emailProblem, FIELD_LIMITS, textProblem } from '@/core/fieldLimits';
+import { emailProblem, FIELD_LIMITS, textProblem } from '@/core/fieldLimits';
 import type { CafeRecord, OperationalDay } from '@/core/settingsTypes';
+import { localPhoneProblem } from '../fieldRules';
 
 export type Location = { lat: number; lng: number };
 
@@ -86,18 +87,11 @@ export type StoreField = 'storeName' | 'storePhoneNumber' | 'storeEmail' | 'stor
 const STORE_FIELDS: readonly string[] = ['storeName', 'storePhoneNumber', 'storeEmail', 'storeDescription', 'storeOptionalAddress'] satisfies StoreField[];
 export const isStoreField = (path: string): path is StoreField => STORE_FIELDS.includes(path);
 
-/** The local part behind "+62": digits, an 8 first, 9 to 14 of them. */
-function phoneProblem(localPhone: string): string | null {
-  const limit = FIELD_LIMITS.storePhone;
-  if (localPhone !== '' && !localPhone.startsWith('8')) return `${limit.label} diawali angka 8, contoh: 81234567890`;
-  return digitsProblem(limit, localPhone);
-}
-
 /** What each typed field breaks, said as the server would say it. */
 export function storeProblems(form: StoreForm): Partial<Record<StoreField, string>> {
   const found: [StoreField, string | null][] = [
     ['storeName', textProblem(FIELD_LIMITS.storeName, form.storeName)],
-    ['storePhoneNumber', phoneProblem(form.storePhoneNumber)],
+    ['storePhoneNumber', localPhoneProblem(form.storePhoneNumber)],
     ['storeEmail', emailProblem(FIELD_LIMITS.storeEmail, form.storeEmail)],
     ['storeDescription', textProblem(FIELD_LIMITS.storeDescription, form.storeDescription)],
     ['storeOptionalAddress', textProblem(FIELD_LIMITS.storeAddressNote, form.addressOptional)],
