@@ -5,7 +5,7 @@
 
 const D = '^dev-api/src/';
 // The modules every layer may lean on: record types and helpers that know no state.
-const BASE = `${D}(records/|http\\.ts$|tokens\\.ts$|attempts\\.ts$|requestLog\\.ts$|storeTime\\.ts$|idempotency\\.ts$)`;
+const BASE = `${D}(records/|http\\.ts$|tokens\\.ts$|attempts\\.ts$|requestLog\\.ts$|storeTime\\.ts$|idempotency\\.ts$|fields\\.ts$|pictures\\.ts$)`;
 const ABOVE_SEED = `${D}(state/|routes/|realtime\\.ts$|server\\.ts$|main\\.ts$)`;
 
 /** @type {import('dependency-cruiser').IConfiguration} */

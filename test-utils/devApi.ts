@@ -29,7 +29,7 @@ function callJson(url: string, method: string, body?: unknown): Promise<unknown>
 
 /** One raw call to the server, with the status: for tests of the server's own answers. */
 export function callApi(url: string, method: string, path: string, token: string | null, body?: unknown, extraHeaders: Record<string, string> = {}) {
-  return new Promise<{ status: number; json: { data: unknown; message?: string } }>((resolve, reject) => {
+  return new Promise<{ status: number; json: { data: unknown; message?: string; fields?: Record<string, string> } }>((resolve, reject) => {
     const payload = body === undefined ? undefined : JSON.stringify(body);
     const headers: Record<string, string> = { ...extraHeaders };
     if (payload) {
@@ -49,7 +49,7 @@ export function callApi(url: string, method: string, path: string, token: string
   });
 }
 
-type Answer = { status: number; json: { data: unknown; message?: string } };
+type Answer = { status: number; json: { data: unknown; message?: string; fields?: Record<string, string> } };
 /** One part of a form: a text field, or a file. */
 export type FormPart = [name: string, value: string] | [name: string, file: { fileName: string; type: string; data: Buffer }];
 

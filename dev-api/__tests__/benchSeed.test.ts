@@ -71,6 +71,6 @@ describe('the benchmark control that grows the store', () => {
   ])('refuses %j naming the member', async (body, member) => {
     const { status, json } = await grow(body);
     expect(status).toBe(400);
-    expect(json.message).toContain(member);
+    expect(Object.keys(json.fields ?? {})).toContain(member);
   });
 });

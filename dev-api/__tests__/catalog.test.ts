@@ -75,7 +75,7 @@ describe('the catalog of the local server', () => {
     expect(added.json.data).toMatchObject({ name: 'Paket Hemat', idx: 1 });
     const id = (added.json.data as Category).id;
     expect((await call(OWNER, 'POST', '/product/custom-category', { name: 'paket hemat', idx: 1 })).json.message).toBe('Nama kategori sudah digunakan');
-    expect((await call(OWNER, 'POST', '/product/custom-category', { name: '   ', idx: 1 })).json.message).toBe('Nama kategori wajib diisi');
+    expect((await call(OWNER, 'POST', '/product/custom-category', { name: '   ', idx: 1 })).json.message).toBe('Nama Kategori wajib diisi');
     expect((await call(OWNER, 'POST', '/product/custom-category', { name: 'Dua', idx: 2 })).status).toBe(400);
 
     expect((await call(MANAGER, 'PATCH', `/product/custom-category/${id}`, { name: 'Paket Irit' })).status).toBe(200);

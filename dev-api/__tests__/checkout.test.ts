@@ -85,7 +85,8 @@ describe('checkout endpoints of the local API server', () => {
   ])('refuses %s with 400 and a message', async (_label, change, message) => {
     const res = await call(server.url, 'POST', '/order/checkout', token, { ...closeBill, ...change });
     expect(res.status).toBe(400);
-    expect(res.json.message).toMatch(message);
+    // A member refused by its value is named under `fields`; a sum that disagrees names it in the message.
+    expect([res.json.message, ...Object.keys(res.json.fields ?? {})].join(' ')).toMatch(message);
   });
 
   it('takes a split payment of counter kinds that adds up to the total', async () => {

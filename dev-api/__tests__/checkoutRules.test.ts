@@ -176,13 +176,13 @@ describe('checkout amounts and order rules of the local API server', () => {
     ['an option of another product', { ...closeBill, productOrder: [{ ...americano, extraOrder: [{ idExtra: 'ex-boba', name: 'Boba', price: 4000, variantName: 'Topping' }] }] }, /ex-boba/],
     ['the counter price on a channel', { ...onGoFood, productOrder: [americano] }, /price Americano 20000 .*24000/],
     ['a channel fee other than the channel’s', { ...onGoFood, multiPrice: { idPriceType: 'ch-gofood', fee: 0 } }, /multiPrice.fee 0 .*2000/],
-    ['a negative total', { ...closeBill, fixTotalPrice: -100 }, /fixTotalPrice: tidak boleh negatif/],
-    ['a quantity of 1e9', { ...closeBill, productOrder: [{ ...americano, quantity: 1e9 }], totalPrice: 2e13 }, /quantity: jumlah maksimal 9999/],
+    ['a negative total', { ...closeBill, fixTotalPrice: -100 }, /Total Bayar tidak boleh negatif/],
+    ['a quantity of 1e9', { ...closeBill, productOrder: [{ ...americano, quantity: 1e9 }], totalPrice: 2e13 }, /^Jumlah maksimal 9999$/],
     ['an order voucher of 33,3 % taken as 499', { ...oneThirdOff, totalDiscount: 499, totalDiscountOrder: 499 }, /totalDiscountOrder 499 .*\(500\)/],
     ['a voucher without an amount', { ...oneThirdOff, __voucherWithoutDisc: true }, /HEMAT10 tidak memiliki besaran diskon/],
     ['an empty cart', { ...closeBill, productOrder: [], totalPrice: 0, fee: 1000, serviceFee: 0, tax: 0, fixTotalPrice: 1000 }, /minimal satu item/],
-    ['a customer name of blanks', { ...closeBill, customerName: '   ' }, /customerName: Nama customer wajib diisi/],
-    ['a customer name of 100.000 characters', { ...closeBill, customerName: 'a'.repeat(100_000) }, /customerName: Nama customer maksimal 100 karakter/],
+    ['a customer name of blanks', { ...closeBill, customerName: '   ' }, /^Nama customer wajib diisi$/],
+    ['a customer name of 100.000 characters', { ...closeBill, customerName: 'a'.repeat(100_000) }, /^Nama customer maksimal 100 karakter$/],
     ['a custom amount named with blanks', { ...oneThirdOff, customAmount: [{ name: '  ', price: 1500, quantity: 1, note: '' }] }, /Nama custom amount wajib diisi/],
   ])('refuses %s with 400 and a message naming the member', async (_label, probe, message) => {
     const { __storePaysFee, __voucherWithoutDisc, ...body } = probe;

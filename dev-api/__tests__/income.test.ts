@@ -88,7 +88,8 @@ describe('GET /setting/income', () => {
   test.each(refusedWindows())('refuses %s', async (_case, query) => {
     const { status, json } = await get(query);
     expect(status).toBe(400);
-    expect(json.message).toMatch(/^Permintaan tidak valid/);
+    expect(json.message).toMatch(/^(Tanggal (Mulai|Berakhir) |Rentang laporan |Permintaan memuat isian yang tidak dikenal$)/);
+    expect(Object.keys(json.fields ?? {})).not.toHaveLength(0);
   });
 
   test('31 days are allowed; the benchmark control adds its lines once however often it is called', async () => {

@@ -113,7 +113,7 @@ describe('order changes on the local API server', () => {
       ...change(before),
     });
     expect(res.status).toBe(status);
-    expect(res.json.message).toMatch(message);
+    expect([res.json.message, ...Object.keys(res.json.fields ?? {})].join(' ')).toMatch(message);
     expect(await read()).toEqual(before);
   });
 

@@ -40,21 +40,27 @@ describe('payment settings writes', () => {
     expect((await call(OWNER, readMethod, readPath)).json.data).toEqual(stored);
   });
 
-  it.each([
-    ['a missing method flag', 'PUT', '/setting/payment', { ...METHODS, GPN: undefined, isSplitPayment: true }],
-    ['a method flag unknown', 'PUT', '/setting/payment', { ...METHODS, PAYPAL: true, isSplitPayment: true }],
-    ['no accounts', 'PUT', '/setting/cafe/type-manual-transfer', []],
-    ['an 8-digit number', 'PUT', '/setting/cafe/type-manual-transfer', [{ ...ACCOUNT, accountNumber: '12345678' }]],
-    ['a blank owner', 'PUT', '/setting/cafe/type-manual-transfer', [{ ...ACCOUNT, nameOwner: '  ' }]],
-    ['a listed bank under another name', 'PUT', '/setting/cafe/type-manual-transfer', [{ ...ACCOUNT, nameBank: 'BRI' }]],
-  ])('refuses %s', async (_case, method, path, body) => {
+  it.each<[string, string, string, unknown, string, RegExp]>([
+    ['a missing method flag', 'PUT', '/setting/payment', { ...METHODS, GPN: undefined, isSplitPayment: true }, 'GPN', /wajib diisi$/],
+    ['a method flag unknown', 'PUT', '/setting/payment', { ...METHODS, PAYPAL: true, isSplitPayment: true }, 'PAYPAL', /^Permintaan memuat isian yang tidak dikenal$/],
+    ['no accounts', 'PUT', '/setting/cafe/type-manual-transfer', [], '', /^Paling sedikit satu rekening$/],
+    ['an 8-digit number', 'PUT', '/setting/cafe/type-manual-transfer', [{ ...ACCOUNT, accountNumber: '12345678' }], '0.accountNumber', /^Nomor Rekening paling sedikit 9 angka$/],
+    ['a blank owner', 'PUT', '/setting/cafe/type-manual-transfer', [{ ...ACCOUNT, nameOwner: '  ' }], '0.nameOwner', /^Nama Pemilik wajib diisi$/],
+    ['a listed bank under another name', 'PUT', '/setting/cafe/type-manual-transfer', [{ ...ACCOUNT, nameBank: 'BRI' }], '0.nameBank', /^Nama Bank harus sama dengan bank yang dipilih$/],
+    ['a number sent as a JSON number', 'PUT', '/setting/cafe/type-manual-transfer', [{ ...ACCOUNT, accountNumber: 12345678901234567000 }], '0.accountNumber', /^Nomor Rekening tidak valid$/],
+    ['a number with letters', 'PUT', '/setting/cafe/type-manual-transfer', [{ ...ACCOUNT, accountNumber: 'abcdefghi' }], '0.accountNumber', /^Nomor Rekening hanya boleh berisi angka$/],
+    ['the same account twice', 'PUT', '/setting/cafe/type-manual-transfer', [ACCOUNT, { ...ACCOUNT, nameOwner: 'Sari Dewi' }], '1.accountNumber', /^Rekening ini sudah ada di daftar$/],
+  ])('refuses %s in Indonesian, naming the member, and keeps what was stored', async (_case, method, path, body, member, message) => {
+    const before = (await call(OWNER, 'GET', '/setting/cafe')).json.data;
     const answer = await call(OWNER, method, path, body);
     expect(answer.status).toBe(400);
-    expect(answer.json.message).toMatch(/^Permintaan tidak valid/);
+    expect(answer.json.fields?.[member]).toMatch(message);
+    expect(answer.json.message).toBe(Object.values(answer.json.fields ?? {})[0]);
+    expect((await call(OWNER, 'GET', '/setting/cafe')).json.data).toEqual(before);
   });
 
-  it('takes a typed bank name with "Lainnya" and a number sent as a number', async () => {
-    const typed = { selectedBank: 'Lainnya', nameBank: 'Bank Jago', nameOwner: 'Budi', accountNumber: 123456789 };
+  it('takes a typed bank name with "Lainnya" beside a listed bank', async () => {
+    const typed = { selectedBank: 'Lainnya', nameBank: 'Bank Jago', nameOwner: 'Budi', accountNumber: '123456789' };
     expect((await call(OWNER, 'PUT', '/setting/cafe/type-manual-transfer', [typed, ACCOUNT])).status).toBe(200);
   });
 });

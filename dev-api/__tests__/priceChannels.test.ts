@@ -38,14 +38,15 @@ describe('the price channels of the local server', () => {
   it.each([
     ['an empty name', 'PUT', '/setting/price-type', { name: ' ', fee: 1 }, 400, /wajib diisi/],
     ['a taken name', 'PUT', '/setting/price-type', { name: 'gofood', fee: 1 }, 400, /sudah digunakan/],
-    ['a fee as text', 'PUT', '/setting/price-type', { name: 'X', fee: '1' }, 400, /fee/],
-    ['a stray member', 'PUT', '/setting/price-type', { name: 'X', fee: 1, isActivated: true }, 400, /isActivated/],
+    ['a fee as text', 'PUT', '/setting/price-type', { name: 'X', fee: '1' }, 400, /^Biaya Tambahan Pesanan tidak valid fee$/],
+    ['a stray member', 'PUT', '/setting/price-type', { name: 'X', fee: 1, isActivated: true }, 400, /^Permintaan memuat isian yang tidak dikenal isActivated$/],
     ['an unknown channel', 'PUT', '/setting/price-type/ch-x', { isActivated: true }, 404, /tidak ditemukan/],
     ['a channel products still price', 'DELETE', '/setting/price-type/ch-gofood', undefined, 409, /masih digunakan/],
   ])('refuses %s', async (_case, method, path, body, status, message) => {
     const answer = await call(method, path, body);
     expect(answer.status).toBe(status);
-    expect(answer.json.message).toMatch(message);
+    // The message, then the members named under `fields`.
+    expect([answer.json.message, ...Object.keys(answer.json.fields ?? {})].join(' ')).toMatch(message);
   });
 
   it('leaves the writes to the managing roles', async () => {

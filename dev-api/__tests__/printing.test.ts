@@ -34,12 +34,12 @@ describe('receipt lines, receipt logo and categories of the local API server', (
     expect((await getBytes(`${localApi().url}/cafe/asset/pelora-demo/${logoStruk}`)).status).toBe(404);
   });
 
-  it.each([
+  it.each<[string, string, { name: string; type: string; data?: Buffer }]>([
     ['another part name', '/setting/logo-struk?type=UPDATE', { name: 'logo', type: 'image/png' }],
-    ['a file that is no picture', '/setting/logo-struk?type=UPDATE', { name: 'storeLogoStruk', type: 'text/plain' }],
+    ['a text file labelled as a picture', '/setting/logo-struk?type=UPDATE', { name: 'storeLogoStruk', type: 'image/png', data: Buffer.from('bukan gambar') }],
     ['no type', '/setting/logo-struk', { name: 'storeLogoStruk', type: 'image/png' }],
   ])('refuses an upload with %s', async (_case, path, part) => {
-    const answer = await putFile(localApi().url, path, await token(), { ...part, fileName: 'logo.png', data: picture });
+    const answer = await putFile(localApi().url, path, await token(), { data: picture, ...part, fileName: 'logo.png' });
     expect(answer.status).toBe(400);
   });
 

@@ -12,7 +12,9 @@ async function getRaw(url: string): Promise<{ status: number; type: string | und
   return { status, type, bytes: data.length };
 }
 
-const png = (bytes: number) => ({ fileName: 'foto.png', type: 'image/png', data: Buffer.alloc(bytes, 7) });
+// A picture of the given size: the PNG signature, then filler (the server reads only the first bytes).
+const PNG_SIGNATURE = Buffer.from('89504e470d0a1a0a', 'hex');
+const png = (bytes: number) => ({ fileName: 'foto.png', type: 'image/png', data: Buffer.concat([PNG_SIGNATURE, Buffer.alloc(bytes, 7)]).subarray(0, Math.max(bytes, 8)) });
 
 /** The create body of a plain product, with rows swapped in by name. */
 function createParts(over: Record<string, Part[]> = {}): Part[] {
@@ -123,14 +125,22 @@ describe('the product form of the local server', () => {
     ['an element missing its position', createParts({ customCategory: [['customCategory[0][id]', 'cat-kopi']] }), /customCategory\[0\] tidak lengkap/],
     ['elements not counted from 0', createParts({ customCategory: [['customCategory[1][id]', 'cat-kopi'], ['customCategory[1][idx]', '1']] }), /tidak pada urutannya/],
     ['a price as text where a file goes', createParts({ productImage: [['productImage', 'x']] }), /harus berkas gambar/],
-    ['a name of blanks', createParts({ productName: [['productName', '   ']] }), /Nama produk wajib diisi/],
-    ['a price with a dot', createParts({ productPrice: [['productPrice', '18.000']] }), /productPrice harus angka bulat/],
+    ['a name of blanks', createParts({ productName: [['productName', '   ']] }), /^Nama Produk wajib diisi$/],
+    ['a price with a dot', createParts({ productPrice: [['productPrice', '18.000']] }), /^Harga Produk tidak valid$/],
     ['one clock only', createParts({ clocks: [['availableStartClock', '08:00'], ['availableEndClock', 'null']] }), /jam tersedia/],
     ['a clock past midnight', createParts({ clocks: [['availableStartClock', '24:00'], ['availableEndClock', '25:00']] }), /jam tersedia/],
     ['an unknown category', createParts({ customCategory: [['customCategory[0][id]', 'cat-x'], ['customCategory[0][idx]', '1']] }), /Kategori cat-x tidak ditemukan/],
     ['an unknown channel', createParts({ productMultiPrice: [['productMultiPrice[0][price]', '1'], ['productMultiPrice[0][idPriceType]', 'ch-x']] }), /Multiprice ch-x/],
     ['five pictures', createParts({ productImage: Array.from({ length: 5 }, (): Part => ['productImage', png(5)]) }), /./],
-    ['a text file as picture', createParts({ productImage: [['productImage', { fileName: 'a.txt', type: 'text/plain', data: Buffer.from('x') }]] }), /JPEG, PNG atau WEBP/],
+    ['a text file as picture', createParts({ productImage: [['productImage', { fileName: 'a.txt', type: 'text/plain', data: Buffer.from('x') }]] }), /^Format gambar harus PNG, JPEG atau WEBP$/],
+    ['a text file named foto.png', createParts({ productImage: [['productImage', { fileName: 'foto.png', type: 'image/png', data: Buffer.from('bukan gambar') }]] }), /^Format gambar harus PNG, JPEG atau WEBP$/],
+    ['a zero-byte picture', createParts({ productImage: [['productImage', { fileName: 'foto.png', type: 'image/png', data: Buffer.alloc(0) }]] }), /^Format gambar harus PNG, JPEG atau WEBP$/],
+    ['a price of 9007199254740993', createParts({ productPrice: [['productPrice', '9007199254740993']] }), /^Harga Produk paling banyak Rp 999\.999\.999\.999$/],
+    ['a price of 32 digits', createParts({ productPrice: [['productPrice', '9'.repeat(32)]] }), /^Harga Produk paling banyak Rp 999\.999\.999\.999$/],
+    ['a channel price of 32 digits', createParts({ productMultiPrice: [['productMultiPrice[0][price]', '9'.repeat(32)], ['productMultiPrice[0][idPriceType]', 'ch-gofood']] }), /^Harga Produk paling banyak/],
+    ['a name of 100.000 characters', createParts({ productName: [['productName', 'a'.repeat(100_000)]] }), /^Nama Produk paling banyak 100 karakter$/],
+    ['a description of 1001 characters', createParts({ productDescription: [['productDescription', 'd'.repeat(1001)]] }), /^Informasi Produk paling banyak 1000 karakter$/],
+    ['a stock of 13 digits', createParts({ totalStock: [['totalStock', 'limited']], quantity: [['quantity', '1'.repeat(13)]] }), /^Maksimal Kuantitas paling banyak 999\.999\.999\.999$/],
   ])('refuses %s and stores nothing', async (_case, parts, message) => {
     const before = ((await callApi(localApi().url, 'GET', '/product', await token())).json.data as { products: unknown[] }).products.length;
     const answer = await form('POST', '/product', parts as Part[]);

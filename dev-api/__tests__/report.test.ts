@@ -89,7 +89,8 @@ describe('the report routes', () => {
     for (const path of ['/report/v2/sale/summary', '/report/v2/sale/summary/list']) {
       const { status, json } = await get(`${path}?${query}`);
       expect(status).toBe(400);
-      expect(json.message).toMatch(/^Permintaan tidak valid/);
+      expect(json.message).toMatch(/^(Tanggal (Mulai|Berakhir) |Rentang laporan |Permintaan memuat isian yang tidak dikenal$)/);
+      expect(Object.keys(json.fields ?? {})).not.toHaveLength(0);
     }
   });
 

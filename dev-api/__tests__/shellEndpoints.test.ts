@@ -52,7 +52,8 @@ describe('settings reads, unread counts and the PIN check of the local API serve
     ])('refuses %s', async (_name, query) => {
       const res = await callApi(localApi().url, 'GET', `/order/count/read?${query}`, await tokenFor(OWNER));
       expect(res.status).toBe(400);
-      expect(res.json.message).toMatch(/Permintaan tidak valid/);
+      expect(res.json.message).toMatch(/^(Tanggal (Mulai|Berakhir) |Permintaan memuat isian yang tidak dikenal$)/);
+      expect(Object.keys(res.json.fields ?? {})).not.toHaveLength(0);
     });
   });
 

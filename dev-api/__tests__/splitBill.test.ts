@@ -107,7 +107,7 @@ describe('saving, paying and closing the bills of a split on the local API serve
     ['a total that does not add up', { fixTotalPrice: 100 }, /fixTotalPrice/],
     ['an unknown order voucher', { voucherOrder: 'no-such-voucher' }, /voucherOrder: voucher no-such-voucher tidak ditemukan/],
     ['a product discount no voucher gives', { totalDiscountProduct: 500, totalDiscount: 500 }, /totalDiscountProduct/],
-    ['a key the server does not know', { extra: true }, /Permintaan tidak valid/],
+    ['a key the server does not know', { extra: true }, /^Permintaan memuat isian yang tidak dikenal$/],
     ['a unit price of 1', (i: Item) => ({ productOrder: [{ ...i.productOrder[0], price: 1 }] }), /productOrder\.0\.price 1 tidak sesuai/],
     ['no service fee while the store charges 5 %', { serviceFee: 0 }, /^serviceFee 0 tidak sesuai/],
     ['no tax while the store charges 10 %', { tax: 0 }, /^tax 0 tidak sesuai/],

@@ -94,7 +94,7 @@ describe("the store's voucher writes", () => {
   });
 
   it.each<[string, Record<string, unknown>, RegExp]>([
-    ['an unknown member', { ...NEW_VOUCHER, quota: 3 }, /quota|Unrecognized/i],
+    ['an unknown member', { ...NEW_VOUCHER, quota: 3 }, /quota/],
     ['a code in lower case', { ...NEW_VOUCHER, code: 'baru' }, /huruf besar/],
     ['a code the store already has', { ...NEW_VOUCHER, code: 'HEMAT10' }, /sudah digunakan/],
     ['a percentage above 100', { ...NEW_VOUCHER, disc: 150 }, /100/],
@@ -110,7 +110,8 @@ describe("the store's voucher writes", () => {
   ])('refuses %s', async (_name, body, message) => {
     const res = await call(server.url, 'POST', '/voucher/cafe', owner, body);
     expect(res.status).toBe(400);
-    expect(res.json.message).toMatch(message);
+    // A value refused by the body's check names its member under `fields`.
+    expect([res.json.message, ...Object.keys(res.json.fields ?? {})].join(' ')).toMatch(message);
   });
 
   it('365 days is the longest run', async () => {

@@ -1,17 +1,55 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
+import { dateField, genericIssueMessage, sentenceOf } from './fields';
 import type { SeedCafe, SeedUser } from './records/users';
 import { bearerOf, type Claims, type TokenSigner } from './tokens';
+
+// A schema that gives no words of its own still refuses in Indonesian.
+z.config({ customError: (issue) => genericIssueMessage(issue) });
+
+/** Each refused member's message, keyed by its path joined by "." ("" for the body itself). */
+export type FieldMessages = Record<string, string>;
 
 export class HttpError extends Error {
   constructor(
     public status: number,
     message: string,
+    /** The refused members, when the refusal is about values the user typed. */
+    public fields?: FieldMessages,
   ) {
     super(message);
   }
 }
+
+/** A refusal of one member's value: 400, with the member's message also under `fields`. */
+export const fieldError = (path: string, message: string) => new HttpError(400, message, { [path]: message });
+
+/** The answer of a refused body: the first member's message, and each member's own. */
+export function refusalOf(error: z.ZodError): { message: string; fields: FieldMessages } {
+  const fields: FieldMessages = {};
+  const add = (path: PropertyKey[], message: string) => {
+    const key = path.map(String).join('.');
+    if (!(key in fields)) fields[key] = message;
+  };
+  for (const issue of error.issues) {
+    // A member no form sends is named by its own key, so the sender sees which one.
+    if (issue.code === 'unrecognized_keys') for (const key of issue.keys) add([...issue.path, key], issue.message);
+    else add(issue.path, sentenceOf(issue.message, issue.path));
+  }
+  return { message: Object.values(fields)[0] ?? 'Permintaan tidak valid', fields };
+}
+
+/** The value `schema` reads from `input`, or a 400 naming each refused member. */
+export function parsedOr400<S extends z.ZodType>(schema: S, input: unknown): z.infer<S> {
+  const parsed = schema.safeParse(input);
+  if (parsed.success) return parsed.data;
+  const { message, fields } = refusalOf(parsed.error);
+  throw new HttpError(400, message, fields);
+}
+
+/** The error answer of an HttpError: `fields` only when it names members. */
+export const errorBody = (error: HttpError) => (error.fields ? { data: null, message: error.message, fields: error.fields } : { data: null, message: error.message });
 
 export function ok(reply: FastifyReply, data: unknown, message = 'Success') {
   return reply.code(200).send({ data, message });
@@ -54,12 +92,6 @@ function isSession(state: RouteState, claims: Claims): boolean {
   return claims.access === 'FULL' && !!user && typeof claims.idCafe === 'string' && user.cafes.includes(claims.idCafe) && !!state.cafeById(claims.idCafe);
 }
 
-function describeIssues(error: z.ZodError): string {
-  return error.issues
-    .map((issue) => `${issue.path.length ? issue.path.join('.') : 'body'}: ${issue.message}`)
-    .join('; ');
-}
-
 /**
  * Registers an endpoint: checks the bearer token and the body, then runs the
  * handler, whose return value becomes `data` unless it answered itself.
@@ -85,9 +117,7 @@ export function route<St extends RouteState, S extends z.ZodType | undefined>(ap
       let body: unknown = undefined;
       if (options.body) {
         const parsed = options.body.safeParse(req.body ?? {});
-        if (!parsed.success) {
-          return reply.code(400).send({ data: null, message: `Permintaan tidak valid: ${describeIssues(parsed.error)}` });
-        }
+        if (!parsed.success) return reply.code(400).send({ data: null, ...refusalOf(parsed.error) });
         body = parsed.data;
       }
       try {
@@ -104,7 +134,7 @@ export function route<St extends RouteState, S extends z.ZodType | undefined>(ap
         if (reply.sent) return reply;
         return ok(reply, result ?? null);
       } catch (error) {
-        if (error instanceof HttpError) return reply.code(error.status).send({ data: null, message: error.message });
+        if (error instanceof HttpError) return reply.code(error.status).send(errorBody(error));
         throw error;
       }
     },
@@ -113,15 +143,12 @@ export function route<St extends RouteState, S extends z.ZodType | undefined>(ap
 
 // A day window bound: the store's midnight with its offset. A "+" the app
 // forgot to encode arrives here as a space and is refused, not guessed at.
-const windowBound = z
-  .string()
-  .regex(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2}$/, 'harus YYYY-MM-DDTHH:mm:ss diikuti offset, mis. +07:00');
+export const WINDOW_BOUND = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2}$/;
 
-const windowQuery = z.object({ startDate: windowBound, endDate: windowBound });
+const windowQuery = z.object({ startDate: dateField('Tanggal Mulai', WINDOW_BOUND), endDate: dateField('Tanggal Berakhir', WINDOW_BOUND) });
 
-/** The [startDate, endDate) window of a query; 400 when either bound is missing or malformed. */
+/** The [startDate, endDate) window of a query; 400 when either bound is missing or not a real moment. */
 export function windowOf(query: Record<string, unknown>): { start: number; end: number } {
-  const parsed = windowQuery.safeParse(query);
-  if (!parsed.success) throw new HttpError(400, `Permintaan tidak valid: ${describeIssues(parsed.error)}`);
-  return { start: Date.parse(parsed.data.startDate), end: Date.parse(parsed.data.endDate) };
+  const { startDate, endDate } = parsedOr400(windowQuery, query);
+  return { start: Date.parse(startDate), end: Date.parse(endDate) };
 }

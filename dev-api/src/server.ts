@@ -64,6 +64,18 @@ export type DevServer = {
   otpCode: string;
 };
 
+// What the framework and the upload parser refuse before a route runs, in the user's words.
+const TRANSPORT_REFUSALS: Record<string, { status: number; message: string }> = {
+  FST_ERR_CTP_BODY_TOO_LARGE: { status: 413, message: 'Data yang dikirim terlalu besar' },
+  FST_REQ_FILE_TOO_LARGE: { status: 413, message: 'Ukuran gambar paling besar 5 MB' },
+  FST_FILES_LIMIT: { status: 413, message: 'Jumlah gambar yang dikirim melebihi batas' },
+  FST_PARTS_LIMIT: { status: 413, message: 'Formulir yang dikirim memuat terlalu banyak bagian' },
+  FST_FIELDS_LIMIT: { status: 413, message: 'Formulir yang dikirim memuat terlalu banyak bagian' },
+  FST_INVALID_MULTIPART_CONTENT_TYPE: { status: 406, message: 'Gambar harus dikirim sebagai formulir (multipart/form-data)' },
+  FST_ERR_CTP_INVALID_MEDIA_TYPE: { status: 415, message: 'Jenis data yang dikirim tidak didukung' },
+  FST_ERR_CTP_EMPTY_JSON_BODY: { status: 400, message: 'Data yang dikirim kosong' },
+};
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export async function buildServer(options: DevServerOptions = {}): Promise<DevServer> {
@@ -122,9 +134,13 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
     return reply.code(fault.status).send(answer);
   });
 
-  app.setErrorHandler((error: Error & { statusCode?: number }, _req, reply) => {
+  app.setErrorHandler((error: Error & { statusCode?: number; code?: string }, _req, reply) => {
+    const known = error.code ? TRANSPORT_REFUSALS[error.code] : undefined;
+    if (known) return reply.code(known.status).send({ data: null, message: known.message });
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
-    reply.code(status).send({ data: null, message: error.message || 'Kesalahan server' });
+    // The framework's and its plugins' own texts are English: the user gets a sentence of ours.
+    const message = status >= 500 ? 'Kesalahan server' : error.code?.startsWith('FST_') ? 'Permintaan tidak dapat diproses' : error.message;
+    reply.code(status).send({ data: null, message: message || 'Kesalahan server' });
   });
 
   app.setNotFoundHandler((req, reply) => {

@@ -54,13 +54,14 @@ export const FIELD_LIMITS = {
   storeEmail: text('Email', 100),
   /** The local part behind "+62": an 8 and at least eight more digits. */
   storePhone: digits('Nomor Telepon', 9, 14),
-  storeClosedDescription: text('Deskripsi', 100, 0),
+  storeClosedDescription: text('Deskripsi', 100),
   staffName: text('Nama Lengkap', 100),
   staffEmail: text('Email', 100),
   profileName: text('Nama Lengkap', 100),
   profileEmail: text('Email', 100),
-  walletNote: text('Deskripsi', 200),
-  walletCashierName: text('Nama Kasir', 100),
+  // Blanks alone are sent as "" and taken.
+  walletNote: text('Deskripsi', 200, 0),
+  walletCashierName: text('Nama Kasir', 100, 0),
   walletAmount: amount('Jumlah', AMOUNT_MAX, 1),
   bankName: text('Nama Bank', 50),
   accountNumber: digits('Nomor Rekening', 9, 20),

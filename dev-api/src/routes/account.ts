@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
+import { emailField, textField } from '../fields';
 import { HttpError, route } from '../http';
 import type { DevState } from '../state/devState';
 import { sessionOf } from '../state/session';
-import { emailField, fullNameField } from './staff';
 
 /** The signed-in user's own account: name, e-mail and password. */
 export function accountRoutes(app: FastifyInstance, state: DevState) {
@@ -12,7 +12,7 @@ export function accountRoutes(app: FastifyInstance, state: DevState) {
     method: 'PATCH',
     url: '/setting/profile',
     auth: true,
-    body: z.strictObject({ name: fullNameField, email: emailField }),
+    body: z.strictObject({ name: z.string().trim().pipe(textField('profileName')), email: z.string().trim().pipe(emailField('profileEmail')) }),
     handler: ({ state: s, claims, body }) => {
       const { user } = sessionOf(s, claims);
       const email = body.email.toLowerCase();
@@ -27,7 +27,7 @@ export function accountRoutes(app: FastifyInstance, state: DevState) {
     method: 'PUT',
     url: '/setting/password',
     auth: true,
-    body: z.strictObject({ oldPassword: z.string().min(1, 'kata sandi lama wajib diisi'), password: z.string() }),
+    body: z.strictObject({ oldPassword: z.string().min(1, 'Kata sandi lama wajib diisi'), password: z.string() }),
     handler: ({ state: s, claims, body }) => {
       const { user } = sessionOf(s, claims);
       if (body.oldPassword !== user.password) throw new HttpError(400, 'Kata sandi lama salah');

@@ -55,6 +55,7 @@ export function catalogRoutes(app: FastifyInstance, state: DevState) {
   // Pictures are public, as on the real asset paths.
   app.get<{ Params: { slug: string; file: string } }>('/product/asset/:slug/:file', async (req, reply) => {
     const uploaded = uploadedPicture(state, req.params.slug, req.params.file);
+    reply.header('X-Content-Type-Options', 'nosniff');
     if (uploaded) return reply.header('Content-Type', uploaded.mimeType).header('Cache-Control', 'public, max-age=3600').send(uploaded.data);
     const id = req.params.file.replace(/\.[a-z]+$/i, '');
     const index = state.menu.products.findIndex((p) => p.id === id);

@@ -1,10 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
+import { textField } from '../fields';
 import { route } from '../http';
 import { addCategory, catalogOf, GLOBAL_CATEGORIES, orderCategories, removeCategory, renameCategory } from '../state/catalog';
 import type { DevState } from '../state/devState';
 import { MANAGING_ROLES, sessionOf, sessionWithRole } from '../state/session';
+
+const categoryName = textField('categoryName');
 
 /** Who may delete a category: the category tab's trash button. */
 const DELETING_ROLES: readonly string[] = [...MANAGING_ROLES, 'SUPERVISOR', 'SUPERVISOR_HEAD'];
@@ -26,7 +29,7 @@ export function categoryRoutes(app: FastifyInstance, state: DevState) {
     method: 'POST',
     url: '/product/custom-category',
     auth: true,
-    body: z.strictObject({ name: z.string(), idx: z.literal(1) }),
+    body: z.strictObject({ name: categoryName, idx: z.literal(1) }),
     handler: ({ state: s, claims, body }) => {
       const { cafe } = sessionWithRole(s, claims, MANAGING_ROLES);
       return addCategory(s, catalogOf(s, cafe.id), body.name, body.idx);
@@ -51,7 +54,7 @@ export function categoryRoutes(app: FastifyInstance, state: DevState) {
     method: 'PATCH',
     url: '/product/custom-category/:id',
     auth: true,
-    body: z.strictObject({ name: z.string() }),
+    body: z.strictObject({ name: categoryName }),
     handler: ({ state: s, claims, params, body }) => {
       const { cafe } = sessionWithRole(s, claims, MANAGING_ROLES);
       return renameCategory(catalogOf(s, cafe.id), params.id, body.name);

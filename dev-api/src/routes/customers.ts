@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
-import { HttpError, route, windowOf } from '../http';
+import { fieldError, parsedOr400, route, windowOf } from '../http';
 import { addBulkCustomers, customerDetail, customerSummaries } from '../state/customers';
 import type { DevState } from '../state/devState';
-import { sessionOf, sessionWithRole } from '../state/session';
+import { sessionOf, sessionToRead } from '../state/session';
 
 const SEARCH_LIMIT = 20;
 
@@ -28,14 +28,6 @@ const listQuery = z
   })
   .strict();
 
-function parseQuery<T extends z.ZodType>(schema: T, query: Record<string, unknown>): z.infer<T> {
-  const parsed = schema.safeParse(query);
-  if (!parsed.success) {
-    const issue = parsed.error.issues[0];
-    throw new HttpError(400, `Permintaan tidak valid: ${issue.path.join('.') || 'query'}: ${issue.message}`);
-  }
-  return parsed.data;
-}
 
 /** The customer search of the buyer details, the customer list and a customer's detail. */
 export function customerRoutes(app: FastifyInstance, state: DevState) {
@@ -58,10 +50,10 @@ export function customerRoutes(app: FastifyInstance, state: DevState) {
     url: '/customer/order/data',
     auth: true,
     handler: ({ state: s, claims, query }) => {
-      const { cafe } = sessionWithRole(s, claims, CUSTOMER_ROLES);
+      const { cafe } = sessionToRead(s, claims, CUSTOMER_ROLES);
       const { start, end } = windowOf(query);
-      if (end <= start) throw new HttpError(400, 'Permintaan tidak valid: endDate harus setelah startDate');
-      const { minTransaction, maxTransaction, order } = parseQuery(listQuery, query);
+      if (end <= start) throw fieldError('endDate', 'Tanggal Berakhir harus setelah Tanggal Mulai');
+      const { minTransaction, maxTransaction, order } = parsedOr400(listQuery, query);
       return customerSummaries(s, cafe.id, { start, end, minTransaction, maxTransaction, order });
     },
   });
@@ -71,7 +63,7 @@ export function customerRoutes(app: FastifyInstance, state: DevState) {
     url: '/customer/order/data/:id',
     auth: true,
     handler: ({ state: s, claims, params }) => {
-      const { cafe } = sessionWithRole(s, claims, CUSTOMER_ROLES);
+      const { cafe } = sessionToRead(s, claims, CUSTOMER_ROLES);
       return customerDetail(s, cafe.id, params.id);
     },
   });

@@ -1,9 +1,11 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
-import { HttpError, route } from '../http';
+import { emailField, textField } from '../fields';
+import { fieldError, HttpError, route } from '../http';
 import type { DevState } from '../state/devState';
-import { bannersOf, MAX_BANNERS, PICTURE_TYPES, saveBanners, storePicture, type UploadedPicture } from '../state/outlet';
+import { checkedPicture, singlePicture } from '../pictures';
+import { bannersOf, isKnownCity, MAX_BANNERS, saveBanners, storePicture, type UploadedPicture } from '../state/outlet';
 import { MANAGING_ROLES, sessionOf, sessionWithRole } from '../state/session';
 
 const LOGO_PART = 'storeLogo';
@@ -12,7 +14,7 @@ const REMOVE_FIELD = 'removeBanner[]';
 const PICTURE_BYTES = 5 * 1024 * 1024;
 
 const filled = (what: string) => z.string().refine((text) => text.trim() !== '', `${what} wajib diisi`);
-const clock = z.string().regex(/^([01]\d|2[0-3]):[0-5]\d$/, 'jam harus HH:mm');
+const clock = z.string().regex(/^([01]\d|2[0-3]):[0-5]\d$/, 'Jam harus HH:mm');
 
 // A day the server sent goes back whole: members beyond these are kept as they came.
 const operationalDay = z.looseObject({
@@ -23,36 +25,42 @@ const operationalDay = z.looseObject({
   close: clock,
 });
 
+// The phone as sent: "62" and the local part the form takes (an 8 and eight to thirteen more digits).
+const STORE_PHONE = /^628\d{8,13}$/;
+
 const storeBody = z.strictObject({
-  storeName: filled('nama toko'),
-  storeDescription: z.string(),
-  storePhoneNumber: z.string().regex(/^628\d{8,}$/, 'nomor telepon harus 62 diikuti 8 dan paling sedikit 8 angka'),
-  storeEmail: filled('email'),
-  storeAddress: filled('alamat'),
-  storeAddressCity: filled('kota/kabupaten'),
-  storeAddressProvince: filled('provinsi'),
-  storeOptionalAddress: z.string().nullable().optional(),
+  storeName: textField('storeName'),
+  storeDescription: textField('storeDescription'),
+  storePhoneNumber: z.string().regex(STORE_PHONE, 'Nomor Telepon harus diawali 8 dan berisi 9 sampai 14 angka'),
+  storeEmail: emailField('storeEmail'),
+  storeAddress: textField('storeAddress'),
+  storeAddressCity: filled('Kota/Kabupaten'),
+  storeAddressProvince: filled('Provinsi'),
+  storeOptionalAddress: textField('storeAddressNote').nullable().optional(),
   storeLocation: z.strictObject({ lat: z.number().min(-90).max(90), lng: z.number().min(-180).max(180) }),
-  operationalDay: z.array(operationalDay).refine((days) => new Set(days.map((d) => d.day)).size === days.length, 'hari tidak boleh ganda'),
+  operationalDay: z
+    .array(operationalDay)
+    .min(1, 'Jam Operasional wajib diisi')
+    .refine((days) => new Set(days.map((d) => d.day)).size === days.length, 'Hari tidak boleh ganda'),
 });
 
-async function readPicture(part: { mimetype: string; toBuffer: () => Promise<Buffer> }): Promise<UploadedPicture> {
-  if (!PICTURE_TYPES[part.mimetype]) throw new HttpError(400, 'Format gambar harus PNG, JPEG atau WEBP');
-  return { mimeType: part.mimetype, data: await part.toBuffer() };
+async function readPicture(part: { toBuffer: () => Promise<Buffer> }): Promise<UploadedPicture> {
+  const data = await part.toBuffer();
+  return { mimeType: checkedPicture(data), data };
 }
 
 /** The banner form: up to four pictures and the ids to remove; anything else is refused. */
 async function readBannerForm(req: FastifyRequest): Promise<{ removeIds: string[]; added: UploadedPicture[] }> {
-  if (!req.isMultipart()) throw new HttpError(400, 'Permintaan tidak valid: banner dikirim sebagai multipart/form-data');
+  if (!req.isMultipart()) throw new HttpError(400, 'Banner harus dikirim sebagai formulir (multipart/form-data)');
   const removeIds: string[] = [];
   const added: UploadedPicture[] = [];
   try {
     for await (const part of req.parts({ limits: { files: MAX_BANNERS, fileSize: PICTURE_BYTES, fields: 20 } })) {
       if (part.type === 'file') {
-        if (part.fieldname !== BANNER_PART) throw new HttpError(400, `Permintaan tidak valid: bagian berkas "${part.fieldname}" tidak dikenal`);
+        if (part.fieldname !== BANNER_PART) throw new HttpError(400, 'Banner dikirim dengan nama bagian yang tidak dikenal');
         added.push(await readPicture(part));
       } else if (part.fieldname === REMOVE_FIELD) removeIds.push(String(part.value));
-      else throw new HttpError(400, `Permintaan tidak valid: bagian "${part.fieldname}" tidak dikenal`);
+      else throw new HttpError(400, 'Formulir banner memuat bagian yang tidak dikenal');
     }
   } catch (error) {
     if (error instanceof HttpError) throw error;
@@ -71,6 +79,7 @@ export function outletRoutes(app: FastifyInstance, state: DevState) {
     body: storeBody,
     handler: ({ state: s, claims, body }) => {
       const { cafe } = sessionWithRole(s, claims, MANAGING_ROLES);
+      if (!isKnownCity(body.storeAddressCity, body.storeAddressProvince)) throw fieldError('storeAddressCity', 'Kota/Kabupaten tidak ada di daftar wilayah provinsi ini');
       cafe.name = body.storeName;
       cafe.email = body.storeEmail;
       cafe.address = body.storeAddress;
@@ -94,16 +103,13 @@ export function outletRoutes(app: FastifyInstance, state: DevState) {
       const { cafe } = sessionWithRole(s, claims, MANAGING_ROLES);
       const stored = cafe.record.logo;
       if (query.type === 'REMOVE') {
-        if (!z.strictObject({}).safeParse(req.body ?? null).success) throw new HttpError(400, 'Permintaan tidak valid: body harus {}');
+        if (!z.strictObject({}).safeParse(req.body ?? null).success) throw new HttpError(400, 'Hapus logo dikirim tanpa isi');
         if (typeof stored === 'string') s.logoFiles.delete(`${cafe.slug}/${stored}`);
         cafe.record.logo = null;
         return null;
       }
-      if (query.type !== 'UPDATE') throw new HttpError(400, 'Permintaan tidak valid: type harus UPDATE atau REMOVE');
-      if (!req.isMultipart()) throw new HttpError(400, 'Permintaan tidak valid: logo dikirim sebagai multipart/form-data');
-      const part = await req.file();
-      if (!part || part.fieldname !== LOGO_PART) throw new HttpError(400, `Permintaan tidak valid: bagian "${LOGO_PART}" tidak ada`);
-      const fileName = storePicture(s, cafe, 'logo', await readPicture(part));
+      if (query.type !== 'UPDATE') throw new HttpError(400, 'Perubahan logo tidak dikenal');
+      const fileName = storePicture(s, cafe, 'logo', await singlePicture(req, LOGO_PART, PICTURE_BYTES));
       if (typeof stored === 'string') s.logoFiles.delete(`${cafe.slug}/${stored}`);
       cafe.record.logo = fileName;
       return { logo: fileName };

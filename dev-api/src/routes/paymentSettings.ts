@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
+import { digitsField, textField } from '../fields';
 import { route } from '../http';
 import type { DevState } from '../state/devState';
 import { sessionWithRole } from '../state/session';
@@ -21,17 +22,33 @@ export const BANK_VALUES = [
   'Bank BCA', 'Bank BRI', 'Bank MANDIRI', 'Bank BNI', 'Bank BJB', 'Bank CIMB Niaga', 'Bank BSI', 'Bank BTN', 'Bank UOB', 'Bank OCBC NISP', 'Bank DKI',
 ] as const;
 
-const filled = (what: string) => z.string().refine((text) => text.trim() !== '', `${what} wajib diisi`);
-
 const account = z
   .strictObject({
     selectedBank: z.enum([...BANK_VALUES, 'Lainnya']).optional(),
-    nameBank: filled('nama bank'),
-    nameOwner: filled('nama pemilik'),
-    accountNumber: z.union([z.string(), z.number()]).refine((n) => /^\d{9,}$/.test(String(n)), 'nomor rekening paling sedikit 9 angka'),
+    nameBank: textField('bankName'),
+    nameOwner: textField('accountHolder'),
+    // Text only: a long number sent as a JSON number has already lost its last digits.
+    accountNumber: digitsField('accountNumber'),
   })
   // A listed bank is named exactly as the list spells it, so other screens find its logo.
-  .refine((a) => !a.selectedBank || a.selectedBank === 'Lainnya' || a.nameBank === a.selectedBank, 'nama bank harus sama dengan bank yang dipilih');
+  .refine((a) => !a.selectedBank || a.selectedBank === 'Lainnya' || a.nameBank === a.selectedBank, {
+    message: 'Nama Bank harus sama dengan bank yang dipilih',
+    path: ['nameBank'],
+  });
+
+const sameAccount = (a: z.infer<typeof account>) => `${a.nameBank.trim().toLowerCase()}|${a.accountNumber}`;
+
+const accountList = z
+  .array(account)
+  .min(1, 'Paling sedikit satu rekening')
+  .superRefine((rows, ctx) => {
+    const seen = new Set<string>();
+    rows.forEach((row, index) => {
+      const key = sameAccount(row);
+      if (seen.has(key)) ctx.addIssue({ code: 'custom', path: [index, 'accountNumber'], message: 'Rekening ini sudah ada di daftar' });
+      seen.add(key);
+    });
+  });
 
 /** The payment settings' writes: the methods, the split payment, who pays the platform fee, the transfer accounts. */
 export function paymentSettingsRoutes(app: FastifyInstance, state: DevState) {
@@ -76,7 +93,7 @@ export function paymentSettingsRoutes(app: FastifyInstance, state: DevState) {
     method: 'PUT',
     url: '/setting/cafe/type-manual-transfer',
     auth: true,
-    body: z.array(account).min(1, 'paling sedikit satu rekening'),
+    body: accountList,
     handler: ({ state: s, claims, body }) => {
       const { cafe } = sessionWithRole(s, claims, PAYMENT_ROLES);
       cafe.settings.typeManualTransfer = body;

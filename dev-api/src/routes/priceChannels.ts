@@ -1,13 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
+import { numberField, textField } from '../fields';
 import { HttpError, route } from '../http';
 import { catalogOf } from '../state/catalog';
 import type { DevState } from '../state/devState';
 import { channelOf, removeChannel, saveChannel, switchChannel } from '../state/priceChannels';
 import { MANAGING_ROLES, sessionOf, sessionWithRole } from '../state/session';
 
-const fee = z.number().int().min(0).max(100_000_000);
+const fee = numberField('priceChannelFee');
 
 /** The store's price channels: read by every role, changed by the managing roles. */
 export function priceChannelRoutes(app: FastifyInstance, state: DevState) {
@@ -29,7 +30,7 @@ export function priceChannelRoutes(app: FastifyInstance, state: DevState) {
     method: 'PUT',
     url: '/setting/price-type',
     auth: true,
-    body: z.strictObject({ id: z.string().min(1).optional(), name: z.string(), fee }),
+    body: z.strictObject({ id: z.string().min(1).optional(), name: textField('priceChannelName'), fee }),
     handler: ({ state: s, claims, body }) => {
       const { cafe } = sessionWithRole(s, claims, MANAGING_ROLES);
       return saveChannel(s, catalogOf(s, cafe.id), body);
@@ -53,7 +54,7 @@ export function priceChannelRoutes(app: FastifyInstance, state: DevState) {
     auth: true,
     handler: ({ state: s, claims, params, req }) => {
       const { cafe } = sessionWithRole(s, claims, MANAGING_ROLES);
-      if (!z.strictObject({}).safeParse(req.body ?? {}).success) throw new HttpError(400, 'Permintaan tidak valid: hapus tanpa body');
+      if (!z.strictObject({}).safeParse(req.body ?? {}).success) throw new HttpError(400, 'Hapus multi price dikirim tanpa isi');
       removeChannel(catalogOf(s, cafe.id), params.id);
       return null;
     },

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import { HttpError, route } from '../http';
+import { PICTURE_EXTENSIONS, singlePicture } from '../pictures';
 import { catalogOf } from '../state/catalog';
 import type { DevState } from '../state/devState';
 import { MANAGING_ROLES, sessionOf, sessionWithRole } from '../state/session';
@@ -13,7 +14,8 @@ export const RECEIPT_LINE_MAX_LENGTH = 30;
 export const RECEIPT_LINES_MAX_COUNT = 50;
 // Every role reaches the printer settings screen, and with it the receipt logo.
 const EVERY_ROLE = ['SUPER_ADMIN_CAFE', 'OWNER', 'MANAGER', 'SUPERVISOR_HEAD', 'SUPERVISOR', 'CASHIER'];
-const LOGO_TYPES: Record<string, string> = { 'image/png': 'png', 'image/jpeg': 'jpg', 'image/webp': 'webp' };
+// The same bound as every other picture upload.
+const LOGO_BYTES = 5 * 1024 * 1024;
 
 /** The store's receipt data: custom lines, the receipt logo and its picture, and the categories printers take. */
 export function printingRoutes(app: FastifyInstance, state: DevState) {
@@ -50,21 +52,16 @@ export function printingRoutes(app: FastifyInstance, state: DevState) {
     handler: async ({ state: s, claims, query, req }) => {
       const { cafe } = sessionWithRole(s, claims, EVERY_ROLE);
       if (query.type === 'REMOVE') {
-        if (!z.object({}).strict().safeParse(req.body ?? null).success) throw new HttpError(400, 'Permintaan tidak valid: body harus {}');
+        if (!z.object({}).strict().safeParse(req.body ?? null).success) throw new HttpError(400, 'Hapus logo dikirim tanpa isi');
         s.logoFiles.delete(`${cafe.slug}/${String(cafe.record.logoStruk)}`);
         cafe.record.logoStruk = null;
         cafe.logoStrukBase64 = null;
         return null;
       }
-      if (query.type !== 'UPDATE') throw new HttpError(400, 'Permintaan tidak valid: type harus UPDATE atau REMOVE');
-      if (!req.isMultipart()) throw new HttpError(400, 'Permintaan tidak valid: logo dikirim sebagai multipart/form-data');
-      const part = await req.file();
-      if (!part || part.fieldname !== LOGO_PART) throw new HttpError(400, `Permintaan tidak valid: bagian "${LOGO_PART}" tidak ada`);
-      const extension = LOGO_TYPES[part.mimetype];
-      if (!extension) throw new HttpError(400, 'Format logo harus PNG, JPEG atau WEBP');
-      const data = await part.toBuffer();
-      const fileName = `struk-${s.nextSeq()}.${extension}`;
-      s.logoFiles.set(`${cafe.slug}/${fileName}`, { mimeType: part.mimetype, data });
+      if (query.type !== 'UPDATE') throw new HttpError(400, 'Perubahan logo tidak dikenal');
+      const { mimeType, data } = await singlePicture(req, LOGO_PART, LOGO_BYTES);
+      const fileName = `struk-${s.nextSeq()}.${PICTURE_EXTENSIONS[mimeType]}`;
+      s.logoFiles.set(`${cafe.slug}/${fileName}`, { mimeType, data });
       cafe.record.logoStruk = fileName;
       cafe.logoStrukBase64 = data.toString('base64');
       return { logoStruk: fileName };
@@ -82,6 +79,6 @@ export function printingRoutes(app: FastifyInstance, state: DevState) {
   app.get<{ Params: { slug: string; file: string } }>('/cafe/asset/:slug/:file', async (req, reply) => {
     const file = state.logoFiles.get(`${req.params.slug}/${req.params.file}`);
     if (!file) return reply.code(404).send({ data: null, message: 'Gambar tidak ditemukan' });
-    return reply.header('Content-Type', file.mimeType).header('Cache-Control', 'public, max-age=3600').send(file.data);
+    return reply.header('Content-Type', file.mimeType).header('X-Content-Type-Options', 'nosniff').header('Cache-Control', 'public, max-age=3600').send(file.data);
   });
 }

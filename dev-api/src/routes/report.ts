@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
-import { HttpError, route } from '../http';
+import { dateField } from '../fields';
+import { fieldError, HttpError, parsedOr400, route } from '../http';
 import type { Claims } from '../tokens';
 import type { DevState } from '../state/devState';
 import { addBusyMonth, dailySummaries, summaryOfWindow } from '../state/report';
@@ -13,8 +14,8 @@ const MAX_DAYS = 31;
 const MIDNIGHT = /^\d{4}-\d{2}-\d{2}T00:00:00[+-]\d{2}:\d{2}$/;
 
 const windowQuery = z.strictObject({
-  startDate: z.string().regex(MIDNIGHT, 'harus tengah malam toko, YYYY-MM-DDT00:00:00 diikuti offset'),
-  endDate: z.string().regex(MIDNIGHT, 'harus tengah malam toko, YYYY-MM-DDT00:00:00 diikuti offset'),
+  startDate: dateField('Tanggal Mulai', MIDNIGHT, 'Tanggal Mulai harus tengah malam toko, YYYY-MM-DDT00:00:00 diikuti offset'),
+  endDate: dateField('Tanggal Berakhir', MIDNIGHT, 'Tanggal Berakhir harus tengah malam toko, YYYY-MM-DDT00:00:00 diikuti offset'),
 });
 
 /**
@@ -25,16 +26,14 @@ const windowQuery = z.strictObject({
 export function reportWindow(s: DevState, claims: Claims, query: Record<string, unknown>, denied = 'Anda tidak memiliki akses ke laporan keuangan') {
   const { user, cafe } = sessionOf(s, claims);
   if (!MANAGING_ROLES.includes(user.role)) throw new HttpError(403, denied);
-  const parsed = windowQuery.safeParse(query);
-  if (!parsed.success) throw new HttpError(400, `Permintaan tidak valid: ${parsed.error.issues.map((i) => `${i.path.join('.')}: ${i.message}`).join('; ')}`);
-  const { startDate, endDate } = parsed.data;
-  for (const [member, bound] of [['startDate', startDate], ['endDate', endDate]] as const) {
-    if (!bound.endsWith(cafe.tzTime)) throw new HttpError(400, `Permintaan tidak valid: ${member} harus memakai zona waktu toko (${cafe.tzTime})`);
+  const { startDate, endDate } = parsedOr400(windowQuery, query);
+  for (const [member, label, bound] of [['startDate', 'Tanggal Mulai', startDate], ['endDate', 'Tanggal Berakhir', endDate]] as const) {
+    if (!bound.endsWith(cafe.tzTime)) throw fieldError(member, `${label} harus memakai zona waktu toko (${cafe.tzTime})`);
   }
   const start = Date.parse(startDate);
   const end = Date.parse(endDate);
-  if (end <= start) throw new HttpError(400, 'Permintaan tidak valid: endDate harus sesudah startDate');
-  if (end - start > MAX_DAYS * DAY) throw new HttpError(400, `Permintaan tidak valid: rentang laporan paling lama ${MAX_DAYS} hari`);
+  if (end <= start) throw fieldError('endDate', 'Tanggal Berakhir harus sesudah Tanggal Mulai');
+  if (end - start > MAX_DAYS * DAY) throw fieldError('endDate', `Rentang laporan paling lama ${MAX_DAYS} hari`);
   return { cafe, start, end };
 }
 

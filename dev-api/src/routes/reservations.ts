@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Server as SocketServer } from 'socket.io';
 import { z } from 'zod';
 
-import { HttpError, route } from '../http';
+import { HttpError, parsedOr400, route } from '../http';
 import type { DevState } from '../state/devState';
 import {
   MOVE_REFUSED,
@@ -24,14 +24,6 @@ const listQuery = z.object({
   search: z.string(),
 });
 
-function parsed<T>(schema: z.ZodType<T>, value: unknown): T {
-  const result = schema.safeParse(value);
-  if (!result.success) {
-    const issue = result.error.issues[0];
-    throw new HttpError(400, `Permintaan tidak valid: ${issue.path.join('.')}: ${issue.message}`);
-  }
-  return result.data;
-}
 
 /** The store's reservations: pages, counts, one record, and the cashier's moves. */
 export function reservationRoutes(app: FastifyInstance, state: DevState, io: SocketServer, cafeRoom: (id: string) => string) {
@@ -41,7 +33,7 @@ export function reservationRoutes(app: FastifyInstance, state: DevState, io: Soc
     auth: true,
     handler: ({ state: s, claims, query }) => {
       const { cafe } = sessionOf(s, claims);
-      const q = parsed(listQuery, query);
+      const q = parsedOr400(listQuery, query);
       const rows = inStore(s, cafe, query, q.search)
         .filter((r) => r.status === q.status)
         .sort((a, b) => (q.sort === 'asc' ? 1 : -1) * (Date.parse(a.createdAt) - Date.parse(b.createdAt)));
@@ -55,7 +47,7 @@ export function reservationRoutes(app: FastifyInstance, state: DevState, io: Soc
     auth: true,
     handler: ({ state: s, claims, query }) => {
       const { cafe } = sessionOf(s, claims);
-      const { name } = parsed(z.object({ name: z.string() }), query);
+      const { name } = parsedOr400(z.object({ name: z.string() }), query);
       return reservationCounts(s, cafe, query, name);
     },
   });

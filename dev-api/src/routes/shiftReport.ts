@@ -1,16 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
-import { HttpError, route } from '../http';
+import { dateField } from '../fields';
+import { HttpError, parsedOr400, route, WINDOW_BOUND } from '../http';
 import type { DevState } from '../state/devState';
 import { sessionOf } from '../state/session';
 import { dayOfLog, minutesAgo, shiftLogOf, shiftReportSummary } from '../state/shifts';
 
-const MOMENT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2}$/;
-
 const reportQuery = z.strictObject({
-  startDate: z.string().regex(MOMENT, 'startDate harus berformat YYYY-MM-DDTHH:mm:ssZ'),
-  endDate: z.string().regex(MOMENT, 'endDate harus berformat YYYY-MM-DDTHH:mm:ssZ'),
+  startDate: dateField('Tanggal Mulai', WINDOW_BOUND),
+  endDate: dateField('Tanggal Berakhir', WINDOW_BOUND),
   idCafe: z.string().min(1),
   idShiftLog: z.string().min(1),
 });
@@ -23,9 +22,7 @@ export function shiftReportRoutes(app: FastifyInstance, state: DevState) {
     auth: true,
     handler: ({ state: s, claims, query }) => {
       const { cafe } = sessionOf(s, claims);
-      const parsed = reportQuery.safeParse(query);
-      if (!parsed.success) throw new HttpError(400, `Permintaan tidak valid: ${parsed.error.issues.map((i) => `${i.path.join('.')}: ${i.message}`).join('; ')}`);
-      const q = parsed.data;
+      const q = parsedOr400(reportQuery, query);
       if (q.idCafe !== cafe.id) throw new HttpError(400, 'Permintaan tidak valid: idCafe bukan toko sesi ini');
       if (!dayOfLog(s, cafe, q.idShiftLog)) throw new HttpError(404, 'Shift tidak ditemukan');
       if (Date.parse(q.startDate) >= Date.parse(q.endDate)) throw new HttpError(400, 'Permintaan tidak valid: startDate harus sebelum endDate');

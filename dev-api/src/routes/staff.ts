@@ -1,9 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
+import { emailField as emailOf, textField } from '../fields';
 import { HttpError, route } from '../http';
 import type { DevState } from '../state/devState';
-import { checkStoreId, sessionOf, sessionWithRole } from '../state/session';
+import { checkStoreId, sessionOf, sessionToRead, sessionWithRole } from '../state/session';
 import {
   accountDetails,
   checkRoleGiven,
@@ -16,10 +17,10 @@ import {
   STAFF_KEEPING_ROLES,
 } from '../state/staff';
 
-export const fullNameField = z.string().trim().min(1, 'nama lengkap wajib diisi');
+const fullNameField = z.string().trim().pipe(textField('staffName'));
 /** A number the app sends: the country code "62", then an 8 and at least eight more digits. */
-export const phoneField = z.string().regex(/^628\d{8,}$/, 'harus 62 diikuti 8 dan minimal delapan angka');
-export const emailField = z.string().trim().regex(/\S+@\S+\.\S+/, 'email tidak valid');
+const phoneField = z.string().regex(/^628\d{8,}$/, 'Nomor Telepon harus diawali 8 dan paling sedikit 9 angka');
+const emailField = z.string().trim().pipe(emailOf('staffEmail'));
 const passwordField = z.string().min(8, 'Kata sandi minimal 8 karakter');
 
 const staffFields = {
@@ -36,7 +37,7 @@ export function staffRoutes(app: FastifyInstance, state: DevState) {
     url: '/bo/user',
     auth: true,
     handler: ({ state: s, claims, query }) => {
-      const { user } = sessionWithRole(s, claims, STAFF_KEEPING_ROLES);
+      const { user } = sessionToRead(s, claims, STAFF_KEEPING_ROLES);
       if (query.dashboardType !== 'CAFE') throw new HttpError(400, 'Permintaan tidak valid: dashboardType harus CAFE');
       const cafe = checkStoreId(s, claims, query.idCafe);
       const seen = rolesSeenBy(user.role);
@@ -54,7 +55,7 @@ export function staffRoutes(app: FastifyInstance, state: DevState) {
     handler: ({ state: s, claims, params }) => {
       const { user, cafe } = sessionOf(s, claims);
       if (params.id === user.id) return accountDetails(user);
-      sessionWithRole(s, claims, STAFF_KEEPING_ROLES);
+      sessionToRead(s, claims, STAFF_KEEPING_ROLES);
       return accountDetails(keptAccount(s, user, cafe, params.id));
     },
   });

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
+import { checkNumberAt, dateField, numberField, textField } from '../fields';
 import { HttpError, route } from '../http';
 import type { DevState } from '../state/devState';
 import { figuresOf } from '../state/home';
@@ -8,13 +9,13 @@ import { checkPinTypeWrite } from '../state/pinSettings';
 import { MANAGING_ROLES, sessionOf, sessionWithRole } from '../state/session';
 
 const feeType = z.enum(['PERCENT', 'FIXED']);
-const amount = z.number().int('harus bilangan bulat').min(0, 'tidak boleh negatif');
-const percentCap = (value: number, type: string) => type === 'FIXED' || value <= 100;
+// Its limit hangs on the row's type: see the fee-type body.
+const feeAmount = z.number();
 
 const orderType = z.enum(['ALL', 'CLOSE_BILL', 'OPEN_BILL']);
 
 // Instants as the app writes them: UTC, with milliseconds and a literal Z.
-const utcInstant = z.string().regex(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/, 'harus YYYY-MM-DDTHH:mm:ss.sssZ');
+const UTC_INSTANT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 
 const deliveryBody = z
   .strictObject({
@@ -22,10 +23,10 @@ const deliveryBody = z
     takeAway: z.boolean(),
     delivery: z.boolean(),
     default: z.enum(['dineIn', 'takeAway', 'delivery']),
-    minNominalDeliveryOrder: amount,
+    minNominalDeliveryOrder: numberField('deliveryMinimum'),
   })
-  .refine((b) => b.dineIn || b.takeAway || b.delivery, 'setidaknya satu tipe pengantaran harus aktif')
-  .refine((b) => b[b.default], { message: 'tipe default harus aktif', path: ['default'] });
+  .refine((b) => b.dineIn || b.takeAway || b.delivery, 'Setidaknya satu tipe pengantaran harus aktif')
+  .refine((b) => b[b.default], { message: 'Tipe default harus aktif', path: ['default'] });
 
 /** The store settings screens' writes (and the one read this module adds). */
 export function storeSettingsRoutes(app: FastifyInstance, state: DevState) {
@@ -48,9 +49,11 @@ export function storeSettingsRoutes(app: FastifyInstance, state: DevState) {
     url: '/setting/cafe/fee-type',
     auth: true,
     body: z
-      .strictObject({ tax: amount, serviceFee: amount, typeTax: feeType, typeServiceFee: feeType })
-      .refine((b) => percentCap(b.tax, b.typeTax), { message: 'persen pajak paling besar 100', path: ['tax'] })
-      .refine((b) => percentCap(b.serviceFee, b.typeServiceFee), { message: 'persen service fee paling besar 100', path: ['serviceFee'] }),
+      .strictObject({ tax: feeAmount, serviceFee: feeAmount, typeTax: feeType, typeServiceFee: feeType })
+      .superRefine((b, ctx) => {
+        checkNumberAt(ctx, ['tax'], b.typeTax === 'PERCENT' ? 'taxPercent' : 'taxFixed', b.tax);
+        checkNumberAt(ctx, ['serviceFee'], b.typeServiceFee === 'PERCENT' ? 'serviceFeePercent' : 'serviceFeeFixed', b.serviceFee);
+      }),
     handler: ({ state: s, claims, body }) => {
       const { cafe } = sessionWithRole(s, claims, MANAGING_ROLES);
       cafe.tax = { tax: body.tax, serviceFee: body.serviceFee, typeFee: { tax: body.typeTax, serviceFee: body.typeServiceFee } };
@@ -94,9 +97,9 @@ export function storeSettingsRoutes(app: FastifyInstance, state: DevState) {
     url: '/setting/store-status',
     auth: true,
     body: z.strictObject({
-      startDate: utcInstant,
-      endDate: utcInstant,
-      storeClosedDescription: z.string().trim().min(1, 'deskripsi wajib diisi').max(100, 'deskripsi paling banyak 100 karakter'),
+      startDate: dateField('Tanggal Mulai', UTC_INSTANT),
+      endDate: dateField('Tanggal Berakhir', UTC_INSTANT),
+      storeClosedDescription: z.string().trim().pipe(textField('storeClosedDescription')),
     }),
     handler: ({ state: s, claims, body }) => {
       const { cafe } = sessionWithRole(s, claims, MANAGING_ROLES);

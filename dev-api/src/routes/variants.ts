@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
+import { amountTextField, numberField, textField } from '../fields';
 import { HttpError, route } from '../http';
 import type { DevState } from '../state/devState';
 import { inventoryOf } from '../state/materials';
@@ -19,12 +20,12 @@ const recipe = z.strictObject({
 
 const channelPrice = z.strictObject({
   id: z.string().min(1).nullable(),
-  price: z.string().regex(/^\d+$/, 'harga berupa angka'),
+  price: amountTextField('variantOptionPrice'),
   idPriceType: z.string().min(1).optional(),
 });
 
 const head = {
-  variantName: z.string(),
+  variantName: textField('variantGroupName'),
   variantOption: z.enum(['RADIO', 'CHECKBOX']),
   variantPosition: z.literal(1),
   isMandatory: z.boolean(),
@@ -33,8 +34,8 @@ const head = {
 };
 
 const extraHead = {
-  extraName: z.string().refine((name) => name.trim() !== '', 'nama opsi wajib diisi'),
-  extraPrice: z.number().int().min(0),
+  extraName: textField('variantOptionName'),
+  extraPrice: numberField('variantOptionPrice'),
   isInStock: z.boolean(),
   isIntegratedStock: z.boolean(),
   isMultiPrice: z.boolean().optional(),

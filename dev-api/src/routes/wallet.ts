@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
+import { digitsField, numberField, textField } from '../fields';
 import { HttpError, route, windowOf } from '../http';
 import { WALLET_KINDS } from '../records/wallet';
 import type { DevState } from '../state/devState';
@@ -8,25 +9,24 @@ import { sessionOf, sessionWithRole } from '../state/session';
 import { addWalletEntry, deleteWalletEntry, editWalletEntry, growWallet, netOf, walletBalances, walletRows } from '../state/wallet';
 
 // Typed texts arrive trimmed, and without "-": the app splits "cashier - description" at " - ".
-const typedText = z
-  .string()
-  .max(200)
-  .refine((t) => t === t.trim(), 'tanpa spasi di awal atau akhir')
-  .refine((t) => !t.includes('-'), 'tidak boleh memuat "-"');
+const typedText = (name: 'walletNote' | 'walletCashierName', label: string) =>
+  textField(name)
+    .refine((t) => t === t.trim(), `${label} tidak boleh diawali atau diakhiri spasi`)
+    .refine((t) => !t.includes('-'), `${label} tidak boleh memuat "-"`);
 
 const account = z.strictObject({
   selectedBank: z.string().min(1),
-  nameBank: z.string().min(1),
-  nameOwner: z.string().min(1),
-  accountNumber: z.string().regex(/^\d+$/, 'hanya angka'),
+  nameBank: textField('bankName'),
+  nameOwner: textField('accountHolder'),
+  accountNumber: digitsField('accountNumber'),
 });
 
 const entryFields = {
   transactionType: z.enum(['WITHDRAW', 'DEPOSIT']),
-  description: typedText,
-  // Whole rupiah only.
-  amount: z.number().int().positive(),
-  cashierName: typedText,
+  description: typedText('walletNote', 'Deskripsi'),
+  // Whole rupiah, within the form's digits, so every balance sums exactly.
+  amount: numberField('walletAmount'),
+  cashierName: typedText('walletCashierName', 'Nama Kasir'),
   manualTransferBank: z.union([z.strictObject({}), account]).optional(),
 };
 
@@ -38,7 +38,7 @@ const CORRECTING_ROLES: readonly string[] = ['SUPER_ADMIN_CAFE', 'OWNER', 'MANAG
 
 const kindOf = (value: unknown) => {
   const parsed = z.enum(WALLET_KINDS).safeParse(value);
-  if (!parsed.success) throw new HttpError(400, `Permintaan tidak valid: paymentMethod harus salah satu dari ${WALLET_KINDS.join(', ')}`);
+  if (!parsed.success) throw new HttpError(400, 'Metode Pembayaran dompet tidak dikenal');
   return parsed.data;
 };
 
@@ -61,7 +61,7 @@ export function walletRoutes(app: FastifyInstance, state: DevState) {
       const kind = kindOf(query.paymentMethod);
       const windowed = query.startDate !== undefined || query.endDate !== undefined;
       const window = windowed ? windowOf(query) : undefined;
-      if (window && window.end <= window.start) throw new HttpError(400, 'Permintaan tidak valid: endDate harus setelah startDate');
+      if (window && window.end <= window.start) throw new HttpError(400, 'Tanggal Berakhir harus setelah Tanggal Mulai');
       const history = walletRows(s, cafe.id, kind, window);
       return { earningBalance: netOf(history), history };
     },

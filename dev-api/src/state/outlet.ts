@@ -1,3 +1,4 @@
+import { PICTURE_EXTENSIONS, type PictureType } from '../pictures';
 import type { SeedCafe, StoreBanner } from '../records/users';
 import type { DevState } from './devState';
 import { loadSeed } from './devState';
@@ -7,8 +8,6 @@ export const MAX_BANNERS = 4;
 
 // One light-grey pixel: what a seeded banner shows until the store uploads its own.
 const PLACEHOLDER_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGN48eotAAV9AsAn2vxOAAAAAElFTkSuQmCC', 'base64');
-
-export const PICTURE_TYPES: Record<string, string> = { 'image/png': 'png', 'image/jpeg': 'jpg', 'image/webp': 'webp' };
 
 /** The store's banners; a seeded one gets its placeholder picture on first read. */
 export function bannersOf(state: DevState, cafe: SeedCafe): StoreBanner[] {
@@ -20,11 +19,11 @@ export function bannersOf(state: DevState, cafe: SeedCafe): StoreBanner[] {
   return banners;
 }
 
-export type UploadedPicture = { mimeType: string; data: Buffer };
+export type UploadedPicture = { mimeType: PictureType; data: Buffer };
 
 /** Stores an uploaded picture under the store's asset path and hands back its file name. */
 export function storePicture(state: DevState, cafe: SeedCafe, prefix: string, picture: UploadedPicture): string {
-  const fileName = `${prefix}-${state.nextSeq()}.${PICTURE_TYPES[picture.mimeType]}`;
+  const fileName = `${prefix}-${state.nextSeq()}.${PICTURE_EXTENSIONS[picture.mimeType]}`;
   state.logoFiles.set(`${cafe.slug}/${fileName}`, picture);
   return fileName;
 }
@@ -51,6 +50,12 @@ const REGIONS = loadSeed<{ provinces: Region[]; cities: Record<string, Region[]>
 
 export const provinces = (): Region[] => REGIONS.provinces;
 export const citiesOf = (provinceId: string): Region[] => REGIONS.cities[provinceId] ?? [];
+
+/** Whether the city is one of the province's, both named as the region lists name them. */
+export function isKnownCity(city: string, province: string): boolean {
+  const found = REGIONS.provinces.find((p) => p.nama === province);
+  return !!found && citiesOf(found.id).some((c) => c.nama === city);
+}
 
 /** Places whose description holds every word typed, ignoring case. */
 export function searchPlaces(input: string): Place[] {

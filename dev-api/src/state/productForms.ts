@@ -2,7 +2,9 @@
 // order, and what each must hold. The body is checked whole before anything
 // is stored, so a refused form changes nothing.
 
-import { HttpError } from '../http';
+import { amountTextProblem, textValueProblem } from '../fields';
+import { fieldError, HttpError } from '../http';
+import { checkedPicture } from '../pictures';
 
 export type FormMode = 'create' | 'update';
 
@@ -185,15 +187,20 @@ export type ProductInput = {
 export function readProductInput(form: SortedForm, mode: FormMode): ProductInput {
   const { text } = form;
   const name = text.productName.trim();
-  if (name === '') throw new HttpError(400, 'Nama produk wajib diisi');
-  if (text.productCal !== '' && !DIGITS.test(text.productCal)) throw refused('productCal harus angka bulat atau kosong');
-  if (text.productDescription.length > 1000) throw refused('productDescription paling banyak 1000 karakter');
+  const problems: [string, string | null][] = [
+    ['productName', textValueProblem('productName', name)],
+    ['productDescription', textValueProblem('productDescription', text.productDescription)],
+    ['productPrice', amountTextProblem('productPrice', text.productPrice)],
+    ['productCal', text.productCal === '' ? null : amountTextProblem('productCalories', text.productCal)],
+    ['quantity', amountTextProblem('productStock', text.quantity)],
+    ...(form.elements.productMultiPrice ?? []).map((p, i): [string, string | null] => [`productMultiPrice.${i}.price`, amountTextProblem('productPrice', p.price ?? '')]),
+  ];
+  const found = problems.find(([, problem]) => problem !== null);
+  if (found) throw fieldError(found[0], found[1] as string);
   if (text.totalStock !== 'limited' && text.totalStock !== 'unlimited') throw refused('totalStock harus "limited" atau "unlimited"');
   if (!PRODUCT_TYPES.includes(text.type)) throw refused('type harus FOOD, DRINK atau OTHER');
-  for (const picture of form.pictures) {
-    if (!/^image\/(jpeg|png|webp)$/.test(picture.mimeType)) throw new HttpError(400, 'Foto produk harus berupa gambar JPEG, PNG atau WEBP');
-    if (picture.bytes === 0) throw new HttpError(400, 'Foto produk kosong');
-  }
+  // The stored type is the one the bytes show, whatever the sender called it.
+  const pictures = form.pictures.map((picture) => ({ ...picture, mimeType: checkedPicture(picture.data) }));
   const start = text.availableStartClock;
   const end = text.availableEndClock;
   const noClocks = start === 'null' && end === 'null';
@@ -213,7 +220,7 @@ export function readProductInput(form: SortedForm, mode: FormMode): ProductInput
     price: whole(text.productPrice, 'productPrice'),
     calorie: text.productCal === '' ? 0 : Number(text.productCal),
     description: text.productDescription.trim(),
-    pictures: form.pictures,
+    pictures,
     variants,
     categories,
     quantity: whole(text.quantity, 'quantity'),

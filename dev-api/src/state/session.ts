@@ -53,8 +53,17 @@ export const MANAGING_ROLES: readonly string[] = ['SUPER_ADMIN_CAFE', 'OWNER', '
  * given to; any other role is refused, as the app would never offer it the screen.
  */
 export function sessionWithRole(state: DevState, claims: Claims, roles: readonly string[]): { user: SeedUser; cafe: SeedCafe } {
+  return sessionOfRole(state, claims, roles, 'Anda tidak memiliki akses untuk mengubah pengaturan ini');
+}
+
+/** The same check for a read: the refusal says the data may not be seen, not that it may not be changed. */
+export function sessionToRead(state: DevState, claims: Claims, roles: readonly string[]): { user: SeedUser; cafe: SeedCafe } {
+  return sessionOfRole(state, claims, roles, 'Anda tidak memiliki akses untuk melihat data ini');
+}
+
+function sessionOfRole(state: DevState, claims: Claims, roles: readonly string[], refusal: string) {
   const session = sessionOf(state, claims);
-  if (!roles.includes(session.user.role)) throw new HttpError(403, 'Anda tidak memiliki akses untuk mengubah pengaturan ini');
+  if (!roles.includes(session.user.role)) throw new HttpError(403, refusal);
   return session;
 }
 

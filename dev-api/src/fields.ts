@@ -1,0 +1,172 @@
+// The checks of single values in a body, each answering in the words the form
+// uses for that field. The limits come from the table the forms read too.
+import { z } from 'zod';
+
+import {
+  dateMessage,
+  digitsProblem,
+  emailProblem,
+  FIELD_LIMITS,
+  invalidMessage,
+  numberProblem,
+  requiredMessage,
+  textProblem,
+  type FieldName,
+} from '../../src/core/fieldLimits';
+
+type LimitsOf<K extends string> = { [N in FieldName]: (typeof FIELD_LIMITS)[N]['kind'] extends K ? N : never }[FieldName];
+
+/** Missing is "wajib diisi"; any other wrong type is "tidak valid". */
+const typeError = (label: string) => (issue: { input?: unknown }) => (issue.input === undefined ? requiredMessage(label) : invalidMessage(label));
+
+/** The problem of a typed text outside a JSON body (a form part), or null. */
+export const textValueProblem = (name: LimitsOf<'text'>, value: string): string | null => textProblem(FIELD_LIMITS[name], value);
+
+/** A typed text within its field's length. */
+export function textField(name: LimitsOf<'text'>) {
+  const limit = FIELD_LIMITS[name];
+  return z.string({ error: typeError(limit.label) }).superRefine((value, ctx) => {
+    const problem = textProblem(limit, value);
+    if (problem) ctx.addIssue({ code: 'custom', message: problem });
+  });
+}
+
+/** An e-mail address within its field's length. */
+export function emailField(name: LimitsOf<'text'>) {
+  const limit = FIELD_LIMITS[name];
+  return z.string({ error: typeError(limit.label) }).superRefine((value, ctx) => {
+    const problem = emailProblem(limit, value);
+    if (problem) ctx.addIssue({ code: 'custom', message: problem });
+  });
+}
+
+/** A whole number within what the field's form lets one type. */
+export function numberField(name: LimitsOf<'amount' | 'percent' | 'count'>) {
+  const limit = FIELD_LIMITS[name];
+  return z.number({ error: typeError(limit.label) }).superRefine((value, ctx) => {
+    const problem = numberProblem(limit, value);
+    if (problem) ctx.addIssue({ code: 'custom', message: problem });
+  });
+}
+
+/** Refuses `value` at `path` when it breaks the named field's limit (for limits that hang on another member). */
+export function checkNumberAt(ctx: z.RefinementCtx, path: PropertyKey[], name: LimitsOf<'amount' | 'percent' | 'count'>, value: number) {
+  const problem = numberProblem(FIELD_LIMITS[name], value);
+  if (problem) ctx.addIssue({ code: 'custom', path, message: problem });
+}
+
+/** The problem of an amount that came as text (a form part or a text member), or null. */
+export function amountTextProblem(name: LimitsOf<'amount' | 'count'>, text: string): string | null {
+  const limit = FIELD_LIMITS[name];
+  if (!/^\d+$/.test(text)) return invalidMessage(limit.label);
+  // Past the form's digits the number itself is not exact any more; its length says enough.
+  if (text.replace(/^0+(?=\d)/, '').length > String(limit.max).length) return numberProblem(limit, Infinity);
+  return numberProblem(limit, Number(text));
+}
+
+/** An amount sent as a text of digits. */
+export function amountTextField(name: LimitsOf<'amount' | 'count'>) {
+  const limit = FIELD_LIMITS[name];
+  return z.string({ error: typeError(limit.label) }).superRefine((value, ctx) => {
+    const problem = amountTextProblem(name, value);
+    if (problem) ctx.addIssue({ code: 'custom', message: problem });
+  });
+}
+
+/** A text of digits only (never a JSON number: a long one loses its last digits). */
+export function digitsField(name: LimitsOf<'digits'>) {
+  const limit = FIELD_LIMITS[name];
+  return z.string({ error: typeError(limit.label) }).superRefine((value, ctx) => {
+    const problem = digitsProblem(limit, value);
+    if (problem) ctx.addIssue({ code: 'custom', message: problem });
+  });
+}
+
+const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3}))?)?(Z|[+-](\d{2}):(\d{2}))?)?$/;
+
+/** A calendar date (and time, and offset, when given) that exists: no 30 February, no 25 o'clock. */
+export function isRealDate(text: string): boolean {
+  const m = DATE_TEXT.exec(text);
+  if (!m) return false;
+  const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const daysInMonth = new Date(Date.UTC(year, month, 0)).getUTCDate();
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth) return false;
+  const within = (part: string | undefined, max: number) => part === undefined || Number(part) <= max;
+  return within(m[4], 23) && within(m[5], 59) && within(m[6], 59) && within(m[9], 14) && within(m[10], 59);
+}
+
+/**
+ * A date text of the given shape that names a real moment; `shape` says which
+ * form of the date the route takes and is checked first.
+ */
+export function dateField(label: string, shape: RegExp, shapeMessage = dateMessage(label)) {
+  return z
+    .string({ error: typeError(label) })
+    .regex(shape, shapeMessage)
+    .refine(isRealDate, dateMessage(label));
+}
+
+// The words for members whose schema names no field of the table: the body
+// key's label, so even a refusal of a wrong type reads as a sentence.
+const KEY_LABELS: Record<string, string> = {
+  name: 'Nama',
+  fullName: 'Nama Lengkap',
+  email: 'Email',
+  phoneNumber: 'Nomor Telepon',
+  password: 'Kata Sandi',
+  description: 'Deskripsi',
+  price: 'Harga',
+  amount: 'Jumlah',
+  quantity: 'Jumlah',
+  fee: 'Biaya',
+  note: 'Catatan',
+  code: 'Kode',
+  role: 'Role',
+  type: 'Tipe',
+  idCafe: 'Cabang',
+  startDate: 'Tanggal Mulai',
+  endDate: 'Tanggal Berakhir',
+  paymentMethod: 'Metode Pembayaran',
+  customerName: 'Nama Customer',
+  totalPrice: 'Total Harga',
+  fixTotalPrice: 'Total Bayar',
+  tax: 'Pajak',
+  serviceFee: 'Service Fee',
+  disc: 'Besaran Diskon',
+  variantExtra: 'Opsi Varian',
+  accountNumber: 'Nomor Rekening',
+  nameBank: 'Nama Bank',
+  nameOwner: 'Nama Pemilik',
+};
+
+export const labelOf = (path: readonly PropertyKey[] | undefined): string => {
+  const key = [...(path ?? [])].reverse().find((p): p is string => typeof p === 'string');
+  return (key && KEY_LABELS[key]) || 'Isian';
+};
+
+type RawIssue = { code?: string; input?: unknown; path?: PropertyKey[]; origin?: string; minimum?: unknown; maximum?: unknown; format?: string };
+
+/**
+ * A schema's own words for a member: a sentence stays as it is; a phrase
+ * ("tidak boleh negatif") gets the member's label in front, unless it starts with it.
+ */
+export function sentenceOf(message: string, path: readonly PropertyKey[]): string {
+  const capital = message.charAt(0).toUpperCase() + message.slice(1);
+  if (message === capital || path.length === 0) return capital;
+  const label = labelOf(path);
+  const firstWord = label.split(' ')[0].toLowerCase();
+  return message.toLowerCase().startsWith(`${firstWord} `) ? capital : `${label} ${message}`;
+}
+
+/** The Indonesian sentence for an issue no schema gave words to. */
+export function genericIssueMessage(issue: RawIssue): string {
+  const label = labelOf(issue.path);
+  if (issue.code === 'unrecognized_keys') return 'Permintaan memuat isian yang tidak dikenal';
+  if ((issue.code === 'invalid_type' || issue.code === 'invalid_value') && issue.input === undefined) return requiredMessage(label);
+  const bound = Number(issue.code === 'too_big' ? issue.maximum : issue.minimum);
+  const unit = issue.origin === 'string' ? ' karakter' : issue.origin === 'array' || issue.origin === 'set' ? ' item' : '';
+  if (issue.code === 'too_small') return bound <= 1 && unit !== '' ? requiredMessage(label) : `${label} paling sedikit ${bound}${unit}`;
+  if (issue.code === 'too_big') return `${label} paling banyak ${bound}${unit}`;
+  if (issue.code === 'invalid_value') return `Pilihan ${label} tidak dikenal`;
+  return invalidMessage(label);
+}
