@@ -2,7 +2,7 @@
 // the store-zone day, the history's order, who may correct an entry, and the bodies sent.
 
 import { isBalanceRestrictedRole, isManagingRole, isNonCashierRole } from '@/core/enums';
-import { FIELD_LIMITS, numberProblem, textProblem } from '@/core/fieldLimits';
+import { FIELD_LIMITS, numberProblem, requiredMessage, textProblem, type TextLimit } from '@/core/fieldLimits';
 import { dayWindow, formatDate, formatNumber } from '@/core/format';
 import type { ManualTransferAccount } from '@/core/settingsTypes';
 import { GENERIC_BANK_LOGO, listedBankLogo } from './bankList';
@@ -138,19 +138,18 @@ export type TransactionField = 'description' | 'amount' | 'cashierName';
 export const isTransactionField = (path: string): path is TransactionField => path === 'description' || path === 'amount' || path === 'cashierName';
 
 /**
- * What each typed field breaks, said as the server would: a note or name
- * empty (blanks only too, since they are sent trimmed) or past its limit, an amount of 0.
+ * What each typed field breaks, said as the server would. The form asks for a
+ * note and a cashier's name (blanks count, as the server takes an empty one), an amount above 0.
  */
 export function transactionProblems(form: TransactionForm): Partial<Record<TransactionField, string>> {
-  const problems: Partial<Record<TransactionField, string>> = {};
-  const description = textProblem(FIELD_LIMITS.walletNote, form.description);
-  if (description) problems.description = description;
-  // The amount field hands over digits only, "" for none.
-  const amount = numberProblem(FIELD_LIMITS.walletAmount, Number(form.amount || '0'));
-  if (amount) problems.amount = amount;
-  const cashierName = textProblem(FIELD_LIMITS.walletCashierName, form.cashierName);
-  if (cashierName) problems.cashierName = cashierName;
-  return problems;
+  const typed = (limit: TextLimit, value: string) => (value === '' ? requiredMessage(limit.label) : textProblem(limit, value));
+  const found: [TransactionField, string | null][] = [
+    ['description', typed(FIELD_LIMITS.walletNote, form.description)],
+    // The amount field hands over digits only, "" for none.
+    ['amount', numberProblem(FIELD_LIMITS.walletAmount, Number(form.amount || '0'))],
+    ['cashierName', typed(FIELD_LIMITS.walletCashierName, form.cashierName)],
+  ];
+  return Object.fromEntries(found.filter((entry): entry is [TransactionField, string] => entry[1] !== null));
 }
 
 /** Whether the popup's button may be pressed: every field within its rule and, where asked, a bank chosen. */

@@ -152,8 +152,7 @@ describe('the add and edit forms', () => {
 
   it.each([
     ['everything typed', true, form(), 'CASH'],
-    // Blanks go trimmed, as an empty note the server refuses.
-    ['a note of blanks only', false, form({ description: '  ' }), 'CASH'],
+    ['blanks count as typed', true, form({ description: '  ' }), 'CASH'],
     ['a note of 200 characters', true, form({ description: 'x'.repeat(200) }), 'CASH'],
     ['a note of 201 characters', false, form({ description: 'x'.repeat(201) }), 'CASH'],
     ['no description', false, form({ description: '' }), 'CASH'],
@@ -169,7 +168,7 @@ describe('the add and edit forms', () => {
   it.each([
     ['everything typed', form(), {}],
     ['an empty note', form({ description: '' }), { description: 'Deskripsi wajib diisi' }],
-    ['a note of blanks only', form({ description: '   ' }), { description: 'Deskripsi wajib diisi' }],
+    ['a note of blanks only, which counts as typed', form({ description: '   ' }), {}],
     ['a note over its limit', form({ description: 'x'.repeat(201) }), { description: 'Deskripsi paling banyak 200 karakter' }],
     ['no amount', form({ amount: '' }), { amount: 'Jumlah wajib diisi' }],
     ['an amount of 0', form({ amount: '0' }), { amount: 'Jumlah wajib diisi' }],
