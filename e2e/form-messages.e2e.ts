@@ -184,3 +184,42 @@ for (const size of [PHONE, WIDE]) {
     await page.screenshot({ path: test.info().outputPath(`categories-${size.width}.png`) });
   });
 }
+
+test("store information says what it refuses beside each field; the longest allowed name keeps Home's store card small at 390", async ({ page, devApi }) => {
+  await openSetting(page, devApi, 'Informasi Toko');
+  await expect(page.getByTestId('store-information-screen')).toBeVisible();
+  const save = page.getByTestId('store-information-save');
+  await expect(page.getByLabel('Nama Toko')).toHaveValue('Pelora Demo');
+
+  await page.getByLabel('Nomor Telepon').fill('12345');
+  await expect(page.getByText('Nomor Telepon diawali angka 8, contoh: 81234567890')).toBeVisible();
+  await page.getByLabel('Email').fill('');
+  await expect(page.getByText('Email wajib diisi')).toBeVisible();
+  await expect(save).toBeDisabled();
+  await page.getByLabel('Nama Toko').fill('T'.repeat(101));
+  await expect(page.getByText('Nama Toko paling banyak 100 karakter')).toBeVisible();
+  expect(await writesTo(devApi, '/setting/cafe')).toEqual([]);
+
+  const longest = Array.from({ length: 20 }, () => 'Kopi').join(' ').padEnd(100, 'K');
+  await page.getByLabel('Nama Toko').fill(longest);
+  await page.getByLabel('Nomor Telepon').fill('81299990001');
+  await page.getByLabel('Email').fill('demo@pelora.localhost');
+  await expect(page.getByText(/wajib diisi|paling banyak|diawali/)).toHaveCount(0);
+  await save.click();
+  await expect(page.getByText('Toko berhasil diperbarui')).toBeVisible();
+  expect((await writesTo(devApi, '/setting/cafe'))[0].body).toMatchObject({ storeName: longest });
+
+  // A new session carries the new name.
+  await storeSession(page, await devApi.sessionToken(OWNER_PHONE), new Date(Date.now() + DAY));
+  await page.setViewportSize(PHONE);
+  await page.goto('/');
+  const card = page.getByTestId('store-info');
+  await expect(card.getByTestId('store-name')).toHaveText(longest);
+  const name = (await card.getByTestId('store-name').boundingBox())!;
+  const box = (await card.boundingBox())!;
+  // Two lines of the name at most, the card well under a third of the screen, its link and buttons inside.
+  expect(name.height).toBeLessThan(60);
+  expect(box.height).toBeLessThan(PHONE.height / 3);
+  expect(box.x + box.width).toBeLessThanOrEqual(PHONE.width);
+  await page.screenshot({ path: test.info().outputPath('home-390.png') });
+});
