@@ -63,7 +63,7 @@ test('a wallet note: the form stops at the server\'s 200, and the server\'s own 
   // What the form knows it says before sending.
   await note.fill('x'.repeat(201));
   await expect(fields.getByText('Deskripsi paling banyak 200 karakter')).toBeVisible();
-  await expect(note).toHaveValue('');
+  await expect(note).toHaveValue('x'.repeat(200));
   await note.fill('Beli galon');
   await expect(fields.getByText('Deskripsi paling banyak 200 karakter')).toHaveCount(0);
   for (const pasted of ['-5000', '1e6', '5.000,50']) {
@@ -151,13 +151,15 @@ for (const size of [PHONE, WIDE]) {
     await openCategories(page, devApi, size);
     await page.getByTestId('add-category').click();
     const name = page.getByLabel('Nama Kategori');
+    // The form never holds more than the server takes, and says so.
     await name.fill('K'.repeat(300));
     await expect(page.getByText('Nama Kategori paling banyak 50 karakter')).toBeVisible();
-    await expect(name).toHaveValue('');
-    await expect(page.getByTestId('category-submit')).toBeDisabled();
+    await expect(name).toHaveValue('K'.repeat(50));
+    expect(await writesTo(devApi, '/product/custom-category')).toEqual([]);
 
     // Fifty characters without a blank: the row has to break the word itself.
     const longest = 'K'.repeat(50);
+    await name.fill('');
     await name.fill(longest);
     await expect(page.getByText('Nama Kategori paling banyak 50 karakter')).toHaveCount(0);
     await page.getByTestId('category-submit').click();

@@ -39,12 +39,13 @@ describe('the category form says what it refuses beside the name', () => {
     expect(screen.getByTestId('category-submit')).toBeDisabled();
   });
 
-  it('a pasted 300-character name is refused with the limit and the typed name stays', async () => {
+  it('a pasted 300-character name is held to 50 and the limit is said beside the field', async () => {
     const field = await open();
-    await fireEvent.changeText(field, 'Kopi');
     await fireEvent.changeText(field, 'K'.repeat(300));
     expect(await screen.findByText('Nama Kategori paling banyak 50 karakter')).toBeOnTheScreen();
-    expect(screen.getByLabelText(FIELD).props.value).toBe('Kopi');
+    expect(screen.getByLabelText(FIELD).props.value).toBe('K'.repeat(50));
+    await fireEvent.changeText(field, 'K'.repeat(49));
+    expect(screen.queryByText('Nama Kategori paling banyak 50 karakter')).toBeNull();
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextInputPr
 import { tooLongMessage } from '@/core/fieldLimits';
 import { color } from '../theme';
 import { FieldError, FieldLabel, fieldStyles, useReportError, type FieldBaseProps, type FieldErrorProps } from './FieldParts';
-import { upperCaseChange } from './inputFilters';
+import { clampLength, upperCaseChange } from './inputFilters';
 
 export type InputTextProps = FieldBaseProps &
   FieldErrorProps & {
@@ -42,19 +42,16 @@ export function InputText({
   onBlur,
 }: InputTextProps) {
   const [focused, setFocused] = useState(false);
-  // The field's own refusal of a change past its limit; the next change it takes clears it.
+  // Said when a change went past the limit; the next change within it clears it.
   const [refusal, setRefusal] = useState<string | null>(null);
   useReportError(errCondition || refusal !== null, setHasError);
 
   const handleChange = (text: string) => {
     const next = uppercase ? upperCaseChange(text) : text;
-    // A paste past the limit is refused whole, with the limit said, rather than cut where nobody looked.
-    if (maxLength !== undefined && next.length > maxLength) {
-      setRefusal(tooLongMessage(label ?? 'Teks', maxLength));
-      return;
-    }
-    setRefusal(null);
-    onChangeText?.(next);
+    // A paste past the limit keeps what fits, and the field says where its limit is.
+    const limited = clampLength(next, maxLength);
+    setRefusal(limited.length < next.length && maxLength !== undefined ? tooLongMessage(label ?? 'Teks', maxLength) : null);
+    onChangeText?.(limited);
   };
 
   return (

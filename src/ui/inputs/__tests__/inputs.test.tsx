@@ -286,8 +286,8 @@ describe('InputText', () => {
 
   it.each([
     ['typed past', 'abcd', 'abc'],
-    ['pasted past', null, ''],
-  ])('a change %s its limit is refused whole and the limit is said beside the field', async (how, typed, kept) => {
+    ['pasted past', null, 'xxx'],
+  ])('a change %s its limit keeps what fits and the limit is said beside the field', async (how, typed, kept) => {
     const user = userEvent.setup();
     const onReport = jest.fn();
     const setHasError = jest.fn();
