@@ -16,38 +16,42 @@ async function openManualTransfer(page: Page, devApi: DevApi) {
   await expect(page.getByTestId('manual-transfer-screen')).toBeVisible();
 }
 
-test('transfer accounts at 1280: the number takes digits only, and the server refusing a repeated account says so beside that number', async ({ page, devApi }) => {
-  await openManualTransfer(page, devApi);
-  const save = page.getByTestId('manual-transfer-save');
-  const jago = page.getByTestId('account-row-2');
-  await expect(jago.getByLabel('Nama Bank')).toHaveValue('Bank Jago');
+for (const size of [WIDE, PHONE]) {
+  test(`transfer accounts at ${size.width}: the number takes digits only, and the server refusing a repeated account says so beside that number`, async ({ page, devApi }) => {
+    await openManualTransfer(page, devApi);
+    await page.setViewportSize(size);
+    const save = page.getByTestId('manual-transfer-save');
+    const jago = page.getByTestId('account-row-2');
+    await expect(jago.getByLabel('Nama Bank')).toHaveValue('Bank Jago');
 
-  // Letters never reach the number, at this width as at the phone's.
-  await jago.getByLabel('Nomor Rekening').fill('abcdefghi');
-  await expect(jago.getByLabel('Nomor Rekening')).toHaveValue('');
-  await expect(jago.getByText('Nomor Rekening hanya boleh berisi angka')).toBeVisible();
-  await expect(save).toBeDisabled();
-  await jago.getByLabel('Nomor Rekening').fill('12345678');
-  await expect(jago.getByText('Nomor Rekening paling sedikit 9 angka')).toBeVisible();
-  await expect(save).toBeDisabled();
+    // Letters never reach the number, at this width as at the phone's.
+    await jago.getByLabel('Nomor Rekening').fill('abcdefghi');
+    await expect(jago.getByLabel('Nomor Rekening')).toHaveValue('');
+    await expect(jago.getByText('Nomor Rekening hanya boleh berisi angka')).toBeVisible();
+    await expect(save).toBeDisabled();
+    await jago.getByLabel('Nomor Rekening').fill('12345678');
+    await expect(jago.getByText('Nomor Rekening paling sedikit 9 angka')).toBeVisible();
+    await expect(save).toBeDisabled();
 
-  // The third account typed as the first one: only the server knows it is the same account.
-  await jago.getByLabel('Nama Bank').fill('Bank BCA');
-  await jago.getByLabel('Nomor Rekening').fill('1234567890');
-  await expect(save).toBeEnabled();
-  await save.click();
-  await expect(jago.getByText('Rekening ini sudah ada di daftar')).toBeVisible();
-  // Said beside the field only: no red box repeating it, no field path, and the rows stay as typed.
-  await expect(page.getByText('Rekening ini sudah ada di daftar')).toHaveCount(1);
-  await expect(page.getByText(/accountNumber|Permintaan tidak valid/)).toHaveCount(0);
-  await expect(jago.getByLabel('Nomor Rekening')).toHaveValue('1234567890');
-  expect(await writesTo(devApi, '/setting/cafe/type-manual-transfer')).toHaveLength(1);
+    // The third account typed as the first one: only the server knows it is the same account.
+    await jago.getByLabel('Nama Bank').fill('Bank BCA');
+    await jago.getByLabel('Nomor Rekening').fill('1234567890');
+    await expect(save).toBeEnabled();
+    await save.click();
+    await expect(jago.getByText('Rekening ini sudah ada di daftar')).toBeVisible();
+    // Said beside the field only: no red box repeating it, no field path, and the rows stay as typed.
+    await expect(page.getByText('Rekening ini sudah ada di daftar')).toHaveCount(1);
+    await expect(page.getByText(/accountNumber|Permintaan tidak valid/)).toHaveCount(0);
+    await expect(jago.getByLabel('Nomor Rekening')).toHaveValue('1234567890');
+    expect(await writesTo(devApi, '/setting/cafe/type-manual-transfer')).toHaveLength(1);
 
-  await jago.getByLabel('Nomor Rekening').fill('1234567891');
-  await expect(page.getByText('Rekening ini sudah ada di daftar')).toHaveCount(0);
-  await save.click();
-  await expect(page.getByText('Berhasil mengubah pengaturan manual transfer')).toBeVisible();
-});
+    await page.screenshot({ path: test.info().outputPath(`accounts-${size.width}.png`), fullPage: true });
+    await jago.getByLabel('Nomor Rekening').fill('1234567891');
+    await expect(page.getByText('Rekening ini sudah ada di daftar')).toHaveCount(0);
+    await save.click();
+    await expect(page.getByText('Berhasil mengubah pengaturan manual transfer')).toBeVisible();
+  });
+}
 
 test('a wallet note: the form stops at the server\'s 200, and the server\'s own refusal of a note stands beside the note', async ({ page, devApi }) => {
   await storeSession(page, await devApi.sessionToken(SUPERVISOR_PHONE), new Date(Date.now() + DAY));
@@ -86,6 +90,7 @@ test('a wallet note: the form stops at the server\'s 200, and the server\'s own 
   await expect(fields.getByText('Deskripsi paling banyak 200 karakter')).toBeVisible();
   await expect(page.getByText(/description|Permintaan tidak valid|Too big/)).toHaveCount(0);
   await expect(note).toHaveValue('Beli galon');
+  await page.screenshot({ path: test.info().outputPath('wallet-note-1280.png') });
   await page.unroute('**/report/transaction');
 
   await note.fill('Beli galon air');
