@@ -95,6 +95,8 @@ const CASES: Case[] = [
   ['no opening days', 'PATCH', '/setting/cafe', { ...STORE, operationalDay: [] }, 'operationalDay', 'Jam Operasional wajib diisi', STORE_RECORD],
   ['a city outside the region list', 'PATCH', '/setting/cafe', { ...STORE, storeAddressCity: 'Gotham' }, 'storeAddressCity', 'Kota/Kabupaten tidak ada di daftar wilayah provinsi ini', STORE_RECORD],
   ['a city of another province', 'PATCH', '/setting/cafe', { ...STORE, storeAddressCity: 'Semarang' }, 'storeAddressCity', 'Kota/Kabupaten tidak ada di daftar wilayah provinsi ini', STORE_RECORD],
+  ['a store phone of 15 local digits', 'PATCH', '/setting/cafe', { ...STORE, storePhoneNumber: `628${'1'.repeat(14)}` }, 'storePhoneNumber', 'Nomor Telepon harus diawali 8 dan berisi 9 sampai 14 angka', STORE_RECORD],
+  ['a staff phone of 100 digits', 'POST', '/user', { ...STAFF, phoneNumber: `628${'1'.repeat(97)}` }, 'phoneNumber', 'Nomor Telepon harus diawali 8 dan berisi 9 sampai 14 angka', '/bo/user?dashboardType=CAFE&idCafe=cafe-1'],
   ['a staff name of 100.000 characters', 'POST', '/user', { ...STAFF, fullName: LONG }, 'fullName', 'Nama Lengkap paling banyak 100 karakter', '/bo/user?dashboardType=CAFE&idCafe=cafe-1'],
   ['a profile name of 100.000 characters', 'PATCH', '/setting/profile', { name: LONG, email: 'pemilik@pelora.localhost' }, 'name', 'Nama Lengkap paling banyak 100 karakter', '/user/user-1'],
   ['a wallet note of 201 characters', 'POST', '/report/transaction', { ...DEPOSIT, description: 'd'.repeat(201) }, 'description', 'Deskripsi paling banyak 200 karakter', '/report/v2/wallets'],

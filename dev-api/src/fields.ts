@@ -82,6 +82,16 @@ export function digitsField(name: LimitsOf<'digits'>) {
   });
 }
 
+/**
+ * A phone number as the app sends it: "62" and the local part the phone field takes
+ * (an 8, then the rest of the field's digits).
+ */
+export function phoneField() {
+  const { label, min, max } = FIELD_LIMITS.storePhone;
+  const pattern = new RegExp(`^628\\d{${min - 1},${max - 1}}$`);
+  return z.string({ error: typeError(label) }).regex(pattern, `${label} harus diawali 8 dan berisi ${min} sampai ${max} angka`);
+}
+
 const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3}))?)?(Z|[+-](\d{2}):(\d{2}))?)?$/;
 
 /** A calendar date (and time, and offset, when given) that exists: no 30 February, no 25 o'clock. */

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
-import { emailField, textField } from '../fields';
+import { emailField, phoneField, textField } from '../fields';
 import { fieldError, HttpError, route } from '../http';
 import type { DevState } from '../state/devState';
 import { checkedPicture, singlePicture } from '../pictures';
@@ -25,13 +25,10 @@ const operationalDay = z.looseObject({
   close: clock,
 });
 
-// The phone as sent: "62" and the local part the form takes (an 8 and eight to thirteen more digits).
-const STORE_PHONE = /^628\d{8,13}$/;
-
 const storeBody = z.strictObject({
   storeName: textField('storeName'),
   storeDescription: textField('storeDescription'),
-  storePhoneNumber: z.string().regex(STORE_PHONE, 'Nomor Telepon harus diawali 8 dan berisi 9 sampai 14 angka'),
+  storePhoneNumber: phoneField(),
   storeEmail: emailField('storeEmail'),
   storeAddress: textField('storeAddress'),
   storeAddressCity: filled('Kota/Kabupaten'),

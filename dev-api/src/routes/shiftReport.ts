@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import { dateField } from '../fields';
-import { HttpError, parsedOr400, route, WINDOW_BOUND } from '../http';
+import { fieldError, HttpError, parsedOr400, route, WINDOW_BOUND } from '../http';
 import type { DevState } from '../state/devState';
 import { sessionOf } from '../state/session';
 import { dayOfLog, minutesAgo, shiftLogOf, shiftReportSummary } from '../state/shifts';
@@ -25,7 +25,7 @@ export function shiftReportRoutes(app: FastifyInstance, state: DevState) {
       const q = parsedOr400(reportQuery, query);
       if (q.idCafe !== cafe.id) throw new HttpError(400, 'Permintaan tidak valid: idCafe bukan toko sesi ini');
       if (!dayOfLog(s, cafe, q.idShiftLog)) throw new HttpError(404, 'Shift tidak ditemukan');
-      if (Date.parse(q.startDate) >= Date.parse(q.endDate)) throw new HttpError(400, 'Permintaan tidak valid: startDate harus sebelum endDate');
+      if (Date.parse(q.startDate) >= Date.parse(q.endDate)) throw fieldError('endDate', 'Tanggal Berakhir harus sesudah Tanggal Mulai');
       return shiftReportSummary();
     },
   });

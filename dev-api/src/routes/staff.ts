@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
-import { emailField as emailOf, textField } from '../fields';
+import { emailField as emailOf, phoneField, textField } from '../fields';
 import { HttpError, route } from '../http';
 import type { DevState } from '../state/devState';
 import { checkStoreId, sessionOf, sessionToRead, sessionWithRole } from '../state/session';
@@ -18,14 +18,12 @@ import {
 } from '../state/staff';
 
 const fullNameField = z.string().trim().pipe(textField('staffName'));
-/** A number the app sends: the country code "62", then an 8 and at least eight more digits. */
-const phoneField = z.string().regex(/^628\d{8,}$/, 'Nomor Telepon harus diawali 8 dan paling sedikit 9 angka');
 const emailField = z.string().trim().pipe(emailOf('staffEmail'));
 const passwordField = z.string().min(8, 'Kata sandi minimal 8 karakter');
 
 const staffFields = {
   fullName: fullNameField,
-  phoneNumber: phoneField,
+  phoneNumber: phoneField(),
   email: emailField,
   role: z.enum(ROLE_RANK as [string, ...string[]]),
 };

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import { checkNumberAt, dateField, numberField, textField } from '../fields';
-import { HttpError, route } from '../http';
+import { fieldError, route } from '../http';
 import type { DevState } from '../state/devState';
 import { figuresOf } from '../state/home';
 import { checkPinTypeWrite } from '../state/pinSettings';
@@ -103,7 +103,7 @@ export function storeSettingsRoutes(app: FastifyInstance, state: DevState) {
     }),
     handler: ({ state: s, claims, body }) => {
       const { cafe } = sessionWithRole(s, claims, MANAGING_ROLES);
-      if (Date.parse(body.endDate) < Date.parse(body.startDate)) throw new HttpError(400, 'Tanggal berakhir tidak boleh sebelum tanggal mulai');
+      if (Date.parse(body.endDate) < Date.parse(body.startDate)) throw fieldError('endDate', 'Tanggal Berakhir tidak boleh sebelum Tanggal Mulai');
       const figures = figuresOf(s, cafe.id);
       figures.storeStatus = { ...body };
       return figures.storeStatus;

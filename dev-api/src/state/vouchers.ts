@@ -1,7 +1,7 @@
 // The store's vouchers as the back office keeps them: what the voucher form
 // writes, and the records the checkout then checks against.
 
-import { HttpError } from '../http';
+import { fieldError, HttpError } from '../http';
 import type { SeedCafe } from '../records/users';
 import type { SeedVoucher } from '../records/vouchers';
 import { catalogOf } from './catalog';
@@ -52,7 +52,7 @@ export function storeDayBounds(cafe: SeedCafe, startDay: string, endDay: string)
   const start = Date.parse(`${startDay}T00:00:00.000${cafe.tzTime}`);
   const end = Date.parse(`${endDay}T23:59:59.999${cafe.tzTime}`);
   if (Number.isNaN(start) || Number.isNaN(end)) throw new HttpError(400, 'startDate dan endDate harus tanggal YYYY-MM-DD');
-  if (end < start) throw new HttpError(400, 'endDate tidak boleh sebelum startDate');
+  if (end < start) throw fieldError('endDate', 'Tanggal Berakhir tidak boleh sebelum Tanggal Mulai');
   if (Math.round((end + 1 - start) / DAY_MS) - 1 > MAX_DAYS) throw new HttpError(400, `Durasi voucher paling lama ${MAX_DAYS} hari`);
   return { startDate: `${startDay}T00:00:00${cafe.tzTime}`, endDate: `${endDay}T23:59:59.999${cafe.tzTime}` };
 }
