@@ -45,3 +45,4 @@ export { TimePickerModal, type TimePickerModalProps } from './date/TimePickerMod
 export { formatClock, parseClock, type Clock } from './date/clock';
 export { filterStyles, RangeAndSortFields, type RangeAndSortFieldsProps } from './date/RangeAndSortFields';
 export { SortableList, type SortableListProps, type SortableRowArgs } from './sortable/SortableList';
+export { errorProps, useFieldMessages, type FieldMessages } from './inputs/useFieldMessages';

@@ -110,7 +110,8 @@ export function deleteTransaction({ token, id }: TokenArg & { id: string }): Pro
   return apiRequest('delete', `/report/transaction/${encodeURIComponent(id)}`, { token });
 }
 
-type Handlers = { onSuccess: () => void; onError: (message: string) => void };
+// `error` carries the server's message per field (see fieldErrorsOf).
+type Handlers = { onSuccess: () => void; onError: (message: string, error: Error) => void };
 
 // The writes invalidate nothing: the screen that made one reloads itself, and the
 // balance cards reload when their tab is shown again.
@@ -120,7 +121,7 @@ export function useAddTransactionMutation(handlers: Handlers) {
   return useMutation({
     mutationFn: ({ data, idempotencyKey }: { data: WalletTransactionRequest; idempotencyKey?: string }) => postTransaction({ token, data, idempotencyKey }),
     onSuccess: handlers.onSuccess,
-    onError: (error: Error) => handlers.onError(error.message),
+    onError: (error: Error) => handlers.onError(error.message, error),
   });
 }
 
@@ -129,7 +130,7 @@ export function useEditTransactionMutation(handlers: Handlers) {
   return useMutation({
     mutationFn: ({ id, data }: { id: string; data: WalletTransactionRequest }) => patchTransaction({ token, id, data }),
     onSuccess: handlers.onSuccess,
-    onError: (error: Error) => handlers.onError(error.message),
+    onError: (error: Error) => handlers.onError(error.message, error),
   });
 }
 
@@ -138,6 +139,6 @@ export function useDeleteTransactionMutation(handlers: Handlers) {
   return useMutation({
     mutationFn: (id: string) => deleteTransaction({ token, id }),
     onSuccess: handlers.onSuccess,
-    onError: (error: Error) => handlers.onError(error.message),
+    onError: (error: Error) => handlers.onError(error.message, error),
   });
 }

@@ -2,6 +2,7 @@
 // the store-zone day, the history's order, who may correct an entry, and the bodies sent.
 
 import { isBalanceRestrictedRole, isManagingRole, isNonCashierRole } from '@/core/enums';
+import { FIELD_LIMITS, numberProblem, requiredMessage, textProblem, type TextLimit } from '@/core/fieldLimits';
 import { dayWindow, formatDate, formatNumber } from '@/core/format';
 import type { ManualTransferAccount } from '@/core/settingsTypes';
 import { GENERIC_BANK_LOGO, listedBankLogo } from './bankList';
@@ -132,9 +133,28 @@ export function amountOf(digits: string): number | null {
 /** The bank field shows on manual-transfer deposits only. */
 export const showsBankField = (kind: WalletKind, type: TransactionType) => kind === 'MANUAL_TRANSFER' && type === 'DEPOSIT';
 
-/** Whether the popup's button may be pressed: every field typed (blanks count) and, where asked, a bank chosen. */
+/** The typed fields of an entry, by the member the server names them with. */
+export type TransactionField = 'description' | 'amount' | 'cashierName';
+export const isTransactionField = (path: string): path is TransactionField => path === 'description' || path === 'amount' || path === 'cashierName';
+
+/**
+ * What each typed field breaks, said as the server would. The form asks for a
+ * note and a cashier's name (blanks count, as the server takes an empty one), an amount above 0.
+ */
+export function transactionProblems(form: TransactionForm): Partial<Record<TransactionField, string>> {
+  const typed = (limit: TextLimit, value: string) => (value === '' ? requiredMessage(limit.label) : textProblem(limit, value));
+  const found: [TransactionField, string | null][] = [
+    ['description', typed(FIELD_LIMITS.walletNote, form.description)],
+    // The amount field hands over digits only, "" for none.
+    ['amount', numberProblem(FIELD_LIMITS.walletAmount, Number(form.amount || '0'))],
+    ['cashierName', typed(FIELD_LIMITS.walletCashierName, form.cashierName)],
+  ];
+  return Object.fromEntries(found.filter((entry): entry is [TransactionField, string] => entry[1] !== null));
+}
+
+/** Whether the popup's button may be pressed: every field within its rule and, where asked, a bank chosen. */
 export function canSubmitTransaction(form: TransactionForm, kind: WalletKind): boolean {
-  if (form.description === '' || form.cashierName === '' || amountOf(form.amount) === null) return false;
+  if (Object.keys(transactionProblems(form)).length > 0 || amountOf(form.amount) === null) return false;
   return !showsBankField(kind, form.transactionType) || !!form.bank;
 }
 

@@ -3,13 +3,17 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { errorMessageOf } from '@/core/api';
+import { FIELD_LIMITS, textProblem } from '@/core/fieldLimits';
 import { useFormSave } from '@/core/hooks/useFormSave';
 import type { MainStackParamList } from '@/core/navigation/routes';
-import { AlertError, AlertSuccess, ButtonSubmit, CardContent, color, fontSize, fontWeight, InputText, LayoutWithTopBar, TopBar } from '@/ui';
+import { AlertError, AlertSuccess, ButtonSubmit, CardContent, color, errorProps, fontSize, fontWeight, InputText, LayoutWithTopBar, TopBar, useFieldMessages } from '@/ui';
 import { useCategoryMutations, useGetGlobalCategoryData } from '../api';
 import { suggestionsFor } from '../productList';
 
 const SUGGESTIONS_AFTER_BLUR_MS = 5000;
+const NAME = FIELD_LIMITS.categoryName;
+// The member the server names the field by.
+const NAME_FIELD = 'name';
 const RETURN_AFTER_MS = 500;
 
 type FormProps = { id?: string; initialName: string; title: string; submitText: string; successText: string; testID: string };
@@ -24,6 +28,8 @@ function CategoryForm({ id, initialName, title, submitText, successText, testID 
   const [showSuggestions, setShowSuggestions] = useState(false);
   const [errorText, setErrorText] = useState<string | null>(null);
   const [success, setSuccess] = useState<string | null>(null);
+  const fields = useFieldMessages();
+  const nameProblem = textProblem(NAME, categoryName);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
@@ -32,13 +38,19 @@ function CategoryForm({ id, initialName, title, submitText, successText, testID 
 
   const submit = () => {
     // A second tap while the save runs, or after it succeeded, sends nothing.
-    if (categoryName === '' || success !== null) return;
+    if (success !== null) return;
+    if (nameProblem) {
+      fields.changedAll();
+      return;
+    }
+    setErrorText(null);
     void guard.save((idempotencyKey) => save.mutateAsync({ id, categoryName, idempotencyKey }), {
       onSuccess: () => {
         setSuccess(successText);
         timers.current.push(setTimeout(() => navigation.canGoBack() && navigation.goBack(), RETURN_AFTER_MS));
       },
-      onError: (error) => setErrorText(errorMessageOf(error)),
+      // A refusal of the name stands beside it; any other above the form.
+      onError: (error) => setErrorText(fields.takeRefusal(error, (path) => path === NAME_FIELD) ? null : errorMessageOf(error)),
     });
   };
 
@@ -55,14 +67,27 @@ function CategoryForm({ id, initialName, title, submitText, successText, testID 
               sublabel="Nama kategori ini akan ditampilkan pada menu produk"
               placeholder="Masukkan nama kategori"
               value={categoryName}
-              onChangeText={setCategoryName}
+              maxLength={NAME.max}
+              onChangeText={(name) => {
+                setCategoryName(name);
+                fields.changed(NAME_FIELD);
+              }}
+              {...errorProps(fields.messageOf(NAME_FIELD, nameProblem))}
               onFocus={() => setShowSuggestions(true)}
               onBlur={() => timers.current.push(setTimeout(() => setShowSuggestions(false), SUGGESTIONS_AFTER_BLUR_MS))}
             />
             {showSuggestions && suggestions.length > 0 ? (
               <View style={styles.suggestions} testID="category-suggestions">
                 {suggestions.map((name, index) => (
-                  <Pressable key={`${name}-${index}`} style={styles.chip} onPress={() => setCategoryName(name)} accessibilityRole="button">
+                  <Pressable
+                    key={`${name}-${index}`}
+                    style={styles.chip}
+                    onPress={() => {
+                      setCategoryName(name);
+                      fields.changed(NAME_FIELD);
+                    }}
+                    accessibilityRole="button"
+                  >
                     <Text style={styles.chipText}>{name}</Text>
                   </Pressable>
                 ))}
@@ -74,7 +99,7 @@ function CategoryForm({ id, initialName, title, submitText, successText, testID 
           <ButtonSubmit
             text={submitText}
             onPress={submit}
-            disabled={categoryName === ''}
+            disabled={nameProblem !== null}
             loading={guard.saving || globals.isFetching}
             testID="category-submit"
           />

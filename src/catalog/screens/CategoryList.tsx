@@ -10,6 +10,7 @@ import {
   AlertError,
   AlertSuccess,
   BarIcon,
+  breakLongWords,
   ButtonClick,
   ButtonIcon,
   ButtonSubmit,
@@ -84,7 +85,9 @@ export function CategoryList({ focused }: { focused: boolean }) {
             <BarIcon color={color.dark} />
           </Pressable>
         ) : null}
-        <Text style={styles.name}>{item.name}</Text>
+        <Text style={[styles.name, breakLongWords]} numberOfLines={NAME_LINES} testID={`category-name-${item.id}`}>
+          {item.name}
+        </Text>
         <ButtonIcon
           iconFocus={<EditIcon color={color.primary} />}
           iconBlur={<EditIcon color={color['gray-5']} />}
@@ -156,13 +159,16 @@ export function CategoryList({ focused }: { focused: boolean }) {
   );
 }
 
+// A name wraps; a name longer than the form takes (an old record) ends in an ellipsis on its third line.
+const NAME_LINES = 3;
+
 const styles = StyleSheet.create({
   head: { paddingHorizontal: 16, paddingTop: 12, gap: 10, backgroundColor: '#FFFFFF' },
   right: { alignItems: 'flex-end', paddingBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingVertical: 12, backgroundColor: '#FFFFFF', borderBottomWidth: 1, borderBottomColor: color['gray-4'] },
   carried: { transform: [{ scale: 1.02 }], backgroundColor: color['gray-4'], borderBottomWidth: 3, borderBottomColor: color.secondary },
   handle: { padding: 2 },
-  name: { flex: 1, ...fontSize.sm, ...fontWeight.medium, color: color.dark },
+  name: { flex: 1, minWidth: 0, ...fontSize.sm, ...fontWeight.medium, color: color.dark },
   spinner: { marginTop: 48 },
   empty: { alignItems: 'center', paddingTop: 24 },
   illust: { width: 300, height: 300 },

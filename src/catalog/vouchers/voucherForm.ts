@@ -1,3 +1,4 @@
+import { FIELD_LIMITS, numberProblem, textProblem } from '@/core/fieldLimits';
 import { dayjs, formatDate } from '@/core/format';
 import type { VoucherRecord } from '@/domain/order/cart';
 import { amountKindChoice, TypeAmountVoucher, TypeVoucher, voucherCodeProblem, type VoucherChoice } from '@/domain/vouchers';
@@ -62,10 +63,37 @@ export function initialVoucherForm(now: Date, mode: 'add' | 'edit'): VoucherForm
   };
 }
 
-/** Code, info and amount filled, a code the checkout can take, and an amount kind the server knows. */
-export function canSubmitVoucher(values: Pick<VoucherFormValues, 'code' | 'info' | 'amount' | 'amountType'>): boolean {
-  if (values.code.trim() === '' || voucherCodeProblem(values.code) !== null) return false;
-  return values.info !== '' && values.amount !== '' && values.amountType !== null;
+/** The typed fields, by the member the server names them with. */
+export type VoucherField = 'code' | 'info' | 'disc' | 'totalDiscMax' | 'quantity' | 'minOrder';
+const VOUCHER_FIELDS: readonly string[] = ['code', 'info', 'disc', 'totalDiscMax', 'quantity', 'minOrder'] satisfies VoucherField[];
+export const isVoucherField = (path: string): path is VoucherField => VOUCHER_FIELDS.includes(path);
+
+type ProblemValues = Pick<VoucherFormValues, 'code' | 'info' | 'amount' | 'amountType' | 'maxDiscount' | 'quota' | 'minOrder'>;
+
+/** An optional number: nothing to say while empty. */
+const optionalNumber = (limit: Parameters<typeof numberProblem>[0], digits: string) => (digits === '' ? null : numberProblem(limit, Number(digits)));
+
+/**
+ * What each field breaks, as the server would say it. The amount must be at
+ * least 1: the amount field reports "" for 0, and "00" is 0 as well.
+ */
+export function voucherProblems(values: ProblemValues): Partial<Record<VoucherField, string>> {
+  const amountLimit = values.amountType?.value === TypeAmountVoucher.FIX ? FIELD_LIMITS.voucherFixed : FIELD_LIMITS.voucherPercent;
+  const found: [VoucherField, string | null][] = [
+    // Past the length rule, the code must be one the checkout's field can take.
+    ['code', textProblem(FIELD_LIMITS.voucherCode, values.code) ?? voucherCodeProblem(values.code)],
+    ['info', textProblem(FIELD_LIMITS.voucherInfo, values.info)],
+    ['disc', numberProblem(amountLimit, Number(values.amount || '0'))],
+    ['totalDiscMax', values.amountType?.value === TypeAmountVoucher.PERCENTAGE ? optionalNumber(FIELD_LIMITS.voucherMaxDiscount, values.maxDiscount) : null],
+    ['quantity', optionalNumber(FIELD_LIMITS.voucherQuota, values.quota)],
+    ['minOrder', optionalNumber(FIELD_LIMITS.voucherMinimum, values.minOrder)],
+  ];
+  return Object.fromEntries(found.filter((entry): entry is [VoucherField, string] => entry[1] !== null));
+}
+
+/** Every field within its rule, and an amount kind the server knows. */
+export function canSubmitVoucher(values: ProblemValues): boolean {
+  return values.amountType !== null && Object.keys(voucherProblems(values)).length === 0;
 }
 
 /** A percentage above 100 is held as 100, also when the kind becomes "Persen" after it was typed. */

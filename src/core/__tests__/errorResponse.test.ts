@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { errorResponse, FALLBACK_ERROR_MESSAGE, OFFLINE_MESSAGE, TIMEOUT_MESSAGE, UNREACHABLE_MESSAGE } from '../api';
+import { ApiError, errorResponse, FALLBACK_ERROR_MESSAGE, fieldErrorsOf, OFFLINE_MESSAGE, TIMEOUT_MESSAGE, UNREACHABLE_MESSAGE } from '../api';
 
 function refused(body: unknown, ownMessage = 'Request failed with status code 400', status = 400): AxiosError {
   const config = { headers: new AxiosHeaders() };
@@ -57,5 +57,33 @@ describe('errorResponse', () => {
       caught = error;
     }
     expect(caught).toBeInstanceOf(Error);
+  });
+});
+
+describe('fieldErrorsOf', () => {
+  const note = { description: 'Deskripsi paling banyak 200 karakter' };
+  it.each<[string, unknown, Record<string, string>]>([
+    ['a refusal naming its fields', refused({ data: null, message: 'Deskripsi paling banyak 200 karakter', fields: note }), note],
+    ['nested members by their dotted path', refused({ message: 'x', fields: { 'accounts.0.accountNumber': 'Nomor Rekening paling sedikit 9 angka' } }), { 'accounts.0.accountNumber': 'Nomor Rekening paling sedikit 9 angka' }],
+    ['a refusal without fields', refused({ message: 'Kategori sudah ada' }), {}],
+    ['fields that are no messages are left out', refused({ message: 'x', fields: { name: '', fee: 3, code: 'Kode Diskon wajib diisi' } }), { code: 'Kode Diskon wajib diisi' }],
+    ['fields given as a list', refused({ message: 'x', fields: ['name'] }), {}],
+    ['no answer at all', new AxiosError('Network Error', 'ERR_NETWORK'), {}],
+    ['a plain error', new Error('boom'), {}],
+    ['nothing', undefined, {}],
+  ])('%s', (_label, input, expected) => {
+    expect(fieldErrorsOf(input)).toEqual(expected);
+  });
+
+  it('the error a request function throws keeps the fields beside its message', () => {
+    let caught: unknown;
+    try {
+      errorResponse(refused({ message: 'Deskripsi paling banyak 200 karakter', fields: note }));
+    } catch (error) {
+      caught = error;
+    }
+    expect(caught).toBeInstanceOf(ApiError);
+    expect((caught as Error).message).toBe('Deskripsi paling banyak 200 karakter');
+    expect(fieldErrorsOf(caught)).toEqual(note);
   });
 });

@@ -37,6 +37,38 @@ function transportMessage(error: AxiosError): string {
   return browserOffline() ? OFFLINE_MESSAGE : UNREACHABLE_MESSAGE;
 }
 
+/** The server's refusal per field: the member's path joined by "." ("accounts.0.accountNumber") → its message. */
+export type FieldErrors = Readonly<Record<string, string>>;
+
+const NO_FIELD_ERRORS: FieldErrors = Object.freeze({});
+
+/** A failed call, ready to show: its message, and the server's message per field when it named fields. */
+export class ApiError extends Error {
+  readonly fields: FieldErrors;
+  constructor(message: string, fields: FieldErrors = NO_FIELD_ERRORS) {
+    super(message);
+    this.name = 'ApiError';
+    this.fields = fields;
+  }
+}
+
+function fieldsOfBody(body: unknown): FieldErrors {
+  const fields = body && typeof body === 'object' ? (body as { fields?: unknown }).fields : undefined;
+  if (!fields || typeof fields !== 'object' || Array.isArray(fields)) return NO_FIELD_ERRORS;
+  const kept = Object.entries(fields).filter((entry): entry is [string, string] => nonEmptyText(entry[1]));
+  return kept.length > 0 ? Object.freeze(Object.fromEntries(kept)) : NO_FIELD_ERRORS;
+}
+
+/**
+ * The server's message per field of a failed call (see `ApiError`), or none:
+ * a refusal without `fields`, or a failure that never reached the server.
+ */
+export function fieldErrorsOf(error: unknown): FieldErrors {
+  if (error instanceof ApiError) return error.fields;
+  if (error && typeof error === 'object') return fieldsOfBody((error as { response?: { data?: unknown } }).response?.data);
+  return NO_FIELD_ERRORS;
+}
+
 /** The text a user is shown for a failed call (see `errorResponse`). */
 export function errorMessageOf(error: unknown): string {
   if (error === null || error === undefined) return FALLBACK_ERROR_MESSAGE;
@@ -59,7 +91,7 @@ export function errorMessageOf(error: unknown): string {
 
 /** Turns any failure into an error whose message is ready to show. Never returns. */
 export function errorResponse(error: unknown): never {
-  throw new Error(errorMessageOf(error));
+  throw new ApiError(errorMessageOf(error), fieldErrorsOf(error));
 }
 
 export function bearer(token: string | null | undefined): Record<string, string> {

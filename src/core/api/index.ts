@@ -1,9 +1,11 @@
 export {
+  ApiError,
   apiClient,
   apiRequest,
   bearer,
   errorMessageOf,
   errorResponse,
+  fieldErrorsOf,
   FALLBACK_ERROR_MESSAGE,
   noteSessionRefusal,
   OFFLINE_MESSAGE,
@@ -15,6 +17,6 @@ export {
   UPLOAD_TIME_LIMIT_MS,
   watchSessionRefusal,
 } from './client';
-export type { ApiEnvelope, RequestArgs } from './client';
+export type { ApiEnvelope, FieldErrors, RequestArgs } from './client';
 export { idempotencyHeader, newIdempotencyKey } from './idempotencyKey';
 export { queryKey } from './queryKeys';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ButtonClick, color, CopyIcon, fontSize, fontWeight, QRCodeIcon, ShareLinkIcon, StoreIcon, ViewLinkIcon } from '@/ui';
+import { breakLongWords, ButtonClick, color, CopyIcon, fontSize, fontWeight, QRCodeIcon, ShareLinkIcon, StoreIcon, ViewLinkIcon } from '@/ui';
 import { copyStoreLink, openLink, storeLinkOf } from './storeLink';
 
 export type StoreInfoProps = { cafeName?: string; cafeSlug?: string; setShowModalShareLink: (show: boolean) => void };
@@ -29,7 +29,10 @@ export function StoreInfo({ cafeName, cafeSlug, setShowModalShareLink }: StoreIn
         <View style={styles.row}>
           <StoreIcon color={color.primary} />
           <View style={styles.grow}>
-            <Text style={styles.name}>{cafeName}</Text>
+            {/* A long name takes a few lines, not the screen. */}
+            <Text style={[styles.name, breakLongWords]} numberOfLines={2} testID="store-name">
+              {cafeName}
+            </Text>
             <View style={styles.row}>
               <Text style={styles.link} numberOfLines={1} testID="store-link">
                 {link}
@@ -60,7 +63,7 @@ export function StoreInfo({ cafeName, cafeSlug, setShowModalShareLink }: StoreIn
 const styles = StyleSheet.create({
   card: { marginHorizontal: 20, marginTop: 20, borderRadius: 8, padding: 16, gap: 12, backgroundColor: '#FFFFFF' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  grow: { flex: 1 },
+  grow: { flex: 1, minWidth: 0 },
   title: { ...fontSize.lg, ...fontWeight.semibold, color: color.dark },
   share: { padding: 8, borderRadius: 6, backgroundColor: color.primary },
   box: { borderWidth: 1, borderColor: color['gray-4'], borderRadius: 8, padding: 12, gap: 12 },

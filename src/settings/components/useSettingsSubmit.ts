@@ -28,6 +28,8 @@ export type SubmitOptions<T> = {
   successText: string | ((answer: T) => string);
   /** Runs on success before the way back is scheduled (the shared state, the caches). */
   onSuccess?: (answer: T) => void;
+  /** Takes a failure first; true when it was said beside the fields it names, so the red box stays empty. */
+  onRefused?: (error: unknown) => boolean;
 };
 
 /**
@@ -66,7 +68,7 @@ export function useSettingsSubmit(navigation: SettingsNavigation, returnMs = RET
   const isRunning = guard.isBusy;
 
   const submit = useCallback(
-    async <T>({ send, successText: text, onSuccess }: SubmitOptions<T>): Promise<boolean> => {
+    async <T>({ send, successText: text, onSuccess, onRefused }: SubmitOptions<T>): Promise<boolean> => {
       const save = guard.save;
       return save(
         (idempotencyKey) => {
@@ -81,7 +83,7 @@ export function useSettingsSubmit(navigation: SettingsNavigation, returnMs = RET
           },
           onError: (error) => {
             setSuccessText('');
-            setErrorText(errorMessageOf(error));
+            if (!onRefused?.(error)) setErrorText(errorMessageOf(error));
           },
         },
       );

@@ -1,22 +1,55 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FIELD_LIMITS } from '@/core/fieldLimits';
 import type { OperationalDay } from '@/core/settingsTypes';
 import { CardContent, ChevronRightIcon, Hours24Icon, InputCheckbox, InputPhoneNumber, InputSelect2, InputText, MapIcon, TextArea, color, fontSize, fontWeight } from '@/ui';
 import { fetchDataCity, fetchDataProvince } from './api';
-import { changeDay, regionOptions, type RegionOption, type StoreForm } from './storeForm';
+import { changeDay, regionOptions, type RegionOption, type StoreField, type StoreForm } from './storeForm';
 import { TimeRangePicker } from './TimeRangePicker';
 
-type CardProps = { form: StoreForm; change: (patch: Partial<StoreForm>) => void };
+/** `field` names the typed field a change is of, so its message can speak. */
+type CardProps = { form: StoreForm; change: (patch: Partial<StoreForm>, field?: StoreField) => void };
+/** A field's message as the kit's error props: its own rule once changed, else the server's refusal. */
+type Said = { said: (field: StoreField) => { errCondition: boolean; errText?: string } };
 
 /** "Detail Toko": name, phone, e-mail and description. */
-export function StoreDetails({ form, change }: CardProps) {
+export function StoreDetails({ form, change, said }: CardProps & Said) {
   return (
     <CardContent title="Detail Toko">
-      <InputText label="Nama Toko" placeholder="Masukkan nama toko" value={form.storeName} onChangeText={(storeName) => change({ storeName })} autoCapitalize="words" />
-      <InputPhoneNumber label="Nomor Telepon" placeholder="8xxxxxxxxxx" value={form.storePhoneNumber} onChangeText={(storePhoneNumber) => change({ storePhoneNumber })} />
-      <InputText label="Email" placeholder="Masukkan email" value={form.storeEmail} onChangeText={(storeEmail) => change({ storeEmail })} keyboardType="email-address" />
-      <TextArea label="Deskripsi Toko" placeholder="Masukkan deskripsi toko" value={form.storeDescription} onChangeText={(storeDescription) => change({ storeDescription })} maxLength={200} />
+      <InputText
+        label="Nama Toko"
+        placeholder="Masukkan nama toko"
+        value={form.storeName}
+        maxLength={FIELD_LIMITS.storeName.max}
+        onChangeText={(storeName) => change({ storeName }, 'storeName')}
+        autoCapitalize="words"
+        {...said('storeName')}
+      />
+      <InputPhoneNumber
+        label="Nomor Telepon"
+        placeholder="8xxxxxxxxxx"
+        value={form.storePhoneNumber}
+        onChangeText={(storePhoneNumber) => change({ storePhoneNumber }, 'storePhoneNumber')}
+        {...said('storePhoneNumber')}
+      />
+      <InputText
+        label="Email"
+        placeholder="Masukkan email"
+        value={form.storeEmail}
+        maxLength={FIELD_LIMITS.storeEmail.max}
+        onChangeText={(storeEmail) => change({ storeEmail }, 'storeEmail')}
+        keyboardType="email-address"
+        {...said('storeEmail')}
+      />
+      <TextArea
+        label="Deskripsi Toko"
+        placeholder="Masukkan deskripsi toko"
+        value={form.storeDescription}
+        onChangeText={(storeDescription) => change({ storeDescription }, 'storeDescription')}
+        maxLength={FIELD_LIMITS.storeDescription.max}
+        {...said('storeDescription')}
+      />
     </CardContent>
   );
 }
@@ -43,7 +76,7 @@ function useRegionOptions(addressProvince: string) {
 }
 
 /** "Alamat Toko": the marked location, province and city, and the address note. */
-export function StoreAddress({ form, change, onPressLocation }: CardProps & { onPressLocation: () => void }) {
+export function StoreAddress({ form, change, onPressLocation, said }: CardProps & Said & { onPressLocation: () => void }) {
   const { provinces, cities } = useRegionOptions(form.addressProvince);
   return (
     <CardContent title="Alamat Toko" marginTop>
@@ -86,8 +119,10 @@ export function StoreAddress({ form, change, onPressLocation }: CardProps & { on
         optional
         placeholder="Cth: Depan Gedung Serbaguna"
         value={form.addressOptional}
-        onChangeText={(addressOptional) => change({ addressOptional })}
+        maxLength={FIELD_LIMITS.storeAddressNote.max}
+        onChangeText={(addressOptional) => change({ addressOptional }, 'storeOptionalAddress')}
         autoCapitalize="sentences"
+        {...said('storeOptionalAddress')}
       />
     </CardContent>
   );

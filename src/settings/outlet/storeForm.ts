@@ -1,4 +1,6 @@
+import { emailProblem, FIELD_LIMITS, textProblem } from '@/core/fieldLimits';
 import type { CafeRecord, OperationalDay } from '@/core/settingsTypes';
+import { localPhoneProblem } from '../fieldRules';
 
 export type Location = { lat: number; lng: number };
 
@@ -78,6 +80,23 @@ export function storeSaveProblem(form: StoreForm): string | null {
   const missing = [form.addressProvince === '' ? 'provinsi' : null, form.addressCity === '' ? 'kota/kabupaten' : null].filter(Boolean);
   if (missing.length > 0) return `Pilih ${missing.join(' dan ')} toko terlebih dahulu`;
   return null;
+}
+
+/** The typed fields, by the body member the server names in a refusal. */
+export type StoreField = 'storeName' | 'storePhoneNumber' | 'storeEmail' | 'storeDescription' | 'storeOptionalAddress';
+const STORE_FIELDS: readonly string[] = ['storeName', 'storePhoneNumber', 'storeEmail', 'storeDescription', 'storeOptionalAddress'] satisfies StoreField[];
+export const isStoreField = (path: string): path is StoreField => STORE_FIELDS.includes(path);
+
+/** What each typed field breaks, said as the server would say it. */
+export function storeProblems(form: StoreForm): Partial<Record<StoreField, string>> {
+  const found: [StoreField, string | null][] = [
+    ['storeName', textProblem(FIELD_LIMITS.storeName, form.storeName)],
+    ['storePhoneNumber', localPhoneProblem(form.storePhoneNumber)],
+    ['storeEmail', emailProblem(FIELD_LIMITS.storeEmail, form.storeEmail)],
+    ['storeDescription', textProblem(FIELD_LIMITS.storeDescription, form.storeDescription)],
+    ['storeOptionalAddress', textProblem(FIELD_LIMITS.storeAddressNote, form.addressOptional)],
+  ];
+  return Object.fromEntries(found.filter((entry): entry is [StoreField, string] => entry[1] !== null));
 }
 
 export type StoreDataBody = {

@@ -6,13 +6,40 @@ import { queryKey } from '@/core/api';
 import { useOrientationContext } from '@/core/device/contexts';
 import { useWhenChanged } from '@/core/hooks/useWhenChanged';
 import { useAuthContext } from '@/core/session/AuthContext';
-import { BarIcon, ButtonIcon, InputNumber, InputSelect2, InputText, PlusIcon, SortableList, SwitchVerticalIcon, TrashIcon, color, fontSize, fontWeight } from '@/ui';
+import { FIELD_LIMITS } from '@/core/fieldLimits';
+import {
+  BarIcon,
+  ButtonIcon,
+  InputNumber,
+  InputSelect2,
+  InputText,
+  PlusIcon,
+  SortableList,
+  SwitchVerticalIcon,
+  TrashIcon,
+  color,
+  errorProps,
+  fontSize,
+  fontWeight,
+  useFieldMessages,
+} from '@/ui';
 import { PaymentMethodLogo } from '@/ui/icons/PaymentLogos';
 import { SettingsForm } from '../components/SettingsForm';
 import { useSettingsSubmit, type SettingsNavigation } from '../components/useSettingsSubmit';
 import { getManualTfData, MANUAL_TF_SAVED_TEXT, updateManualTf } from './api';
 import { bankListData, OTHER_BANK } from './bankList';
-import { canSaveAccounts, chooseBank, emptyRow, replaceRow, startingRows, type AccountRow } from './manualTransfer';
+import {
+  accountFieldPath,
+  accountProblems,
+  ACCOUNT_FIELDS,
+  canSaveAccounts,
+  chooseBank,
+  emptyRow,
+  replaceRow,
+  startingRows,
+  type AccountField,
+  type AccountRow,
+} from './manualTransfer';
 
 type Keyed = { key: string; row: AccountRow };
 
@@ -27,11 +54,14 @@ type AccountRowProps = {
   isActive: boolean;
   drag: () => void;
   release: () => void;
-  onChange: (row: AccountRow) => void;
+  /** A change of one member of the row. */
+  onChange: (row: AccountRow, field: AccountField) => void;
   onRemove: () => void;
+  /** The member's message: its own rule once changed, else the server's refusal. */
+  said: (field: AccountField) => { errCondition: boolean; errText?: string };
 };
 
-function AccountFields({ row, index, isLandscape, sorting, isActive, drag, release, onChange, onRemove }: AccountRowProps) {
+function AccountFields({ row, index, isLandscape, sorting, isActive, drag, release, onChange, onRemove, said }: AccountRowProps) {
   const GenericBank = PaymentMethodLogo.bank;
   const bank =
     row.selectedBank === OTHER_BANK ? (
@@ -39,8 +69,10 @@ function AccountFields({ row, index, isLandscape, sorting, isActive, drag, relea
         label="Nama Bank"
         placeholder="Masukkan nama bank"
         value={row.nameBank ?? ''}
-        onChangeText={(nameBank) => onChange({ ...row, nameBank })}
+        maxLength={FIELD_LIMITS.bankName.max}
+        onChangeText={(nameBank) => onChange({ ...row, nameBank }, 'nameBank')}
         prefix={<GenericBank width={30} height={20} />}
+        {...said('nameBank')}
       />
     ) : (
       <InputSelect2
@@ -49,21 +81,30 @@ function AccountFields({ row, index, isLandscape, sorting, isActive, drag, relea
         submitLabel="Pilih Bank"
         data={bankListData}
         value={row.nameBank ?? ''}
-        onSubmit={(option) => onChange(chooseBank(row, String(option.value)))}
+        onSubmit={(option) => onChange(chooseBank(row, String(option.value)), 'nameBank')}
         withFilter
       />
     );
-  const owner = <InputText label="Nama Pemilik" placeholder="Masukkan nama pemilik" value={row.nameOwner ?? ''} onChangeText={(nameOwner) => onChange({ ...row, nameOwner })} />;
-  const number = isLandscape ? (
+  const owner = (
     <InputText
+      label="Nama Pemilik"
+      placeholder="Masukkan nama pemilik"
+      value={row.nameOwner ?? ''}
+      maxLength={FIELD_LIMITS.accountHolder.max}
+      onChangeText={(nameOwner) => onChange({ ...row, nameOwner }, 'nameOwner')}
+      {...said('nameOwner')}
+    />
+  );
+  // Digits only at every width: the number pad's field keeps nothing else.
+  const number = (
+    <InputNumber
       label="Nomor Rekening"
       placeholder="Masukkan nomor rekening"
       value={String(row.accountNumber ?? '')}
-      onChangeText={(accountNumber) => onChange({ ...row, accountNumber })}
-      keyboardType="number-pad"
+      maxLength={FIELD_LIMITS.accountNumber.max}
+      onChangeText={(accountNumber) => onChange({ ...row, accountNumber }, 'accountNumber')}
+      {...said('accountNumber')}
     />
-  ) : (
-    <InputNumber label="Nomor Rekening" placeholder="Masukkan nomor rekening" value={String(row.accountNumber ?? '')} onChangeText={(accountNumber) => onChange({ ...row, accountNumber })} />
   );
   const trash = (
     <ButtonIcon
@@ -125,13 +166,19 @@ export function ManualTFPayment({ navigation }: { navigation: SettingsNavigation
   const [items, setItems] = useState<Keyed[]>(() => startingRows(stored.data).map(keyed));
   const [sorting, setSorting] = useState(false);
   const form = useSettingsSubmit(navigation);
+  const messages = useFieldMessages();
 
   useWhenChanged(stored.data, (data) => setItems(startingRows(data).map(keyed)));
 
   const rows = items.map((item) => item.row);
   const busy = form.shell.busy || stored.isFetching;
 
-  const change = (index: number, row: AccountRow) => setItems((current) => replaceRow(current.map((i) => i.row), index, row).map((r, i) => ({ key: current[i].key, row: r })));
+  const change = (index: number, row: AccountRow, field: AccountField) => {
+    setItems((current) => replaceRow(current.map((i) => i.row), index, row).map((r, i) => ({ key: current[i].key, row: r })));
+    messages.changed(accountFieldPath(index, field));
+  };
+  // The server names a row's member by the row's place in the list sent.
+  const isShownField = (path: string) => rows.some((_, index) => ACCOUNT_FIELDS.some((field) => accountFieldPath(index, field) === path));
   const remove = (index: number) => setItems((current) => current.filter((_, i) => i !== index));
   const add = () => setItems((current) => [...current, keyed(emptyRow())]);
 
@@ -139,6 +186,7 @@ export function ManualTFPayment({ navigation }: { navigation: SettingsNavigation
     form.submit({
       send: (idempotencyKey) => updateManualTf({ token, accounts: rows, idempotencyKey }),
       successText: MANUAL_TF_SAVED_TEXT,
+      onRefused: (error) => messages.takeRefusal(error, isShownField),
       onSuccess: () => {
         // The wallet's account choice and the stored settings read the list again.
         void queryClient.invalidateQueries({ queryKey: queryKey('getSettings') });
@@ -178,8 +226,12 @@ export function ManualTFPayment({ navigation }: { navigation: SettingsNavigation
             isActive={isActive}
             drag={drag}
             release={release}
-            onChange={(row) => change(index, row)}
+            onChange={(row, field) => change(index, row, field)}
             onRemove={() => remove(index)}
+            said={(field) => {
+              const problems = accountProblems(item.row);
+              return errorProps(messages.messageOf(accountFieldPath(index, field), problems[field]));
+            }}
           />
         )}
       />

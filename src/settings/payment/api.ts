@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { apiClient, apiRequest, bearer, idempotencyHeader, queryKey } from '@/core/api';
+import { ApiError, apiClient, apiRequest, bearer, fieldErrorsOf, idempotencyHeader, queryKey } from '@/core/api';
 import { getSettings } from '@/core/queries/settings';
 import type { CafeSettings, ManualTransferAccount } from '@/core/settingsTypes';
 import { refreshToken } from '@/core/session';
@@ -66,6 +66,6 @@ export async function updateManualTf({ token, accounts, idempotencyKey }: TokenA
     await apiClient.put('/setting/cafe/type-manual-transfer', accounts, { headers: { ...bearer(token), ...idempotencyHeader(idempotencyKey) } });
   } catch (error) {
     const body = (error as { response?: { data?: { message?: unknown } } }).response?.data;
-    throw new Error(typeof body?.message === 'string' && body.message.trim() !== '' ? body.message : MANUAL_TF_FAILED_TEXT);
+    throw new ApiError(typeof body?.message === 'string' && body.message.trim() !== '' ? body.message : MANUAL_TF_FAILED_TEXT, fieldErrorsOf(error));
   }
 }

@@ -1,3 +1,4 @@
+import { digitsProblem, FIELD_LIMITS, textProblem } from '@/core/fieldLimits';
 import type { ManualTransferAccount } from '@/core/settingsTypes';
 import { OTHER_BANK } from './bankList';
 
@@ -7,7 +8,7 @@ import { OTHER_BANK } from './bankList';
  */
 export type AccountRow = Partial<Omit<ManualTransferAccount, 'accountNumber'>> & { accountNumber?: string | number; [member: string]: unknown };
 
-export const MIN_ACCOUNT_NUMBER_LENGTH = 9;
+export const MIN_ACCOUNT_NUMBER_LENGTH = FIELD_LIMITS.accountNumber.min;
 
 export const emptyRow = (): AccountRow => ({ nameBank: '', nameOwner: '', accountNumber: '' });
 
@@ -21,11 +22,26 @@ export function chooseBank(row: AccountRow, value: string): AccountRow {
   return { ...row, selectedBank: value, nameBank: value === OTHER_BANK ? '' : value };
 }
 
-const filled = (text: unknown) => typeof text === 'string' && text !== '';
+/** The typed members of a row, as the server names them under the row's place ("0.accountNumber"). */
+export type AccountField = 'nameBank' | 'nameOwner' | 'accountNumber';
+export const ACCOUNT_FIELDS: readonly AccountField[] = ['nameBank', 'nameOwner', 'accountNumber'];
+export const accountFieldPath = (index: number, field: AccountField) => `${index}.${field}`;
 
-/** Whether the row is complete: a bank name, an owner, and a number of at least nine characters. */
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** What each member of the row breaks: a bank and an owner named, a number of 9 to 20 digits. */
+export function accountProblems(row: AccountRow): Partial<Record<AccountField, string>> {
+  const found: [AccountField, string | null][] = [
+    ['nameBank', textProblem(FIELD_LIMITS.bankName, textOf(row.nameBank))],
+    ['nameOwner', textProblem(FIELD_LIMITS.accountHolder, textOf(row.nameOwner))],
+    ['accountNumber', digitsProblem(FIELD_LIMITS.accountNumber, String(row.accountNumber ?? ''))],
+  ];
+  return Object.fromEntries(found.filter((entry): entry is [AccountField, string] => entry[1] !== null));
+}
+
+/** Whether the row is complete: every member within its rule. */
 export function isCompleteRow(row: AccountRow): boolean {
-  return filled(row.nameBank) && filled(row.nameOwner) && String(row.accountNumber ?? '').length >= MIN_ACCOUNT_NUMBER_LENGTH;
+  return Object.keys(accountProblems(row)).length === 0;
 }
 
 /** The whole list may be saved only when it holds rows and every one of them is complete. */

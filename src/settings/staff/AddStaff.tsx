@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
 import { useUserData } from '@/core/claims';
-import { InputPassword } from '@/ui';
+import { InputPassword, useFieldMessages } from '@/ui';
 import { SettingsForm } from '../components/SettingsForm';
 import { useSettingsSubmit, type SettingsNavigation } from '../components/useSettingsSubmit';
 import { staffBody, useAddStaff } from './api';
 import { StaffFieldsCard } from './StaffFields';
-import { CASHIER_OPTION, identityValid, PASSWORD_TOO_SHORT, passwordsValid, rolesOfferedTo, tooShort, type StaffFields } from './staffRules';
+import { CASHIER_OPTION, identitySavable, isStaffField, PASSWORD_TOO_SHORT, passwordsValid, rolesOfferedTo, tooShort, type StaffFields } from './staffRules';
 
 export const STAFF_ADDED = 'Karyawan berhasil ditambahkan';
 
@@ -15,6 +15,7 @@ export function AddStaff({ navigation }: { navigation: SettingsNavigation }) {
   const { role } = useUserData();
   const saveNew = useAddStaff();
   const form = useSettingsSubmit(navigation);
+  const messages = useFieldMessages();
   const [fields, setFields] = useState<StaffFields>({ name: '', phone: '', email: '', role: CASHIER_OPTION });
   const [password, setPassword] = useState('');
   const [repeat, setRepeat] = useState('');
@@ -24,12 +25,18 @@ export function AddStaff({ navigation }: { navigation: SettingsNavigation }) {
       title="Tambah Karyawan"
       testID="add-staff-screen"
       {...form.shell}
-      canSave={identityValid(fields) && passwordsValid(password, repeat)}
+      canSave={identitySavable(fields) && passwordsValid(password, repeat)}
       saveText="Tambahkan Karyawan"
-      onSave={() => void form.submit({ send: (idempotencyKey) => saveNew(staffBody(fields, password), idempotencyKey), successText: STAFF_ADDED })}
+      onSave={() =>
+        void form.submit({
+          send: (idempotencyKey) => saveNew(staffBody(fields, password), idempotencyKey),
+          successText: STAFF_ADDED,
+          onRefused: (error) => messages.takeRefusal(error, isStaffField),
+        })
+      }
       saveTestID="add-staff-save"
     >
-      <StaffFieldsCard fields={fields} onChange={setFields} roles={rolesOfferedTo(role)}>
+      <StaffFieldsCard fields={fields} onChange={setFields} roles={rolesOfferedTo(role)} messages={messages}>
         <InputPassword label="Kata Sandi" placeholder="Masukkan kata sandi" value={password} onChangeText={setPassword} errText={PASSWORD_TOO_SHORT} errCondition={tooShort(password)} />
         <InputPassword
           label="Ulangi Kata Sandi"

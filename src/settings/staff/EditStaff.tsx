@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useUserData } from '@/core/claims';
-import { ButtonSubmit, InputPassword } from '@/ui';
+import { ButtonSubmit, InputPassword, useFieldMessages } from '@/ui';
 import { useWhenChanged } from '@/core/hooks/useWhenChanged';
 import { SettingsForm } from '../components/SettingsForm';
 import { readAfterMount, useSettingsSubmit, type SettingsNavigation } from '../components/useSettingsSubmit';
@@ -11,7 +11,8 @@ import { staffBody, useEditStaff, useStaffAccount } from './api';
 import { StaffFieldsCard } from './StaffFields';
 import {
   CASHIER_OPTION,
-  identityValid,
+  identitySavable,
+  isStaffField,
   PASSWORD_TOO_SHORT,
   passwordsValid,
   REPEAT_MISMATCH,
@@ -33,6 +34,7 @@ export function EditStaff({ navigation, route }: Props) {
   const account = useStaffAccount(staffId);
   const saveChange = useEditStaff(staffId);
   const form = useSettingsSubmit(navigation);
+  const messages = useFieldMessages();
   const [fields, setFields] = useState<StaffFields>({ name: '', phone: '', email: '', role: CASHIER_OPTION });
   const [changePassword, setChangePassword] = useState(false);
   const [password, setPassword] = useState('');
@@ -48,7 +50,7 @@ export function EditStaff({ navigation, route }: Props) {
     setRepeat('');
   };
 
-  const valid = identityValid(fields) && (!changePassword || passwordsValid(password, repeat));
+  const valid = identitySavable(fields) && (!changePassword || passwordsValid(password, repeat));
 
   return (
     <SettingsForm
@@ -57,10 +59,16 @@ export function EditStaff({ navigation, route }: Props) {
       {...form.shell}
       canSave={valid}
       reads={[readAfterMount(account)]}
-      onSave={() => void form.submit({ send: () => saveChange(staffBody(fields, changePassword ? password : undefined)), successText: STAFF_SAVED })}
+      onSave={() =>
+        void form.submit({
+          send: () => saveChange(staffBody(fields, changePassword ? password : undefined)),
+          successText: STAFF_SAVED,
+          onRefused: (error) => messages.takeRefusal(error, isStaffField),
+        })
+      }
       saveTestID="edit-staff-save"
     >
-      <StaffFieldsCard fields={fields} onChange={setFields} roles={rolesOfferedTo(role)}>
+      <StaffFieldsCard fields={fields} onChange={setFields} roles={rolesOfferedTo(role)} messages={messages}>
         <View style={styles.toggle}>
           <ButtonSubmit text={changePassword ? 'Batalkan' : 'Ubah Kata Sandi'} type="SECONDARY" smallText onPress={handleChangePassword} testID="edit-staff-password-toggle" />
         </View>

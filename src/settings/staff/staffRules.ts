@@ -1,4 +1,5 @@
-import { isEmail, isLocalPhone } from '../fieldRules';
+import { emailProblem, FIELD_LIMITS, textProblem } from '@/core/fieldLimits';
+import { isEmail, isLocalPhone, localPhoneProblem } from '../fieldRules';
 
 /** One employee account of the store. */
 export type StaffMember = {
@@ -63,6 +64,23 @@ export function roleChipText(role: string): string {
 export type StaffFields = { name: string; phone: string; email: string; role: RoleOption | null };
 
 export const identityValid = (f: StaffFields) => f.name !== '' && isLocalPhone(f.phone) && isEmail(f.email) && f.role !== null;
+
+/** The identity fields, by the body member the server names in a refusal. */
+export type StaffField = 'fullName' | 'phoneNumber' | 'email';
+export const isStaffField = (path: string): path is StaffField => path === 'fullName' || path === 'phoneNumber' || path === 'email';
+
+/** What each identity field breaks, said as the server would: blanks only are no name. */
+export function staffProblems(f: StaffFields): Partial<Record<StaffField, string>> {
+  const found: [StaffField, string | null][] = [
+    ['fullName', textProblem(FIELD_LIMITS.staffName, f.name)],
+    ['phoneNumber', localPhoneProblem(f.phone)],
+    ['email', emailProblem(FIELD_LIMITS.staffEmail, f.email)],
+  ];
+  return Object.fromEntries(found.filter((entry): entry is [StaffField, string] => entry[1] !== null));
+}
+
+/** The identity may be saved: the fields' rules hold and a role is chosen. */
+export const identitySavable = (f: StaffFields) => identityValid(f) && Object.keys(staffProblems(f)).length === 0;
 
 export const PASSWORD_TOO_SHORT = 'Kata sandi minimal 8 karakter';
 export const REPEAT_MISMATCH = 'Kata sandi minimal 8 karakter dan harus sama dengan kata sandi baru';

@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { CloseIcon, HelpIcon } from '../icons/CommonIcons';
 import { color } from '../theme';
 import { ToastMessage } from '../toast';
-import { FieldLabel, PrefixCell, fieldStyles } from './FieldParts';
-import { AMOUNT_MAX_DIGITS, CURRENCY_MAX_LENGTH, currencyChange, currencyDisplay } from './inputFilters';
+import { FieldError, FieldLabel, PrefixCell, fieldStyles, type FieldErrorProps } from './FieldParts';
+import { AMOUNT_MAX_DIGITS, amountNotDigitsMessage, amountTooLongMessage, CURRENCY_MAX_LENGTH, currencyChange, currencyDisplay } from './inputFilters';
 
-export type InputCurrencyProps = {
+export type InputCurrencyProps = FieldErrorProps & {
   label?: string;
   optional?: boolean;
   placeholder?: string;
@@ -35,8 +35,12 @@ export function InputCurrency({
   prefix,
   tooltip,
   isWithDelete,
+  errText,
+  errCondition,
 }: InputCurrencyProps) {
   const [focused, setFocused] = useState(false);
+  // The field's own refusal of the last change; the next change it takes clears it.
+  const [refusal, setRefusal] = useState<string | null>(null);
   const [shown, setShown] = useState(() => (value === undefined || value === null ? '' : currencyDisplay(value)));
   const [seenValue, setSeenValue] = useState(value);
 
@@ -48,11 +52,18 @@ export function InputCurrency({
 
   const handleChange = (text: string) => {
     const change = currencyChange(text, maxLength, AMOUNT_MAX_DIGITS);
+    if (!change.ok) {
+      // What was shown stays: a paste that is no amount must not become another amount.
+      setRefusal(change.largest === undefined ? amountNotDigitsMessage(label) : amountTooLongMessage(change.largest, label, prefix === 'Rp'));
+      return;
+    }
+    setRefusal(null);
     setShown(change.shown);
     onChangeText?.(change.reported);
   };
 
   const clear = () => {
+    setRefusal(null);
     setShown('');
     onChangeText?.();
   };
@@ -82,7 +93,6 @@ export function InputCurrency({
           value={shown}
           onChangeText={handleChange}
           editable={editable}
-          maxLength={maxLength}
           keyboardType="numeric"
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
@@ -93,6 +103,7 @@ export function InputCurrency({
           </Pressable>
         ) : null}
       </View>
+      <FieldError show={refusal !== null || errCondition} text={refusal ?? errText} />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { digitsOnlyMessage } from '@/core/fieldLimits';
 import { color, fontSize, fontWeight } from '../theme';
 import { FieldError, FieldLabel, fieldStyles, type FieldBaseProps, type FieldErrorProps } from './FieldParts';
 import { clampLength, digitsOnly, NUMBER_MAX_LENGTH } from './inputFilters';
@@ -29,6 +30,14 @@ export function InputNumber({
   onBlur,
 }: InputNumberProps) {
   const [focused, setFocused] = useState(false);
+  // Said when a change brought something other than digits, which the field leaves out.
+  const [dropped, setDropped] = useState(false);
+
+  const handleChange = (text: string) => {
+    const digits = digitsOnly(text);
+    setDropped(digits !== text);
+    onChangeText?.(clampLength(digits, maxLength));
+  };
 
   return (
     <View style={fieldStyles.field}>
@@ -40,7 +49,7 @@ export function InputNumber({
           placeholder={placeholder}
           placeholderTextColor={color['gray-2']}
           value={value}
-          onChangeText={(text) => onChangeText?.(clampLength(digitsOnly(text), maxLength))}
+          onChangeText={handleChange}
           editable={editable}
           maxLength={maxLength}
           keyboardType="numeric"
@@ -53,7 +62,7 @@ export function InputNumber({
         />
         {postfix ? <Text style={styles.postfix}>{postfix}</Text> : null}
       </View>
-      <FieldError show={errCondition} text={errText} />
+      <FieldError show={dropped || errCondition} text={dropped ? digitsOnlyMessage(label ?? 'Isian') : errText} />
     </View>
   );
 }

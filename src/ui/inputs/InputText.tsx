@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
+import { tooLongMessage } from '@/core/fieldLimits';
 import { color } from '../theme';
 import { FieldError, FieldLabel, fieldStyles, useReportError, type FieldBaseProps, type FieldErrorProps } from './FieldParts';
 import { clampLength, upperCaseChange } from './inputFilters';
@@ -41,11 +42,16 @@ export function InputText({
   onBlur,
 }: InputTextProps) {
   const [focused, setFocused] = useState(false);
-  useReportError(errCondition, setHasError);
+  // Said when a change went past the limit; the next change within it clears it.
+  const [refusal, setRefusal] = useState<string | null>(null);
+  useReportError(errCondition || refusal !== null, setHasError);
 
   const handleChange = (text: string) => {
-    const limited = clampLength(text, maxLength);
-    onChangeText?.(uppercase ? upperCaseChange(limited) : limited);
+    const next = uppercase ? upperCaseChange(text) : text;
+    // A paste past the limit keeps what fits, and the field says where its limit is.
+    const limited = clampLength(next, maxLength);
+    setRefusal(limited.length < next.length && maxLength !== undefined ? tooLongMessage(label ?? 'Teks', maxLength) : null);
+    onChangeText?.(limited);
   };
 
   return (
@@ -61,7 +67,6 @@ export function InputText({
           value={value}
           onChangeText={handleChange}
           editable={editable}
-          maxLength={maxLength}
           autoCapitalize={autoCapitalize}
           keyboardType={keyboardType}
           onFocus={() => {
@@ -74,7 +79,7 @@ export function InputText({
           }}
         />
       </View>
-      <FieldError show={errCondition} text={errText} />
+      <FieldError show={refusal !== null || errCondition} text={refusal ?? errText} />
     </View>
   );
 }

@@ -2,14 +2,15 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { color, fontSize, fontWeight } from '../theme';
-import { FieldLabel, fieldStyles, type FieldBaseProps } from './FieldParts';
+import { FieldError, FieldLabel, fieldStyles, type FieldBaseProps, type FieldErrorProps } from './FieldParts';
 import { clampLength, lengthCounter } from './inputFilters';
 
-export type TextAreaProps = FieldBaseProps & {
-  maxLength?: number;
-  autoCapitalize?: TextInputProps['autoCapitalize'];
-  numberOfLines?: number;
-};
+export type TextAreaProps = FieldBaseProps &
+  FieldErrorProps & {
+    maxLength?: number;
+    autoCapitalize?: TextInputProps['autoCapitalize'];
+    numberOfLines?: number;
+  };
 
 export function TextArea({
   label,
@@ -19,6 +20,8 @@ export function TextArea({
   maxLength,
   autoCapitalize = 'none',
   numberOfLines = 3,
+  errText,
+  errCondition,
 }: TextAreaProps) {
   const [focused, setFocused] = useState(false);
   const lines = Math.max(1, Math.floor(numberOfLines) || 1);
@@ -43,6 +46,7 @@ export function TextArea({
           onBlur={() => setFocused(false)}
         />
       </View>
+      <FieldError show={errCondition} text={errText} />
       {maxLength !== undefined ? <Text style={styles.counter}>{lengthCounter(value, maxLength)}</Text> : null}
     </View>
   );

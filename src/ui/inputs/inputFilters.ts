@@ -1,4 +1,4 @@
-import { AMOUNT_MAX } from '@/core/fieldLimits';
+import { AMOUNT_MAX, amountTooBigMessage, countTooBigMessage } from '@/core/fieldLimits';
 import { formatCurrency, formatCurrencyToNumber, formatNumber } from '@/core/numberFormat';
 
 /** The longest text `InputNumber` takes when the caller sets no limit. */
@@ -52,25 +52,45 @@ export function currencyDisplay(value: number | string): string {
   return digits === '' || digits === '0' ? '0' : formatNumber(digits);
 }
 
-export type CurrencyChange = {
-  /** The text the field shows at once. */
-  shown: string;
-  /** What the caller receives: the digits, or "" for none and for a single 0. */
-  reported: string;
-};
+/** The amount field's own refusals, shown beside it under the field's label. */
+export const amountNotDigitsMessage = (label = 'Jumlah') => `${label} hanya boleh berisi angka, tanpa huruf, tanda minus atau koma`;
+
+/** An amount past the field's digits; a rupiah field names the largest in rupiah. */
+export function amountTooLongMessage(largest: number, label = 'Jumlah', rupiah = true): string {
+  return rupiah ? amountTooBigMessage(label, largest) : countTooBigMessage(label, largest);
+}
+
+export type CurrencyChange =
+  | {
+      ok: true;
+      /** The text the field shows at once. */
+      shown: string;
+      /** What the caller receives: the digits, or "" for none and for a single 0. */
+      reported: string;
+    }
+  /**
+   * The change is no amount the field takes: not digits, or more than `largest`.
+   * The field keeps what it showed and says why.
+   */
+  | { ok: false; largest?: number };
 
 /**
- * A typed or pasted change of the amount field. Only digits survive (letters,
- * emoji, signs and separators go), at most `maxDigits` of them and no more
- * than fit `maxLength` once grouped, so the field never shows a text it would refuse.
+ * A typed or pasted change of the amount field. It takes digits and the "."
+ * the field groups with (blanks around a paste go); anything else ("-5000",
+ * "1e6", "5.000,50") is refused rather than read for its digits, and so is an
+ * amount with more digits than `maxDigits` or than fit `maxLength` once grouped.
  */
 export function currencyChange(text: string, maxLength: number = CURRENCY_MAX_LENGTH, maxDigits = Infinity): CurrencyChange {
-  let digits = digitsOnly(text).slice(0, maxDigits);
-  while (digits.length > 0 && groupedLength(digits.length) > maxLength) digits = digits.slice(0, -1);
-  if (digits === '') return { shown: '', reported: '' };
+  const trimmed = text.trim();
+  if (!/^[0-9.]*$/.test(trimmed)) return { ok: false };
+  const digits = trimmed.replace(/\./g, '');
+  let most = Math.min(maxDigits, maxLength);
+  while (most > 0 && groupedLength(most) > maxLength) most -= 1;
+  if (digits.length > most) return { ok: false, largest: Number('9'.repeat(Math.max(most, 1))) };
+  if (digits === '') return { ok: true, shown: '', reported: '' };
   const parsed = formatCurrencyToNumber(digits);
   const reported = parsed === 0 ? '' : String(parsed);
-  return { shown: currencyDisplay(digits), reported };
+  return { ok: true, shown: currencyDisplay(digits), reported };
 }
 
 /** The `TextArea` counter, "12/200"; its length counts what the field's limit counts. */

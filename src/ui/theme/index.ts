@@ -11,3 +11,4 @@ export const fontSize = buildFontSize(Dimensions.get('window').width);
 
 export { fontAssets, loadFonts, useAppFonts } from './fonts';
 export { raised, withAlpha } from './shadow';
+export { breakLongWords } from './textWrap';

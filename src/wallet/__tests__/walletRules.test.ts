@@ -17,6 +17,7 @@ import {
   rowDateText,
   stripDashes,
   transactionBody,
+  transactionProblems,
 } from '../walletRules';
 import type { TransactionForm, WalletTransaction } from '../types';
 
@@ -152,6 +153,8 @@ describe('the add and edit forms', () => {
   it.each([
     ['everything typed', true, form(), 'CASH'],
     ['blanks count as typed', true, form({ description: '  ' }), 'CASH'],
+    ['a note of 200 characters', true, form({ description: 'x'.repeat(200) }), 'CASH'],
+    ['a note of 201 characters', false, form({ description: 'x'.repeat(201) }), 'CASH'],
     ['no description', false, form({ description: '' }), 'CASH'],
     ['an amount of 0', false, form({ amount: '0' }), 'CASH'],
     ['no cashier name', false, form({ cashierName: '' }), 'CASH'],
@@ -160,6 +163,19 @@ describe('the add and edit forms', () => {
     ['a cash deposit needs no bank', true, form({ transactionType: 'DEPOSIT' }), 'CASH'],
   ] as const)('the button with %s: enabled %s', (_case, enabled, f, kind) => {
     expect(canSubmitTransaction(f, kind)).toBe(enabled);
+  });
+
+  it.each([
+    ['everything typed', form(), {}],
+    ['an empty note', form({ description: '' }), { description: 'Deskripsi wajib diisi' }],
+    ['a note of blanks only, which counts as typed', form({ description: '   ' }), {}],
+    ['a note over its limit', form({ description: 'x'.repeat(201) }), { description: 'Deskripsi paling banyak 200 karakter' }],
+    ['no amount', form({ amount: '' }), { amount: 'Jumlah wajib diisi' }],
+    ['an amount of 0', form({ amount: '0' }), { amount: 'Jumlah wajib diisi' }],
+    ['an amount past twelve digits', form({ amount: '1000000000000' }), { amount: 'Jumlah paling banyak Rp 999.999.999.999' }],
+    ['no cashier name', form({ cashierName: '' }), { cashierName: 'Nama Kasir wajib diisi' }],
+  ] as const)('the fields say what they refuse: %s', (_case, f, problems) => {
+    expect(transactionProblems(f)).toEqual(problems);
   });
 
   const options = bankOptions([BCA, JAGO, { ...BCA, accountNumber: '999' }]);

@@ -2,9 +2,9 @@ import { useState } from 'react';
 
 import { useUserData } from '@/core/claims';
 import { useFormSave } from '@/core/hooks/useFormSave';
-import { ButtonSubmit, PopupModal, ToastMessage } from '@/ui';
+import { ButtonSubmit, PopupModal, ToastMessage, useFieldMessages } from '@/ui';
 import { useAddTransactionMutation } from '../api';
-import { canSubmitTransaction, transactionBody } from '../walletRules';
+import { canSubmitTransaction, isTransactionField, transactionBody } from '../walletRules';
 import type { BankOption, TransactionForm, WalletKind } from '../types';
 import { TransactionFields } from './TransactionFields';
 
@@ -27,14 +27,19 @@ export function ModalAddTransaction({ modalTitle, showModalAddTransaction, setSh
   const [form, setForm] = useState<TransactionForm>(() => ({ transactionType: 'WITHDRAW', description: '', amount: '', cashierName: name ?? '', bank: null }));
   const withKindChoice = paymentMethod === 'CASH' || paymentMethod === 'MANUAL_TRANSFER';
 
+  const messages = useFieldMessages();
   const mutation = useAddTransactionMutation({
     onSuccess: () => {
       setForm((now) => ({ ...now, transactionType: 'WITHDRAW', description: '', amount: '', bank: null }));
+      messages.reset();
       setShowModalAddTransaction(false);
       onRefresh();
       setSuccessMessage(ADDED_TEXT);
     },
-    onError: (message) => ToastMessage({ message, position: 'TOP' }),
+    // A refusal of a field stands beside it; any other in a toast.
+    onError: (message, error) => {
+      if (!messages.takeRefusal(error, isTransactionField)) ToastMessage({ message, position: 'TOP' });
+    },
   });
   const guard = useFormSave();
 
@@ -47,6 +52,7 @@ export function ModalAddTransaction({ modalTitle, showModalAddTransaction, setSh
         withKindChoice={withKindChoice}
         banks={banks}
         banksLoading={banksLoading}
+        messages={messages}
         testID="wallet-add-fields"
       />
       <ButtonSubmit

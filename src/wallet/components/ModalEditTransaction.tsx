@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
 import { useFormSave } from '@/core/hooks/useFormSave';
-import { ButtonSubmit, PopupModal, ToastMessage } from '@/ui';
+import { ButtonSubmit, PopupModal, ToastMessage, useFieldMessages } from '@/ui';
 import { useEditTransactionMutation } from '../api';
-import { canSubmitTransaction, formOfEditData, transactionBody } from '../walletRules';
+import { canSubmitTransaction, isTransactionField, formOfEditData, transactionBody } from '../walletRules';
 import type { BankOption, EditData, TransactionForm, WalletKind } from '../types';
 import { ADDED_TEXT } from './ModalAddTransaction';
 import { TransactionFields } from './TransactionFields';
@@ -26,12 +26,16 @@ export function ModalEditTransaction(props: ModalEditTransactionProps) {
   const { modalTitle, showModalEditTransaction, setShowModalEditTransaction, paymentMethod, onRefresh, setSuccessMessage, transactionData, id, banks, banksLoading } = props;
   const [form, setForm] = useState<TransactionForm | null>(() => (transactionData ? formOfEditData(transactionData) : null));
   const [seen, setSeen] = useState({ transactionData, visible: showModalEditTransaction });
+  const messages = useFieldMessages();
 
   // Each opening, and each change of the row's values, starts again from the row.
   if (seen.transactionData !== transactionData || seen.visible !== showModalEditTransaction) {
     const opened = showModalEditTransaction && !seen.visible;
     setSeen({ transactionData, visible: showModalEditTransaction });
-    if (opened || seen.transactionData !== transactionData) setForm(transactionData ? formOfEditData(transactionData) : null);
+    if (opened || seen.transactionData !== transactionData) {
+      setForm(transactionData ? formOfEditData(transactionData) : null);
+      messages.reset();
+    }
   }
 
   const mutation = useEditTransactionMutation({
@@ -40,7 +44,10 @@ export function ModalEditTransaction(props: ModalEditTransactionProps) {
       setSuccessMessage(ADDED_TEXT);
       onRefresh();
     },
-    onError: (message) => ToastMessage({ message, position: 'TOP' }),
+    // A refusal of a field stands beside it; any other in a toast.
+    onError: (message, error) => {
+      if (!messages.takeRefusal(error, isTransactionField)) ToastMessage({ message, position: 'TOP' });
+    },
   });
   const guard = useFormSave();
   const save = (change: Parameters<typeof mutation.mutateAsync>[0]) => void guard.save(() => mutation.mutateAsync(change));
@@ -56,6 +63,7 @@ export function ModalEditTransaction(props: ModalEditTransactionProps) {
             withKindChoice={false}
             banks={banks}
             banksLoading={banksLoading}
+            messages={messages}
             testID="wallet-edit-fields"
           />
           <ButtonSubmit

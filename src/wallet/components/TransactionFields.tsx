@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { color, fontWeight, InputCurrency, InputRadio, InputSelect2, InputText } from '@/ui';
-import { showsBankField, stripDashes } from '../walletRules';
+import { FIELD_LIMITS } from '@/core/fieldLimits';
+import { color, errorProps, fontWeight, InputCurrency, InputRadio, InputSelect2, InputText, type FieldMessages } from '@/ui';
+import { showsBankField, stripDashes, transactionProblems, type TransactionField } from '../walletRules';
 import type { BankOption, TransactionForm, WalletKind } from '../types';
 
 export type TransactionFieldsProps = {
@@ -12,11 +13,19 @@ export type TransactionFieldsProps = {
   withKindChoice: boolean;
   banks: readonly BankOption[];
   banksLoading: boolean;
+  /** Each field's message beside it: its own rule once changed, else the server's refusal. */
+  messages: FieldMessages;
   testID?: string;
 };
 
 /** The fields the add and the edit popup share. */
-export function TransactionFields({ kind, form, onChange, withKindChoice, banks, banksLoading, testID }: TransactionFieldsProps) {
+export function TransactionFields({ kind, form, onChange, withKindChoice, banks, banksLoading, messages, testID }: TransactionFieldsProps) {
+  const problems = transactionProblems(form);
+  const change = (field: TransactionField, value: Partial<TransactionForm>) => {
+    onChange(value);
+    messages.changed(field);
+  };
+  const said = (field: TransactionField) => errorProps(messages.messageOf(field, problems[field]));
   return (
     <View style={styles.fields} testID={testID}>
       {withKindChoice ? (
@@ -32,7 +41,9 @@ export function TransactionFields({ kind, form, onChange, withKindChoice, banks,
         label="Deskripsi"
         placeholder="Contoh: Beli galon air"
         value={form.description}
-        onChangeText={(text: string) => onChange({ description: stripDashes(text) })}
+        maxLength={FIELD_LIMITS.walletNote.max}
+        onChangeText={(text: string) => change('description', { description: stripDashes(text) })}
+        {...said('description')}
       />
       {showsBankField(kind, form.transactionType) ? (
         <InputSelect2
@@ -46,12 +57,21 @@ export function TransactionFields({ kind, form, onChange, withKindChoice, banks,
           disabled={banksLoading}
         />
       ) : null}
-      <InputCurrency label="Jumlah" prefix="Rp" placeholder="0" value={form.amount} onChangeText={(digits) => onChange({ amount: digits ?? '' })} />
+      <InputCurrency
+        label="Jumlah"
+        prefix="Rp"
+        placeholder="0"
+        value={form.amount}
+        onChangeText={(digits) => change('amount', { amount: digits ?? '' })}
+        {...said('amount')}
+      />
       <InputText
         label="Nama Kasir"
         placeholder="Masukan nama kasir"
         value={form.cashierName}
-        onChangeText={(text: string) => onChange({ cashierName: stripDashes(text) })}
+        maxLength={FIELD_LIMITS.walletCashierName.max}
+        onChangeText={(text: string) => change('cashierName', { cashierName: stripDashes(text) })}
+        {...said('cashierName')}
       />
     </View>
   );

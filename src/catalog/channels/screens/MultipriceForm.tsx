@@ -3,13 +3,28 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { errorMessageOf } from '@/core/api';
+import { FIELD_LIMITS, numberProblem, requiredMessage, textProblem } from '@/core/fieldLimits';
 import { useFormSave } from '@/core/hooks/useFormSave';
 import { useWhenChanged } from '@/core/hooks/useWhenChanged';
 import type { MainStackParamList } from '@/core/navigation/routes';
-import { AlertError, AlertSuccess, ButtonClick, ButtonSubmit, CardContent, InputCurrency, InputText, LayoutWithTopBar, TopBar } from '@/ui';
+import { AlertError, AlertSuccess, ButtonClick, ButtonSubmit, CardContent, errorProps, InputCurrency, InputText, LayoutWithTopBar, TopBar, useFieldMessages } from '@/ui';
 import { useGetMultipriceById, useMultipriceMutations } from '../api';
 
 const RETURN_AFTER_MS = 500;
+const NAME = FIELD_LIMITS.priceChannelName;
+const FEE = FIELD_LIMITS.priceChannelFee;
+type ChannelField = 'name' | 'fee';
+const isChannelField = (path: string): path is ChannelField => path === 'name' || path === 'fee';
+
+/** What each field breaks; the fee reports "" for none and for 0, and the channel needs one typed. */
+function channelProblems(name: string, fee: string): Partial<Record<ChannelField, string>> {
+  const problems: Partial<Record<ChannelField, string>> = {};
+  const nameProblem = textProblem(NAME, name);
+  if (nameProblem) problems.name = nameProblem;
+  const feeProblem = fee === '' ? requiredMessage(FEE.label) : numberProblem(FEE, Number(fee));
+  if (feeProblem) problems.fee = feeProblem;
+  return problems;
+}
 
 type FormProps = {
   multipriceId?: string;
@@ -33,6 +48,9 @@ function MultipriceForm({ multipriceId, stored, reloading = false, readError = n
   const [fee, setFee] = useState(stored ? String(stored.fee ?? 0) : '');
   const [success, setSuccess] = useState<string | null>(null);
   const [errorText, setErrorText] = useState<string | null>(null);
+  const messages = useFieldMessages();
+  const problems = channelProblems(name, fee);
+  const said = (field: ChannelField) => errorProps(messages.messageOf(field, problems[field]));
   const scroll = useRef<ScrollView>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => () => void (timer.current && clearTimeout(timer.current)), []);
@@ -46,7 +64,7 @@ function MultipriceForm({ multipriceId, stored, reloading = false, readError = n
 
   // A channel being edited is saved only over what was loaded of it.
   const loaded = multipriceId === undefined || stored != null;
-  const ready = loaded && name !== '' && fee !== '';
+  const ready = loaded && Object.keys(problems).length === 0;
   const submit = () => {
     // A second tap while the save runs, or after it succeeded, sends nothing.
     if (!ready || guard.saving || success !== null) return;
@@ -57,7 +75,8 @@ function MultipriceForm({ multipriceId, stored, reloading = false, readError = n
         setSuccess(successText);
         timer.current = setTimeout(() => navigation.canGoBack() && navigation.goBack(), RETURN_AFTER_MS);
       },
-      onError: (error) => setErrorText(errorMessageOf(error)),
+      // A refusal of a field stands beside it; any other in the red banner.
+      onError: (error) => setErrorText(messages.takeRefusal(error, isChannelField) ? null : errorMessageOf(error)),
     });
   };
 
@@ -75,14 +94,28 @@ function MultipriceForm({ multipriceId, stored, reloading = false, readError = n
             </View>
           ) : null}
           <CardContent title="Data Multi Price">
-            <InputText label="Nama Multi Price" placeholder="Cth: GoFood" value={name} onChangeText={setName} />
+            <InputText
+              label="Nama Multi Price"
+              placeholder="Cth: GoFood"
+              value={name}
+              maxLength={NAME.max}
+              onChangeText={(text) => {
+                setName(text);
+                messages.changed('name');
+              }}
+              {...said('name')}
+            />
             <InputCurrency
               label="Biaya Tambahan Pesanan"
               prefix="Rp"
               placeholder="0"
               tooltip="Biaya ini akan ditambahkan pada total harga pesanan."
               value={fee}
-              onChangeText={(digits) => setFee(digits ?? '')}
+              onChangeText={(digits) => {
+                setFee(digits ?? '');
+                messages.changed('fee');
+              }}
+              {...said('fee')}
             />
           </CardContent>
         </ScrollView>

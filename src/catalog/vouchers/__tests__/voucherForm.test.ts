@@ -1,4 +1,14 @@
-import { buildVoucherJson, canSubmitVoucher, cappedAmount, initialVoucherForm, leadingInteger, oneMonthLater, voucherFormFromRecord, type VoucherFormValues } from '../voucherForm';
+import {
+  buildVoucherJson,
+  canSubmitVoucher,
+  cappedAmount,
+  initialVoucherForm,
+  leadingInteger,
+  oneMonthLater,
+  voucherFormFromRecord,
+  voucherProblems,
+  type VoucherFormValues,
+} from '../voucherForm';
 
 const PERSEN = { label: 'Persen', value: 'PERCENTAGE' } as const;
 const NOMINAL = { label: 'Nominal', value: 'FIX' } as const;
@@ -78,13 +88,32 @@ describe('the form rules', () => {
     [{ code: '' }, false],
     [{ info: '' }, false],
     [{ amount: '' }, false],
+    // "0" reaches the form as "", "00" as itself: neither is an amount.
+    [{ amount: '00' }, false],
+    [{ amount: '0', amountType: NOMINAL }, false],
+    [{ amount: '1', amountType: NOMINAL }, true],
     [{ amountType: null }, false],
     [{ code: 'UJI COBA' }, false],
     [{ code: 'HEMAT\u000710' }, false],
     [{ code: '   ' }, false],
     [{ code: ' HEMAT10 ' }, true],
+    [{ code: 'X'.repeat(21) }, false],
+    [{ quota: '0' }, true],
   ])('submit with %o: %s', (over, enabled) => {
     expect(canSubmitVoucher(form(over))).toBe(enabled);
+  });
+
+  it.each<[string, Partial<VoucherFormValues>, Record<string, string>]>([
+    ['all typed', {}, {}],
+    ['no code, no info', { code: '', info: '' }, { code: 'Kode Diskon wajib diisi', info: 'Informasi Diskon wajib diisi' }],
+    ['an amount of 0', { amount: '00' }, { disc: 'Besaran Diskon wajib diisi' }],
+    ['a percentage past 100', { amount: '101' }, { disc: 'Besaran Diskon paling banyak 100%' }],
+    ['a fixed amount past nine digits', { amount: '1000000000', amountType: NOMINAL }, { disc: 'Besaran Diskon paling banyak Rp 999.999.999' }],
+    ['a maximum past twelve digits', { maxDiscount: '1000000000000' }, { totalDiscMax: 'Total Diskon Maksimum paling banyak Rp 999.999.999.999' }],
+    ['a maximum under "Nominal" is not sent, so not checked', { maxDiscount: '1000000000000', amountType: NOMINAL }, {}],
+    ['a code past its limit', { code: 'X'.repeat(21) }, { code: 'Kode Diskon paling banyak 20 karakter' }],
+  ])('the fields say what they refuse: %s', (_case, over, problems) => {
+    expect(voucherProblems(form(over))).toEqual(problems);
   });
 
   it.each([

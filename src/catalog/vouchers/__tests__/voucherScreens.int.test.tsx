@@ -160,6 +160,26 @@ describe("the store's voucher screens against the local API server", () => {
     expect(await calls('POST', '/voucher/cafe')).toHaveLength(0);
   });
 
+  it.each([
+    ['Persen', '00'],
+    ['Nominal', '000'],
+  ])('an amount of 0 under "%s" keeps "Tambahkan Diskon" off and says so beside the amount', async (kind, typed) => {
+    await renderScreens('AddVoucher', await owner());
+    await fireEvent.changeText(await screen.findByPlaceholderText('Cth: TAHUNBARU2023'), 'NOL');
+    await fireEvent.changeText(screen.getByPlaceholderText('Cth: Diskon Special Tahun Baru!'), 'Nol rupiah');
+    if (kind === 'Nominal') {
+      await fireEvent.press(screen.getByText('Persen'));
+      await fireEvent.press(screen.getByText('Nominal'));
+      await fireEvent.press(screen.getByText('Pilih Tipe Diskon'));
+    }
+    await fireEvent.changeText(screen.getByPlaceholderText('Masukan persen besaran diskon'), typed);
+
+    expect(screen.getByText('Besaran Diskon wajib diisi')).toBeOnTheScreen();
+    expect(screen.getByTestId('voucher-submit')).toBeDisabled();
+    await fireEvent.press(screen.getByTestId('voucher-submit'));
+    expect(await calls('POST', '/voucher/cafe')).toHaveLength(0);
+  });
+
   it('an amount typed under "Nominal" is capped when the kind becomes "Persen"; a refused save keeps what was typed', async () => {
     await renderScreens('AddVoucher', await owner());
     await fireEvent.changeText(await screen.findByPlaceholderText('Cth: TAHUNBARU2023'), 'HEMAT10');

@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { TypeAmountVoucher, TypeVoucher, VOUCHER_KIND_CHOICES, voucherCodeProblem, voucherKindChoice } from '@/domain/vouchers';
+import { TypeAmountVoucher, TypeVoucher, VOUCHER_KIND_CHOICES, voucherKindChoice } from '@/domain/vouchers';
 import {
   AlertInfo,
   CardContent,
@@ -19,12 +19,15 @@ import {
   ToastMessage,
   ToggleSwitch,
 } from '@/ui';
-import { cappedAmount, type AmountChoice } from '../voucherForm';
+import { FIELD_LIMITS } from '@/core/fieldLimits';
+import { cappedAmount, type AmountChoice, type VoucherField } from '../voucherForm';
 
 // The voucher form's cards: each shows values the screen holds and hands every
 // change back through the setter it is given.
 
 type Setter<T> = (value: T) => void;
+/** A field's message as the kit's error props: its own rule once changed, else the server's refusal. */
+type Said = { said: (field: VoucherField) => { errCondition: boolean; errText?: string } };
 
 export type DiscountTypesProps = { discountType: TypeVoucher | null; setDiscountType: Setter<TypeVoucher>; setIsAllProduct: Setter<boolean> };
 
@@ -44,10 +47,9 @@ export function DiscountTypes({ discountType, setDiscountType, setIsAllProduct }
   );
 }
 
-export type DiscountCodeProps = { discountCode: string; setDiscountCode: Setter<string>; discountInfo: string; setDiscountInfo: Setter<string> };
+export type DiscountCodeProps = Said & { discountCode: string; setDiscountCode: Setter<string>; discountInfo: string; setDiscountInfo: Setter<string> };
 
-export function DiscountCode({ discountCode, setDiscountCode, discountInfo, setDiscountInfo }: DiscountCodeProps) {
-  const codeProblem = voucherCodeProblem(discountCode);
+export function DiscountCode({ discountCode, setDiscountCode, discountInfo, setDiscountInfo, said }: DiscountCodeProps) {
   return (
     <CardContent title="Kode Diskon" subtitle="Masukan kode dan informasi diskon" marginTop>
       <InputText
@@ -55,18 +57,25 @@ export function DiscountCode({ discountCode, setDiscountCode, discountInfo, setD
         placeholder="Cth: TAHUNBARU2023"
         value={discountCode}
         onChangeText={setDiscountCode}
+        maxLength={FIELD_LIMITS.voucherCode.max}
         uppercase
         autoCapitalize="characters"
-        errCondition={codeProblem !== null}
-        errText={codeProblem ?? undefined}
+        {...said('code')}
       />
       <View style={styles.gap} />
-      <TextArea label="Informasi Diskon" placeholder="Cth: Diskon Special Tahun Baru!" value={discountInfo} onChangeText={setDiscountInfo} maxLength={100} />
+      <TextArea
+        label="Informasi Diskon"
+        placeholder="Cth: Diskon Special Tahun Baru!"
+        value={discountInfo}
+        onChangeText={setDiscountInfo}
+        maxLength={FIELD_LIMITS.voucherInfo.max}
+        {...said('info')}
+      />
     </CardContent>
   );
 }
 
-export type DiscountAmountProps = {
+export type DiscountAmountProps = Said & {
   typeAmount: AmountChoice | null;
   setTypeAmount: Setter<AmountChoice>;
   typeAmountVoucherData: readonly AmountChoice[];
@@ -83,7 +92,7 @@ const PERCENT_MAX_LENGTH = 3;
 const FIX_MAX_LENGTH = 12;
 
 export function DiscountAmount(props: DiscountAmountProps) {
-  const { typeAmount, setTypeAmount, typeAmountVoucherData, discountType, discountAmount, setDiscountAmount, discountMax, setDiscountMax, isCombine, setIsCombine } = props;
+  const { typeAmount, setTypeAmount, typeAmountVoucherData, discountType, discountAmount, setDiscountAmount, discountMax, setDiscountMax, isCombine, setIsCombine, said } = props;
   const isPercentage = typeAmount?.value === TypeAmountVoucher.PERCENTAGE;
   return (
     <CardContent title="Jumlah Diskon" subtitle="Masukan berapa persen jumlah diskon yang ingin diberikan kepada pelanggan" marginTop>
@@ -96,6 +105,7 @@ export function DiscountAmount(props: DiscountAmountProps) {
             maxLength={isPercentage ? PERCENT_MAX_LENGTH : FIX_MAX_LENGTH}
             value={discountAmount}
             onChangeText={(digits) => setDiscountAmount(cappedAmount(digits ?? '', typeAmount))}
+            {...said('disc')}
           />
         </View>
         <View style={styles.amountType}>
@@ -111,7 +121,15 @@ export function DiscountAmount(props: DiscountAmountProps) {
       </View>
       {isPercentage ? (
         <View style={styles.gap}>
-          <InputCurrency label="Total Diskon Maksimum" prefix="Rp" placeholder="Masukan total diskon maksimum" optional value={discountMax} onChangeText={(digits) => setDiscountMax(digits ?? '')} />
+          <InputCurrency
+            label="Total Diskon Maksimum"
+            prefix="Rp"
+            placeholder="Masukan total diskon maksimum"
+            optional
+            value={discountMax}
+            onChangeText={(digits) => setDiscountMax(digits ?? '')}
+            {...said('totalDiscMax')}
+          />
           <View style={styles.gap} />
           <AlertInfo message="Diskon yang diberikan tidak akan melebihi dari nilai total maksimal diatas." />
         </View>
@@ -126,20 +144,28 @@ export function DiscountAmount(props: DiscountAmountProps) {
 }
 
 
-export function VoucherQuota({ voucherQuota, setVoucherQuota }: { voucherQuota: string; setVoucherQuota: Setter<string> }) {
+export function VoucherQuota({ voucherQuota, setVoucherQuota, said }: Said & { voucherQuota: string; setVoucherQuota: Setter<string> }) {
   return (
     <CardContent title="Kuota Voucher" subtitle="Masukan berapa banyak jumlah voucher yang ingin diberikan kepada pelanggan" optional marginTop>
-      <InputNumber label="Kuota Voucher" optional placeholder="Cth: 24" maxLength={9} value={voucherQuota} onChangeText={setVoucherQuota} />
+      <InputNumber label="Kuota Voucher" optional placeholder="Cth: 24" maxLength={9} value={voucherQuota} onChangeText={setVoucherQuota} {...said('quantity')} />
       <View style={styles.gap} />
       <AlertInfo message="Jumlah voucher yang dapat dipakai tidak akan melebihi dari nilai total jumlah voucher di atas." />
     </CardContent>
   );
 }
 
-export function VoucherCriteria({ minOrder, setMinOrder }: { minOrder: string; setMinOrder: Setter<string> }) {
+export function VoucherCriteria({ minOrder, setMinOrder, said }: Said & { minOrder: string; setMinOrder: Setter<string> }) {
   return (
     <CardContent title="Kriteria Voucher" subtitle="Atur kriteria voucher" optional marginTop>
-      <InputCurrency label="Minimal Total Order" prefix="Rp" placeholder="Cth: 100.000" optional value={minOrder} onChangeText={(digits) => setMinOrder(digits ?? '')} />
+      <InputCurrency
+        label="Minimal Total Order"
+        prefix="Rp"
+        placeholder="Cth: 100.000"
+        optional
+        value={minOrder}
+        onChangeText={(digits) => setMinOrder(digits ?? '')}
+        {...said('minOrder')}
+      />
     </CardContent>
   );
 }

@@ -8,7 +8,7 @@ import { useFormSave } from '@/core/hooks/useFormSave';
 import { useWhenChanged } from '@/core/hooks/useWhenChanged';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { AMOUNT_KIND_CHOICES, TypeVoucher } from '@/domain/vouchers';
-import { AlertError, AlertSuccess, ButtonClick, ButtonSubmit, LayoutWithTopBar, TopBar } from '@/ui';
+import { AlertError, AlertSuccess, ButtonClick, ButtonSubmit, errorProps, LayoutWithTopBar, TopBar, useFieldMessages } from '@/ui';
 import { useGetDataVoucherByUuid, useSaveVoucherMutation } from '../api';
 import { ProductDiscount } from '../components/ProductDiscount';
 import {
@@ -21,9 +21,30 @@ import {
   VoucherCriteria,
   VoucherQuota,
 } from '../components/VoucherCards';
-import { buildVoucherJson, canSubmitVoucher, cappedAmount, initialVoucherForm, voucherFormFromRecord, type StoredVoucher, type VoucherFormValues } from '../voucherForm';
+import {
+  buildVoucherJson,
+  canSubmitVoucher,
+  cappedAmount,
+  initialVoucherForm,
+  isVoucherField,
+  voucherFormFromRecord,
+  voucherProblems,
+  type StoredVoucher,
+  type VoucherField,
+  type VoucherFormValues,
+} from '../voucherForm';
 
 const RETURN_AFTER_MS = 500;
+
+// The form's values by the member the server names in a refusal.
+const FIELD_OF: Partial<Record<keyof VoucherFormValues, VoucherField>> = {
+  code: 'code',
+  info: 'info',
+  amount: 'disc',
+  maxDiscount: 'totalDiscMax',
+  quota: 'quantity',
+  minOrder: 'minOrder',
+};
 
 type FormProps = {
   uuid?: string;
@@ -60,14 +81,23 @@ function VoucherForm({ uuid, stored, title, submitText, successText, testID }: F
     setLoaded(true);
   });
 
+  const messages = useFieldMessages();
+  const problems = voucherProblems(values);
+  const said = (field: VoucherField) => errorProps(messages.messageOf(field, problems[field]));
+
   const set =
     <K extends keyof VoucherFormValues>(key: K) =>
-    (value: VoucherFormValues[K]) =>
+    (value: VoucherFormValues[K]) => {
       setValues((current) => ({ ...current, [key]: value }));
+      const field = FIELD_OF[key];
+      if (field) messages.changed(field);
+    };
 
   // A percentage typed under "Nominal" is capped when the kind becomes "Persen".
-  const setAmountType = (choice: NonNullable<VoucherFormValues['amountType']>) =>
+  const setAmountType = (choice: NonNullable<VoucherFormValues['amountType']>) => {
     setValues((current) => ({ ...current, amountType: choice, amount: cappedAmount(current.amount, choice) }));
+    messages.changed('disc');
+  };
 
   const refetching = isEdit && record !== undefined && (stored?.isFetching ?? false);
   const loading = guard.saving || refetching;
@@ -85,7 +115,8 @@ function VoucherForm({ uuid, stored, title, submitText, successText, testID }: F
         setSuccess(successText);
         timers.current.push(setTimeout(() => navigation.canGoBack() && navigation.goBack(), RETURN_AFTER_MS));
       },
-      onError: (error) => setErrorText(errorMessageOf(error)),
+      // A refusal of a field stands beside it; any other in the red banner.
+      onError: (error) => setErrorText(messages.takeRefusal(error, isVoucherField) ? null : errorMessageOf(error)),
     });
   };
 
@@ -105,7 +136,7 @@ function VoucherForm({ uuid, stored, title, submitText, successText, testID }: F
             </View>
           ) : null}
           <DiscountTypes discountType={kind} setDiscountType={set('kind')} setIsAllProduct={set('isAllProduct')} />
-          <DiscountCode discountCode={values.code} setDiscountCode={set('code')} discountInfo={values.info} setDiscountInfo={set('info')} />
+          <DiscountCode discountCode={values.code} setDiscountCode={set('code')} discountInfo={values.info} setDiscountInfo={set('info')} said={said} />
           <DiscountAmount
             typeAmount={values.amountType}
             setTypeAmount={setAmountType}
@@ -117,8 +148,9 @@ function VoucherForm({ uuid, stored, title, submitText, successText, testID }: F
             setDiscountMax={set('maxDiscount')}
             isCombine={values.isCombine}
             setIsCombine={set('isCombine')}
+            said={said}
           />
-          <VoucherQuota voucherQuota={values.quota} setVoucherQuota={set('quota')} />
+          <VoucherQuota voucherQuota={values.quota} setVoucherQuota={set('quota')} said={said} />
           {kind === TypeVoucher.PRODUCT ? (
             <ProductDiscount
               isAllProduct={values.isAllProduct}
@@ -127,7 +159,7 @@ function VoucherForm({ uuid, stored, title, submitText, successText, testID }: F
               setSpecificProducts={set('specificProducts')}
             />
           ) : null}
-          <VoucherCriteria minOrder={values.minOrder} setMinOrder={set('minOrder')} />
+          <VoucherCriteria minOrder={values.minOrder} setMinOrder={set('minOrder')} said={said} />
           <DiscountDuration startDate={values.startDate} setStartDate={set('startDate')} endDate={values.endDate} setEndDate={set('endDate')} />
           {kind === TypeVoucher.PRIVATE && values.code !== '' ? (
             <FeaturedDiscountCode isPublic={values.isPublic} setIsPublic={set('isPublic')} discountCode={values.code} />

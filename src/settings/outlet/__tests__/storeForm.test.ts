@@ -1,5 +1,5 @@
 import type { CafeRecord } from '@/core/settingsTypes';
-import { canSaveStore, changeDay, EMPTY_STORE_FORM, localPhonePart, regionOptions, storeDataBody, storeFormOf, storeSaveProblem, type StoreForm } from '../storeForm';
+import { canSaveStore, changeDay, EMPTY_STORE_FORM, localPhonePart, regionOptions, storeDataBody, storeFormOf, storeProblems, storeSaveProblem, type StoreForm } from '../storeForm';
 
 const RECORD: CafeRecord = {
   name: 'Pelora Demo',
@@ -59,6 +59,25 @@ describe('what keeps a save back', () => {
     ['neither province nor city', { addressProvince: '', addressCity: '' }, 'Pilih provinsi dan kota/kabupaten toko terlebih dahulu'],
   ])('%s', (_case, change, problem) => {
     expect(storeSaveProblem({ ...filled, ...change })).toBe(problem);
+  });
+});
+
+describe('what each field says beside itself', () => {
+  it.each<[string, Partial<StoreForm>, Record<string, string>]>([
+    ['a stored store as it is', {}, {}],
+    ['a phone "12345"', { storePhoneNumber: '12345' }, { storePhoneNumber: 'Nomor Telepon diawali angka 8, contoh: 81234567890' }],
+    ['a phone of eight digits from 8', { storePhoneNumber: '81234567' }, { storePhoneNumber: 'Nomor Telepon paling sedikit 9 angka' }],
+    ['no phone', { storePhoneNumber: '' }, { storePhoneNumber: 'Nomor Telepon wajib diisi' }],
+    ['no name', { storeName: '' }, { storeName: 'Nama Toko wajib diisi' }],
+    ['a name of blanks', { storeName: '   ' }, { storeName: 'Nama Toko wajib diisi' }],
+    ['a name of 101 characters', { storeName: 'N'.repeat(101) }, { storeName: 'Nama Toko paling banyak 100 karakter' }],
+    ['no e-mail', { storeEmail: '' }, { storeEmail: 'Email wajib diisi' }],
+    ['an e-mail without a domain', { storeEmail: 'bukan email' }, { storeEmail: 'Email tidak valid, contoh: nama@domain.com' }],
+    ['no description', { storeDescription: '' }, { storeDescription: 'Deskripsi Toko wajib diisi' }],
+    ['an empty address note: it is optional', { addressOptional: '' }, {}],
+    ['an address note past 200', { addressOptional: 'x'.repeat(201) }, { storeOptionalAddress: 'Tambahan Instruksi paling banyak 200 karakter' }],
+  ])('%s', (_case, change, problems) => {
+    expect(storeProblems({ ...filled, ...change })).toEqual(problems);
   });
 });
 

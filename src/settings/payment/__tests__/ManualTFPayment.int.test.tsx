@@ -74,3 +74,41 @@ it('while the stored accounts cannot be read, nothing can replace them', async (
   await waitFor(() => expect(screen.getByTestId('account-row-1')).toBeOnTheScreen());
   expect(save).toBeEnabled();
 });
+
+describe('each field says what it refuses beside itself', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['an 8-digit number', 'Nomor Rekening', '12345678', 'Nomor Rekening paling sedikit 9 angka'],
+    ['letters for a number, at any width', 'Nomor Rekening', 'abcdefghi', 'Nomor Rekening hanya boleh berisi angka'],
+    ['an owner emptied', 'Nama Pemilik', '', 'Nama Pemilik wajib diisi'],
+  ])('%s: the message stands in that row and "Simpan" stays off', async (_case, label, typed, message) => {
+    const { save } = await open();
+    await waitFor(() => expect(save).toBeEnabled());
+    const row = within(screen.getByTestId('account-row-1'));
+    await fireEvent.changeText(row.getByLabelText(label), typed);
+    expect(row.getByText(message)).toBeOnTheScreen();
+    expect(within(screen.getByTestId('account-row-0')).queryByText(message)).toBeNull();
+    expect(save).toBeDisabled();
+  });
+
+  it("the server's refusal of one row's member stands beside it, not in the red box, until that member changes", async () => {
+    const message = 'Nomor Rekening sudah ada di daftar';
+    const refusal = Object.assign(new Error('Request failed with status code 400'), {
+      response: { status: 400, data: { data: null, message, fields: { '1.accountNumber': message } } },
+    });
+    const put = jest.spyOn(apiClient, 'put').mockRejectedValue(refusal);
+    const { save } = await open();
+    await waitFor(() => expect(save).toBeEnabled());
+    await fireEvent.press(save);
+    await waitFor(() => expect(put).toHaveBeenCalledTimes(1));
+
+    const row = within(screen.getByTestId('account-row-1'));
+    expect(await row.findByText(message)).toBeOnTheScreen();
+    expect(screen.getAllByText(message)).toHaveLength(1);
+    expect(save).toBeEnabled();
+
+    await fireEvent.changeText(row.getByLabelText('Nomor Rekening'), '987654322');
+    expect(screen.queryByText(message)).toBeNull();
+  });
+});

@@ -1,4 +1,4 @@
-import { passwordsValid, repeatWrong, roleChipText, rolesOfferedTo, searchStaff, tooShort, visibleStaff, type StaffMember } from '../staffRules';
+import { identitySavable, passwordsValid, staffProblems, repeatWrong, roleChipText, rolesOfferedTo, searchStaff, tooShort, visibleStaff, type StaffMember } from '../staffRules';
 
 const member = (id: string, role: string, createdAt: string, fullName = id): StaffMember => ({ id, role, createdAt, fullName, phoneNumber: '62812' });
 
@@ -51,4 +51,22 @@ it.each<[string, string, boolean, boolean, boolean]>([
   expect(passwordsValid(password, repeat)).toBe(open);
   expect(tooShort(password)).toBe(short);
   expect(repeatWrong(password, repeat)).toBe(repeatText);
+});
+
+describe('what the identity fields say beside themselves', () => {
+  const cashier = { label: 'Kasir', value: 'CASHIER' };
+  const fields = { name: 'Citra', phone: '81234567890', email: 'citra@toko.id', role: cashier };
+  it.each<[string, Partial<typeof fields>, Record<string, string>, boolean]>([
+    ['all typed', {}, {}, true],
+    ['an empty name', { name: '' }, { fullName: 'Nama Lengkap wajib diisi' }, false],
+    ['a name of blanks only, sent trimmed as none', { name: '   ' }, { fullName: 'Nama Lengkap wajib diisi' }, false],
+    ['a name past 100 characters', { name: 'C'.repeat(101) }, { fullName: 'Nama Lengkap paling banyak 100 karakter' }, false],
+    ['a phone "12345"', { phone: '12345' }, { phoneNumber: 'Nomor Telepon diawali angka 8, contoh: 81234567890' }, false],
+    ['a phone of eight digits', { phone: '81234567' }, { phoneNumber: 'Nomor Telepon paling sedikit 9 angka' }, false],
+    ['an empty e-mail', { email: '' }, { email: 'Email wajib diisi' }, false],
+    ['an e-mail without its domain', { email: 'citra@toko' }, { email: 'Email tidak valid, contoh: nama@domain.com' }, false],
+  ])('%s', (_case, change, problems, savable) => {
+    expect(staffProblems({ ...fields, ...change })).toEqual(problems);
+    expect(identitySavable({ ...fields, ...change })).toBe(savable);
+  });
 });

@@ -1,5 +1,9 @@
 import {
   clampLength,
+  AMOUNT_MAX_DIGITS,
+  amountNotDigitsMessage,
+  amountTooLongMessage,
+  CURRENCY_MAX_LENGTH,
   currencyChange,
   currencyDisplay,
   filterNumberChange,
@@ -60,26 +64,53 @@ describe('currencyChange', () => {
     ['15', '15', '15'],
     ['150', '150', '150'],
     ['1500', '1.500', '1500'],
+    // A digit typed inside a grouped amount: the dots are the field's own.
     ['1.5000', '15.000', '15000'],
+    ['1.50', '150', '150'],
     ['0', '0', ''],
     ['05', '5', '05'],
     ['', '', ''],
-    ['-', '', ''],
-    ['1.500-', '1.500', '1500'],
-    ['abc', '', ''],
-    ['Rp 2.000,-', '2.000', '2000'],
-    ['1😀2', '12', '12'],
-    ['١٢٣', '', ''],
+    [' 25.000 ', '25.000', '25000'],
+    ['999999999999', '999.999.999.999', '999999999999'],
   ])('typing %p shows %p and reports %p', (typed, shown, reported) => {
-    expect(currencyChange(typed)).toEqual({ shown, reported });
+    expect(currencyChange(typed, CURRENCY_MAX_LENGTH, AMOUNT_MAX_DIGITS)).toEqual({ ok: true, shown, reported });
   });
 
-  it('never lets a paste grow past the limit once grouped', () => {
-    const change = currencyChange('9'.repeat(40));
-    expect(change.shown.length).toBeLessThanOrEqual(32);
-    expect(change.shown).toBe('999.999.999.999.999.999.999.999');
-    expect(change.reported).toBe('9'.repeat(24));
-    expect(currencyChange('123456', 5)).toEqual({ shown: '1.234', reported: '1234' });
+  // Reading the other digits out of these would take a different amount than the one meant.
+  it.each<[string, number | undefined, number?]>([
+    ['-5000', undefined],
+    ['1.500-', undefined],
+    ['1e6', undefined],
+    ['5.000,50', undefined],
+    ['abc', undefined],
+    ['Rp 2.000,-', undefined],
+    ['1😀2', undefined],
+    ['١٢٣', undefined],
+    ['1 000', undefined],
+    ['1234567890123', 999_999_999_999],
+    ['1.234.567.890.123', 999_999_999_999],
+    ['9'.repeat(40), 999_999_999_999],
+    ['1000', 999, 3],
+    ['123456', 9999, 5],
+    ['9999999999', 999_999_999, 12],
+  ])('%p is refused (the largest it takes: %p)', (typed, largest, maxLength = CURRENCY_MAX_LENGTH) => {
+    expect(currencyChange(typed, maxLength, AMOUNT_MAX_DIGITS)).toEqual({ ok: false, largest });
+  });
+
+  it('takes as many digits as fit its shown length when no digit limit is set', () => {
+    expect(currencyChange('9'.repeat(24))).toEqual({ ok: true, shown: '999.999.999.999.999.999.999.999', reported: '9'.repeat(24) });
+    expect(currencyChange('9'.repeat(25))).toEqual({ ok: false, largest: Number('9'.repeat(24)) });
+  });
+});
+
+describe('amount refusal messages', () => {
+  it.each([
+    [amountNotDigitsMessage('Harga Produk'), 'Harga Produk hanya boleh berisi angka, tanpa huruf, tanda minus atau koma'],
+    [amountNotDigitsMessage(), 'Jumlah hanya boleh berisi angka, tanpa huruf, tanda minus atau koma'],
+    [amountTooLongMessage(999_999_999_999, 'Harga Produk'), 'Harga Produk paling banyak Rp 999.999.999.999'],
+    [amountTooLongMessage(999, 'Besaran Diskon', false), 'Besaran Diskon paling banyak 999'],
+  ])('%p', (message, expected) => {
+    expect(message).toBe(expected);
   });
 });
 

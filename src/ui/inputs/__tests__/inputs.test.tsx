@@ -26,6 +26,8 @@ function CurrencyForm({ onReport, initial }: { onReport?: (digits?: string) => v
   );
 }
 
+const NOT_DIGITS = 'Harga hanya boleh berisi angka, tanpa huruf, tanda minus atau koma';
+
 describe('InputCurrency', () => {
   it('groups the amount as it is typed and hands the caller the digits', async () => {
     const user = userEvent.setup();
@@ -40,16 +42,37 @@ describe('InputCurrency', () => {
     expect(screen.getByText('Rp')).toBeTruthy();
   });
 
-  it('keeps digits only when text is pasted, and never shows NaN', async () => {
+  // A paste that is no amount keeps the amount that was there, and the field says why beside itself.
+  it.each([
+    ['a minus sign', '-5000', NOT_DIGITS],
+    ['an exponent', '1e6', NOT_DIGITS],
+    ['decimals after a comma', '5.000,50', NOT_DIGITS],
+    ['currency text', 'Rp 25.000,- 😀 abc', NOT_DIGITS],
+    ['thirteen digits', '1234567890123', 'Harga paling banyak Rp 999.999.999.999'],
+  ])('refuses a paste with %s, keeping the amount shown', async (_case, pasted, message) => {
     const user = userEvent.setup();
     const onReport = jest.fn();
-    await render(<CurrencyForm onReport={onReport} />);
+    await render(<CurrencyForm onReport={onReport} initial="7000" />);
+    const field = screen.getByLabelText('Harga');
 
-    await user.paste(screen.getByLabelText('Harga'), 'Rp 25.000,- 😀 abc');
+    await user.clear(field);
+    await user.type(field, '7000');
+    onReport.mockClear();
+    await user.paste(field, pasted);
 
-    expect(onReport).toHaveBeenLastCalledWith('25000');
-    expect(screen.getByDisplayValue('25.000')).toBeTruthy();
-    expect(screen.queryByDisplayValue(/NaN/)).toBeNull();
+    expect(onReport).not.toHaveBeenCalled();
+    expect(screen.getByDisplayValue('7.000')).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
+
+    // The next change the field takes clears the message.
+    await user.type(field, '0');
+    expect(onReport).toHaveBeenLastCalledWith('70000');
+    expect(screen.queryByText(message)).toBeNull();
+  });
+
+  it('shows the error line its form hands it', async () => {
+    await render(<InputCurrency label="Jumlah" value="0" errCondition errText="Jumlah harus lebih dari 0" />);
+    expect(screen.getByText('Jumlah harus lebih dari 0')).toBeTruthy();
   });
 
   it('reports the empty text for a single 0 and shows "0" once the caller passes it back', async () => {
@@ -87,19 +110,17 @@ describe('InputCurrency', () => {
 });
 
 describe('InputCurrency amount limit', () => {
-  it.each([
-    ['typed', '9'.repeat(13), '999999999999', '999.999.999.999'],
-    ['pasted', '1234567890123456789012345', '123456789012', '123.456.789.012'],
-  ])('a %s amount keeps at most twelve digits', async (how, text, reported, shown) => {
+  it('a typed amount stops at twelve digits and says so at the thirteenth', async () => {
     const user = userEvent.setup();
     const onReport = jest.fn();
     await render(<CurrencyForm onReport={onReport} />);
-    const field = screen.getByLabelText('Harga');
-    if (how === 'typed') await user.type(field, text);
-    else await user.paste(field, text);
-    expect(onReport).toHaveBeenLastCalledWith(reported);
+
+    await user.type(screen.getByLabelText('Harga'), '9'.repeat(13));
+
+    expect(onReport).toHaveBeenLastCalledWith('999999999999');
     expect(onReport.mock.calls.every(([digits]) => (digits ?? '').length <= 12)).toBe(true);
-    expect(screen.getByDisplayValue(shown)).toBeTruthy();
+    expect(screen.getByDisplayValue('999.999.999.999')).toBeTruthy();
+    expect(screen.getByText('Harga paling banyak Rp 999.999.999.999')).toBeTruthy();
   });
 });
 
@@ -166,6 +187,18 @@ describe('number and phone fields take digits only', () => {
     await user.type(screen.getByLabelText('Isian'), typed);
     expect(screen.getByLabelText('Isian').props.value).toBe(expected);
     expect(onReport.mock.calls.every(([text]) => /^[0-9]*$/.test(text))).toBe(true);
+  });
+
+  it.each([
+    ['abcdefghi', '', true],
+    ['1234a', '1234', true],
+    ['12345', '12345', false],
+  ])('the number field typed %p holds %p and says it takes digits only: %s', async (typed, expected, said) => {
+    const user = userEvent.setup();
+    await render(<Field kind="number" onReport={() => {}} />);
+    await user.type(screen.getByLabelText('Isian'), typed);
+    expect(screen.getByLabelText('Isian').props.value).toBe(expected);
+    expect(screen.queryByText('Isian hanya boleh berisi angka') !== null).toBe(said);
   });
 });
 
@@ -249,6 +282,43 @@ describe('InputText', () => {
     // A redraw with the same condition, and a new inline callback, tells nothing new.
     await screen.rerender(field(true));
     expect(setHasError).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['typed past', 'abcd', 'abc'],
+    ['pasted past', null, 'xxx'],
+  ])('a change %s its limit keeps what fits and the limit is said beside the field', async (how, typed, kept) => {
+    const user = userEvent.setup();
+    const onReport = jest.fn();
+    const setHasError = jest.fn();
+    function NameForm() {
+      const [name, setName] = useState('');
+      return (
+        <InputText
+          label="Nama Kategori"
+          value={name}
+          maxLength={3}
+          setHasError={setHasError}
+          onChangeText={(text) => {
+            onReport(text);
+            setName(text);
+          }}
+        />
+      );
+    }
+    await render(<NameForm />);
+    const field = screen.getByLabelText('Nama Kategori');
+
+    if (typed) await user.type(field, typed);
+    else await user.paste(field, 'x'.repeat(300));
+
+    expect(onReport.mock.calls.every(([text]) => text.length <= 3)).toBe(true);
+    expect(screen.getByLabelText('Nama Kategori').props.value).toBe(kept);
+    expect(screen.getByText('Nama Kategori paling banyak 3 karakter')).toBeTruthy();
+    expect(setHasError).toHaveBeenLastCalledWith(true);
+
+    await user.clear(field);
+    expect(screen.queryByText('Nama Kategori paling banyak 3 karakter')).toBeNull();
   });
 
   it('takes no input while not editable', async () => {
