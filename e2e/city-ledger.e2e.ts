@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { APIRequestContext } from '@playwright/test';
 
 import { appNow, apiUrl, expect, OWNER_PHONE, storeSession, test, virtualPrinter, WIDE } from './helpers';
+import { placedToday } from './orderSteps';
 
 const DAY = 24 * 60 * 60 * 1000;
 const JAKARTA = 'Asia/Jakarta';
@@ -12,7 +13,7 @@ const GOLDEN = join(__dirname, '__fixtures__', 'city-ledger-statement-58mm.txt')
 type Account = { uuid: string; isPaid: boolean; order: { totalOrder: number; totalPrice: number } };
 
 const storeDay = (at: Date) => new Intl.DateTimeFormat('en-CA', { timeZone: JAKARTA }).format(at);
-const todayWindow = () => ({ startDate: `${storeDay(new Date(appNow()))}T00:00:00+07:00`, endDate: `${storeDay(new Date(Date.now() + DAY))}T00:00:00+07:00` });
+const todayWindow = () => ({ startDate: `${storeDay(new Date(appNow()))}T00:00:00+07:00`, endDate: `${storeDay(new Date(appNow() + DAY))}T00:00:00+07:00` });
 const rupiah = (n: number) => `Rp ${String(n).replace(/\B(?=(\d{3})+(?!\d))/g, '.')}`;
 
 async function serverRead<T>(request: APIRequestContext, token: string, path: string, params: Record<string, string> = {}): Promise<T> {
@@ -77,7 +78,7 @@ test.describe('the city ledger, as the owner', () => {
   });
 
   test('a paid account that takes a new order is listed under Unpaid again', async ({ page, request, devApi }) => {
-    type Order = { id: string; idCafe: string; status: string; orderType: string; isCityLedger: boolean; isSplitBill: boolean; totalPrice: number };
+    type Order = { id: string; idCafe: string; status: string; orderType: string; isCityLedger: boolean; isSplitBill: boolean; totalPrice: number; createdAt: string };
     const paid = (await serverRead<Account[]>(request, token, '/city-ledger/customer/query', todayWindow())).find((a) => a.isPaid)!;
     await page.goto('/');
     await page.getByTestId('tab-item-City Ledger').click();
@@ -86,7 +87,8 @@ test.describe('the city ledger, as the owner', () => {
     await expect(page.getByTestId(`city-ledger-item-${paid.uuid}`)).toHaveCount(0);
 
     // A new pay-later order on the account, as the order detail's "Atur Sebagai City Ledger" sends it.
-    const order = (await devApi.orders<Order>()).find((o) => o.idCafe === 'cafe-1' && o.status === 'WAITING' && o.orderType === 'CLOSE_BILL' && !o.isCityLedger && !o.isSplitBill)!;
+    // One of today's, so the list's window of today holds it at any hour.
+    const order = (await devApi.orders<Order>()).find((o) => o.idCafe === 'cafe-1' && o.status === 'WAITING' && o.orderType === 'CLOSE_BILL' && !o.isCityLedger && !o.isSplitBill && placedToday(o))!;
     const res = await request.post(`${apiUrl()}/city-ledger/customer/add-order`, { headers: { authorization: `Bearer ${token}` }, data: { uuidCustomerCityLedger: paid.uuid, idOrder: order.id } });
     expect(res.status()).toBe(200);
 

@@ -6,12 +6,14 @@ export type ModalFailedClearTableProps = {
   showModal: boolean;
   setShowModal: (show: boolean) => void;
   onPressBack: () => void;
+  /** Runs once the popup stands on the screen. */
+  onShown?: () => void;
 };
 
 /** Follows every refused clear, whatever the cause; the cause itself comes as a toast. */
-export function ModalFailedClearTable({ showModal, setShowModal, onPressBack }: ModalFailedClearTableProps) {
+export function ModalFailedClearTable({ showModal, setShowModal, onPressBack, onShown }: ModalFailedClearTableProps) {
   return (
-    <PopupModal modalVisible={showModal} setModalVisible={setShowModal} title="Pilih Aksi Meja">
+    <PopupModal modalVisible={showModal} setModalVisible={setShowModal} title="Pilih Aksi Meja" onShown={onShown}>
       <View style={styles.body} testID="table-clear-failed">
         <Image source={ImgIllust.failed} style={styles.picture} resizeMode="contain" />
         <Text style={styles.title}>Tidak Bisa Bersihkan Meja</Text>

@@ -31,6 +31,9 @@ export type ModalSelectedTableProps = {
 export function ModalSelectedTable(props: ModalSelectedTableProps) {
   const { showModal, setShowModal, type } = props;
   const [showFailed, setShowFailed] = useState(false);
+  // The cause of a refused clear is toasted once the failure popup stands: a toast sent while the
+  // table popup closes would leave with it.
+  const failure = useRef<unknown>(null);
   const title = type === 'SET' ? 'Atur Meja' : `${props.floorName} - Meja ${props.tableData.name}`;
   return (
     <>
@@ -38,9 +41,23 @@ export function ModalSelectedTable(props: ModalSelectedTableProps) {
         {/* Built anew at each opening, so nothing typed or chosen last time is left. */}
         {showModal && type === 'ADD' ? <NewOrderForm {...props} /> : null}
         {showModal && type === 'SET' ? <MoveTableForm {...props} /> : null}
-        {showModal && type === 'EMPTY' ? <ClearTableForm {...props} onFailed={() => setShowFailed(true)} /> : null}
+        {showModal && type === 'EMPTY' ? <ClearTableForm
+            {...props}
+            onFailed={(error) => {
+              failure.current = error;
+              setShowFailed(true);
+            }}
+          /> : null}
       </PopupModal>
-      <ModalFailedClearTable showModal={showFailed} setShowModal={setShowFailed} onPressBack={() => setShowFailed(false)} />
+      <ModalFailedClearTable
+        showModal={showFailed}
+        setShowModal={setShowFailed}
+        onPressBack={() => setShowFailed(false)}
+        onShown={() => {
+          if (failure.current !== null) showFailure(failure.current);
+          failure.current = null;
+        }}
+      />
     </>
   );
 }
@@ -167,7 +184,7 @@ function MoveTableForm({ setShowModal, onRefresh }: ModalSelectedTableProps) {
   );
 }
 
-function ClearTableForm({ tableData, floorName, emptyMode, emptyTableInfo, setShowModal, onRefresh, onFailed }: ModalSelectedTableProps & { onFailed: () => void }) {
+function ClearTableForm({ tableData, floorName, emptyMode, emptyTableInfo, setShowModal, onRefresh, onFailed }: ModalSelectedTableProps & { onFailed: (error: unknown) => void }) {
   const { clear, isPending } = useTableWrites();
   const sending = useRef(false);
   const setTableEmpty = async () => {
@@ -179,8 +196,7 @@ function ClearTableForm({ tableData, floorName, emptyMode, emptyTableInfo, setSh
       onRefresh();
     } catch (error) {
       setShowModal(false);
-      onFailed();
-      showFailure(error);
+      onFailed(error);
     } finally {
       sending.current = false;
     }
