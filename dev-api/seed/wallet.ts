@@ -6,7 +6,7 @@
 
 import type { Outlet } from '../src/records/users';
 import type { StoredWalletEntry, TransferAccount, WalletKind } from '../src/records/wallet';
-import { storeDayStart } from '../src/storeTime';
+import { earlyToday, storeDayStart } from '../src/storeTime';
 
 const HOUR = 60 * 60 * 1000;
 const MINUTE = 60 * 1000;
@@ -83,11 +83,8 @@ function entryOf(spec: Spec, idCafe: string, id: string, at: number, accounts: T
 export function buildWalletEntries(now: Date): StoredWalletEntry[] {
   const entries: StoredWalletEntry[] = [];
   const accounts = DEMO_TRANSFER_ACCOUNTS['cafe-1'];
-  const todayStart = storeDayStart(now, 0);
-  // Today's entries lie in the day's first half hour; just after midnight they are drawn closer
-  // together, in the same order, so that none is ahead of the clock.
-  const squeeze = Math.min(1, (now.getTime() - todayStart) / TODAY_SPAN);
-  const today = (offset: number) => todayStart + Math.floor(offset * squeeze);
+  // Today's entries lie in the day's first half hour, never ahead of the clock.
+  const today = (offset: number) => earlyToday(now, offset, TODAY_SPAN);
   for (let day = 6; day >= 0; day -= 1) {
     const start = storeDayStart(now, day);
     daySpecs(day).forEach((spec, i) => {

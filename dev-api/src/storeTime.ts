@@ -18,3 +18,14 @@ export function jakartaMoment(ms: number): string {
 export function jakartaClock(ms = Date.now()): string {
   return new Date(ms + JAKARTA_OFFSET_MS).toISOString().slice(11, 16);
 }
+
+/**
+ * A moment `offsetMs` after the store's midnight, for seeds laid in the day's first `spanMs`:
+ * while the day is younger than that, every such moment is drawn closer to midnight, in the
+ * same order, so that none stands ahead of `now`.
+ */
+export function earlyToday(now: Date, offsetMs: number, spanMs: number): number {
+  const midnight = storeDayStart(now);
+  const squeeze = Math.min(1, (now.getTime() - midnight) / spanMs);
+  return midnight + Math.floor(offsetMs * squeeze);
+}
