@@ -4,10 +4,11 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 
 import { useUserData } from '@/core/claims';
 import { useOnceAtATime } from '@/core/hooks/useOnceAtATime';
+import { useReadOnReturn } from '@/core/hooks/useReadOnReturn';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/state';
 import { printCustomerCityLedger } from '@/printing';
-import { color, PrinterIcon, ToastMessage, TopBar } from '@/ui';
+import { color, PrinterIcon, RefreshOffer, ToastMessage, TopBar } from '@/ui';
 import { useFailureToast } from '@/ui/toast/failureToast';
 import { useGetCustomerCityLedgerById } from '../api';
 import { CustomerHeaderCard, CustomerTotals, DayHeading, FirstReadFailed, OrderRow } from '../components/CustomerParts';
@@ -46,6 +47,7 @@ function CustomerOrder({ customerDetails, orderList, refreshing, onRefresh }: Cu
       renderItem={renderItem}
       ListHeaderComponent={
         <View style={styles.header}>
+          <RefreshOffer refreshing={refreshing} onRefresh={onRefresh} testID="city-ledger-detail-refresh" />
           <CustomerHeaderCard name={customerDetails.name} phoneNumber={customerDetails.phoneNumber} notes={customerDetails.notes} />
           <CustomerTotals totalPrice={customerDetails.transaction?.totalPrice ?? 0} count={customerDetails.transaction?.totalOrder ?? 0} />
         </View>
@@ -65,6 +67,7 @@ export function CityLedgerDetail({ route }: Props) {
   const deviceReport = useAppSelector((s) => s.printer.deviceReport);
   const account = useGetCustomerCityLedgerById(customerId);
   const { refetch } = account;
+  useReadOnReturn(isFocused, refetch);
   const record = account.data;
   const groups = useMemo(() => (record ? cityLedgerDayGroups(record, cafeTzName) : []), [record, cafeTzName]);
 

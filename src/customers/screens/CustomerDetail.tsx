@@ -14,8 +14,9 @@ import {
 } from 'react-native';
 
 import { useUserData } from '@/core/claims';
+import { useReadOnReturn } from '@/core/hooks/useReadOnReturn';
 import type { MainStackParamList } from '@/core/navigation/routes';
-import { color, fontSize, fontWeight, TopBar } from '@/ui';
+import { color, fontSize, fontWeight, RefreshOffer, TopBar } from '@/ui';
 import { useFailureToast } from '@/ui/toast/failureToast';
 import { useGetCustomerById } from '../api';
 import { CustomerHeaderCard, CustomerTotals, DayHeading, FirstReadFailed, OrderRow } from '../components/CustomerParts';
@@ -63,6 +64,7 @@ function CustomerOrder({ orderList, refreshing, onRefresh, onScroll }: ListProps
       onScroll={onScroll}
       scrollEventThrottle={16}
       contentContainerStyle={styles.listContent}
+      ListHeaderComponent={<RefreshOffer refreshing={refreshing} onRefresh={onRefresh} testID="customer-orders-refresh" />}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[color.primary]} tintColor={color.primary} />}
       testID="customer-orders"
     />
@@ -93,6 +95,7 @@ function OrderedItem({ orderedProduct, refreshing, onRefresh, onScroll }: ListPr
       onScroll={onScroll}
       scrollEventThrottle={16}
       contentContainerStyle={styles.listContent}
+      ListHeaderComponent={<RefreshOffer refreshing={refreshing} onRefresh={onRefresh} testID="customer-ordered-items-refresh" />}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[color.primary]} tintColor={color.primary} />}
       testID="customer-ordered-items"
     />
@@ -105,6 +108,7 @@ export function CustomerDetail({ route }: Props) {
   const isFocused = useIsFocused();
   const customer = useGetCustomerById(customerId);
   const { refetch } = customer;
+  useReadOnReturn(isFocused, refetch);
   const record = customer.data;
   const [tab, setTab] = useState<TabName>('CustomerOrder');
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AlertError, ButtonSubmit, CardContent, color, DateRangePicker, fontSize, LayoutWithTopBar, TopBar } from '@/ui';
+import { AlertError, ButtonSubmit, CardContent, color, DateRangePicker, fontSize, LayoutWithTopBar, RefreshOffer, TopBar } from '@/ui';
 import type { ReportRange } from '../reportRange';
 
 /** Days after the first one that a report's range may add. */
@@ -59,6 +59,7 @@ export function ReportScreen({ title, subtitle, subtitleDays, testID, children, 
           refreshControl={<RefreshControl refreshing={filter.busy} onRefresh={filter.onRetry} colors={[color.primary]} tintColor={color.primary} />}
           testID={`${testID}-scroll`}
         >
+          <RefreshOffer refreshing={filter.busy} onRefresh={filter.onRetry} testID={`${testID}-refresh`} />
           <CardContent title={title} subtitle={subtitle} withFilterDate startDate={subtitleDays.startDate} endDate={subtitleDays.endDate}>
             <ReportRangeFilter {...filter} />
             {children}

@@ -1,7 +1,7 @@
 import { useCallback, type ReactElement } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { AlertError, ButtonSubmit, color, fontSize, ImgIllust } from '@/ui';
+import { AlertError, ButtonSubmit, color, fontSize, ImgIllust, RefreshOffer } from '@/ui';
 import { sortExtras, type SoldProduct, type SortOrder, type VariantSales } from '../sellingRules';
 import { SellItem, VariantItem } from './SellItem';
 
@@ -55,7 +55,12 @@ function SellingList<T>({ data, renderItem, keyOf, footer, common, testID }: { d
       keyExtractor={keyOf}
       contentContainerStyle={styles.content}
       refreshControl={<RefreshControl refreshing={common.refreshing} onRefresh={common.onRefresh} colors={[color.primary]} tintColor={color.primary} />}
-      ListHeaderComponent={<Failure error={common.error} onRetry={common.onRefresh} refreshing={common.refreshing} />}
+      ListHeaderComponent={
+        <>
+          <RefreshOffer refreshing={common.refreshing} onRefresh={common.onRefresh} testID={`${testID}-refresh`} />
+          <Failure error={common.error} onRetry={common.onRefresh} refreshing={common.refreshing} />
+        </>
+      }
       ListEmptyComponent={<Empty refreshing={common.refreshing} error={common.error} />}
       ListFooterComponent={data.length > 0 ? footer : null}
       testID={testID}

@@ -7,7 +7,7 @@ import { useOrientationContext } from '@/core/device/contexts';
 import { isManagingRole } from '@/core/enums';
 import { useWhenChanged } from '@/core/hooks/useWhenChanged';
 import { useAppSelector } from '@/core/state';
-import { color, LayoutMainPage, MenuBarIcon1 } from '@/ui';
+import { color, LayoutMainPage, MenuBarIcon1, RefreshOffer } from '@/ui';
 import { LiveClock } from '../components/LiveClock';
 import { ModalSetEmail } from '../components/ModalSetEmail';
 import { ModalShareLink } from '../components/ModalShareLink';
@@ -51,6 +51,7 @@ export function Home() {
           <LiveClock />
         </View>
         <LayoutMainPage>
+          <RefreshOffer refreshing={home.refreshing} onRefresh={home.refresh} testID="home-refresh" />
           <View style={styles.cards}>
             <TotalIncome estIncome={home.estIncome} />
             {isManagingRole(role) ? <ReportSummmary /> : null}

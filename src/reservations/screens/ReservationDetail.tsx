@@ -1,11 +1,12 @@
-import type { RouteProp } from '@react-navigation/native';
+import { useIsFocused, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Linking, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useOnEachValue } from '@/core/hooks/useOnEachValue';
+import { useReadOnReturn } from '@/core/hooks/useReadOnReturn';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { errorMessageOf } from '@/core/api';
-import { AlertError, ButtonSubmit, CardContent, color, LoadingIcon, ToastMessage, TopBar } from '@/ui';
+import { AlertError, ButtonSubmit, CardContent, color, LoadingIcon, RefreshOffer, ToastMessage, TopBar } from '@/ui';
 import { useGetDataReservationById, useReservationWrites } from '../api';
 import { CTAReservation, ModalConfirmReservation } from '../components/CTAReservation';
 import { DetailReservation, ReservationInfo, ReservationStatus } from '../components/ReservationParts';
@@ -22,6 +23,8 @@ export function ReservationDetail({ route }: Props) {
   const [popup, setPopup] = useState<ConfirmKind | null>(null);
   const query = useGetDataReservationById(id);
   const record = query.data;
+  // Back from the table map or another app, the record may have moved on.
+  useReadOnReturn(useIsFocused(), query.refetch);
 
   const writes = useReservationWrites(id, {
     onStart: () => setRefreshing(true),
@@ -96,6 +99,7 @@ export function ReservationDetail({ route }: Props) {
           />
         }
       >
+        <RefreshOffer refreshing={refreshing} onRefresh={reload} testID="reservation-detail-refresh" />
         <CardContent title="Detail Reservasi">
           {refreshing && !record ? (
             <View style={styles.spinner}>

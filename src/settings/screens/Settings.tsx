@@ -1,15 +1,17 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { Linking, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useUserData } from '@/core/claims';
 import { appConfig } from '@/core/config';
 import { installedAppVersion } from '@/core/device/appVersion';
+import { useReadOnReturn } from '@/core/hooks/useReadOnReturn';
 import { useOrientationContext } from '@/core/device/contexts';
 import { isManagingRole } from '@/core/enums';
 import { useAuthContext } from '@/core/session/AuthContext';
 import { useAppSelector } from '@/core/state';
 import { bannerRoom, UnreadBanners } from '@/reports';
-import { ButtonSubmit, CardContent, color, fontSize, LayoutMainPage, TopBar } from '@/ui';
+import { ButtonSubmit, CardContent, color, fontSize, LayoutMainPage, RefreshOffer, TopBar } from '@/ui';
 import { useGetActiveVoucherCount, useGetStoreStatus } from '../api';
 import { ModalBackOffice } from '../components/ModalBackOffice';
 import { ModalLogout } from '../components/ModalLogout';
@@ -57,6 +59,8 @@ export function Settings() {
       setPulling(false);
     }
   };
+  // The badges follow what the screens opened from here saved.
+  useReadOnReturn(useIsFocused(), onRefresh);
   const refreshing = pulling || (storeStatus.isFetching && !storeStatus.isPending) || (voucherCount.isFetching && !voucherCount.isPending);
 
   const badgesOf = (row: MenuRow) => {
@@ -74,6 +78,7 @@ export function Settings() {
           contentContainerStyle={styles.body}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} colors={[color.primary]} tintColor={color.primary} />}
         >
+          <RefreshOffer refreshing={refreshing} onRefresh={() => void onRefresh()} testID="settings-refresh" />
           {cards.map((card, index) => (
             <CardContent key={card.title} title={card.title} isDark={card.isDark} marginTop={index > 0}>
               {card.rows.map((row) => (

@@ -10,6 +10,7 @@ import {
   ImgIllust,
   LayoutWithTopBar,
   PlusIcon,
+  RefreshOffer,
   SearchFilter,
   TopBar,
   color,
@@ -74,6 +75,7 @@ export function StaffList({ navigation }: { navigation: Nav }) {
         <ScrollView contentContainerStyle={styles.body} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void load()} />}>
           {successText ? <AlertSuccess message={successText} withMX withMB /> : null}
           {errorText ? <AlertError message={errorText} withMX withMB /> : null}
+          <RefreshOffer refreshing={refreshing} onRefresh={() => void load()} testID="staff-list-refresh" />
           {/* A pull is not offered everywhere (the browser build has none): a failed load gets its own button. */}
           {loadFailed && !refreshing ? (
             <View style={styles.retry}>

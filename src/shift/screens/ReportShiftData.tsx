@@ -3,7 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useOnMount } from '@/core/hooks/useOnMount';
 import type { RootStackParamList } from '@/core/navigation/routes';
-import { LayoutWithTopBar, TopBar } from '@/ui';
+import { LayoutWithTopBar, RefreshOffer, TopBar } from '@/ui';
 import { ShiftReportBody } from '../components/ShiftReportBody';
 import { useShiftReport } from '../useShiftReport';
 
@@ -25,6 +25,7 @@ export function ReportShiftData({ route }: Props) {
       <TopBar title="Laporan Keuangan Per Shift" />
       <LayoutWithTopBar>
         <ScrollView contentContainerStyle={styles.content} refreshControl={<RefreshControl refreshing={report.refreshing} onRefresh={() => void load()} />}>
+          <RefreshOffer refreshing={report.refreshing} onRefresh={() => void load()} testID="shift-report-refresh" />
           <ShiftReportBody report={report} shiftData={shiftData} shiftStatus={shiftStatus} nameUser={nameUser} busy={false} onExport={report.exportData} />
         </ScrollView>
       </LayoutWithTopBar>

@@ -6,7 +6,7 @@ import { ActivityIndicator, Image, Pressable, RefreshControl, ScrollView, StyleS
 import { errorMessageOf } from '@/core/api';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { useAuthContext } from '@/core/session/AuthContext';
-import { AlertError, ArrowRightIcon, CardContent, color, fontSize, fontWeight, ImgIllust, LayoutWithTopBar, ToastMessage, TopBar } from '@/ui';
+import { AlertError, ArrowRightIcon, CardContent, color, fontSize, fontWeight, ImgIllust, LayoutWithTopBar, RefreshOffer, ToastMessage, TopBar } from '@/ui';
 import { useGetShiftReportList, type ShiftListEntry } from '../api';
 import { listEntryState, roleLabel } from '../shiftList';
 
@@ -63,6 +63,7 @@ export function ReportShiftList({ navigation }: Props) {
       <TopBar title="Daftar Shift" />
       <LayoutWithTopBar>
         <ScrollView contentContainerStyle={styles.content} refreshControl={<RefreshControl refreshing={busy} onRefresh={reload} />}>
+          <RefreshOffer refreshing={busy} onRefresh={reload} testID="shift-list-refresh" />
           <CardContent title="Daftar Shift Hari Ini">
             {list.isError && !busy ? <AlertError message={errorMessageOf(list.error)} withMB /> : null}
             {busy && rows.length === 0 ? <ActivityIndicator size="large" color={color.primary} testID="shift-list-loading" /> : null}

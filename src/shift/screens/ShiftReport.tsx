@@ -6,7 +6,7 @@ import { errorMessageOf } from '@/core/api';
 import { useOnMount } from '@/core/hooks/useOnMount';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { useAuthContext } from '@/core/session/AuthContext';
-import { AlertError, ButtonSubmit, LayoutWithTopBar, TopBar } from '@/ui';
+import { AlertError, ButtonSubmit, LayoutWithTopBar, RefreshOffer, TopBar } from '@/ui';
 import { useFinishShiftMutation } from '../api';
 import { askShiftPermissions } from '../askShiftPermissions';
 import { ModalConfirmShift } from '../components/ModalConfirmShift';
@@ -59,6 +59,7 @@ export function ShiftReport({ navigation, route }: Props) {
           refreshControl={<RefreshControl refreshing={report.refreshing} onRefresh={() => void load()} />}
           testID="shift-report-scroll"
         >
+          <RefreshOffer refreshing={report.refreshing} onRefresh={() => void load()} testID="shift-report-refresh" />
           <ShiftReportBody
             report={report}
             shiftData={shiftData}

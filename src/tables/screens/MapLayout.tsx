@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { color, fontSize, fontWeight, useRowPopup } from '@/ui';
+import { color, fontSize, fontWeight, RefreshOffer, useRowPopup } from '@/ui';
 import { useFailureToast } from '@/ui/toast/failureToast';
 import { useGetAllTableByFloor } from '../api';
 import { CELL, TableLayout, TablePopups, tableKey } from '../components/TableLayout';
@@ -39,6 +39,7 @@ export function MapLayout({ floorId, floorName, focused }: MapLayoutProps) {
       refreshControl={<RefreshControl refreshing={refreshing || map.isFetching} onRefresh={() => void pull()} />}
       testID={`floor-map-${floorName}`}
     >
+      <RefreshOffer refreshing={refreshing || map.isFetching} onRefresh={() => void pull()} testID={`floor-map-${floorName}-refresh`} />
       <View style={styles.header}>
         <Text style={styles.title}>Table</Text>
         <View style={styles.pill} testID="table-counts">

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { color, fontSize, fontWeight, ReadFailure, TopBar } from '@/ui';
+import { color, fontSize, fontWeight, ReadFailure, RefreshOffer, TopBar } from '@/ui';
 import { useGetWalletBalance } from '../api';
 import { WalletCard1, WalletCard3 } from '../components/WalletCards';
 import { useToastOnFailure } from '../useToastOnFailure';
@@ -44,7 +44,12 @@ function BalanceTab({ focused }: { focused: boolean }) {
       data={visibleKinds(accountId, isIntegratedCityLedger)}
       keyExtractor={(item) => item.kind}
       renderItem={renderItem}
-      ListHeaderComponent={balances.isError ? <ReadFailure message={balances.error.message} onRetry={reload} busy={balances.isFetching} testID="wallet-read-failure" /> : null}
+      ListHeaderComponent={
+        <>
+          <RefreshOffer refreshing={balances.isFetching} onRefresh={reload} testID="wallet-balance-refresh" />
+          {balances.isError ? <ReadFailure message={balances.error.message} onRetry={reload} busy={balances.isFetching} testID="wallet-read-failure" /> : null}
+        </>
+      }
       contentContainerStyle={styles.cards}
       refreshControl={<RefreshControl refreshing={balances.isFetching} onRefresh={reload} colors={[color.primary]} tintColor={color.primary} />}
       testID="wallet-balance-list"
