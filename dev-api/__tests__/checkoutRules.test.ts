@@ -2,6 +2,7 @@ import { PERCENT_CASES } from '../../src/domain/pricing/__fixtures__/percentages
 import { callApi as call, startDevApi, type DevApiHandle } from '../../test-utils/devApi';
 import { testToken } from '../../test-utils/orders';
 import { voucherDiscount } from '../src/pricing';
+import { AMERICANO_CLOSE_BILL } from '../../test-utils/serverBodies';
 
 jest.setTimeout(60_000);
 
@@ -23,30 +24,7 @@ const americano = { idProduct: 'prod-002', name: 'Americano', price: 20000, quan
 // Americano 20.000 at the counter price, cash; the demo store charges service
 // 5 % (1.000), tax 10 % on both (2.100) and the platform fee 1.000 to the
 // customer: 24.100, already a multiple of 100.
-const closeBill: Body = {
-  phoneNumber: '-',
-  customerName: 'Budi',
-  noTable: '3',
-  customAmount: [],
-  productOrder: [americano],
-  idCafe: 'cafe-1',
-  paymentMethod: 'CASH',
-  channelCode: '',
-  totalPrice: 20000,
-  totalDiscount: 0,
-  totalDiscountProduct: 0,
-  totalDiscountOrder: 0,
-  fixTotalPrice: 24100,
-  deliveryType: 'DINE-IN',
-  fee: 1000,
-  serviceFee: 1000,
-  tax: 2100,
-  roundedPrice: 0,
-  orderType: 'CLOSE_BILL',
-  portal: 'CASHIER',
-  isSplitPayment: false,
-  splitPayment: [{ paymentMethod: 'CASH', totalPrice: 0 }],
-};
+const closeBill: Body = AMERICANO_CLOSE_BILL;
 
 const openBill: Body = (() => {
   const { paymentMethod: _m, channelCode: _c, roundedPrice: _r, ...rest } = closeBill;

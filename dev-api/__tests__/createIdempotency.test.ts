@@ -1,4 +1,5 @@
 import { callApi, sendForm, setUpLocalApiServer, type FormPart as Part } from '../../test-utils/devApi';
+import { NEW_VOUCHER_BODY } from '../../test-utils/serverBodies';
 
 jest.setTimeout(60_000);
 
@@ -58,22 +59,7 @@ const CREATES: [name: string, create: Create, count: string, read: (data: unknow
     {
       method: 'POST',
       path: '/voucher/cafe',
-      body: {
-        code: 'BARU10',
-        info: 'Voucher baru',
-        type: 'GENERAL',
-        typeAmount: 'PERCENTAGE',
-        disc: 10,
-        totalDiscMax: null,
-        isCombine: false,
-        quantity: null,
-        minOrder: null,
-        specificDeliveries: [],
-        specificPayments: [],
-        specificProducts: [],
-        startDate: '2027-01-10',
-        endDate: '2027-02-10',
-      },
+      body: NEW_VOUCHER_BODY,
     },
     '/voucher/?env=CAFE&idCafe=cafe-1',
     lengthOf,

@@ -1,6 +1,7 @@
 import { get as httpGet, request } from 'node:http';
 
 import { callApi, putFile, sendForm, setUpLocalApiServer, type FormPart } from '../../test-utils/devApi';
+import { NEW_VOUCHER_BODY } from '../../test-utils/serverBodies';
 
 jest.setTimeout(60_000);
 
@@ -30,22 +31,7 @@ const GROUP = {
   variantExtra: [{ extraName: 'Kecil', extraPrice: 0, isInStock: true, isIntegratedStock: false }],
 };
 const option = (over: Record<string, unknown>) => ({ ...GROUP, variantExtra: [{ ...GROUP.variantExtra[0], ...over }] });
-const VOUCHER = {
-  code: 'BARU10',
-  info: 'Voucher baru',
-  type: 'GENERAL',
-  typeAmount: 'PERCENTAGE',
-  disc: 10,
-  totalDiscMax: null,
-  isCombine: false,
-  quantity: null,
-  minOrder: null,
-  specificDeliveries: [],
-  specificPayments: [],
-  specificProducts: [],
-  startDate: '2027-01-10',
-  endDate: '2027-02-10',
-};
+const VOUCHER = NEW_VOUCHER_BODY;
 const FIXED_VOUCHER = { ...VOUCHER, typeAmount: 'FIX', disc: 5000 };
 const DEPOSIT = { transactionType: 'DEPOSIT', description: 'Setoran', amount: 5000, cashierName: 'Sari', paymentMethod: 'CASH', manualTransferBank: {} };
 const TAX = { tax: 10, serviceFee: 0, typeTax: 'PERCENT', typeServiceFee: 'PERCENT' };

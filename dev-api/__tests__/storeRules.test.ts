@@ -1,5 +1,6 @@
 import { callApi as call, startDevApi, type DevApiHandle } from '../../test-utils/devApi';
 import { testToken } from '../../test-utils/orders';
+import { AMERICANO_CLOSE_BILL } from '../../test-utils/serverBodies';
 
 jest.setTimeout(60_000);
 
@@ -15,30 +16,7 @@ type Voucher = { code: string; usedQuantity: number; totalDiscUsed: number; quan
 const americano = { idProduct: 'prod-002', name: 'Americano', price: 20000, quantity: 1, note: '', extraOrder: [] };
 
 // Americano 20.000 in cash, dine in: service 1.000, tax 2.100, platform fee 1.000: 24.100.
-const closeBill: Body = {
-  phoneNumber: '-',
-  customerName: 'Budi',
-  noTable: '3',
-  customAmount: [],
-  productOrder: [americano],
-  idCafe: 'cafe-1',
-  paymentMethod: 'CASH',
-  channelCode: '',
-  totalPrice: 20000,
-  totalDiscount: 0,
-  totalDiscountProduct: 0,
-  totalDiscountOrder: 0,
-  fixTotalPrice: 24100,
-  deliveryType: 'DINE-IN',
-  fee: 1000,
-  serviceFee: 1000,
-  tax: 2100,
-  roundedPrice: 0,
-  orderType: 'CLOSE_BILL',
-  portal: 'CASHIER',
-  isSplitPayment: false,
-  splitPayment: [{ paymentMethod: 'CASH', totalPrice: 0 }],
-};
+const closeBill: Body = AMERICANO_CLOSE_BILL;
 
 // HEMAT10 takes 10 % (2.000) off: 18.000 + 900 + 1.890 + 1.000 = 21.790, paid as 21.800.
 const withHemat: Body = {

@@ -1,5 +1,6 @@
 import { callApi as call, startDevApi, type DevApiHandle } from '../../test-utils/devApi';
 import { TEST_ORDER_BODY, testToken } from '../../test-utils/orders';
+import { NEW_VOUCHER_BODY } from '../../test-utils/serverBodies';
 
 jest.setTimeout(40_000);
 
@@ -8,22 +9,7 @@ const cashier = testToken({ sub: 'user-6', role: 'CASHIER' });
 
 type Voucher = Record<string, unknown> & { uuid: string; code: string };
 
-const NEW_VOUCHER = {
-  code: 'BARU10',
-  info: 'Voucher baru',
-  type: 'GENERAL',
-  typeAmount: 'PERCENTAGE',
-  disc: 10,
-  totalDiscMax: null,
-  isCombine: false,
-  quantity: null,
-  minOrder: null,
-  specificDeliveries: [],
-  specificPayments: [],
-  specificProducts: [],
-  startDate: '2026-01-10',
-  endDate: '2026-02-10',
-};
+const NEW_VOUCHER = { ...NEW_VOUCHER_BODY, startDate: '2026-01-10', endDate: '2026-02-10' };
 
 describe("the store's voucher writes", () => {
   let server: DevApiHandle;
