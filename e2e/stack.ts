@@ -10,7 +10,9 @@ import { startPrinting, type PrinterAddress, type RoleUnderTest } from './printi
 import { serveStatic } from './serve-static';
 
 const ROOT = join(__dirname, '..');
-const BUILD_DIR = join(ROOT, '.e2e-build');
+// The profiler wants the functions' own names: it builds unminified, in a folder of its own.
+const unminified = () => process.env.PELORA_WEB_UNMINIFIED === '1';
+const buildDir = () => join(ROOT, unminified() ? '.e2e-build-unminified' : '.e2e-build');
 // Metro keeps its cache under the system's temporary folder, shared by every
 // checkout on the machine: a build running beside this one could hand it the
 // other run's environment. Each checkout keeps its own.
@@ -65,12 +67,12 @@ export type Stacks = { chromium: string; workers: WorkerServers[]; stop: () => P
 function buildWeb() {
   mkdirSync(CACHE_DIR, { recursive: true });
   // --clear: Metro's cache would otherwise keep the environment of an earlier build.
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', BUILD_DIR], {
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', buildDir(), ...(unminified() ? ['--no-minify'] : [])], {
     cwd: ROOT,
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', PELORA_API_URL: PLACEHOLDER_API, PELORA_PRINT_RELAY_URL: PLACEHOLDER_RELAY, EXPO_PUBLIC_PELORA_DEV_HARNESS: '1', TMPDIR: CACHE_DIR },
   });
-  if (build.status !== 0 || !existsSync(join(BUILD_DIR, 'index.html'))) {
+  if (build.status !== 0 || !existsSync(join(buildDir(), 'index.html'))) {
     console.error('web build failed');
     process.exit(1);
   }
@@ -104,7 +106,7 @@ export async function startStacks(count: number): Promise<Stacks> {
       apis.push(await startApi(apiPort));
       const printing = await startPrinting(webUrl);
       closers.push(printing.stop);
-      const web = await serveStatic(BUILD_DIR, webPort, { replace: [[PLACEHOLDER_API, apiUrl], [PLACEHOLDER_RELAY, printing.relayUrl]] });
+      const web = await serveStatic(buildDir(), webPort, { replace: [[PLACEHOLDER_API, apiUrl], [PLACEHOLDER_RELAY, printing.relayUrl]] });
       closers.push(() => web.close());
       workers.push({ apiUrl, webUrl, printerPort: printing.printerPort, printerUrl: printing.printerUrl, closedPrinterPort: printing.closedPort, rolePrinters: printing.rolePrinters });
     }

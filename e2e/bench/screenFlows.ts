@@ -33,7 +33,31 @@ export const STEPS = {
   exportTapTask: '  longest task during the export',
   exportRows: 'spreadsheet writer in the browser',
   exportRowsTask: '  longest task while writing',
+  catalog: '"Katalog" tab, its first rows',
+  catalogKey: '"Katalog" search, first keystroke',
+  catalogNextKey: '"Katalog" search, next keystroke',
 } as const;
+
+/** What each tap should take at most with the CPU slowed 4×, per size of the store (ms). */
+export const AIMS: Partial<Record<string, { seed?: number; large?: number; note?: string }>> = {
+  [STEPS.tables]: { seed: 250, large: 400 },
+  [STEPS.orders]: { seed: 300 },
+  [STEPS.detail]: { seed: 300, large: 400 },
+  [STEPS.split]: { seed: 300, large: 400 },
+  [STEPS.move]: { large: 100 },
+  [STEPS.keystroke]: { seed: 60 },
+  [STEPS.catalog]: { large: 400 },
+  [STEPS.catalogKey]: { large: 60 },
+  [STEPS.catalogNextKey]: { large: 60 },
+  [STEPS.signIn]: { seed: 1000, large: 1000, note: '500 ms of it the kept "Login Berhasil" pause' },
+};
+
+/** Called around every timed step (the profiler records what the step spends its time on). */
+export type StepHook = { before: (page: Page, step: string) => Promise<void>; after: (page: Page, step: string, lap: number | null) => Promise<void> };
+let stepHook: StepHook | null = null;
+export const setStepHook = (hook: StepHook | null) => {
+  stepHook = hook;
+};
 
 /** In-page source: the element with this test ID is on the screen. */
 const shownId = (id: string) => `() => (${SHOWN})(document.querySelector('[data-testid="${id}"]'))`;
@@ -44,8 +68,10 @@ const cardsShown = (status: string, count: number) => `() => ${cardsIn(status)}.
 /** Taps `target` with the stopwatch armed, and keeps the lap under `name`. */
 async function timed(page: Page, figures: Figures, name: string, until: string, tap: () => Promise<void>, startEvent: 'pointerdown' | 'keydown' | 'wheel' = 'pointerdown') {
   await arm(page, startEvent, until);
+  await stepHook?.before(page, name);
   await tap();
   const value = await lap(page);
+  await stepHook?.after(page, name, value);
   figures[name].push(value);
   return value;
 }
@@ -115,9 +141,7 @@ export async function menuFlow(page: Page, store: Store, figures: Figures) {
   await search.click();
   await page.waitForTimeout(500);
   const before = (await page.evaluate(`(${LIST_SIGNATURE})()`)) as string;
-  await arm(page, 'keydown', `(before) => (${LIST_SIGNATURE})() !== before`, before);
-  await search.press('r');
-  figures[STEPS.keystroke].push(await lap(page));
+  await timed(page, figures, STEPS.keystroke, `() => (${LIST_SIGNATURE})() !== ${JSON.stringify(before)}`, () => search.press('r'), 'keydown');
   await search.fill('');
   const add = page.getByTestId(`add-${store.product}`);
   await add.waitFor();
@@ -203,4 +227,33 @@ export async function exportFlow(page: Page, store: Store, writer: string, figur
   );
   figures[STEPS.exportRows].push(written?.ms ?? null);
   figures[STEPS.exportRowsTask].push(written ? await longestTask(page) : null);
+}
+
+/** What the catalog's list shows: its section heads, its first row and how many rows are drawn. */
+const CATALOG_SIGNATURE = `() => {
+  const list = document.querySelector('[data-testid="product-list"]');
+  if (!list) return '';
+  const heads = [...list.querySelectorAll('[data-testid^="section-"]')].map((h) => h.textContent).join(',');
+  const rows = list.querySelectorAll('[data-testid^="product-row-"]');
+  return heads + '|' + (rows[0]?.getAttribute('data-testid') ?? '') + '|' + rows.length;
+}`;
+
+/** The owner's "Katalog" tab until its first rows show, then two keystrokes in its search. */
+export async function catalogFlow(page: Page, figures: Figures) {
+  await page.goto('/');
+  const tab = page.getByTestId('tab-item-Katalog');
+  await tab.waitFor();
+  await page.waitForTimeout(500);
+  await timed(page, figures, STEPS.catalog, `() => document.querySelector('[data-testid="product-list"] [data-testid^="product-row-"]') !== null`, () => tab.click());
+  const search = page.getByLabel('Cari Menu');
+  await search.click();
+  await page.waitForTimeout(500);
+  for (const [key, step] of [
+    ['r', STEPS.catalogKey],
+    ['a', STEPS.catalogNextKey],
+  ] as const) {
+    const before = (await page.evaluate(`(${CATALOG_SIGNATURE})()`)) as string;
+    await timed(page, figures, step, `() => (${CATALOG_SIGNATURE})() !== ${JSON.stringify(before)}`, () => search.press(key), 'keydown');
+    await page.waitForTimeout(500);
+  }
 }
