@@ -12,6 +12,9 @@ import { bundleWriter, newPage, prepare, seededTables, SIZES, VIEWPORT, type Siz
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 // CPU slow-downs measured; BENCH_CPU_RATES="1" for a quick look at normal speed only.
 const RATES: number[] = (process.env.BENCH_CPU_RATES ?? '1,4').split(',').map((rate: string) => Number(rate));
+// A quick look at some flows or one size: BENCH_FLOWS="cashier,menu", BENCH_SIZES="large".
+const FLOWS: string[] = (process.env.BENCH_FLOWS ?? '').split(',').filter(Boolean);
+const ONLY_SIZES: string[] = (process.env.BENCH_SIZES ?? '').split(',').filter(Boolean);
 
 const emptyFigures = (): Figures => Object.fromEntries(Object.values(STEPS).map((name) => [name, []]));
 
@@ -34,6 +37,7 @@ async function measure(stack: Stack, browser: Browser, size: Size, rate: number,
       ['export', prepared.shift, (page) => exportFlow(page, prepared.store, writer, laps)],
     ];
     for (const [name, token, flow] of flows) {
+      if (FLOWS.length && !FLOWS.includes(name)) continue;
       const [context, page] = await newPage(browser, stack, rate, token);
       try {
         await flow(page);
@@ -103,7 +107,7 @@ async function main() {
   try {
     await post(stack, '/__dev/reset', {});
     tables = await seededTables(stack);
-    for (const size of SIZES) for (const rate of RATES) results.set(`${size.name}@${rate}`, await measure(stack, browser, size, rate, writer));
+    for (const size of SIZES.filter((s) => ONLY_SIZES.length === 0 || ONLY_SIZES.includes(s.name))) for (const rate of RATES) results.set(`${size.name}@${rate}`, await measure(stack, browser, size, rate, writer));
   } finally {
     await post(stack, '/__dev/reset', {}).catch(() => undefined);
     await browser.close();
