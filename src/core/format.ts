@@ -52,19 +52,38 @@ function addInZone(instant: dayjs.Dayjs, tz: string, value: number, unit: Manipu
   return dayjs.tz(shifted, tz);
 }
 
+// A zone conversion costs a locale lookup in the browser, and the same dates are
+// drawn again and again (cards, lines, headers): a given moment's text in a given
+// pattern and zone is kept. The present time ("no date") is never kept.
+const FORMATTED_KEPT = 5000;
+const formatted = new Map<string, string>();
+
+function momentKey(date: dayjs.ConfigType): string | null {
+  if (typeof date === 'string') return `s${date}`;
+  if (typeof date === 'number') return `n${date}`;
+  if (date instanceof Date || dayjs.isDayjs(date)) return `t${date.valueOf()}`;
+  return null;
+}
+
 /**
  * Formats a date in a zone (a text without offset is then read as UTC) or,
  * without a zone, in the device's own zone. Never throws: an unreadable date
  * gives "-", an unknown zone falls back to the device zone.
  */
-export function formatDate({
-  date,
-  format = DEFAULT_DATE_PATTERN,
-  tz,
-  add = false,
-  valueAdd = 0,
-  typeAdd = 'day',
-}: FormatDateArgs = {}): string {
+export function formatDate(args: FormatDateArgs = {}): string {
+  const { date, format = DEFAULT_DATE_PATTERN, tz, add = false, valueAdd = 0, typeAdd = 'day' } = args;
+  const moment = momentKey(date);
+  if (moment === null) return formatNow(args);
+  const key = `${moment}|${format}|${tz ?? ''}|${add ? `${valueAdd}${typeAdd}` : ''}`;
+  const kept = formatted.get(key);
+  if (kept !== undefined) return kept;
+  const text = formatNow(args);
+  if (formatted.size >= FORMATTED_KEPT) formatted.clear();
+  formatted.set(key, text);
+  return text;
+}
+
+function formatNow({ date, format = DEFAULT_DATE_PATTERN, tz, add = false, valueAdd = 0, typeAdd = 'day' }: FormatDateArgs): string {
   const zone = tz && isKnownZone(tz) ? tz : undefined;
   if (zone) {
     let instant = date === undefined || date === null ? dayjs.utc() : dayjs.utc(date);

@@ -145,3 +145,32 @@ describe('dayWindow', () => {
     });
   });
 });
+
+describe('formatDate keeps each text apart by moment, pattern, zone and shift', () => {
+  // Asked twice in a row in every order: a kept text must never answer for another question.
+  const at = '2026-12-28T17:30:00Z';
+  it.each([
+    [{ date: at, tz: 'Asia/Jakarta', format: 'YYYY-MM-DD HH:mm' }, '2026-12-29 00:30'],
+    [{ date: at, tz: 'Asia/Makassar', format: 'YYYY-MM-DD HH:mm' }, '2026-12-29 01:30'],
+    [{ date: at, tz: 'Asia/Jakarta', format: 'HH:mm' }, '00:30'],
+    [{ date: at, tz: 'Asia/Jakarta', format: 'YYYY-MM-DD HH:mm', add: true, valueAdd: 1, typeAdd: 'day' as const }, '2026-12-30 00:30'],
+    [{ date: at, tz: 'Asia/Jakarta', format: 'YYYY-MM-DD HH:mm', add: true, valueAdd: 2, typeAdd: 'hour' as const }, '2026-12-29 02:30'],
+    [{ date: new Date(at), tz: 'Asia/Jakarta', format: 'YYYY-MM-DD HH:mm' }, '2026-12-29 00:30'],
+    [{ date: Date.parse(at) + 60_000, tz: 'Asia/Jakarta', format: 'YYYY-MM-DD HH:mm' }, '2026-12-29 00:31'],
+    [{ date: 'not a date', tz: 'Asia/Jakarta', format: 'YYYY-MM-DD HH:mm' }, '-'],
+  ])('%o → %s', (args, expected) => {
+    expect(formatDate(args)).toBe(expected);
+    expect(formatDate(args)).toBe(expected);
+  });
+
+  it('never keeps the present time', () => {
+    jest.useFakeTimers({ now: new Date('2026-12-28T17:30:00Z') });
+    try {
+      expect(formatDate({ tz: 'Asia/Jakarta', format: 'HH:mm' })).toBe('00:30');
+      jest.setSystemTime(new Date('2026-12-28T17:45:00Z'));
+      expect(formatDate({ tz: 'Asia/Jakarta', format: 'HH:mm' })).toBe('00:45');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
