@@ -1,7 +1,10 @@
 // What the UI kit offers the screens is exported from here.
 export * from './theme';
 export * from './icons';
+// For a feature's own drawings (drawn many times, made once): its shapes as a figure.
+export { Drawing, type Figure, type Shape } from './icons/drawing';
 export { ImgBg, ImgLogo, ImgIllust, ImgIconOrderType, ImgPaymentMethod } from './pictures';
+export { Picture, type PictureProps } from './picture/Picture';
 export { generateTimestampID } from './generateTimestampID';
 export { ToastMessage, ToastHost, type ToastMessageArgs } from './toast';
 export { LoadingIcon, type LoadingIconProps } from './feedback/LoadingIcon';
@@ -21,6 +24,7 @@ export { usePageCursor, usePagedResults, type PagedResultsOptions } from './list
 export { useRowPopup, type RowPopup } from './lists/useRowPopup';
 export { StatusTabBar, StatusTabPanes, useStatusTabs, type StatusTab, type StatusTabBarProps } from './lists/StatusTabs';
 export { TabComponent, type TabComponentProps } from './layout/TabComponent';
+export { DrawnWhileFocused } from './layout/DrawnWhileFocused';
 export { KitStateProvider, defaultKitState, type KitStateHooks, type KitCartLine } from './kitState';
 export { InputText, type InputTextProps } from './inputs/InputText';
 export { InputPassword, type InputPasswordProps } from './inputs/InputPassword';

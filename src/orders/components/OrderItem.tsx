@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useUserData } from '@/core/claims';
 import { formatDate, formatNumber } from '@/core/format';
-import { CalendarIcon, CityLedgerIcon, color, fontSize, fontWeight, ImgIconOrderType } from '@/ui';
+import { CalendarIcon, CityLedgerIcon, color, fontSize, fontWeight, ImgIconOrderType, Picture } from '@/ui';
 import { cardPhone, cityLedgerBand, deliveryChip, paymentChip, statusLine, type DeliveryTone } from '../orderCard';
 import type { OrderRecord } from '@/domain/order/types';
 import { ImgPaymentMethodMini } from '@/domain/payments/ImgPaymentMethodMini';
@@ -57,7 +57,7 @@ function OrderItemView({ order, onPress }: { order: OrderRecord; onPress: (order
           <Text style={[styles.small, { color: soft }]}>{formatDate({ date: order.createdAt, format: 'dddd, D MMM YYYY - HH:mm', tz: cafeTzName })}</Text>
         </View>
         <View style={[styles.chip, styles.deliveryChip, { backgroundColor: CHIP[delivery.tone].ground }]}>
-          <Image source={ImgIconOrderType[delivery.picture]} style={[styles.orderType, { tintColor: CHIP[delivery.tone].ink }]} />
+          <Picture source={ImgIconOrderType[delivery.picture]} width={16} height={16} tintColor={CHIP[delivery.tone].ink} />
           <Text style={[styles.chipText, styles.deliveryText, { color: CHIP[delivery.tone].ink }]} numberOfLines={1}>
             {delivery.text}
           </Text>
@@ -82,7 +82,7 @@ function OrderItemView({ order, onPress }: { order: OrderRecord; onPress: (order
         </View>
         {payment ? (
           <View style={[styles.payment, unread ? styles.paymentUnread : null]}>
-            <Image source={ImgPaymentMethodMini[payment.picture]} style={styles.paymentPicture} />
+            <Picture source={ImgPaymentMethodMini[payment.picture]} width={20} height={20} />
             <Text style={[styles.chipText, { color: color.dark }]}>{payment.label}</Text>
           </View>
         ) : null}
@@ -109,7 +109,6 @@ const styles = StyleSheet.create({
   chipText: { ...fontSize.xs, ...fontWeight.semibold },
   deliveryChip: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   deliveryText: { maxWidth: 100 },
-  orderType: { width: 16, height: 16 },
   body: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12, paddingTop: 10, gap: 8 },
   left: { flex: 1, gap: 2 },
   chips: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
@@ -117,7 +116,6 @@ const styles = StyleSheet.create({
   // A white chip on both grounds, so the marks keep their colours on an unread card.
   paymentUnread: { borderColor: '#ffffff' },
   payment: { flexDirection: 'row', alignItems: 'center', gap: 6, borderWidth: 1, borderColor: color['gray-4'], backgroundColor: '#ffffff', borderRadius: 6, paddingHorizontal: 8, paddingVertical: 4, alignSelf: 'flex-start' },
-  paymentPicture: { width: 20, height: 20 },
   bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
   total: { ...fontSize.lg, ...fontWeight.bold },
 });

@@ -1,6 +1,4 @@
-import Svg, { Circle, G, Rect } from 'react-native-svg';
-
-import { color } from '@/ui';
+import { color, Drawing, type Figure, type Shape } from '@/ui';
 import { ImgTableLayout, type PictureShape, type SeatClass, type TablePictureKey } from '../tablePictures';
 
 // The app's own drawing of a table seen from above: the top in its shape and a
@@ -54,29 +52,39 @@ function seatsOf(shape: PictureShape, seats: SeatClass): Seat[] {
 /** Where a plate stands on the top: a little way in from its chair. */
 const plateAt = (seat: Seat) => ({ x: MID + (seat.x - MID) * 0.55, y: MID + (seat.y - MID) * 0.55 });
 
-export function TablePicture({ picture, size = 64 }: { picture: TablePictureKey; size?: number }) {
+/** A picture's shapes on its 64-unit grid; the same for every table that shows it. */
+function figureOf(picture: TablePictureKey): Figure {
   const { shape, seats, state } = ImgTableLayout[picture];
   const ink = INK[state];
   const { w, h } = TOP[shape];
   const places = seatsOf(shape, seats);
-  return (
-    <Svg width={size} height={size} viewBox={`0 0 ${VIEW} ${VIEW}`} testID={`table-picture-${picture}`}>
-      {places.map((seat, i) => (
-        <G key={`c${i}`} rotation={seat.angle} origin={`${seat.x}, ${seat.y}`}>
-          <Rect x={seat.x - CHAIR.w / 2} y={seat.y - CHAIR.h / 2} width={CHAIR.w} height={CHAIR.h} rx={2} fill={ink.chair} />
-        </G>
-      ))}
-      {shape === 'circle' ? (
-        <Circle cx={MID} cy={MID} r={w / 2} fill={ink.top} stroke={ink.edge} strokeWidth={2} />
-      ) : (
-        <Rect x={MID - w / 2} y={MID - h / 2} width={w} height={h} rx={4} fill={ink.top} stroke={ink.edge} strokeWidth={2} />
-      )}
-      {state === 'full'
-        ? places.map((seat, i) => {
-            const plate = plateAt(seat);
-            return <Circle key={`p${i}`} cx={plate.x} cy={plate.y} r={2.6} fill="#FFFFFF" stroke={ink.edge} strokeWidth={1} />;
-          })
-        : null}
-    </Svg>
-  );
+  const chairs: Shape[] = places.map((seat) => [
+    'g',
+    { transform: `rotate(${seat.angle} ${seat.x} ${seat.y})` },
+    [['rect', { x: seat.x - CHAIR.w / 2, y: seat.y - CHAIR.h / 2, width: CHAIR.w, height: CHAIR.h, rx: 2, fill: ink.chair }]],
+  ]);
+  const top: Shape =
+    shape === 'circle'
+      ? ['circle', { cx: MID, cy: MID, r: w / 2, fill: ink.top, stroke: ink.edge, strokeWidth: 2 }]
+      : ['rect', { x: MID - w / 2, y: MID - h / 2, width: w, height: h, rx: 4, fill: ink.top, stroke: ink.edge, strokeWidth: 2 }];
+  const plates: Shape[] =
+    state === 'full'
+      ? places.map((seat) => {
+          const plate = plateAt(seat);
+          return ['circle', { cx: plate.x, cy: plate.y, r: 2.6, fill: '#FFFFFF', stroke: ink.edge, strokeWidth: 1 }];
+        })
+      : [];
+  return { viewBox: [VIEW, VIEW], ink: 'fill', shapes: [...chairs, top, ...plates] };
+}
+
+// A floor shows a few kinds of table many times over: each kind's figure is made once.
+const figures = new Map<TablePictureKey, Figure>();
+
+export function TablePicture({ picture, size = 64 }: { picture: TablePictureKey; size?: number }) {
+  let figure = figures.get(picture);
+  if (!figure) {
+    figure = figureOf(picture);
+    figures.set(picture, figure);
+  }
+  return <Drawing figure={figure} width={size} height={size} color={undefined} testID={`table-picture-${picture}`} />;
 }

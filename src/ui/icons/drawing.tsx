@@ -1,4 +1,5 @@
-import { useId, type ReactNode } from 'react';
+import { createElement, useId, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 import {
   Circle,
   ClipPath,
@@ -13,39 +14,12 @@ import {
   Svg,
   type GProps,
 } from '../svgElements';
+import { CLIP_SLOT, drawingMarkup } from './drawingMarkup';
 
-// Shapes are kept as plain data in lucide's node form ([element, attributes]), so
-// lucide path data can be copied as it is and the icon modules stay declarative.
-type Attrs = Readonly<Record<string, string | number>>;
-export type ShapeTag = 'path' | 'circle' | 'ellipse' | 'rect' | 'line' | 'polyline' | 'polygon';
-export type Shape =
-  | readonly [ShapeTag, Attrs]
-  // A group: its attributes (transform, paint), its shapes, and optionally the shapes
-  // that clip it.
-  | readonly ['g', Attrs, readonly Shape[], (readonly Shape[])?];
+import type { Figure, Grid, Shape } from './figure';
 
-/** A region [x, y, width, height] of the shapes' own grid. */
-export type Grid = readonly [number, number, number, number];
-
-/** lucide draws on a 24-unit grid. */
-export const LUCIDE: Grid = [0, 0, 24, 24];
-
-/** `{ stroke: w }`: outlined in the colour, w view-box units wide; 'fill': filled in it. */
-export type Ink = { readonly stroke: number } | 'fill';
-
-export interface Figure {
-  /** Width and height of the view box, which always starts at 0 0. */
-  readonly viewBox: readonly [number, number];
-  readonly ink: Ink;
-  readonly shapes: readonly Shape[];
-  /**
-   * When the shapes are drawn on another grid (lucide's), the part of it that is
-   * fitted into the view box: one uniform scale, centred.
-   */
-  readonly grid?: Grid;
-  /** Outline icons: parts filled in the colour and not stroked (the dots of a percent sign). */
-  readonly filled?: readonly Shape[];
-}
+export type { Figure, Grid, Ink, Shape, ShapeTag } from './figure';
+export { LUCIDE } from './figure';
 
 export interface IconProps {
   color: string;
@@ -118,15 +92,11 @@ interface DrawingProps {
   color: string | undefined;
   /** Degrees the whole drawing is turned about the centre of its view box. */
   rotation?: number;
+  testID?: string;
 }
 
-/** One icon's drawing root: the figure fitted into width × height, painted in `color`. */
-export function Drawing({ figure, width, height, color, rotation }: DrawingProps) {
-  // Clip ids must be unique on a web page that shows the same icon twice.
-  const uid = useId().replace(/[^A-Za-z0-9_-]/g, '');
-  let clips = 0;
-  const clipId = () => `clip${uid}_${clips++}`;
-
+/** The paint and transform of a figure's root group, in `color`, turned by `rotation`. */
+function rootOf(figure: Figure, color: string | undefined, rotation: number | undefined) {
   const [vw, vh] = figure.viewBox;
   const fit = figure.grid ? fitGrid(figure.grid, figure.viewBox) : undefined;
   const scale = fit?.scale ?? 1;
@@ -144,10 +114,47 @@ export function Drawing({ figure, width, height, color, rotation }: DrawingProps
           strokeLinecap: 'round',
           strokeLinejoin: 'round',
         };
+  return { paint, transform: transforms.length ? transforms.join(' ') : undefined };
+}
 
+// The browser's drawings as markup, made once per figure, colour and turn.
+const markups = new WeakMap<Figure, Map<string, string>>();
+
+function markupOf(figure: Figure, color: string | undefined, rotation: number | undefined): string {
+  let byPaint = markups.get(figure);
+  if (!byPaint) {
+    byPaint = new Map();
+    markups.set(figure, byPaint);
+  }
+  const key = `${color ?? ''}|${rotation ?? 0}`;
+  let markup = byPaint.get(key);
+  if (markup === undefined) {
+    const { paint, transform } = rootOf(figure, color, rotation);
+    markup = drawingMarkup(figure, paint as Record<string, string | number | undefined>, transform, color);
+    byPaint.set(key, markup);
+  }
+  return markup;
+}
+
+/** One icon's drawing root: the figure fitted into width × height, painted in `color`. */
+export function Drawing({ figure, width, height, color, rotation, testID }: DrawingProps) {
+  // Clip ids must be unique on a web page that shows the same icon twice.
+  const uid = useId().replace(/[^A-Za-z0-9_-]/g, '');
+  const [vw, vh] = figure.viewBox;
+
+  if (Platform.OS === 'web') {
+    // One element with the figure's markup: an icon in a long list costs one node to React.
+    const markup = markupOf(figure, color, rotation);
+    const html = markup.includes(CLIP_SLOT) ? markup.split(CLIP_SLOT).join(uid) : markup;
+    return createElement('svg', { width, height, viewBox: `0 0 ${vw} ${vh}`, fill: 'none', 'data-testid': testID, dangerouslySetInnerHTML: { __html: html } });
+  }
+
+  let clips = 0;
+  const clipId = () => `clip${uid}_${clips++}`;
+  const { paint, transform } = rootOf(figure, color, rotation);
   return (
-    <Svg width={width} height={height} viewBox={`0 0 ${vw} ${vh}`} fill="none">
-      <G {...paint} transform={transforms.length ? transforms.join(' ') : undefined}>
+    <Svg width={width} height={height} viewBox={`0 0 ${vw} ${vh}`} fill="none" testID={testID}>
+      <G {...paint} transform={transform}>
         {renderShapes(figure.shapes, clipId)}
         {figure.filled ? (
           <G fill={color} stroke="none">
