@@ -62,21 +62,26 @@ import {
   WalletQRStatic,
   WalletTfManual,
 } from '@/wallet';
+import { keptWhileAway } from './keptWhileAway';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { DashboardRouteName, RootRouteName } from '@/core/navigation/routes';
 
 // Any screen component: each receives its own navigation and route.
 type Screen = ComponentType<any>; // the route table mixes screens of every param type
 
-/** The screen of each Dashboard entry; entries not built yet show a placeholder. */
+/**
+ * The screen of each Dashboard entry, each kept as drawn while the cashier is on
+ * another entry. Home and the orders tab keep the store's settings in the shared
+ * state while they live: they keep those hooks live and rest their drawing only.
+ */
 export const dashboardScreens: Record<DashboardRouteName, Screen> = {
   Home,
-  Katalog: Products,
+  Katalog: keptWhileAway(Products),
   Transaksi: Orders,
-  Table: TableManagement,
-  'City Ledger': CityLedger,
-  Pelanggan: Customers,
-  Pengaturan: Settings,
+  Table: keptWhileAway(TableManagement),
+  'City Ledger': keptWhileAway(CityLedger),
+  Pelanggan: keptWhileAway(Customers),
+  Pengaturan: keptWhileAway(Settings),
 };
 
 // The screens behind the session (and the shift screens) load after start,

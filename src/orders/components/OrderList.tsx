@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 
 import { errorMessageOf } from '@/core/api';
 import { useUserData } from '@/core/claims';
@@ -23,6 +23,8 @@ export type OrderListProps = {
   refreshing: boolean;
   setRefreshing: (refreshing: boolean) => void;
   refetchFilteredOrderCount: () => void;
+  /** The list's tab is the one chosen: its cards are drawn (and kept while the cashier is on another screen). */
+  shown?: boolean;
   /** The list's tab is the one shown, on a screen that has the focus. */
   focused: boolean;
 };
@@ -30,8 +32,8 @@ export type OrderListProps = {
 const keyOf = (order: OrderRecord) => order.id;
 
 /** The orders of one status, ten at a time, continued as the cashier scrolls. */
-export function OrderList(props: OrderListProps) {
-  const { statusOrder, totalCount, search, paymentOrder, sortOrder, startDate, endDate, limit, refreshing, setRefreshing, refetchFilteredOrderCount, focused } = props;
+function OrderListView(props: OrderListProps) {
+  const { statusOrder, totalCount, search, paymentOrder, sortOrder, startDate, endDate, limit, refreshing, setRefreshing, refetchFilteredOrderCount, focused, shown = focused } = props;
   const navigation = useNavigation();
   const { cafeTzName } = useUserData();
   const unreadOrderCount = useAppSelector((s) => s.unread.unreadOrderCount);
@@ -59,7 +61,7 @@ export function OrderList(props: OrderListProps) {
   const openOrder = useCallback((order: OrderRecord) => navigation.navigate('OrderDetail', { id: order.id }), [navigation]);
   const renderItem = useCallback(({ item }: { item: OrderRecord }) => <OrderItem order={item} onPress={openOrder} />, [openOrder]);
 
-  if (!focused) return null;
+  if (!shown) return null;
   return (
     <PagedList
       data={loaded}
@@ -78,3 +80,6 @@ export function OrderList(props: OrderListProps) {
     />
   );
 }
+
+/** Drawn again only when its props change: a screen's own state changes leave it be. */
+export const OrderList = memo(OrderListView);

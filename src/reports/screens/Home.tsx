@@ -1,5 +1,5 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, Pressable, RefreshControl, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useUserData } from '@/core/claims';
@@ -7,7 +7,7 @@ import { useOrientationContext } from '@/core/device/contexts';
 import { isManagingRole } from '@/core/enums';
 import { useWhenChanged } from '@/core/hooks/useWhenChanged';
 import { useAppSelector } from '@/core/state';
-import { color, LayoutMainPage, MenuBarIcon1, RefreshOffer } from '@/ui';
+import { color, DrawnWhileFocused, LayoutMainPage, MenuBarIcon1, RefreshOffer } from '@/ui';
 import { LiveClock } from '../components/LiveClock';
 import { ModalSetEmail } from '../components/ModalSetEmail';
 import { ModalShareLink } from '../components/ModalShareLink';
@@ -18,14 +18,27 @@ import { UnreadBanners } from '../components/UnreadBanners';
 import { bannerRoom } from '../homeFigures';
 import { useHomeStartup } from '../useHomeStartup';
 
-/** The first tab: today's figures, and the loading of what the other screens read from the shared state. */
+/**
+ * The first tab: today's figures, and the loading of what the other screens read
+ * from the shared state. The loading stays live while the cashier is elsewhere;
+ * the figures are drawn only while Home is shown.
+ */
 export function Home() {
+  const home = useHomeStartup();
+  return (
+    <DrawnWhileFocused>
+      <HomeView home={home} />
+    </DrawnWhileFocused>
+  );
+}
+
+const HomeView = memo(function HomeView({ home }: { home: ReturnType<typeof useHomeStartup> }) {
   const { isLandscape } = useOrientationContext();
   const navigation = useNavigation();
   const { cafeName, cafeSlug, cafeEmail, isReservation, role } = useUserData();
   const isIntegratedTableManagement = useAppSelector((s) => s.integratedSlice.isIntegratedTableManagement);
-  const { unreadOrderCount, unreadReservationCount } = useAppSelector((s) => s.unread);
-  const home = useHomeStartup();
+  const unreadOrderCount = useAppSelector((s) => s.unread.unreadOrderCount);
+  const unreadReservationCount = useAppSelector((s) => s.unread.unreadReservationCount);
 
   const [scrolled, setScrolled] = useState(false);
   const [showShareLink, setShowShareLink] = useState(false);
@@ -81,7 +94,7 @@ export function Home() {
       <ModalSetEmail showModal={showSetEmail} setShowModal={setShowSetEmail} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color['gray-3'] },
