@@ -6,7 +6,7 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'public/vendor/*', '.android-bundle/*', '.e2e-build/*', '.e2e-cache/*', 'test-results/*', 'playwright-report/*'],
+    ignores: ['dist/*', 'public/vendor/*', '.android-bundle/*', '.e2e-build/*', '.e2e-build-unminified/*', '.e2e-cache/*', 'test-results/*', 'playwright-report/*'],
   },
   {
     // A const table and its value type share one name on purpose.

@@ -27,9 +27,10 @@ const TOP = Number(process.env.BENCH_PROFILE_TOP ?? 12);
 const COMMIT_COUNTER = `(() => {
   const seen = new WeakMap();
   const COMPONENTS = new Set([0, 1, 11, 14, 15]);
-  const counts = { commits: 0, mounts: {}, renders: {}, starts: {} };
+  const counts = { commits: 0, mounts: {}, renders: {}, starts: {}, timeline: [] };
   window.__commits = counts;
-  window.__commitsReset = () => { counts.commits = 0; counts.mounts = {}; counts.renders = {}; counts.starts = {}; };
+  window.__commitsReset = () => { counts.commits = 0; counts.mounts = {}; counts.renders = {}; counts.starts = {}; counts.timeline = []; counts.tapAt = null; };
+  for (const type of ['pointerdown', 'keydown', 'wheel']) document.addEventListener(type, (event) => { if (counts.tapAt === null) counts.tapAt = event.timeStamp; }, true);
   const nameOf = (fiber) => {
     const type = fiber.type;
     if (typeof type === 'function') return type.displayName || type.name || '(anonymous)';
@@ -44,6 +45,8 @@ const COMMIT_COUNTER = `(() => {
   const walk = (root) => {
     root.__commit = (root.__commit || 0) + 1;
     const now = root.__commit;
+    const commitStarts = {};
+    let drawnHere = 0;
     const stack = [[root.current, false, '(root)']];
     while (stack.length) {
       const [fiber, above, parent] = stack.pop();
@@ -58,18 +61,25 @@ const COMMIT_COUNTER = `(() => {
         } else if (lastOther === now - 1) {
           drew = (fiber.flags & 1) === 1;
           if (drew) {
+            drawnHere += 1;
             counts.renders[name] = (counts.renders[name] || 0) + 1;
-            if (!above) counts.starts[name + ' (in ' + parent + ')'] = (counts.starts[name + ' (in ' + parent + ')'] || 0) + 1;
+            if (!above) {
+              counts.starts[name + ' (in ' + parent + ')'] = (counts.starts[name + ' (in ' + parent + ')'] || 0) + 1;
+              commitStarts[name] = (commitStarts[name] || 0) + 1;
+            }
           }
         } else {
           drew = true;
+          drawnHere += 1;
           counts.mounts[name] = (counts.mounts[name] || 0) + 1;
+          if (!above) commitStarts['+' + name] = (commitStarts['+' + name] || 0) + 1;
         }
       }
       seen.set(fiber, now);
       if (fiber.sibling) stack.push([fiber.sibling, above, parent]);
       if (fiber.child) stack.push([fiber.child, drew, name]);
     }
+    counts.timeline.push({ at: performance.now(), drawn: drawnHere, starts: Object.keys(commitStarts).slice(0, 3).join(' ') });
   };
   let id = 0;
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
@@ -177,6 +187,23 @@ function selfTimes(profile: CpuProfile): Map<string, number> {
   return times;
 }
 
+/** The commits and the requests between the tap and its paint, in order, ms after the tap. */
+function timelineOf(commits: { timeline: { at: number; drawn: number; starts: string }[]; tapAt: number | null }, requests: { name: string; start: number; end: number }[], lapMs: number | null): string {
+  const tap = commits.tapAt ?? 0;
+  const end = tap + (lapMs ?? 0);
+  const marks: [number, string][] = [];
+  for (const c of commits.timeline) if (c.at >= tap && c.at <= end + 1) marks.push([c.at - tap, `commit ${c.drawn} (${c.starts})`]);
+  for (const r of requests) {
+    if (r.end < tap || r.start > end) continue;
+    const path = r.name.replace(/^https?:\/\/[^/]+/, '').split('?')[0];
+    marks.push([r.start - tap, `→ ${path}`], [r.end - tap, `← ${path} (${(r.end - r.start).toFixed(0)} ms)`]);
+  }
+  return marks
+    .sort((a, b) => a[0] - b[0])
+    .map(([at, what]) => `+${at.toFixed(0)} ${what}`)
+    .join(' | ');
+}
+
 const top = (entries: [string, number][], n: number) => entries.sort((a, b) => b[1] - a[1]).slice(0, n);
 const ms = (v: number) => `${v.toFixed(0)} ms`;
 
@@ -200,7 +227,7 @@ async function main() {
         events.push(...(data.value as unknown as TraceEvent[]));
       });
       tracing = new Promise((resolve) => session.once('Tracing.tracingComplete', () => resolve()));
-      await page.evaluate('window.__commitsReset && window.__commitsReset()');
+      await page.evaluate('window.__commitsReset && window.__commitsReset(); performance.setResourceTimingBufferSize(5000); performance.clearResourceTimings()');
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
       await cdp.send('Tracing.start', { categories: 'devtools.timeline,disabled-by-default-devtools.timeline', transferMode: 'ReportEvents' });
@@ -211,7 +238,8 @@ async function main() {
       const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: CpuProfile };
       await cdp.send('Tracing.end');
       await tracing;
-      const commits = (await page.evaluate('window.__commits')) as { commits: number; mounts: Record<string, number>; renders: Record<string, number>; starts: Record<string, number>; error?: string };
+      const commits = (await page.evaluate('window.__commits')) as { commits: number; mounts: Record<string, number>; renders: Record<string, number>; starts: Record<string, number>; timeline: { at: number; drawn: number; starts: string }[]; tapAt: number | null; error?: string };
+      const requests = (await page.evaluate(`performance.getEntriesByType('resource').filter((e) => e.initiatorType === 'xmlhttprequest' || e.initiatorType === 'fetch').map((e) => ({ name: e.name, start: e.startTime, end: e.responseEnd }))`)) as { name: string; start: number; end: number }[];
       await cdp.detach();
       cdp = null;
       const startType = step.includes('keystroke') ? 'keydown' : step.includes('next page') ? 'wheel' : 'pointerdown';
@@ -229,10 +257,11 @@ async function main() {
         `mounted: ${mounts.map(([k, v]) => `${k} ×${v}`).join(', ')}`,
         `drawn again: ${renders.map(([k, v]) => `${k} ×${v}`).join(', ')}`,
         `updates started at: ${top(Object.entries(commits.starts), TOP).map(([k, v]) => `${k} ×${v}`).join(', ')}`,
+        `timeline: ${timelineOf(commits, requests, lapMs)}`,
         `functions (self): ${top([...self.entries()], TOP).map(([k, v]) => `${k} ${ms(v)}`).join('; ')}`,
         `components (self): ${top(components, TOP).map(([k, v]) => `${k} ${ms(v)}`).join('; ')}`,
       );
-      console.error(report.slice(-8).join('\n'));
+      console.error(report.slice(-9).join('\n'));
     },
   });
   let currentSize = '';

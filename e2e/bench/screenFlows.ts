@@ -153,6 +153,11 @@ export async function menuFlow(page: Page, store: Store, figures: Figures) {
 /** The owner's sign-in with the password, then the branch "Pelora Demo". */
 export async function signInFlow(page: Page, figures: Figures) {
   await page.goto('/');
+  // A cashier takes seconds to type a phone number and a password, and the code after Login comes
+  // while the page is idle: the tap waits until the page has settled, as the cashier's would.
+  await page.getByTestId('login-submit').waitFor();
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1000);
   await page.getByLabel('Nomor Telepon').fill('81200000001');
   await page.getByLabel('Kata Sandi', { exact: true }).fill('pelora123');
   const branchShown = `() => (${shownId('select-branch-screen')})() && document.querySelector('[data-testid="select-branch-screen"]').textContent.includes('Pilih Cabang')`;

@@ -1,6 +1,7 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { whenIdle } from '@/core/whenIdle';
 import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
 import { color, fontSize, fontWeight } from '@/ui/theme';
 
@@ -54,34 +55,13 @@ export function loadAfterStart(): void {
 }
 
 // How long an idle page may wait for a quiet moment before the fetch starts anyway.
-const PRELOAD_IDLE_TIMEOUT_MS = 1500;
-
 /**
  * Starts fetching the code loaded after start once the screen has been drawn
  * and the page is idle, so the step after Login does not wait for it. Returns
  * the way to call it off.
  */
 export function preloadAfterStartWhenIdle(): () => void {
-  let cancelled = false;
-  let frame: number | undefined;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  let idle: number | undefined;
-  const start = () => {
-    if (!cancelled) loadAfterStart();
-  };
-  const whenIdle = () => {
-    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(start, { timeout: PRELOAD_IDLE_TIMEOUT_MS });
-    else timer = setTimeout(start, 0);
-  };
-  // The frame after this one is painted, then a task after it: the first screen is on view.
-  if (typeof requestAnimationFrame === 'function') frame = requestAnimationFrame(() => (timer = setTimeout(whenIdle, 0)));
-  else timer = setTimeout(whenIdle, 0);
-  return () => {
-    cancelled = true;
-    if (frame !== undefined && typeof cancelAnimationFrame === 'function') cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-    if (idle !== undefined && typeof cancelIdleCallback === 'function') cancelIdleCallback(idle);
-  };
+  return whenIdle(loadAfterStart);
 }
 
 /** The code loaded after start, fetched once `due` holds. */

@@ -106,13 +106,15 @@ export async function getCountOrderFilter(args: CountArgs): Promise<number> {
   return filterTotal(await getCountOrderFiltered(args));
 }
 
-export function useGetCountOrderFilter({ payment, search, window }: Omit<CountArgs, 'token'>) {
+/** `enabled`: read only while the filter is open (its total is shown nowhere else). */
+export function useGetCountOrderFilter({ payment, search, window, enabled = true }: Omit<CountArgs, 'token'> & { enabled?: boolean }) {
   const { token } = useAuthContext();
   return useQuery({
     queryKey: queryKey('getCountOrderFilter', payment, search, window.startDate, window.endDate),
     queryFn: () => getCountOrderFilter({ token, payment, search, window }),
     initialData: 0,
     initialDataUpdatedAt: 0,
+    enabled,
   });
 }
 

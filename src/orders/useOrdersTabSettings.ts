@@ -6,6 +6,7 @@ import { useUserData } from '@/core/claims';
 import { appConfig } from '@/core/config';
 import { useOnEachValue } from '@/core/hooks/useOnEachValue';
 import { useOnMount } from '@/core/hooks/useOnMount';
+import { whenIdle } from '@/core/whenIdle';
 import {
   useGetDataTaxService,
   useGetSettings,
@@ -32,6 +33,9 @@ import { ToastMessage } from '@/ui';
 
 // A reload that finds the same query already on its way joins it instead of sending again.
 const JOIN = { cancelRefetch: false } as const;
+// The tab sends these reads itself, once its lists are drawn; its observers only follow them
+// (and still reload when another screen's save invalidates a key).
+const OWN_ORDER = { refetchOnMount: false, refetchOnWindowFocus: false } as const;
 
 /**
  * Keeps the store configuration the order screens read (fees, inventory,
@@ -40,6 +44,8 @@ const JOIN = { cancelRefetch: false } as const;
  * creation the store record, receipt logo, fees, inventory, delivery types and
  * platform fee are read again and the session token is refreshed once; at
  * every focus the fees, inventory, delivery types, platform fee and settings.
+ * Those reads wait until the tab is drawn and the device is idle: the cashier
+ * looks at the orders first, and the order screens read these later.
  * One toast names the first failing read (the counts among them) whenever the
  * failures change.
  */
@@ -47,13 +53,13 @@ export function useOrdersTabSettings(counts: UseQueryResult<unknown, Error>): vo
   const { token, setToken } = useAuthContext();
   const { cafeSlug } = useUserData();
   const dispatch = useAppDispatch();
-  const platformFee = useGetStatusPlatformFee({ token });
-  const inventory = useGetStatusInventoryIntegration({ token });
-  const delivery = useGetTypeDelivery({ token });
-  const storeLogo = useGetStoreLogo({ token });
-  const logoBase64 = useGetStoreLogoBase64({ token });
-  const tax = useGetDataTaxService({ token });
-  const settings = useGetSettings({ token });
+  const platformFee = useGetStatusPlatformFee({ token }, OWN_ORDER);
+  const inventory = useGetStatusInventoryIntegration({ token }, OWN_ORDER);
+  const delivery = useGetTypeDelivery({ token }, OWN_ORDER);
+  const storeLogo = useGetStoreLogo({ token }, OWN_ORDER);
+  const logoBase64 = useGetStoreLogoBase64({ token }, OWN_ORDER);
+  const tax = useGetDataTaxService({ token }, OWN_ORDER);
+  const settings = useGetSettings({ token }, OWN_ORDER);
 
   useEffect(() => {
     dispatch(SET_PLATFORM_FEE_STATUS(platformFee.data));
@@ -86,7 +92,7 @@ export function useOrdersTabSettings(counts: UseQueryResult<unknown, Error>): vo
       for (const query of [storeLogo, logoBase64, tax, inventory, delivery, platformFee]) await query.refetch(JOIN);
       await refreshToken(token, setToken);
     };
-    void creation();
+    return whenIdle(() => void creation());
   });
 
   const { refetch: reTax } = tax;
@@ -99,7 +105,7 @@ export function useOrdersTabSettings(counts: UseQueryResult<unknown, Error>): vo
       const focus = async () => {
         for (const refetch of [reTax, reInventory, reDelivery, rePlatformFee, reSettings]) await refetch(JOIN);
       };
-      void focus();
+      return whenIdle(() => void focus());
     }, [reTax, reInventory, reDelivery, rePlatformFee, reSettings]),
   );
 

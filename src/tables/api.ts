@@ -1,4 +1,4 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { apiRequest, queryKey } from '@/core/api';
 import { useUserData } from '@/core/claims';
@@ -55,13 +55,32 @@ export function useGetAllTableByFloorList({ token, floorId, isFromTableManagemen
 // The table map and the table actions. None of these keys is invalidated by a
 // write: the map and the popups reload them themselves when they are shown.
 
-/** The active floors by name; an empty list until the first answer. */
+/** One floor's map: its key and its read. */
+const floorMapQuery = (token: string | null, floorId: string) => ({
+  queryKey: queryKey('getAllTableByFloor', floorId),
+  queryFn: async () => floorMap(await getAllTableByFloorList({ token, floorId })),
+});
+
+/**
+ * The active floors by name; an empty list until the first answer. The map opens
+ * on the first floor: the first time, its tables are asked for as soon as the
+ * floors are known, while the floors' tabs are drawn, not after.
+ */
 export function useGetAllFloorCafe() {
   const { token } = useAuthContext();
   const { idCafe } = useUserData();
+  const client = useQueryClient();
   return useQuery({
     queryKey: queryKey('getAllFloorCafe'),
-    queryFn: async () => activeFloors(await getAllFloorCafeList({ token, idCafe: idCafe ?? '' })),
+    queryFn: async () => {
+      const floors = activeFloors(await getAllFloorCafeList({ token, idCafe: idCafe ?? '' }));
+      const first = floors[0];
+      if (first) {
+        const map = floorMapQuery(token, first.uuid);
+        if (client.getQueryData(map.queryKey) === undefined) void client.prefetchQuery(map);
+      }
+      return floors;
+    },
     initialData: NO_FLOORS,
     initialDataUpdatedAt: 0,
   });
@@ -70,12 +89,7 @@ export function useGetAllFloorCafe() {
 /** One floor's active tables and how many are free and taken. */
 export function useGetAllTableByFloor(floorId: string) {
   const { token } = useAuthContext();
-  return useQuery({
-    queryKey: queryKey('getAllTableByFloor', floorId),
-    queryFn: async () => floorMap(await getAllTableByFloorList({ token, floorId })),
-    initialData: EMPTY_FLOOR_MAP,
-    initialDataUpdatedAt: 0,
-  });
+  return useQuery({ ...floorMapQuery(token, floorId), initialData: EMPTY_FLOOR_MAP, initialDataUpdatedAt: 0 });
 }
 
 const NO_FLOOR_OPTIONS: FloorOption[] = [];

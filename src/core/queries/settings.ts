@@ -121,10 +121,11 @@ export async function getStatusPlatformFee({ token }: TokenArg): Promise<boolean
   return (await apiRequest<boolean | null>('get', '/setting/platform-fee-customer', { token })) ?? true;
 }
 
-export function useGetStatusPlatformFee({ token }: TokenArg) {
+export function useGetStatusPlatformFee({ token }: TokenArg, observer: SettingsObserverOptions = {}) {
   return useQuery({
     queryKey: queryKey('getStatusPlatformFee'),
     queryFn: () => getStatusPlatformFee({ token }),
     initialData: true,
+    ...observer,
   });
 }

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useUserData } from '@/core/claims';
@@ -13,7 +13,7 @@ import { ModalResetSequence, ModalSuccessResetSequence } from './ModalResetSeque
 const SPRING = { mass: 1, damping: 15, stiffness: 120, overshootClamping: false, restDisplacementThreshold: 0.001, restSpeedThreshold: 0.001 };
 
 /** The speed dial over the order lists: a new order, and (but for cashiers) the order-number reset. */
-export function FAB() {
+function FABView() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { role } = useUserData();
@@ -99,3 +99,6 @@ const styles = StyleSheet.create({
   tag: { flexShrink: 0, backgroundColor: '#ffffff', borderRadius: 8, paddingHorizontal: 10, paddingVertical: 4, borderWidth: 1, borderColor: color['gray-4'] },
   tagText: { ...fontSize.sm, ...fontWeight.semibold, color: color.dark },
 });
+
+/** Drawn again only when its props change: a screen's own state changes leave it be. */
+export const FAB = memo(FABView);

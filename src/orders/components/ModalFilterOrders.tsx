@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useUserData } from '@/core/claims';
@@ -21,7 +21,7 @@ export type ModalFilterOrdersProps = {
 };
 
 /** The orders tab's "Filter": a range of at most seven days, the sort and the payment; nothing applies before the button. */
-export function ModalFilterOrders(props: ModalFilterOrdersProps) {
+function ModalFilterOrdersView(props: ModalFilterOrdersProps) {
   const { showModal, setShowModal, paymentOrder, setPaymentOrder, sortOrder, setSortOrder, search, startDate, endDate, setDates } = props;
   const { cafeTzName } = useUserData();
   const [chosenStart, setChosenStart] = useState<Date | null>(startDate);
@@ -39,13 +39,15 @@ export function ModalFilterOrders(props: ModalFilterOrdersProps) {
   }
 
   const window = useMemo(() => orderWindow(chosenStart ?? startDate, chosenEnd ?? endDate, cafeTzName), [chosenStart, chosenEnd, startDate, endDate, cafeTzName]);
-  const total = useGetCountOrderFilter({ payment: chosenPayment, search, window });
+  // The total is read while the filter is open: a closed filter reads nothing, also as the search changes.
+  const total = useGetCountOrderFilter({ payment: chosenPayment, search, window, enabled: showModal });
   const { refetch } = total;
   // A failed count must not pass for "Tampilkan 0 Pesanan".
   useFailureToast(total);
+  // Opening starts a read by itself: joined, not sent again.
   useEffect(() => {
-    void refetch();
-  }, [applied, refetch]);
+    if (showModal) void refetch({ cancelRefetch: false });
+  }, [applied, showModal, refetch]);
 
   const reset = () => {
     const today = new Date();
@@ -89,3 +91,6 @@ export function ModalFilterOrders(props: ModalFilterOrdersProps) {
 const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
 });
+
+/** Drawn again only when its props change: a screen's own state changes leave it be. */
+export const ModalFilterOrders = memo(ModalFilterOrdersView);

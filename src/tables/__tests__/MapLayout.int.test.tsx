@@ -1,4 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
 
 import { setUpLocalApiServer } from '../../../test-utils/devApi';
 import { apiClient } from '@/core/api';
@@ -38,5 +39,32 @@ describe('MapLayout against the local API server', () => {
     expect(String(counts().props.children)).toBe(shown);
     await pull();
     await waitFor(() => expect(String(counts().props.children)).toBe(shown));
+  });
+});
+
+describe('MapLayout reads', () => {
+  const api = setUpLocalApiServer((url) => {
+    apiClient.defaults.baseURL = url;
+  });
+  const reads = async () => (await act(() => api().requests())).filter((r) => r.method === 'GET' && r.path === '/table/floor/floor-1').length;
+
+  it('reads its floor once when it is made, and again each time it comes back into view', async () => {
+    const { access_token: token } = (await api().control('/__dev/session-token', { phoneNumber: OWNER })) as { access_token: string };
+    const focus = { set: (_focused: boolean) => {} };
+    function Toggled() {
+      const [focused, set] = useState(true);
+      useEffect(() => {
+        focus.set = set;
+      }, [set]);
+      return <MapLayout floorId="floor-1" floorName="Lantai 1" focused={focused} />;
+    }
+    await renderScreen('Tables' as never, Toggled as never, { token });
+    await waitFor(() => expect(within(screen.getByTestId('table-counts')).getByText(/^Tersedia/)).not.toHaveTextContent('Tersedia 0'));
+    // settled: the read of the making is the only one
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(await reads()).toBe(1);
+    await act(async () => focus.set(false));
+    await act(async () => focus.set(true));
+    await waitFor(async () => expect(await reads()).toBe(2));
   });
 });

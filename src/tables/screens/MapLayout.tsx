@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { color, fontSize, fontWeight, RefreshOffer, useRowPopup } from '@/ui';
@@ -19,9 +19,14 @@ export function MapLayout({ floorId, floorName, focused }: MapLayoutProps) {
   const { refetch } = map;
   const onRefresh = useCallback(() => void refetch(), [refetch]);
 
-  // Read again each time the floor comes into view, the first time included.
+  // Read again each time the floor comes into view, the first time included; a read
+  // already on its way when the map is made (its own, or the one started with the floors) is that read.
+  const { isFetching } = map;
+  const fetchingAtStart = useRef<boolean | null>(isFetching);
   useEffect(() => {
-    if (focused) void refetch();
+    const joined = fetchingAtStart.current === true;
+    fetchingAtStart.current = null;
+    if (focused && !joined) void refetch();
   }, [focused, refetch]);
 
   const pull = async () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CloseIcon, FilterIcon, SearchIcon } from '../icons/CommonIcons';
@@ -13,7 +13,7 @@ export type SearchFilterProps = {
   onPressFilter?: () => void;
 };
 
-export function SearchFilter({ placeholder, value, onChangeText, onPressFilter }: SearchFilterProps) {
+function SearchFilterView({ placeholder, value, onChangeText, onPressFilter }: SearchFilterProps) {
   const [focused, setFocused] = useState(false);
 
   return (
@@ -81,3 +81,6 @@ const styles = StyleSheet.create({
   filterText: { color: color['gray-5'], ...fontSize.base, ...fontWeight.semibold },
   filterTextPressed: { color: 'white' },
 });
+
+/** Drawn again only when its props change: a screen's own state changes leave it be. */
+export const SearchFilter = memo(SearchFilterView);

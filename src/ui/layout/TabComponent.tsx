@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { color, fontSize, fontWeight } from '../theme';
@@ -12,7 +13,7 @@ export type TabComponentProps = {
 const FOCUSED_BADGE_BACKGROUND = '#FEF3F2';
 
 /** A top tab's label with its count, which is drawn also for 0 or no count. */
-export function TabComponent({ label, badge, props }: TabComponentProps) {
+function TabComponentView({ label, badge, props }: TabComponentProps) {
   const focused = props.focused;
   const ink = focused ? color.primary : color.dark;
   return (
@@ -31,3 +32,6 @@ const styles = StyleSheet.create({
   badge: { minWidth: 24, borderRadius: 9999, paddingHorizontal: 8, paddingVertical: 1, alignItems: 'center' },
   badgeText: { ...fontSize.sm, ...fontWeight.semibold },
 });
+
+/** Drawn again only when its label, count or focus change (the focus comes in an object made at each drawing). */
+export const TabComponent = memo(TabComponentView, (a, b) => a.label === b.label && a.badge === b.badge && a.props.focused === b.props.focused);

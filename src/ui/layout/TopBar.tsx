@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ArrowLeftIcon, MenuBarIcon2 } from '../icons';
@@ -27,7 +27,7 @@ export type TopBarProps = {
 const CONNECTED = '#4ade80';
 
 /** The header of every screen that has one. */
-export function TopBar({
+function TopBarView({
   title,
   isNotAbsolute,
   isWithoutBack,
@@ -133,3 +133,6 @@ const styles = StyleSheet.create({
   badgeText: { ...fontSize.xs, ...fontWeight.semibold, color: '#ffffff' },
   dot: { position: 'absolute', top: 24, right: 20, width: 12, height: 12, borderRadius: 6 },
 });
+
+/** Drawn again only when its props change: a screen's own state changes leave it be. */
+export const TopBar = memo(TopBarView);

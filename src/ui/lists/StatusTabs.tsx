@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { memo, type ReactNode, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TabComponent } from '../layout/TabComponent';
@@ -30,7 +30,7 @@ export type StatusTabBarProps<S extends string> = {
 };
 
 /** The bar of status tabs with their counts. */
-export function StatusTabBar<S extends string>({ tabs, tab, onSelect, counts, fixed, testIDPrefix, style, fixedContentStyle }: StatusTabBarProps<S>) {
+function StatusTabBarView<S extends string>({ tabs, tab, onSelect, counts, fixed, testIDPrefix, style, fixedContentStyle }: StatusTabBarProps<S>) {
   return (
     <View style={[styles.tabBar, style]}>
       <ScrollView
@@ -81,3 +81,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   hidden: { display: 'none' },
 });
+
+/** Drawn again only when its props change: a screen's own state changes leave it be. */
+export const StatusTabBar = memo(StatusTabBarView) as typeof StatusTabBarView;
