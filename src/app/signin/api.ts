@@ -1,8 +1,19 @@
 import { apiClient, apiRequest, bearer, type ApiEnvelope } from '@/core/api';
+import { decodeClaims } from '@/core/claims';
+import { postLogin as postSignIn, type LoginPayload } from '@/core/session/api';
 import type { CafeSettings } from '@/core/settingsTypes';
 import type { ShiftLog, ShiftSchedule } from '@/shift';
 
-export { postLogin } from '@/core/session/api';
+/**
+ * Signs in. A signed-in answer (no one-time code to come) leads to the branch
+ * choice once "Login Berhasil" has shown: its branch list is asked for at once,
+ * in that pause, and the branch choice takes that answer.
+ */
+export async function postLogin(payload: LoginPayload): Promise<{ access_token: string }> {
+  const answer = await postSignIn(payload);
+  if (answer?.access_token && decodeClaims(answer.access_token).access !== 'OTP') readBranchesEarly(answer.access_token);
+  return answer;
+}
 
 type TokenAnswer = { access_token: string };
 
@@ -43,8 +54,29 @@ async function dataOf<T>(request: Promise<{ data: ApiEnvelope<T> }>): Promise<T>
 
 export type BranchRecord = { id: string; name: string };
 
-export function fetchBranches(token: string): Promise<{ cafe: BranchRecord[] }> {
+// A branch list asked for before its screen opened, per sign-in token: taken once, by that screen's first read.
+const earlyBranches = new Map<string, Promise<{ cafe: BranchRecord[] }>>();
+
+function readBranches(token: string): Promise<{ cafe: BranchRecord[] }> {
   return dataOf(apiClient.get('/auth/cafe-branch', { headers: bearer(token) }));
+}
+
+function readBranchesEarly(token: string): void {
+  if (earlyBranches.has(token)) return;
+  const read = readBranches(token);
+  // The screen that takes it shows a failure; until then it must not count as unhandled.
+  read.catch(() => {});
+  earlyBranches.set(token, read);
+}
+
+/** The branches a token may enter: the read started at sign-in if there is one, else a new one. */
+export function fetchBranches(token: string): Promise<{ cafe: BranchRecord[] }> {
+  const early = earlyBranches.get(token);
+  if (early) {
+    earlyBranches.delete(token);
+    return early;
+  }
+  return readBranches(token);
 }
 
 export function postBranch(token: string, idCafe: string): Promise<TokenAnswer> {

@@ -44,6 +44,7 @@ describe('the sign-in road against the local API server', () => {
     const session = await renderSignInShell();
     await signIn(OWNER);
     expect(await screen.findByText('Login Berhasil')).toBeOnTheScreen();
+    await waitFor(async () => expect(await requests('GET', '/auth/cafe-branch')).toHaveLength(1));
     expect(await screen.findByTestId('select-branch-screen')).toBeOnTheScreen();
     await fireEvent.press(branchButton('field'));
     expect(await screen.findByText('Pelora Demo')).toBeOnTheScreen();
@@ -60,7 +61,10 @@ describe('the sign-in road against the local API server', () => {
 
     const [signin] = await requests('POST', '/auth/signin');
     expect(signin).toMatchObject({ hasBearer: false, body: { phoneNumber: '6281200000001', password: 'pelora123', portalType: 'CASHIER' } });
-    const [list] = await requests('GET', '/auth/cafe-branch');
+    // The list is asked for once: while "Login Berhasil" shows, and the branch choice takes that answer.
+    const lists = await requests('GET', '/auth/cafe-branch');
+    expect(lists).toHaveLength(1);
+    const [list] = lists;
     const [exchange] = await requests('POST', '/auth/cafe-branch');
     expect(decodeClaims(list.token)).toMatchObject({ access: 'BRANCH', idOffice: 'office-1' });
     expect(exchange).toMatchObject({ token: list.token, body: { idCafe: 'cafe-1' } });
