@@ -65,6 +65,8 @@ export type WorkerServers = {
 export type Stacks = { chromium: string; workers: WorkerServers[]; stop: () => Promise<void> };
 
 function buildWeb() {
+  // PELORA_E2E_REUSE_BUILD=1: serve the build already there (a quick look, no source changed since).
+  if (process.env.PELORA_E2E_REUSE_BUILD === '1' && existsSync(join(buildDir(), 'index.html'))) return;
   mkdirSync(CACHE_DIR, { recursive: true });
   // --clear: Metro's cache would otherwise keep the environment of an earlier build.
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', buildDir(), ...(unminified() ? ['--no-minify'] : [])], {

@@ -23,8 +23,6 @@ export type OrderListProps = {
   refreshing: boolean;
   setRefreshing: (refreshing: boolean) => void;
   refetchFilteredOrderCount: () => void;
-  /** The list's tab is the one chosen: its cards are drawn (and kept while the cashier is on another screen). */
-  shown?: boolean;
   /** The list's tab is the one shown, on a screen that has the focus. */
   focused: boolean;
 };
@@ -33,7 +31,7 @@ const keyOf = (order: OrderRecord) => order.id;
 
 /** The orders of one status, ten at a time, continued as the cashier scrolls. */
 function OrderListView(props: OrderListProps) {
-  const { statusOrder, totalCount, search, paymentOrder, sortOrder, startDate, endDate, limit, refreshing, setRefreshing, refetchFilteredOrderCount, focused, shown = focused } = props;
+  const { statusOrder, totalCount, search, paymentOrder, sortOrder, startDate, endDate, limit, refreshing, setRefreshing, refetchFilteredOrderCount, focused } = props;
   const navigation = useNavigation();
   const { cafeTzName } = useUserData();
   const unreadOrderCount = useAppSelector((s) => s.unread.unreadOrderCount);
@@ -61,7 +59,7 @@ function OrderListView(props: OrderListProps) {
   const openOrder = useCallback((order: OrderRecord) => navigation.navigate('OrderDetail', { id: order.id }), [navigation]);
   const renderItem = useCallback(({ item }: { item: OrderRecord }) => <OrderItem order={item} onPress={openOrder} />, [openOrder]);
 
-  if (!shown) return null;
+  if (!focused) return null;
   return (
     <PagedList
       data={loaded}

@@ -85,7 +85,6 @@ export function Orders({ route }: Props) {
                   refreshing={refreshing}
                   setRefreshing={setRefreshing}
                   refetchFilteredOrderCount={refetchFilteredOrderCount}
-                  shown={tab === index}
                   focused={isFocused && tab === index}
                 />
               )}

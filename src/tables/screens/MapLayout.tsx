@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { color, fontSize, fontWeight, RefreshOffer, useRowPopup } from '@/ui';
+import { color, fontSize, fontWeight, RefreshOffer, useAfterFirstFrame, useRowPopup } from '@/ui';
 import { useFailureToast } from '@/ui/toast/failureToast';
 import { useGetAllTableByFloor } from '../api';
 import { CELL, TableLayout, TablePopups, tableKey } from '../components/TableLayout';
@@ -36,6 +36,11 @@ export function MapLayout({ floorId, floorName, focused }: MapLayoutProps) {
   };
 
   const { tables, tableStatus } = map.data;
+  // The tiles within the window's reach come in the first frame, those beyond it right after.
+  const { width, height } = useWindowDimensions();
+  const restDrawn = useAfterFirstFrame(tables.length > 0);
+  const inReach = (table: (typeof tables)[number]) => (table.coordinateX ?? 0) * CELL < width && (table.coordinateY ?? 0) * CELL < height;
+  const drawn = restDrawn ? tables : tables.filter(inReach);
   const popup = useRowPopup<string>();
   const tapped = popup.row === null ? undefined : tables.find((table) => tableKey(table) === popup.row);
   return (
@@ -65,7 +70,7 @@ export function MapLayout({ floorId, floorName, focused }: MapLayoutProps) {
             {Array.from({ length: GRID * GRID }, (_, i) => (
               <View key={i} style={[styles.cell, { left: (i % GRID) * CELL, top: Math.floor(i / GRID) * CELL }]} />
             ))}
-            {tables.map((table) => (
+            {drawn.map((table) => (
               <TableLayout key={tableKey(table)} table={table} onPress={popup.open} />
             ))}
           </View>

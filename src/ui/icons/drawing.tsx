@@ -1,4 +1,4 @@
-import { createElement, useId, type ReactNode } from 'react';
+import { createElement, useId, useMemo, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import {
   Circle,
@@ -117,21 +117,25 @@ function rootOf(figure: Figure, color: string | undefined, rotation: number | un
   return { paint, transform: transforms.length ? transforms.join(' ') : undefined };
 }
 
-// The browser's drawings as markup, made once per figure, colour and turn.
+// The browser's drawings as markup, made once per figure and turn. The markup
+// paints in the element's own colour (`currentColor`): a colour that changes
+// (a pressed button) changes one attribute, not the shapes under the finger.
+// Without a colour the figure paints only with its shapes' own colours.
 const markups = new WeakMap<Figure, Map<string, string>>();
 
-function markupOf(figure: Figure, color: string | undefined, rotation: number | undefined): string {
-  let byPaint = markups.get(figure);
-  if (!byPaint) {
-    byPaint = new Map();
-    markups.set(figure, byPaint);
+function markupOf(figure: Figure, rotation: number | undefined, coloured: boolean): string {
+  let byTurn = markups.get(figure);
+  if (!byTurn) {
+    byTurn = new Map();
+    markups.set(figure, byTurn);
   }
-  const key = `${color ?? ''}|${rotation ?? 0}`;
-  let markup = byPaint.get(key);
+  const key = `${rotation ?? 0}|${coloured}`;
+  let markup = byTurn.get(key);
   if (markup === undefined) {
-    const { paint, transform } = rootOf(figure, color, rotation);
-    markup = drawingMarkup(figure, paint as Record<string, string | number | undefined>, transform, color);
-    byPaint.set(key, markup);
+    const ink = coloured ? 'currentColor' : undefined;
+    const { paint, transform } = rootOf(figure, ink, rotation);
+    markup = drawingMarkup(figure, paint as Record<string, string | number | undefined>, transform, ink);
+    byTurn.set(key, markup);
   }
   return markup;
 }
@@ -142,11 +146,15 @@ export function Drawing({ figure, width, height, color, rotation, testID }: Draw
   const uid = useId().replace(/[^A-Za-z0-9_-]/g, '');
   const [vw, vh] = figure.viewBox;
 
-  if (Platform.OS === 'web') {
-    // One element with the figure's markup: an icon in a long list costs one node to React.
-    const markup = markupOf(figure, color, rotation);
-    const html = markup.includes(CLIP_SLOT) ? markup.split(CLIP_SLOT).join(uid) : markup;
-    return createElement('svg', { width, height, viewBox: `0 0 ${vw} ${vh}`, fill: 'none', 'data-testid': testID, dangerouslySetInnerHTML: { __html: html } });
+  // One element with the figure's markup in the browser: an icon in a long list costs one node to React.
+  const web = Platform.OS === 'web';
+  const markup = web ? markupOf(figure, rotation, color !== undefined) : '';
+  const html = markup.includes(CLIP_SLOT) ? markup.split(CLIP_SLOT).join(uid) : markup;
+  // The same object while the markup stays: the page replaces the shapes whenever it gets a new one,
+  // and a press that recolours a button would lose the shape under the finger (and its click).
+  const inner = useMemo(() => ({ __html: html }), [html]);
+  if (web) {
+    return createElement('svg', { width, height, viewBox: `0 0 ${vw} ${vh}`, fill: 'none', style: color ? { color } : undefined, 'data-testid': testID, dangerouslySetInnerHTML: inner });
   }
 
   let clips = 0;

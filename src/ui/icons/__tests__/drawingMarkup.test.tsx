@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import { Platform, View } from 'react-native';
 import type { JsonElement } from 'test-renderer';
 
+import { Drawing } from '../drawing';
+import { drawingMarkup } from '../drawingMarkup';
 import * as Icons from '../index';
 
 // The browser draws each icon from markup; the devices from a tree of shape
@@ -71,28 +73,63 @@ describe('the browser markup of an icon', () => {
     if (tree.type !== 'svg') return; // a picture, not a drawing
     const browser = await drawnInBrowser(Icon, props);
     expect(browser.type).toBe('svg');
-    const { dangerouslySetInnerHTML, ...box } = browser.props as { dangerouslySetInnerHTML: { __html: string } };
+    const { dangerouslySetInnerHTML, style, ...box } = browser.props as { dangerouslySetInnerHTML: { __html: string }; style?: { color?: string } };
     expect(box).toEqual(tree.props);
-    expect(sameClips(dangerouslySetInnerHTML.__html)).toBe(sameClips((tree.children ?? []).map(markupOf).join('')));
+    // The browser paints in the element's colour, handed in its style (the icon's own, or the one handed to it).
+    const ink = style?.color;
+    expect(ink).toBeTruthy();
+    const drawnTree = (tree.children ?? []).map(markupOf).join('').split(`"${ink}"`).join('"currentColor"');
+    expect(sameClips(dangerouslySetInnerHTML.__html)).toBe(sameClips(drawnTree));
   });
 
-  it('is made for each colour and turn, not taken from another', async () => {
-    const html = async (props: Record<string, unknown>) => ((await drawnInBrowser(Icons.ChevronDownIcon as unknown as ComponentType<Record<string, unknown>>, props)).props as { dangerouslySetInnerHTML: { __html: string } }).dangerouslySetInnerHTML.__html;
-    const red = await html({ color: '#FF0000' });
-    const blue = await html({ color: '#0000FF' });
-    const turned = await html({ color: '#FF0000', rotation: 180 });
-    expect(red).toContain('stroke="#FF0000"');
-    expect(blue).toContain('stroke="#0000FF"');
-    expect(turned).toContain('rotate(180');
-    expect(red).not.toContain('rotate(');
-    expect(await html({ color: '#FF0000' })).toBe(red);
+  it('paints in the colour it is handed, and a new colour leaves the shapes as they are', async () => {
+    const chevron = Icons.ChevronDownIcon as unknown as ComponentType<Record<string, unknown>>;
+    const drawnAs = async (props: Record<string, unknown>) => (await drawnInBrowser(chevron, props)).props as { dangerouslySetInnerHTML: { __html: string }; style?: { color?: string } };
+    const red = await drawnAs({ color: '#FF0000' });
+    const blue = await drawnAs({ color: '#0000FF' });
+    const turned = await drawnAs({ color: '#FF0000', rotation: 180 });
+    expect(red.style).toEqual({ color: '#FF0000' });
+    expect(blue.style).toEqual({ color: '#0000FF' });
+    expect(red.dangerouslySetInnerHTML.__html).toContain('stroke="currentColor"');
+    // the same shapes: a pressed colour changes an attribute, not the nodes under the finger
+    expect(blue.dangerouslySetInnerHTML.__html).toBe(red.dangerouslySetInnerHTML.__html);
+    expect(turned.dangerouslySetInnerHTML.__html).toContain('rotate(180');
+    expect(red.dangerouslySetInnerHTML.__html).not.toContain('rotate(');
   });
 
-  it('keeps a colour inside its attribute, whatever it holds', async () => {
-    const browser = await drawnInBrowser(Icons.ChevronDownIcon as unknown as ComponentType<Record<string, unknown>>, { color: '"/><script>alert(1)</script><g x="' });
-    const html = (browser.props as { dangerouslySetInnerHTML: { __html: string } }).dangerouslySetInnerHTML.__html;
+  it('hands the page the same markup object while the markup stays, so a recoloured press keeps its shapes', async () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      const { toJSON, rerender } = await render(<Icons.Plus2Icon color="#C52424" size={14} />);
+      const first = ((toJSON() as JsonElement).props as { dangerouslySetInnerHTML: object }).dangerouslySetInnerHTML;
+      await rerender(<Icons.Plus2Icon color="#FFFFFF" size={14} />);
+      const pressed = (toJSON() as JsonElement).props as { dangerouslySetInnerHTML: object; style: { color: string } };
+      expect(pressed.style).toEqual({ color: '#FFFFFF' });
+      // a new object makes the page set the markup again, replacing the nodes under the pointer
+      expect(pressed.dangerouslySetInnerHTML).toBe(first);
+    } finally {
+      os.restore();
+    }
+  });
+
+  it('leaves the paint to the shapes when it is handed no colour', async () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      const figure = { viewBox: [10, 10] as const, ink: 'fill' as const, shapes: [['rect', { x: 0, y: 0, width: 10, height: 10, fill: '#123456' }] as const] };
+      const { toJSON } = await render(<Drawing figure={figure} width={10} height={10} color={undefined} />);
+      const { dangerouslySetInnerHTML, style } = (toJSON() as JsonElement).props as { dangerouslySetInnerHTML: { __html: string }; style?: unknown };
+      expect(style).toBeUndefined();
+      expect(dangerouslySetInnerHTML.__html).toBe('<g><rect x="0" y="0" width="10" height="10" fill="#123456"/></g>');
+    } finally {
+      os.restore();
+    }
+  });
+
+  it('keeps every attribute value inside its quotes, whatever it holds', () => {
+    const hostile = '"/><script>alert(1)</script><g x="';
+    const html = drawingMarkup({ viewBox: [1, 1], ink: 'fill', shapes: [['path', { d: hostile }]] }, { fill: hostile }, undefined, undefined);
     expect(html).not.toContain('<script');
-    expect(html).toContain('stroke="&quot;/&gt;&lt;script&gt;alert(1)&lt;/script&gt;&lt;g x=&quot;"');
+    expect(html).toBe('<g fill="&quot;/&gt;&lt;script&gt;alert(1)&lt;/script&gt;&lt;g x=&quot;"><path d="&quot;/&gt;&lt;script&gt;alert(1)&lt;/script&gt;&lt;g x=&quot;"/></g>');
   });
 
   it('gives each drawn copy of a clipped icon its own clip ids', async () => {

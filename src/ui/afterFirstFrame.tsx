@@ -1,0 +1,29 @@
+import { useEffect, useState, type ReactNode } from 'react';
+
+/**
+ * False while a screen draws its first frame, true once that frame is painted:
+ * what the cashier looks at first is drawn first, what is out of sight or not
+ * needed yet comes right after. With `ready`, the frame counted is the first one
+ * drawn once `ready` holds (the first with the screen's data).
+ */
+export function useAfterFirstFrame(ready = true): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    if (painted || !ready) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The frame first, then a turn of the event loop: the frame has been painted by then.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [painted, ready]);
+  return painted;
+}
+
+/** Its children, drawn once the screen's first frame is painted. */
+export function AfterFirstFrame({ children }: { children: ReactNode }) {
+  return useAfterFirstFrame() ? children : null;
+}
