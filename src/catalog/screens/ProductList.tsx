@@ -243,7 +243,7 @@ export function ProductList({ focused }: { focused: boolean }) {
           keyExtractor={itemKey}
           scrollEnabled={!isDragBegin}
           initialNumToRender={Math.ceil(height / ROW_HEIGHT)}
-          windowSize={5}
+          windowSize={7}
           stickySectionHeadersEnabled={false}
           refreshControl={refreshControl}
           ListHeaderComponent={listHeader}
