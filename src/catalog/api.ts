@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, usePrefetchQuery, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { apiRequest, idempotencyHeader, queryKey } from '@/core/api';
 import { useClaims } from '@/core/hooks/appHooks';
@@ -32,9 +32,13 @@ export async function getAllProduct({ token }: TokenArg): Promise<CatalogProduct
 export function useGetAllProduct() {
   const { token } = useAuthContext();
   const { idCafe } = useClaims();
+  const queryKey = [...ALL_PRODUCT_KEY, idCafe ?? null];
+  const queryFn = () => getAllProduct({ token });
+  // The first read starts while the screen is drawn, not after it: the answer is large.
+  usePrefetchQuery({ queryKey, queryFn, retry: false });
   return useQuery({
-    queryKey: [...ALL_PRODUCT_KEY, idCafe ?? null],
-    queryFn: () => getAllProduct({ token }),
+    queryKey,
+    queryFn,
     placeholderData: EMPTY_CATALOG,
     // Focus does not reload the list: a pull, a new screen or a save does.
     refetchOnWindowFocus: false,

@@ -1,4 +1,4 @@
-import { groupByCategory, type CustomCategory, type MenuSection } from '@/domain/catalog/groupByCategory';
+import { FOREIGN_LINKS_IDX, groupByCategory, type CustomCategory, type MenuSection } from '@/domain/catalog/groupByCategory';
 import type { CategoryOrder, SectionOrder } from './api';
 import type { ProductRecord } from './types';
 
@@ -22,13 +22,89 @@ export const isSupervising = (role: string | undefined) => role !== undefined &&
 
 /** The chip and the search applied to the served products, grouped into sections. */
 export function filterProduct(products: readonly ProductRecord[], categories: readonly CustomCategory[], chip: StatusChip, search: string): ProductSection[] {
+  return filterCatalog(indexCatalog(products, categories), chip, search);
+}
+
+/**
+ * The served catalog made ready for filtering, once per served list: every
+ * product grouped, each product's lower-cased name, and which products each
+ * section holds. A keystroke or a chip then only picks rows out of it.
+ */
+export type CatalogIndex = {
+  /** The unfiltered sections, as "Semua" with no search shows them. */
+  whole: ProductSection[];
+  products: readonly ProductRecord[];
+  categories: readonly CustomCategory[];
+  /** Per product, by its place in `products`. */
+  names: string[];
+  /** Per section of `whole`, the place in `products` of each of its rows. */
+  members: number[][];
+};
+
+export function indexCatalog(products: readonly ProductRecord[], categories: readonly CustomCategory[]): CatalogIndex {
+  const placeOf = new Map<ProductRecord, number>();
+  products.forEach((product, place) => {
+    if (!placeOf.has(product)) placeOf.set(product, place);
+  });
+  const whole = groupByCategory(products, categories);
+  return {
+    whole,
+    products,
+    categories,
+    names: products.map((product) => product.name.toLowerCase()),
+    members: whole.map((section) => section.data.map((product) => placeOf.get(product) ?? 0)),
+  };
+}
+
+const rankOf = (section: ProductSection) => (typeof section.idx === 'number' ? section.idx : Number.POSITIVE_INFINITY);
+
+/** What tells the sections apart whatever the filter: both "Tanpa Kategori" sections share a title. */
+export const sectionIdentity = (section: ProductSection) =>
+  section.idCustomCategory ?? (section.idx === FOREIGN_LINKS_IDX ? 'foreign' : 'uncategorised');
+
+/**
+ * The same sections as grouping only the kept products would give. A section
+ * keeps its rows' order; sections of one position come in the order their
+ * first kept product reaches them, which a filter can change.
+ */
+export function filterCatalog(index: CatalogIndex, chip: StatusChip, search: string): ProductSection[] {
+  const { products, names, whole, members } = index;
   const needle = search.toLowerCase();
-  const kept = products.filter((product) => {
+  const keep = products.map((product, place) => {
     if (chip === 'active' && product.isActivated !== true) return false;
     if (chip === 'nonActive' && product.isActivated !== false) return false;
-    return needle === '' || product.name.toLowerCase().includes(needle);
+    return needle === '' || names[place].includes(needle);
   });
-  return groupByCategory(kept, categories);
+  const kept: { section: ProductSection; first: number }[] = [];
+  whole.forEach((section, s) => {
+    const places = members[s];
+    const data: ProductRecord[] = [];
+    let first = Number.POSITIVE_INFINITY;
+    places.forEach((place, row) => {
+      if (!keep[place]) return;
+      data.push(section.data[row]);
+      if (place < first) first = place;
+    });
+    if (data.length > 0) kept.push({ section: data.length === places.length ? section : { ...section, data }, first });
+  });
+  // Two sections first reached by one product: the order of that product's own links decides.
+  const linkOrder = new Map<number, string[]>();
+  const arrivalOf = (place: number) => {
+    let order = linkOrder.get(place);
+    if (!order) {
+      order = groupByCategory([products[place]], index.categories).map(sectionIdentity);
+      linkOrder.set(place, order);
+    }
+    return order;
+  };
+  return kept
+    .sort((a, b) => {
+      const byRank = rankOf(a.section) - rankOf(b.section);
+      if (byRank !== 0 || a.first !== b.first) return byRank || a.first - b.first;
+      const order = arrivalOf(a.first);
+      return order.indexOf(sectionIdentity(a.section)) - order.indexOf(sectionIdentity(b.section));
+    })
+    .map((entry) => entry.section);
 }
 
 /**

@@ -59,6 +59,22 @@ describe('the catalog tab against the local API server', () => {
     expect(await screen.findByText('Menu tidak ditemukan')).toBeOnTheScreen();
   });
 
+  it('a list read again shows the served change under the search still typed', async () => {
+    await open(OWNER);
+    await fireEvent.changeText(screen.getByPlaceholderText('Cari Menu'), 'kopi susu');
+    await waitFor(() => expect(screen.queryByText('Americano')).toBeNull());
+    expect(screen.getByTestId('product-row-prod-001')).toBeOnTheScreen();
+    expect(screen.queryByTestId('product-sold-out-prod-001')).toBeNull();
+
+    await api().control('/__dev/product-stock', { productId: 'prod-001', quantity: 0 });
+    // Back from another tab, the list is read again.
+    await fireEvent.press(screen.getByTestId('catalog-tab-VariantProduct'));
+    await fireEvent.press(screen.getByTestId('catalog-tab-ProductMenu'));
+    expect(await screen.findByTestId('product-sold-out-prod-001')).toBeOnTheScreen();
+    expect(screen.getByText('Stok: 0')).toBeOnTheScreen();
+    expect(screen.queryByText('Americano')).toBeNull();
+  });
+
   it('as a cashier: no "Kategori" tab, no "Urutkan" or "Tambah Menu", a row opens nothing, the switch still works', async () => {
     await open(CASHIER);
     expect(screen.queryByText('Kategori')).toBeNull();

@@ -1,5 +1,20 @@
 import type { ProductRecord } from '../types';
-import { canBeginDrag, categoryOrderOf, filterCategories, filterProduct, initialsOf, isExhausted, mergeShownOrder, productOrderOf, replaceSection, suggestionsFor, type StatusChip } from '../productList';
+import { groupByCategory } from '@/domain/catalog/groupByCategory';
+import {
+  canBeginDrag,
+  categoryOrderOf,
+  filterCatalog,
+  filterCategories,
+  filterProduct,
+  indexCatalog,
+  initialsOf,
+  isExhausted,
+  mergeShownOrder,
+  productOrderOf,
+  replaceSection,
+  suggestionsFor,
+  type StatusChip,
+} from '../productList';
 
 const product = (id: string, name: string, isActivated: boolean | undefined, links: [string, number][] = []): ProductRecord => ({
   id,
@@ -36,6 +51,57 @@ describe('filterProduct', () => {
     ['active', 'zzz', []],
   ])('chip %s with search %p keeps %p', (chip, search, expected) => {
     expect(names(chip, search)).toEqual(expected);
+  });
+});
+
+describe('filterCatalog', () => {
+  // A small generator with a fixed seed, so a failing case can be read again.
+  const random = (seed: number) => () => {
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    return seed / 2147483648;
+  };
+  const pick = <T,>(next: () => number, list: readonly T[]) => list[Math.floor(next() * list.length)];
+  const NAMES = ['Kopi Susu', 'Es Teh', 'Roti Bakar', 'kopi hitam', 'Teh Tarik', 'Air', 'Ramen', 'RAWON'];
+  // Shared positions, a shared name, a category named like the catch-all, links to a deleted category.
+  const CATEGORIES = [
+    { id: 'c1', name: 'Kopi', idx: 1 },
+    { id: 'c2', name: 'Teh', idx: 1 },
+    { id: 'c3', name: 'Makanan', idx: 2 },
+    { id: 'c4', name: 'Teh', idx: 3 },
+    { id: 'c5', name: 'Tanpa Kategori', idx: 1 },
+    { id: 'c6', name: 'Camilan', idx: 9999 },
+  ];
+  const catalogOf = (next: () => number, size: number) =>
+    Array.from({ length: size }, (_, i) => {
+      const links = Array.from({ length: Math.floor(next() * 4) }, (): [string, number] => [pick(next, [...CATEGORIES.map((c) => c.id), 'gone']), Math.floor(next() * 4)]);
+      return product(`p${i}`, `${pick(next, NAMES)} ${i}`, pick(next, [true, false, undefined]), links);
+    });
+  const grouped = (list: ProductRecord[], chip: StatusChip, search: string) =>
+    groupByCategory(
+      list.filter((p) => (chip === 'active' ? p.isActivated === true : chip === 'nonActive' ? p.isActivated === false : true) && p.name.toLowerCase().includes(search.toLowerCase())),
+      CATEGORIES,
+    );
+
+  it.each([1, 2, 3, 4, 5, 6, 7, 8])('gives what grouping only the kept products gives (catalog %p)', (seed) => {
+    const next = random(seed);
+    const list = catalogOf(next, 40);
+    const index = indexCatalog(list, CATEGORIES);
+    for (const chip of ['active', 'nonActive', 'all'] as const) {
+      for (const search of ['', 'kopi', 'TEH', 'r', 'ra', '1', 'zzz']) {
+        expect(filterCatalog(index, chip, search)).toEqual(grouped(list, chip, search));
+      }
+    }
+  });
+
+  it('a new index follows a changed product list: renamed, switched off, moved', () => {
+    const before = indexCatalog(products, categories);
+    expect(filterCatalog(before, 'active', 'kopi').flatMap((s) => s.data.map((p) => p.id))).toEqual(['p1']);
+    const changed = [{ ...products[0], isActivated: false }, { ...products[1], isActivated: true }, { ...products[2], name: 'Kopi Tubruk' }, products[3]];
+    const after = indexCatalog(changed, categories);
+    expect(filterCatalog(after, 'active', 'kopi').map((s) => [s.title, s.data.map((p) => p.id)])).toEqual([
+      ['Kopi', ['p2']],
+      ['Tanpa Kategori', ['p3']],
+    ]);
   });
 });
 

@@ -1,6 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, RefreshControl, SectionList, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  RefreshControl,
+  SectionList,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type GestureResponderEvent,
+  type SectionListData,
+} from 'react-native';
 
 import { useClaims, useIsLandscape } from '@/core/hooks/appHooks';
 import { useReadOnReturn } from '@/core/hooks/useReadOnReturn';
@@ -27,28 +39,40 @@ import { useGetAllProduct, useProductOrderMutation, useStockMutation } from '../
 import { ProductRow } from '../components/ProductRow';
 import {
   canBeginDrag,
-  filterProduct,
+  filterCatalog,
+  indexCatalog,
   isManaging,
   isSupervising,
   productOrderOf,
   replaceSection,
+  sectionIdentity,
   STATUS_CHIPS,
   type ProductSection,
   type StatusChip,
 } from '../productList';
+import type { CustomCategory } from '@/domain/catalog/groupByCategory';
 import type { ProductRecord } from '../types';
 
 type Area = { top: number; height: number };
 // In reorder mode a section is one list item: its own drag list.
-type ListSection = Omit<ProductSection, 'data'> & { key: string; index: number; data: (ProductRecord | ProductSection)[] };
+// `key` stays the same while a search hides the sections before it, so their rows are kept, not drawn anew.
+type ListSection = Omit<ProductSection, 'data'> & { key: string; headId: string; index: number; data: readonly (ProductRecord | ProductSection)[] };
+type Item = ProductRecord | ProductSection;
 
 const sectionKey = (section: ProductSection, index: number) => `${section.idCustomCategory ?? 'none'}-${section.title}-${index}`;
+const itemKey = (item: Item, index: number) => ('title' in item ? `section-${index}` : item.id);
+
+// The rows of the first screen are drawn first, the rest after it is painted; a row is at least this tall.
+const ROW_HEIGHT = 70;
+const NO_PRODUCTS: ProductRecord[] = [];
+const NO_CATEGORIES: CustomCategory[] = [];
 
 /** The "Menu" tab of the catalog. `focused`: the tab is the one in view. */
 export function ProductList({ focused }: { focused: boolean }) {
   const navigation = useNavigation();
   const { role, cafeSlug } = useClaims();
   const isLandscape = useIsLandscape();
+  const { height } = useWindowDimensions();
   const managing = isManaging(role);
   const canOpen = isSupervising(role);
 
@@ -67,15 +91,22 @@ export function ProductList({ focused }: { focused: boolean }) {
   const area = useRef<Area | null>(null);
   const saving = useRef(false);
 
-  const productData = query.data?.productData;
-  const categoryData = query.data?.categoryData;
+  const productData = query.data?.productData ?? NO_PRODUCTS;
+  const categoryData = query.data?.categoryData ?? NO_CATEGORIES;
+  // Grouped once per served list; a keystroke or a chip only picks rows out of it.
+  const index = useMemo(() => indexCatalog(productData, categoryData), [productData, categoryData]);
+  // The field shows each letter at once; the list follows as soon as it can.
+  const shownSearch = useDeferredValue(search);
   // Every rebuild drops a dragged order not sent yet.
-  const filtered = useMemo(() => filterProduct(productData ?? [], categoryData ?? [], chip, search), [productData, categoryData, chip, search]);
+  const filtered = useMemo(() => filterCatalog(index, chip, shownSearch), [index, chip, shownSearch]);
   const [sections, setSections] = useState<ProductSection[]>(filtered);
   useWhenChanged(filtered, setSections);
 
+  // Back in view, the list starts at its top again (a first view already does).
+  const wasFocused = useRef(focused);
   useEffect(() => {
-    if (focused) list.current?.getScrollResponder()?.scrollTo({ y: 0, animated: true });
+    if (focused && !wasFocused.current) list.current?.getScrollResponder()?.scrollTo({ y: 0, animated: true });
+    wasFocused.current = focused;
   }, [focused]);
 
   const onStockChange = useCallback(
@@ -95,7 +126,7 @@ export function ProductList({ focused }: { focused: boolean }) {
     if (saving.current) return;
     setClosed(new Set());
     setSorting(false);
-    const data = productOrderOf(sections, filterProduct(productData ?? [], categoryData ?? [], 'all', ''));
+    const data = productOrderOf(sections, index.whole);
     if (data.length === 0) return;
     saving.current = true;
     try {
@@ -109,35 +140,81 @@ export function ProductList({ focused }: { focused: boolean }) {
 
   const measureArea = () => frame.current?.measureInWindow((_x, y, _w, height) => (area.current = { top: y, height }));
 
-  const toggleSection = (title: string) =>
-    setClosed((now) => {
-      const next = new Set(now);
-      if (next.has(title)) next.delete(title);
-      else next.add(title);
-      return next;
-    });
+  const toggleSection = useCallback(
+    (title: string) =>
+      setClosed((now) => {
+        const next = new Set(now);
+        if (next.has(title)) next.delete(title);
+        else next.add(title);
+        return next;
+      }),
+    [],
+  );
 
-  const listSections: ListSection[] = sections.map((section, index) => ({
-    ...section,
-    key: sectionKey(section, index),
-    index,
-    data: closed.has(section.title) ? [] : isSorting ? [section] : [...section.data],
-  }));
+  const listSections = useMemo(
+    (): ListSection[] =>
+      sections.map((section, position) => ({
+        ...section,
+        key: sectionIdentity(section),
+        headId: `section-${sectionKey(section, position)}`,
+        index: position,
+        data: closed.has(section.title) ? [] : isSorting ? [section] : section.data,
+      })),
+    [sections, closed, isSorting],
+  );
 
-  const renderSortable = (section: ProductSection, index: number) => (
-    <SortableSection
-      section={section}
-      cafeSlug={cafeSlug}
-      onOpen={canOpen ? onOpen : undefined}
-      onStockChange={onStockChange}
-      isDragBegin={isDragBegin}
-      setDragBegin={setDragBegin}
-      area={area}
-      onDragEnd={(data) => setSections((now) => replaceSection(now, index, data))}
-    />
+  const rowOpen = canOpen ? onOpen : undefined;
+  const renderItem = useCallback(
+    ({ item, section }: { item: Item; section: SectionListData<Item, ListSection> }) =>
+      'title' in item ? (
+        <SortableSection
+          section={item}
+          cafeSlug={cafeSlug}
+          onOpen={rowOpen}
+          onStockChange={onStockChange}
+          isDragBegin={isDragBegin}
+          setDragBegin={setDragBegin}
+          area={area}
+          onDragEnd={(data) => setSections((now) => replaceSection(now, section.index, data))}
+        />
+      ) : (
+        <ProductRow product={item} cafeSlug={cafeSlug} onOpen={rowOpen} onStockChange={onStockChange} />
+      ),
+    [cafeSlug, rowOpen, onStockChange, isDragBegin],
+  );
+
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: SectionListData<Item, ListSection> }) => (
+      <Pressable style={styles.sectionHead} onPress={() => toggleSection(section.title)} accessibilityRole="button" testID={section.headId}>
+        <Text style={styles.sectionTitle}>{section.title}</Text>
+        <Text style={styles.count}>{sections[section.index]?.data.length ?? 0}</Text>
+        <View style={styles.grow} />
+        <ChevronDownIcon color={color.dark} rotation={closed.has(section.title) ? 0 : 180} />
+      </Pressable>
+    ),
+    [sections, closed, toggleSection],
   );
 
   const refreshing = query.isFetching || order.isPending;
+  const { refetch } = query;
+  // The list's own parts stay the same elements between keystrokes, so the list is not drawn again for them.
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={() => void refetch()} colors={[color.primary]} />,
+    [refreshing, refetch],
+  );
+  const listHeader = useMemo(() => <RefreshOffer refreshing={refreshing} onRefresh={() => void refetch()} testID="product-list-refresh" />, [refreshing, refetch]);
+  const listEmpty = useMemo(
+    () =>
+      refreshing ? (
+        <ActivityIndicator size="large" color={color.primary} style={styles.spinner} />
+      ) : (
+        <View style={styles.empty}>
+          <Image source={ImgIllust.search_not_found} style={styles.illust} />
+          <Text style={styles.emptyText}>Menu tidak ditemukan</Text>
+        </View>
+      ),
+    [refreshing],
+  );
 
   return (
     <LayoutMainPage withoutMb>
@@ -163,38 +240,16 @@ export function ProductList({ focused }: { focused: boolean }) {
         <SectionList
           ref={list}
           sections={listSections}
-          keyExtractor={(item, index) => ('title' in item ? `section-${index}` : item.id)}
+          keyExtractor={itemKey}
           scrollEnabled={!isDragBegin}
-          initialNumToRender={20}
+          initialNumToRender={Math.ceil(height / ROW_HEIGHT)}
           windowSize={7}
           stickySectionHeadersEnabled={false}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void query.refetch()} colors={[color.primary]} />}
-          ListHeaderComponent={<RefreshOffer refreshing={refreshing} onRefresh={() => void query.refetch()} testID="product-list-refresh" />}
-          renderSectionHeader={({ section }) => (
-            <Pressable style={styles.sectionHead} onPress={() => toggleSection(section.title)} accessibilityRole="button" testID={`section-${section.key}`}>
-              <Text style={styles.sectionTitle}>{section.title}</Text>
-              <Text style={styles.count}>{sections[section.index]?.data.length ?? 0}</Text>
-              <View style={styles.grow} />
-              <ChevronDownIcon color={color.dark} rotation={closed.has(section.title) ? 0 : 180} />
-            </Pressable>
-          )}
-          renderItem={({ item, section }) =>
-            'title' in item ? (
-              renderSortable(item, section.index)
-            ) : (
-              <ProductRow product={item} cafeSlug={cafeSlug} onOpen={canOpen ? onOpen : undefined} onStockChange={onStockChange} />
-            )
-          }
-          ListEmptyComponent={
-            refreshing ? (
-              <ActivityIndicator size="large" color={color.primary} style={styles.spinner} />
-            ) : (
-              <View style={styles.empty}>
-                <Image source={ImgIllust.search_not_found} style={styles.illust} />
-                <Text style={styles.emptyText}>Menu tidak ditemukan</Text>
-              </View>
-            )
-          }
+          refreshControl={refreshControl}
+          ListHeaderComponent={listHeader}
+          renderSectionHeader={renderSectionHeader}
+          renderItem={renderItem}
+          ListEmptyComponent={listEmpty}
           contentContainerStyle={managing ? styles.roomForBar : undefined}
           testID="product-list"
         />
