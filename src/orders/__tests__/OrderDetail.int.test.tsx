@@ -205,6 +205,38 @@ describe('OrderDetail against the local API server', () => {
     expect(await reads()).toBe(before + 1);
   });
 
+  it('the lines follow the order: once it is cancelled and read again, no line offers "Edit" or "Hapus" any more', async () => {
+    const manager = testToken();
+    const id = await createTestOrder(api().url, manager);
+    await renderScreen('OrderDetail', OrderDetail as never, { token: manager, params: { id }, preloaded: { printer: emptyPrinters } });
+    await screen.findByTestId('cta-order');
+    const order = (await orders()).find((o) => o.id === id)!;
+    const lineIds = [...order.productOrder, ...order.customAmount].map((line) => line.id);
+    for (const lineId of lineIds) expect(screen.getByTestId(`edit-line-${lineId}`)).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('Batalkan Pesanan'));
+    await fireEvent.press(await screen.findByTestId('cancel-order-confirm'));
+    await waitFor(() => expect(screen.queryByTestId(`edit-line-${lineIds[0]}`)).toBeNull());
+    for (const lineId of lineIds) {
+      expect(screen.getByTestId(`ordered-item-${lineId}`)).toBeOnTheScreen();
+      expect(screen.queryByTestId(`edit-line-${lineId}`)).toBeNull();
+      expect(screen.queryByTestId(`delete-line-${lineId}`)).toBeNull();
+    }
+  });
+
+  it('the calculator, drawn at its first opening, keeps the amount when closed and opened again', async () => {
+    const order = await seeded(cashCloseBill);
+    await open(order);
+    expect(screen.queryByTestId('calculator-confirm')).toBeNull();
+    await slide();
+    await fireEvent.press(await screen.findByText('Uang Pas'));
+    await fireEvent.press(screen.getByTestId('popup-close'));
+    await waitFor(() => expect(screen.queryByTestId('calculator-confirm')).toBeNull());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+    await slide();
+    expect(await screen.findByTestId('calculator-change')).toHaveTextContent('Rp 0');
+    expect(screen.getByTestId('calculator-confirm')).toBeEnabled();
+  });
+
   it('a failed product read in "Ubah Menu" shows the server\'s message; opening it again reads the product anew', async () => {
     const manager = testToken();
     const id = await createTestOrder(api().url, manager);

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useUserData } from '@/core/claims';
@@ -9,6 +9,7 @@ import { ChevronDownIcon, color, fontSize, fontWeight } from '@/ui';
 import { deliveryLook } from '../orderChanges';
 import { customerPanelActions, paymentLabel, tableGroupOf } from '../orderPanels';
 import type { OrderRecord } from '@/domain/order/types';
+import { useOpenedOnce } from '../components/deferred';
 import { ModalChangeDeliveryType } from './ModalChangeDeliveryType';
 import { useShowPayment } from './paymentChange';
 
@@ -50,12 +51,13 @@ function Badge({ text, tone }: { text: string; tone: 'success' | 'info' | 'purpl
   );
 }
 
-export function CustomerInformation({ order, setShowModalPayment, onRefresh }: CustomerInformationProps) {
+function CustomerInformationView({ order, setShowModalPayment, onRefresh }: CustomerInformationProps) {
   const { cafeTzName, cafeSlug } = useUserData();
   const tableIntegrated = useAppSelector((s) => s.integratedSlice.isIntegratedTableManagement);
   const [unfolded, setUnfolded] = useState(false);
   const [showDeliveryType, setShowDeliveryType] = useState(false);
   const [showTable, setShowTable] = useState(false);
+  const deliveryOpened = useOpenedOnce(showDeliveryType || showTable);
   const handleShowPayment = useShowPayment(order, setShowModalPayment);
   const actions = customerPanelActions(order, tableIntegrated);
   const code = order.deliveryType || 'DI';
@@ -139,7 +141,7 @@ export function CustomerInformation({ order, setShowModalPayment, onRefresh }: C
         <ChevronDownIcon color={color.primary} rotation={unfolded ? 180 : 0} />
       </Pressable>
 
-      {actions.canChangeDeliveryType ? (
+      {actions.canChangeDeliveryType && deliveryOpened ? (
         <ModalChangeDeliveryType
           showModal={showDeliveryType}
           setShowModal={setShowDeliveryType}
@@ -153,6 +155,9 @@ export function CustomerInformation({ order, setShowModalPayment, onRefresh }: C
     </View>
   );
 }
+
+/** The order's buyer, numbers and type; unfolded, its date, invoice, delivery, table and payment, with their changes. */
+export const CustomerInformation = memo(CustomerInformationView);
 
 const styles = StyleSheet.create({
   card: { padding: 16, backgroundColor: '#ffffff', borderRadius: 8 },

@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useUserData } from '@/core/claims';
 import { color, fontSize, fontWeight } from '@/ui';
-import { canDeleteLine, canEditLines, isCustomAmount, type AnyOrderLine } from '../orderLines';
+import { isCustomAmount, type AnyOrderLine } from '../orderLines';
 import type { CustomAmountLine, OrderLine, OrderRecord } from '@/domain/order/types';
 import { useDeleteLine } from './lineChanges';
 import { ModalVoidCustomAmount } from './ModalVoidCustomAmount';
@@ -10,8 +9,10 @@ import { ModalVoidDeleteOrder } from './ModalVoidDeleteOrder';
 import { ModalVoidOrderProduct } from './ModalVoidOrderProduct';
 
 export type LineChangeActionsProps = {
-  item: AnyOrderLine;
-  orderDetails: OrderRecord;
+  lineId: string;
+  /** From `canEditLines` and `canDeleteLine`: the role and the order's status decide. */
+  canEdit: boolean;
+  canDelete: boolean;
   /** Ask the list for this line's edit popup. */
   onEdit: (lineId: string) => void;
   /** Ask the list for this line's delete confirmation. */
@@ -19,16 +20,15 @@ export type LineChangeActionsProps = {
 };
 
 /** "Edit" and "Hapus" of one order line; nothing for roles and statuses that may not change lines. */
-export function LineChangeActions({ item, orderDetails: order, onEdit, onDelete }: LineChangeActionsProps) {
-  const { role } = useUserData();
-  if (!canEditLines(role, order.status)) return null;
+export function LineChangeActions({ lineId, canEdit, canDelete, onEdit, onDelete }: LineChangeActionsProps) {
+  if (!canEdit) return null;
   return (
     <>
-      <Pressable accessibilityRole="button" style={styles.action} onPress={() => onEdit(item.id)} testID={`edit-line-${item.id}`}>
+      <Pressable accessibilityRole="button" style={styles.action} onPress={() => onEdit(lineId)} testID={`edit-line-${lineId}`}>
         <Text style={styles.text}>Edit</Text>
       </Pressable>
-      {canDeleteLine(item, order, role, order.status) ? (
-        <Pressable accessibilityRole="button" style={styles.action} onPress={() => onDelete(item.id)} testID={`delete-line-${item.id}`}>
+      {canDelete ? (
+        <Pressable accessibilityRole="button" style={styles.action} onPress={() => onDelete(lineId)} testID={`delete-line-${lineId}`}>
           <Text style={styles.text}>Hapus</Text>
         </Pressable>
       ) : null}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useUserData } from '@/core/claims';
@@ -13,7 +14,7 @@ const HEADER_PICTURE: Record<string, number> = {
   DL: ImgIconOrderType.delivery_2,
 };
 
-export function TableInformation({ order }: { order: OrderRecord }) {
+function TableInformationView({ order }: { order: OrderRecord }) {
   const { cafeTzName } = useUserData();
   // Unlike the customer panel, a missing code is drawn as delivery, without a picture.
   const look = deliveryLook(order.deliveryType);
@@ -58,6 +59,9 @@ export function TableInformation({ order }: { order: OrderRecord }) {
     </View>
   );
 }
+
+/** The order's banner: its delivery type, date and table, and the city-ledger account it is on. */
+export const TableInformation = memo(TableInformationView);
 
 const styles = StyleSheet.create({
   ledger: {

@@ -1,7 +1,8 @@
 // The browser's variant: React Native's own Animated and a gesture run in JS, so
-// the animation kit stays out of the web bundle.
+// the animation kit stays out of the web bundle; the chevrons' pulse is a CSS
+// keyframe, so an idle slider asks nothing of the main thread.
 import { useCallback, useEffect, useState } from 'react';
-import { Animated, Easing, type LayoutChangeEvent } from 'react-native';
+import { Animated, StyleSheet, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { Gesture } from 'react-native-gesture-handler';
 
 import type { ButtonSliderProps } from './ButtonSlider';
@@ -25,19 +26,6 @@ export function ButtonSlider({ title, onReachedToEnd, disabled = false, isLoadin
   const x = useState(() => new Animated.Value(0))[0];
   // Where the drag has taken the knob, kept beside the value that draws it.
   const [knob] = useState(() => new Position());
-  const pulse = useState(() => new Animated.Value(0.4))[0];
-
-  useEffect(() => {
-    const ease = Easing.inOut(Easing.ease);
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: 800, easing: ease, useNativeDriver: false }),
-        Animated.timing(pulse, { toValue: 0.4, duration: 800, easing: ease, useNativeDriver: false }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pulse]);
 
   useEffect(() => {
     if (!resting) return;
@@ -77,7 +65,6 @@ export function ButtonSlider({ title, onReachedToEnd, disabled = false, isLoadin
 
   const knobMotion = { transform: [{ translateX: x }] };
   const fillMotion = { width: Animated.add(x, KNOB_SIZE + PADDING) };
-  const chevronMotion = { opacity: pulse };
 
   return (
     <SliderFrame
@@ -90,7 +77,17 @@ export function ButtonSlider({ title, onReachedToEnd, disabled = false, isLoadin
       AnimatedView={Animated.View}
       knobMotion={knobMotion}
       fillMotion={fillMotion}
-      chevronMotion={chevronMotion}
+      chevronMotion={styles.pulse}
     />
   );
 }
+
+// Browser styles: the device typings of a view do not list them. 0.4 → 1 → 0.4, 800 ms each way.
+const styles = StyleSheet.create({
+  pulse: {
+    animationKeyframes: [{ '0%': { opacity: 0.4 }, '50%': { opacity: 1 }, '100%': { opacity: 0.4 } }],
+    animationDuration: '1600ms',
+    animationTimingFunction: 'ease-in-out',
+    animationIterationCount: 'infinite',
+  } as ViewStyle,
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { Linking, StyleSheet, View } from 'react-native';
 
@@ -26,8 +27,7 @@ const openLink = (url: string) => {
   Linking.openURL(url).catch((error: unknown) => console.log('Opening a link failed', error));
 };
 
-/** The order detail's action bar: what the cashier can do with the order in its present state. */
-export function CTAOrder({
+function CTAOrderView({
   orderDetails: order,
   setShowModalCancel,
   setShowModalCalculator,
@@ -92,6 +92,9 @@ export function CTAOrder({
     </View>
   );
 }
+
+/** The order detail's action bar: what the cashier can do with the order in its present state. */
+export const CTAOrder = memo(CTAOrderView);
 
 const styles = StyleSheet.create({
   bar: { marginTop: 8 },

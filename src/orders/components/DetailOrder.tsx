@@ -1,11 +1,12 @@
-import { useCallback, useMemo, type ReactElement } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useUserData } from '@/core/claims';
 import { formatNumber } from '@/core/format';
 import { HeaderOrderDetail } from '@/printing';
 import { color, fontSize, fontWeight, useRowPopup } from '@/ui';
 import { LineDeletePopup, LineEditPopup } from '../changes/LineChangeActions';
-import { detailOrderRows, totalsRows, type DetailOrderRow } from '../orderLines';
+import { canDeleteLine, canEditLines, detailOrderRows, totalsRows, type DetailOrderRow } from '../orderLines';
 import type { OrderRecord } from '@/domain/order/types';
 import { OrderedItem } from './OrderedItem';
 
@@ -39,6 +40,18 @@ export function useDetailOrderList({ orderDetails, onRefresh }: { orderDetails: 
   const editing = edit.row === null ? undefined : find(edit.row);
   const removing = remove.row === null ? undefined : find(remove.row);
   const batchCount = rows.length > 0 && rows[0].kind === 'batch' ? rows.filter((row) => row.kind === 'batch').length : 1;
+  const { role } = useUserData();
+
+  // A line row gets only what it draws, so that a reload of the order (its read mark,
+  // a status move) redraws the lines whose data changed and no other.
+  const latest = useRef(orderDetails);
+  useLayoutEffect(() => {
+    latest.current = orderDetails;
+  }, [orderDetails]);
+  const orderOf = useCallback(() => latest.current as OrderRecord, []);
+  const status = orderDetails?.status ?? '';
+  const canEdit = canEditLines(role, status);
+  const productLines = orderDetails?.productOrder;
 
   const renderRow = useCallback(
     (row: DetailOrderRow) =>
@@ -47,16 +60,24 @@ export function useDetailOrderList({ orderDetails, onRefresh }: { orderDetails: 
       ) : row.kind === 'batch' ? (
         <HeaderOrderDetail orderDetails={orderDetails} item={row.batch} groupedProductOrderArrayLength={batchCount} />
       ) : (
-        <OrderedItem item={row.line} orderDetails={orderDetails} onEdit={openEdit} onDelete={openRemove} />
+        <OrderedItem
+          item={row.line}
+          orderOf={orderOf}
+          canEdit={canEdit}
+          canDelete={canDeleteLine(row.line, { productOrder: productLines ?? [] }, role, status)}
+          onEdit={openEdit}
+          onDelete={openRemove}
+        />
       ),
-    [orderDetails, batchCount, openEdit, openRemove],
+    [orderDetails, batchCount, orderOf, canEdit, productLines, role, status, openEdit, openRemove],
   );
+  const totals = useMemo(() => (orderDetails ? totalsRows(orderDetails) : []), [orderDetails]);
 
   const title = <Text style={[styles.title, styles.card]}>Rincian Order</Text>;
   const footer = !orderDetails ? null : (
     <View testID="detail-order">
       <View style={styles.totals}>
-        {totalsRows(orderDetails).map((row) => (
+        {totals.map((row) => (
           <View key={row.label} style={[styles.row, row.large ? styles.totalRow : null]} testID={`total-row-${row.label}`}>
             <Text style={[styles.label, row.large ? styles.large : null]}>{row.label}</Text>
             <Text style={[styles.amount, row.large ? styles.large : null]}>{`${row.discount ? '- Rp ' : 'Rp '}${formatNumber(row.amount)}`}</Text>

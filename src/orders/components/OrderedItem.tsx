@@ -12,7 +12,11 @@ import type { OrderLine, OrderRecord } from '@/domain/order/types';
 
 export type OrderedItemProps = {
   item: AnyOrderLine;
-  orderDetails: OrderRecord;
+  /** The order as it is now, read when a label is printed (the row does not redraw when other lines change). */
+  orderOf: () => OrderRecord;
+  /** Whether this line offers "Edit" and "Hapus". */
+  canEdit: boolean;
+  canDelete: boolean;
   /** Ask the list for this line's edit popup. */
   onEdit: (lineId: string) => void;
   /** Ask the list for this line's delete confirmation. */
@@ -22,7 +26,7 @@ export type OrderedItemProps = {
 const rupiah = (n: number) => `Rp ${formatNumber(n)}`;
 
 /** One line of the order: quantity, name, price, options, note, and its actions. */
-function OrderedItemView({ item, orderDetails, onEdit, onDelete }: OrderedItemProps) {
+function OrderedItemView({ item, orderOf, canEdit, canDelete, onEdit, onDelete }: OrderedItemProps) {
   const { cafeName, cafeTzName } = useUserData();
   const labelPrinters = useAppSelector((s) => s.printer.deviceLabel);
   const gross = lineGross(item);
@@ -38,7 +42,7 @@ function OrderedItemView({ item, orderDetails, onEdit, onDelete }: OrderedItemPr
     void printLabel({
       productName: item.name,
       productVariant: options.length > 0 ? options.map((o) => o.name).join(', ') : undefined,
-      orderDetails,
+      orderDetails: orderOf(),
       cafeName,
       devices: labelPrinters,
       cafeTzName,
@@ -71,7 +75,7 @@ function OrderedItemView({ item, orderDetails, onEdit, onDelete }: OrderedItemPr
             <Text style={styles.actionText}>Print Label</Text>
           </Pressable>
         ) : null}
-        <LineChangeActions item={item} orderDetails={orderDetails} onEdit={onEdit} onDelete={onDelete} />
+        <LineChangeActions lineId={item.id} canEdit={canEdit} canDelete={canDelete} onEdit={onEdit} onDelete={onDelete} />
       </View>
     </View>
   );

@@ -1,6 +1,6 @@
 import { useFocusEffect, type RouteProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ScrollViewProps } from 'react-native';
 
 import type { RootStackParamList } from '@/core/navigation/routes';
@@ -21,6 +21,7 @@ import type { DetailOrderRow } from '../orderLines';
 import { SplitBillDetailOrder } from '../components/SplitBillDetailOrder';
 import { ModalCalculator } from '../components/ModalCalculator';
 import { ModalCancelOrder } from '../components/ModalCancelOrder';
+import { useAfterFirstFrame, useOpenedOnce } from '../components/deferred';
 import { ChangeOrderPayment } from '../changes/ChangeOrderPayment';
 import { OrderStatus } from '../components/OrderStatus';
 import { priceChannelOf } from '../handOver';
@@ -65,7 +66,16 @@ export function OrderDetail({ route }: Props) {
     }, [queryClient, id, refetch]),
   );
 
-  const isMarking = useMarkOrderRead(id, order);
+  // What the first frame with the order does not need waits for it: the read mark (a request and
+  // a reload), and the payment picker, which reads the store's methods as it mounts. The other
+  // popups are drawn only once they are first opened.
+  const firstFrameDrawn = useAfterFirstFrame(!!order);
+  const isMarking = useMarkOrderRead(id, firstFrameDrawn ? order : undefined);
+  const cancelOpened = useOpenedOnce(showCancel);
+  const calculatorOpened = useOpenedOnce(showCalculator);
+  const printOpened = useOpenedOnce(showPrint);
+  const cityLedgerOpened = useOpenedOnce(showCityLedger);
+  const paymentMounted = useOpenedOnce(showPayment || firstFrameDrawn);
 
   // A save's own reload may already be on its way: the pull joins it rather than sending another.
   const refresh = useCallback(async () => {
@@ -86,7 +96,13 @@ export function OrderDetail({ route }: Props) {
   const list = useDetailOrderList({ orderDetails: order, onRefresh });
   const { renderRow: drawRow } = list;
   const renderRow = useCallback(({ item }: { item: DetailOrderRow }) => drawRow(item), [drawRow]);
-  const card = { title: 'Detail Pesanan', showSideButton: !!order, sideButton: order ? <OrderStatus status={order.status} orderType={order.orderType} /> : null };
+  const status = order?.status;
+  const orderType = order?.orderType;
+  const card = useMemo(
+    () => ({ title: 'Detail Pesanan', showSideButton: !!status, sideButton: status && orderType ? <OrderStatus status={status} orderType={orderType} /> : null }),
+    [status, orderType],
+  );
+  const priceChannel = useMemo(() => (order ? priceChannelOf(order) : null), [order]);
 
   return (
     <View style={styles.screen} testID="order-detail-screen">
@@ -126,7 +142,7 @@ export function OrderDetail({ route }: Props) {
             </>
           }
           ListFooterComponent={
-            order ? (
+            order && priceChannel ? (
               <>
                 {lines ? list.footer : null}
                 <CTAOrder
@@ -134,7 +150,7 @@ export function OrderDetail({ route }: Props) {
                   setShowModalCancel={setShowCancel}
                   setShowModalCalculator={setShowCalculator}
                   setShowModalCityLedger={setShowCityLedger}
-                  priceChannel={priceChannelOf(order)}
+                  priceChannel={priceChannel}
                   changeStatusOrder={moveAndToast}
                   isLoading={busy}
                 />
@@ -146,17 +162,19 @@ export function OrderDetail({ route }: Props) {
       {displayShown && order ? <OrderCustomerDisplay orderDetails={order} /> : null}
       {order ? (
         <>
-          <ModalCancelOrder showModal={showCancel} setShowModal={setShowCancel} changeStatusOrder={changeStatusOrder} idOrder={order.id} />
-          <ModalCalculator
-            showModal={showCalculator}
-            setShowModal={setShowCalculator}
-            changeStatusOrder={changeStatusOrder}
-            totalPrice={order.totalPrice}
-            status={order.status}
-          />
-          <ModalPrintOrder showModal={showPrint} setShowModal={setShowPrint} orderDetails={order} />
-          <ChangeOrderPayment showModal={showPayment} setShowModal={setShowPayment} order={order} onRefresh={onRefresh} />
-          {isIntegratedCityLedger && !order.isSplitBill ? (
+          {cancelOpened ? <ModalCancelOrder showModal={showCancel} setShowModal={setShowCancel} changeStatusOrder={changeStatusOrder} idOrder={order.id} /> : null}
+          {calculatorOpened ? (
+            <ModalCalculator
+              showModal={showCalculator}
+              setShowModal={setShowCalculator}
+              changeStatusOrder={changeStatusOrder}
+              totalPrice={order.totalPrice}
+              status={order.status}
+            />
+          ) : null}
+          {printOpened ? <ModalPrintOrder showModal={showPrint} setShowModal={setShowPrint} orderDetails={order} /> : null}
+          {paymentMounted ? <ChangeOrderPayment showModal={showPayment} setShowModal={setShowPayment} order={order} onRefresh={onRefresh} /> : null}
+          {isIntegratedCityLedger && !order.isSplitBill && cityLedgerOpened ? (
             <ModalCityLedger
               showModal={showCityLedger}
               setShowModal={setShowCityLedger}
