@@ -27,3 +27,14 @@ export function useAfterFirstFrame(ready = true): boolean {
 export function AfterFirstFrame({ children }: { children: ReactNode }) {
   return useAfterFirstFrame() ? children : null;
 }
+
+/**
+ * True from the first time `open` is true on: a closed popup is not drawn at all
+ * until it is first opened, and then stays, keeping what it holds (an amount
+ * typed, its closing fade) as it did when it was drawn from the start.
+ */
+export function useOpenedOnce(open: boolean): boolean {
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
+  return opened || open;
+}

@@ -25,7 +25,7 @@ export { useRowPopup, type RowPopup } from './lists/useRowPopup';
 export { StatusTabBar, StatusTabPanes, useStatusTabs, type StatusTab, type StatusTabBarProps } from './lists/StatusTabs';
 export { TabComponent, type TabComponentProps } from './layout/TabComponent';
 export { DrawnWhileFocused } from './layout/DrawnWhileFocused';
-export { AfterFirstFrame, useAfterFirstFrame } from './afterFirstFrame';
+export { AfterFirstFrame, useAfterFirstFrame, useOpenedOnce } from './afterFirstFrame';
 export { KitStateProvider, defaultKitState, type KitStateHooks, type KitCartLine } from './kitState';
 export { InputText, type InputTextProps } from './inputs/InputText';
 export { InputPassword, type InputPasswordProps } from './inputs/InputPassword';

@@ -5,11 +5,10 @@ import { useUserData } from '@/core/claims';
 import { appConfig } from '@/core/config';
 import { formatDate } from '@/core/format';
 import { useAppSelector } from '@/core/state';
-import { ChevronDownIcon, color, fontSize, fontWeight } from '@/ui';
+import { ChevronDownIcon, color, fontSize, fontWeight, useOpenedOnce } from '@/ui';
 import { deliveryLook } from '../orderChanges';
 import { customerPanelActions, paymentLabel, tableGroupOf } from '../orderPanels';
 import type { OrderRecord } from '@/domain/order/types';
-import { useOpenedOnce } from '../components/deferred';
 import { ModalChangeDeliveryType } from './ModalChangeDeliveryType';
 import { useShowPayment } from './paymentChange';
 

@@ -1,5 +1,5 @@
 // The browser's variant: React Native's own Animated, so the animation kit stays out of the web bundle.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { SWITCH_DURATION_MS, SwitchFrame, THUMB_TRAVEL, type ToggleSwitchProps } from './switchParts';
@@ -17,10 +17,19 @@ export function ToggleSwitch({
   // 0 is off, 1 is on; the track and the thumb follow it together.
   const progress = useState(() => new Animated.Value(value ? 1 : 0))[0];
 
+  // Only a change of value slides the thumb: a switch that appears (a row drawn in a long list) is
+  // drawn where it stands, without an animation running on every new row.
+  const shown = useRef<boolean | null>(value);
   useEffect(() => {
+    if (shown.current === value) return undefined;
+    shown.current = value;
     const move = Animated.timing(progress, { toValue: value ? 1 : 0, duration: SWITCH_DURATION_MS, useNativeDriver: false });
     move.start();
-    return () => move.stop();
+    return () => {
+      // Stopped halfway: the next run slides it again from where it stands.
+      move.stop();
+      shown.current = null;
+    };
   }, [value, progress]);
 
   const trackStyle = {
