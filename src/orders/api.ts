@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { apiClient, apiRequest, bearer, queryKey } from '@/core/api';
@@ -6,7 +6,7 @@ import type { DayWindow } from '@/core/format';
 import { useAuthContext } from '@/core/session/AuthContext';
 import { ToastMessage } from '@/ui';
 import { showFailure } from '@/ui/toast/failureToast';
-import { countRequest, countsOf, filterTotal, orderListParams, type OrderListFilter, type OrderStatusCounts } from './orderFilters';
+import { countRequest, countsOf, filterTotal, initialTabIndex, ORDER_TABS, orderListParams, orderWindow, PAGE_LIMIT, type OrderListFilter, type OrderStatusCounts } from './orderFilters';
 import type { OrderRecord, OrderType, StatusOrder } from '@/domain/order/types';
 import { orderByIdKey } from '@/domain/order/keys';
 
@@ -67,17 +67,38 @@ export function getAllDataOrder({ token, ...filter }: TokenArg & OrderListFilter
 
 const NO_ORDERS: OrderRecord[] = [];
 
+// An answer read as the tab was tapped is still the tab's answer when it is drawn a moment later.
+const JUST_READ_MS = 1000;
+
+const orderListKey = ({ paymentOrder, search, window, statusOrder, page, limit, sortOrder }: OrderListFilter) =>
+  queryKey('getAllDataOrder', paymentOrder, search, window.startDate, window.endDate, statusOrder, page, limit, sortOrder);
+const orderCountKey = (payment: string, search: string, window: DayWindow) => queryKey('getCountOrderFiltered', payment, search, window.startDate, window.endDate);
+
 /** One page of one status list; the empty list until its first answer. */
 export function useGetAllDataOrder(filter: OrderListFilter) {
   const { token } = useAuthContext();
-  const { paymentOrder, search, window, statusOrder, page, limit, sortOrder } = filter;
   return useQuery({
-    queryKey: queryKey('getAllDataOrder', paymentOrder, search, window.startDate, window.endDate, statusOrder, page, limit, sortOrder),
+    queryKey: orderListKey(filter),
     queryFn: () => getAllDataOrder({ token, ...filter }),
     initialData: NO_ORDERS,
     // The initial value is no answer: the first load must still go out.
     initialDataUpdatedAt: 0,
+    staleTime: JUST_READ_MS,
   });
+}
+
+/**
+ * The tab's first reads, sent as the tab is tapped the first time instead of
+ * once its screen is drawn: the list it opens on (today, every payment, newest
+ * first) and the counts. A tab already read (drawn before) reads again itself.
+ */
+export function prefetchOrdersTab(client: QueryClient, token: string | null, tz: string | undefined, routeName?: string): void {
+  const window = orderWindow(new Date(), new Date(), tz);
+  const filter: OrderListFilter = { statusOrder: ORDER_TABS[initialTabIndex(routeName)].status, search: '', paymentOrder: 'ALL', sortOrder: 'DATEDESC', window, page: 1, limit: PAGE_LIMIT };
+  const list = orderListKey(filter);
+  if (client.getQueryData(list) !== undefined) return;
+  void client.prefetchQuery({ queryKey: list, queryFn: () => getAllDataOrder({ token, ...filter }), staleTime: JUST_READ_MS });
+  void client.prefetchQuery({ queryKey: orderCountKey('ALL', '', window), queryFn: () => getCountOrderFiltered({ token, payment: 'ALL', search: '', window }), staleTime: JUST_READ_MS });
 }
 
 type CountArgs = TokenArg & { payment: string; search: string; window: DayWindow };
@@ -96,8 +117,9 @@ export async function getCountOrderFiltered({ token, payment, search, window }: 
 export function useGetCountOrderFiltered({ payment, search, window }: Omit<CountArgs, 'token'>) {
   const { token } = useAuthContext();
   return useQuery({
-    queryKey: queryKey('getCountOrderFiltered', payment, search, window.startDate, window.endDate),
+    queryKey: orderCountKey(payment, search, window),
     queryFn: () => getCountOrderFiltered({ token, payment, search, window }),
+    staleTime: JUST_READ_MS,
   });
 }
 

@@ -1,7 +1,7 @@
 // What this feature offers the rest of the app is exported from here.
 export { getBankCode, getChannelCode, getChannelCodeName, getPaymentMethod, getPaymentMethodName, type PaymentKindRef } from '@/domain/payments/paymentMethodCodes';
 export * from '@/domain/order/types';
-export { getDataOrderById, orderByIdKey, patchStatusOrder, putStatusReadOrder, useGetDataOrderById, type PatchStatusOrderArgs } from './api';
+export { getDataOrderById, orderByIdKey, patchStatusOrder, prefetchOrdersTab, putStatusReadOrder, useGetDataOrderById, type PatchStatusOrderArgs } from './api';
 export { Orders } from './screens/Orders';
 export { OrderDetail } from './screens/OrderDetail';
 export { receiptPageUrl } from './handOver';

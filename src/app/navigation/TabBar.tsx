@@ -1,9 +1,13 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { color, fontSize, fontWeight } from '@/ui';
+import { useUserData } from '@/core/claims';
+import { useAuthContext } from '@/core/session/AuthContext';
 import { useAppSelector } from '@/core/state';
+import { prefetchOrdersTab } from '@/orders';
 import { entryIcon } from './dashboardIcons';
 import { useUnreadCountRefresh } from './useUnreadCountRefresh';
 
@@ -15,13 +19,24 @@ const TOUCHED_PILL = '#EAECF0';
 export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   useUnreadCountRefresh();
   const unreadOrderCount = useAppSelector((s) => s.unread.unreadOrderCount);
-  return <TabNav state={state} descriptors={descriptors} navigation={navigation} unreadOrderCount={unreadOrderCount} />;
+  const client = useQueryClient();
+  const { token } = useAuthContext();
+  const { cafeTzName } = useUserData();
+  // The orders tab's first reads go out with the tap, while its screen is being drawn.
+  const onOpening = (routeName: string) => {
+    if (routeName === 'Transaksi') prefetchOrdersTab(client, token, cafeTzName);
+  };
+  return <TabNav state={state} descriptors={descriptors} navigation={navigation} unreadOrderCount={unreadOrderCount} onOpening={onOpening} />;
 }
 
-type TabNavProps = Pick<BottomTabBarProps, 'state' | 'descriptors' | 'navigation'> & { unreadOrderCount: number };
+type TabNavProps = Pick<BottomTabBarProps, 'state' | 'descriptors' | 'navigation'> & {
+  unreadOrderCount: number;
+  /** Called with the entry a tap opens, before the navigator draws it. */
+  onOpening?: (routeName: string) => void;
+};
 
 /** The rail's buttons, one per route in the navigator's order. */
-export function TabNav({ state, descriptors, navigation, unreadOrderCount }: TabNavProps) {
+export function TabNav({ state, descriptors, navigation, unreadOrderCount, onOpening }: TabNavProps) {
   const [hoveredTab, setHoveredTab] = useState<string | null>(null);
   return (
     <View style={styles.rail}>
@@ -32,7 +47,9 @@ export function TabNav({ state, descriptors, navigation, unreadOrderCount }: Tab
           const isFocused = state.index === index;
           const onPress = () => {
             const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-            if (!isFocused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+            if (isFocused || event.defaultPrevented) return;
+            onOpening?.(route.name);
+            navigation.navigate(route.name, route.params);
           };
           return (
             <Pressable

@@ -30,23 +30,26 @@ export const autoPrinter = (deviceName: string, mode: 'PROCESS' | 'SUCCEED', ove
   ...over,
 });
 
-type Options = { token: string; preloaded?: Partial<RootState>; params?: object };
+type Options = { token: string; preloaded?: Partial<RootState>; params?: object; queryClient?: QueryClient };
 
 /** Every printer list empty, for tests that fill one. */
 export const emptyPrinters = printerSlice.getInitialState();
+
+/** A query cache as the screen tests use it. */
+export const testQueryClient = () => new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } } });
 
 /**
  * Draws one screen in a stack beside the routes it hands over to, with its own
  * store (every action recorded), query cache and session, over the local API server.
  */
-export async function renderScreen(name: keyof RootStackParamList | 'Transaksi', Screen: ComponentType<never>, { token, preloaded, params }: Options) {
+export async function renderScreen(name: keyof RootStackParamList | 'Transaksi', Screen: ComponentType<never>, { token, preloaded, params, queryClient: given }: Options) {
   const actions: UnknownAction[] = [];
   const record: Middleware = () => (next) => (action) => {
     actions.push(action as UnknownAction);
     return next(action);
   };
   const store = configureStore({ reducer: rootReducer, preloadedState: preloaded, middleware: (d) => d().concat(record) });
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } } });
+  const queryClient = given ?? testQueryClient();
   const others = (['AddOrder', 'ConfirmOrder', 'SplitBill', 'OrderDetail'] as const).filter((r) => r !== name);
   const view = await render(
     <QueryClientProvider client={queryClient}>

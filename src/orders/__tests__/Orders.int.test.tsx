@@ -4,7 +4,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { setUpLocalApiServer } from '../../../test-utils/devApi';
 import { apiClient } from '@/core/api';
 import { ADD_UNREAD_ORDER_COUNT } from '@/core/state';
-import { currentRoute, renderScreen, testNavigation } from '../__fixtures__/harness';
+import { currentRoute, renderScreen, testNavigation, testQueryClient } from '../__fixtures__/harness';
+import { prefetchOrdersTab } from '../api';
 import { Orders } from '../screens/Orders';
 
 jest.setTimeout(60_000);
@@ -31,6 +32,21 @@ describe('Orders against the local API server', () => {
   const badge = (route: string) => within(screen.getByTestId(`order-tab-${route}`)).getByTestId('tab-badge');
   const count = (route: string) => Number(within(badge(route)).getByText(/^\d+$/).props.children);
   const TABS = ['NewOrder', 'ProcessedOrder', 'WaitingPaymentOrder', 'DeliveryOrder', 'CanceledOrder', 'FinishedOrder'];
+
+  it('the reads sent with the tap are the ones the tab draws: one list read and one count read, not sent again', async () => {
+    const token = await tokenFor(CASHIER);
+    const queryClient = testQueryClient();
+    await act(async () => prefetchOrdersTab(queryClient, token, 'Asia/Jakarta'));
+    await waitFor(async () => expect(await listCalls()).toHaveLength(1));
+    // a second tap before the screen is there sends nothing more
+    await act(async () => prefetchOrdersTab(queryClient, token, 'Asia/Jakarta'));
+    await renderScreen('Transaksi', Orders as never, { token, queryClient });
+    await screen.findByTestId('order-list-WAITING');
+    await waitFor(() => expect(count('NewOrder')).toBeGreaterThan(0));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(await listCalls()).toHaveLength(1);
+    expect((await requests()).filter((r) => r.method === 'GET' && r.path === '/order/count/status')).toHaveLength(1);
+  });
 
   it('shows the six tabs with today\'s counts and starts on the tab it is given', async () => {
     await open(CASHIER, { initialRouteName: 'FinishedOrder' });

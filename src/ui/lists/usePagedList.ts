@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useOnEachValue } from '@/core/hooks/useOnEachValue';
 import { canLoadNextPage } from './paging';
@@ -30,11 +30,17 @@ export type PagedResultsOptions<T> = {
   setRefreshing: (refreshing: boolean) => void;
   /** Runs with each reload from page 1 (the counts, the unread counter). */
   onReload: () => void;
+  /**
+   * The query's answer was read a moment ago (the reads sent as the tab was
+   * tapped): the list's first drawing takes it instead of reading it again.
+   * Every later reload (a counter, a filter, a pull) reads.
+   */
+  fresh?: boolean;
 };
 
 /** What a list's query answered, page after page, and the next page asked for as the list nears its end. */
 export function usePagedResults<T>(cursor: ReturnType<typeof usePageCursor>, options: PagedResultsOptions<T>) {
-  const { data, isFetching, refetch, merge, limit, totalCount, focused, setRefreshing, onReload } = options;
+  const { data, isFetching, refetch, merge, limit, totalCount, focused, setRefreshing, onReload, fresh = false } = options;
   const { page, setPage, trigger } = cursor;
   const [loaded, setLoaded] = useState<T[]>([]);
 
@@ -48,7 +54,11 @@ export function usePagedResults<T>(cursor: ReturnType<typeof usePageCursor>, opt
   // The list stands on page 1 again by now: reload it with whatever follows it.
   // Only a new trigger reloads; the callers' functions are new on each drawing
   // but keep their work the same.
+  const drawnBefore = useRef(false);
   useOnEachValue(trigger, () => {
+    const first = !drawnBefore.current;
+    drawnBefore.current = true;
+    if (first && fresh) return;
     setRefreshing(true);
     onReload();
     // Joins a read already on its way (a new filter starts one itself) instead of sending it again.
