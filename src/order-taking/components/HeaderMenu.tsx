@@ -1,5 +1,5 @@
 import { useAppDispatch, useAppSelector } from '@/core/state';
-import { memo, useEffect } from 'react';
+import { memo, startTransition, useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatNumber } from '@/core/format';
@@ -69,7 +69,56 @@ const NewOrderControls = memo(function NewOrderControls() {
   );
 });
 
-/** What stands above the product sections and scrolls with them. */
+/**
+ * The search box keeps what is typed itself, so a keystroke shows at once and
+ * draws nothing else; the list follows as a transition, which the next
+ * keystroke may overtake.
+ */
+const SearchBox = memo(function SearchBox({ search, setSearch }: { search: string; setSearch: (search: string) => void }) {
+  const [text, setText] = useState(search);
+  const change = useCallback(
+    (next: string) => {
+      setText(next);
+      startTransition(() => setSearch(next));
+    },
+    [setSearch],
+  );
+  return <SearchFilter placeholder="Cari Menu" value={text} onChangeText={change} />;
+});
+
+const TitleRow = memo(function TitleRow({ openCustomAmount }: { openCustomAmount: () => void }) {
+  return (
+    <View style={styles.titleRow}>
+      <View style={styles.titleWithBar}>
+        <View style={styles.bar} />
+        <Text style={styles.title}>Pilih Menu</Text>
+      </View>
+      <Pressable accessibilityRole="button" onPress={openCustomAmount} style={({ pressed }) => [styles.custom, pressed && styles.customPressed]}>
+        <EditIcon2 color="white" size={16} />
+        <Text style={styles.customText}>Custom Amount</Text>
+      </Pressable>
+    </View>
+  );
+});
+
+const ViewToggle = memo(function ViewToggle({ isGrid, toggleView }: { isGrid: boolean; toggleView: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={isGrid ? 'Tampilan daftar' : 'Tampilan kotak'}
+      onPress={toggleView}
+      style={styles.toggle}
+      testID="view-toggle"
+    >
+      {isGrid ? <ListIcon /> : <GridIcon />}
+    </Pressable>
+  );
+});
+
+/**
+ * What stands above the product sections and scrolls with them. `filter` and
+ * `search` are the ones the list shows; the box shows what is being typed.
+ */
 export const HeaderMenu = memo(function HeaderMenu({
   chips,
   filter,
@@ -85,31 +134,14 @@ export const HeaderMenu = memo(function HeaderMenu({
     <View>
       {orderId ? null : <NewOrderControls />}
       <View style={styles.body}>
-        <View style={styles.titleRow}>
-          <View style={styles.titleWithBar}>
-            <View style={styles.bar} />
-            <Text style={styles.title}>Pilih Menu</Text>
-          </View>
-          <Pressable accessibilityRole="button" onPress={openCustomAmount} style={({ pressed }) => [styles.custom, pressed && styles.customPressed]}>
-            <EditIcon2 color="white" size={16} />
-            <Text style={styles.customText}>Custom Amount</Text>
-          </Pressable>
-        </View>
-        <SearchFilter placeholder="Cari Menu" value={search} onChangeText={setSearch} />
+        <TitleRow openCustomAmount={openCustomAmount} />
+        <SearchBox search={search} setSearch={setSearch} />
         {search === '' && chips.length > 0 ? <CategoryFilter chips={chips} filter={filter} setFilter={setFilter} /> : <View style={styles.gap} />}
         <View style={styles.listTitleRow}>
           <Text style={styles.listTitle} testID="menu-list-title">
             {listTitle(filter, search)}
           </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={isGrid ? 'Tampilan daftar' : 'Tampilan kotak'}
-            onPress={toggleView}
-            style={styles.toggle}
-            testID="view-toggle"
-          >
-            {isGrid ? <ListIcon /> : <GridIcon />}
-          </Pressable>
+          <ViewToggle isGrid={isGrid} toggleView={toggleView} />
         </View>
       </View>
     </View>
