@@ -86,7 +86,7 @@ export function toRows<P>(data: readonly P[], columns: number): P[][] {
 }
 
 /** One line of the menu list: a section's title band, or a row of tiles. */
-export type MenuLine<P> = { key: string; title: string; products: null } | { key: string; title: null; products: P[] };
+export type MenuLine<P> = { key: string; title: string; products: null; row: -1 } | { key: string; title: null; products: P[]; row: number };
 
 /**
  * The list's lines: each section's title (when titles show) and its rows.
@@ -97,13 +97,26 @@ export function menuLines<P>(sections: readonly MenuSection<P>[], columns: numbe
   const lines: MenuLine<P>[] = [];
   let row = 0;
   sections.forEach((section, i) => {
-    if (withTitles) lines.push({ key: `title-${i}`, title: section.title, products: null });
+    if (withTitles) lines.push({ key: `title-${i}`, title: section.title, products: null, row: -1 });
     for (const products of toRows(section.data, columns)) {
-      lines.push({ key: `row-${row}`, title: null, products });
+      lines.push({ key: `row-${row}`, title: null, products, row });
       row += 1;
     }
   });
   return lines;
+}
+
+// The least a grid row and a list row take, and what the header above the rows
+// takes on a new order (channel band, search, titles): enough to tell how many
+// rows the first screen shows. Under a shorter header a sliver of one more row
+// may show, filled a moment later.
+const GRID_ROW_HEIGHT = 260;
+const LIST_ROW_HEIGHT = 80;
+const HEADER_HEIGHT = 300;
+
+/** How many rows of tiles the first screen of a list this high can show, at most. */
+export function rowsOnFirstScreen(isGrid: boolean, listHeight: number): number {
+  return Math.max(1, Math.ceil((listHeight - HEADER_HEIGHT) / (isGrid ? GRID_ROW_HEIGHT : LIST_ROW_HEIGHT)));
 }
 
 /** The store's time of day ("HH:mm", 24 hours) in its own zone, whatever the device's zone. */

@@ -108,6 +108,26 @@ describe('AddOrder', () => {
     expect(navigate).toHaveBeenCalledWith('Checkout');
   });
 
+  it('the search box shows each keystroke; the list, its title and the chips follow; clearing brings the sections back', async () => {
+    await open();
+    const box = screen.getByLabelText('Cari Menu');
+    const tiles = () => screen.getAllByTestId(/^product-prod-/).map((tile) => tile.props.testID);
+    await fireEvent.changeText(box, 'kop');
+    expect(box).toHaveDisplayValue('kop');
+    await waitFor(() => expect(screen.getByTestId('menu-list-title')).toHaveTextContent('Hasil Pencarian'));
+    // Kopi Susu Gula Aren, Kopi Tubruk, Kopi Pandan, once though it stands in two categories.
+    expect(tiles()).toEqual(['product-prod-001', 'product-prod-006', 'product-prod-008']);
+    expect(screen.queryByTestId('category-chips')).toBeNull();
+    await fireEvent.changeText(box, 'kopi p');
+    await waitFor(() => expect(tiles()).toEqual(['product-prod-008']));
+
+    await fireEvent.press(screen.getByLabelText('Hapus pencarian'));
+    expect(box).toHaveDisplayValue('');
+    await waitFor(() => expect(screen.getByTestId('menu-list-title')).toHaveTextContent('Semua Produk'));
+    expect(screen.getByTestId('category-chips')).toBeOnTheScreen();
+    expect(tiles().slice(0, 2)).toEqual(['product-prod-001', 'product-prod-002']);
+  });
+
   it('the lines popup lists a product’s lines; removing the last one closes it', async () => {
     const { store } = await open();
     await act(() => store.dispatch(ADD(line('prod-003', 'prod-003', 2, { name: 'Cappuccino', variant: [] }))));

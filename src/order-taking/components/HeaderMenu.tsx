@@ -1,5 +1,5 @@
 import { useAppDispatch, useAppSelector } from '@/core/state';
-import { memo, startTransition, useCallback, useEffect, useState } from 'react';
+import { memo, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatNumber } from '@/core/format';
@@ -69,23 +69,6 @@ const NewOrderControls = memo(function NewOrderControls() {
   );
 });
 
-/**
- * The search box keeps what is typed itself, so a keystroke shows at once and
- * draws nothing else; the list follows as a transition, which the next
- * keystroke may overtake.
- */
-const SearchBox = memo(function SearchBox({ search, setSearch }: { search: string; setSearch: (search: string) => void }) {
-  const [text, setText] = useState(search);
-  const change = useCallback(
-    (next: string) => {
-      setText(next);
-      startTransition(() => setSearch(next));
-    },
-    [setSearch],
-  );
-  return <SearchFilter placeholder="Cari Menu" value={text} onChangeText={change} />;
-});
-
 const TitleRow = memo(function TitleRow({ openCustomAmount }: { openCustomAmount: () => void }) {
   return (
     <View style={styles.titleRow}>
@@ -115,10 +98,7 @@ const ViewToggle = memo(function ViewToggle({ isGrid, toggleView }: { isGrid: bo
   );
 });
 
-/**
- * What stands above the product sections and scrolls with them. `filter` and
- * `search` are the ones the list shows; the box shows what is being typed.
- */
+/** What stands above the product sections and scrolls with them; a keystroke draws the box and the list's title only. */
 export const HeaderMenu = memo(function HeaderMenu({
   chips,
   filter,
@@ -135,7 +115,7 @@ export const HeaderMenu = memo(function HeaderMenu({
       {orderId ? null : <NewOrderControls />}
       <View style={styles.body}>
         <TitleRow openCustomAmount={openCustomAmount} />
-        <SearchBox search={search} setSearch={setSearch} />
+        <SearchFilter placeholder="Cari Menu" value={search} onChangeText={setSearch} />
         {search === '' && chips.length > 0 ? <CategoryFilter chips={chips} filter={filter} setFilter={setFilter} /> : <View style={styles.gap} />}
         <View style={styles.listTitleRow}>
           <Text style={styles.listTitle} testID="menu-list-title">

@@ -1,5 +1,5 @@
 import { useAppDispatch, useAppSelector } from '@/core/state';
-import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import { AlertError, ButtonSubmit, CartIcon, ImgIllust, LayoutWithTopBar, LoadingIcon, TopBar, color, fontSize, fontWeight } from '@/ui';
@@ -13,7 +13,7 @@ import { ProductItem } from '../components/ProductItem';
 import { CartDisplay, useDisplayShown } from '@/customer-display';
 import type { MenuProduct } from '../channelPrices';
 import { groupByCategory } from '@/domain/catalog/groupByCategory';
-import { ALL_MENU, chipNames, columnCount, menuLines, showsSectionTitles, visibleSections, type MenuLine } from '../menu';
+import { ALL_MENU, chipNames, columnCount, menuLines, rowsOnFirstScreen, showsSectionTitles, visibleSections, type MenuLine } from '../menu';
 import { REMOVE_ALL, SET_VIEW_MODE } from '../state';
 
 export type AddOrderParams = { orderId?: string; isAddOrder?: boolean; isAddOrderOpenBill?: boolean };
@@ -28,20 +28,30 @@ type Query = { filter: string; search: string };
 const MESSAGE_TIME = 1000;
 
 /**
- * How many lines a new chip or search draws in its first frame: about a
- * screenful, as the list's own first render. The rest follows after that frame.
- */
-const FIRST_LINES = 3;
-
-/**
  * One row of the grid; the cells share the row equally. Rows and cells are
  * keyed by place, so another search fills the tiles already drawn instead of
- * building new ones.
+ * building new ones. Only the rows of the first screen change in the frame
+ * that answers a keystroke or a chip; the rows below it follow right after,
+ * and the next keystroke may overtake them.
  */
-const ProductRow = memo(function ProductRow({ row, columns, isGrid, isLandscape }: { row: MenuProduct[]; columns: number; isGrid: boolean; isLandscape: boolean }) {
+const ProductRow = memo(function ProductRow({
+  row,
+  first,
+  columns,
+  isGrid,
+  isLandscape,
+}: {
+  row: MenuProduct[];
+  first: boolean;
+  columns: number;
+  isGrid: boolean;
+  isLandscape: boolean;
+}) {
+  const later = useDeferredValue(row);
+  const shown = first ? row : later;
   const cells = [];
   for (let i = 0; i < columns; i += 1) {
-    const product = row[i];
+    const product = shown[i];
     cells.push(
       <View key={i} style={[styles.cell, { width: `${100 / columns}%` }]}>
         {product ? <ProductItem product={product} isGrid={isGrid} isLandscape={isLandscape} /> : null}
@@ -70,7 +80,7 @@ export function AddOrder({ route, navigation }: AddOrderProps) {
   const { orderId, isAddOrder, isAddOrderOpenBill } = route.params ?? {};
   const dispatch = useAppDispatch();
   const isLandscape = useIsLandscape();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const isGrid = useAppSelector((s) => s.viewMode.isGrid);
   const idPriceType = useAppSelector((s) => s.buyer.multiPrice?.idPriceType ?? 'normal');
 
@@ -110,22 +120,7 @@ export function AddOrder({ route, navigation }: AddOrderProps) {
   const columns = columnCount(isGrid, isLandscape, width);
   const withTitles = showsSectionTitles(filter, search);
   const lines = useMemo(() => menuLines(shown, columns, withTitles), [shown, columns, withTitles]);
-  // Another chip or search draws its first screenful in the frame that answers
-  // the tap or keystroke; the lines below come after it.
-  const [wholeFor, setWholeFor] = useState(query);
-  const whole = wholeFor === query;
-  const firstLines = useMemo(() => lines.slice(0, FIRST_LINES), [lines]);
-  useEffect(() => {
-    if (whole) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setWholeFor(query)), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [whole, query]);
+  const firstRows = rowsOnFirstScreen(isGrid, height);
 
   const setSearch = useCallback((text: string) => setQuery((q) => ({ search: text, filter: text !== '' ? ALL_MENU : q.filter })), []);
   const setFilter = useCallback((chip: string) => setQuery((q) => ({ ...q, filter: chip })), []);
@@ -161,11 +156,11 @@ export function AddOrder({ route, navigation }: AddOrderProps) {
   const renderLine = useCallback<ListRenderItem<Line>>(
     ({ item }) =>
       item.products ? (
-        <ProductRow row={item.products} columns={columns} isGrid={isGrid} isLandscape={isLandscape} />
+        <ProductRow row={item.products} first={item.row < firstRows} columns={columns} isGrid={isGrid} isLandscape={isLandscape} />
       ) : (
         <Text style={styles.sectionTitle}>{item.title}</Text>
       ),
-    [columns, isGrid, isLandscape],
+    [columns, isGrid, isLandscape, firstRows],
   );
 
   const empty = loadFailed ? (
@@ -190,7 +185,7 @@ export function AddOrder({ route, navigation }: AddOrderProps) {
 
   const list = (
     <FlatList<Line>
-      data={whole ? lines : firstLines}
+      data={lines}
       keyExtractor={lineKey}
       renderItem={renderLine}
       ListHeaderComponent={header}
@@ -200,7 +195,7 @@ export function AddOrder({ route, navigation }: AddOrderProps) {
       keyboardShouldPersistTaps="handled"
       // A screenful of rows first; the rest follows in small batches, so a keystroke
       // or a tap never waits on rows nobody sees.
-      initialNumToRender={FIRST_LINES}
+      initialNumToRender={firstRows + 1}
       maxToRenderPerBatch={3}
       windowSize={3}
       testID="menu-list"
