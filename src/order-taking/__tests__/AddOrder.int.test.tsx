@@ -128,6 +128,19 @@ describe('AddOrder', () => {
     expect(tiles().slice(0, 2)).toEqual(['product-prod-001', 'product-prod-002']);
   });
 
+  it('the next search fills the rows below the first screen with its results too, right after the first', async () => {
+    await open();
+    const box = screen.getByLabelText('Cari Menu');
+    const names = () => screen.getAllByTestId(/^product-prod-/).map((tile) => within(tile).getAllByRole('button')[0].props.accessibilityLabel as string);
+    await fireEvent.changeText(box, 'e');
+    await waitFor(() => expect(names().filter((name) => !name.toLowerCase().includes('e'))).toEqual([]));
+    // Five rows drawn: the fifth lies below the first screen of this window.
+    expect(names()).toHaveLength(20);
+    await fireEvent.changeText(box, 'a');
+    await waitFor(() => expect(names().filter((name) => !name.toLowerCase().includes('a'))).toEqual([]));
+    expect(names().slice(16)).toEqual(['Soto Ayam', 'Nasi Campur Bali', 'Rawon', 'Kentang Goreng']);
+  });
+
   it('the lines popup lists a product’s lines; removing the last one closes it', async () => {
     const { store } = await open();
     await act(() => store.dispatch(ADD(line('prod-003', 'prod-003', 2, { name: 'Cappuccino', variant: [] }))));
