@@ -18,13 +18,23 @@ export function chipNames(sections: readonly MenuSection<unknown>[]): string[] {
 type NameIndex = { names: string[]; last: { needle: string; found: number[] } | null };
 const nameIndexes = new WeakMap<readonly { name: string }[], NameIndex>();
 
-/** The positions of the products whose name holds `needle` (in small letters), in order. */
-function matching(products: readonly { name: string }[], needle: string): number[] {
+function nameIndexOf(products: readonly { name: string }[]): NameIndex {
   let index = nameIndexes.get(products);
   if (!index) {
     index = { names: products.map((product) => product.name.toLowerCase()), last: null };
     nameIndexes.set(products, index);
   }
+  return index;
+}
+
+/** Works out the loaded catalog's search index ahead, so that the first keystroke only compares. */
+export function prepareSearch(products: readonly { name: string }[]): void {
+  nameIndexOf(products);
+}
+
+/** The positions of the products whose name holds `needle` (in small letters), in order. */
+function matching(products: readonly { name: string }[], needle: string): number[] {
+  const index = nameIndexOf(products);
   const { names, last } = index;
   if (last?.needle === needle) return last.found;
   // A name that holds the longer text holds the shorter one it starts with.
@@ -119,9 +129,16 @@ export function rowsOnFirstScreen(isGrid: boolean, listHeight: number): number {
   return Math.max(1, Math.ceil((listHeight - HEADER_HEIGHT) / (isGrid ? GRID_ROW_HEIGHT : LIST_ROW_HEIGHT)));
 }
 
+// The clock of the current minute, worked out once for all the tiles that show a window.
+let thisMinute: { tz: string | undefined; minute: number; clock: string } | null = null;
+
 /** The store's time of day ("HH:mm", 24 hours) in its own zone, whatever the device's zone. */
 export function storeTimeOfDay(tz: string | undefined, at?: Date): string {
-  return formatDate({ date: at, format: 'HH:mm', tz });
+  if (at) return formatDate({ date: at, format: 'HH:mm', tz });
+  const minute = Math.floor(Date.now() / 60_000);
+  if (thisMinute && thisMinute.tz === tz && thisMinute.minute === minute) return thisMinute.clock;
+  thisMinute = { tz, minute, clock: formatDate({ format: 'HH:mm', tz }) };
+  return thisMinute.clock;
 }
 
 type AvailabilityFields = Pick<ProductRecord, 'availableStartClock' | 'availableEndClock'>;

@@ -32,6 +32,25 @@ describe('availability window in the store zone', () => {
   });
 });
 
+describe('the store clock of now', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('follows the minute and the zone, though worked out once a minute', () => {
+    jest.useFakeTimers();
+    const clocks: string[] = [];
+    for (const [instant, tz] of [
+      ['2024-05-01T03:00:59Z', 'Asia/Jakarta'],
+      ['2024-05-01T03:01:00Z', 'Asia/Jakarta'],
+      ['2024-05-01T03:01:30Z', 'Asia/Makassar'],
+      ['2024-05-01T03:01:45Z', 'Asia/Jakarta'],
+    ]) {
+      jest.setSystemTime(new Date(instant));
+      clocks.push(storeTimeOfDay(tz));
+    }
+    expect(clocks).toEqual(['10:00', '10:01', '11:01', '10:01']);
+  });
+});
+
 describe('what the menu lists', () => {
   const categories = [
     { id: 'c-kopi', name: 'Kopi', idx: 1 },

@@ -13,7 +13,7 @@ import { ProductItem } from '../components/ProductItem';
 import { CartDisplay, useDisplayShown } from '@/customer-display';
 import type { MenuProduct } from '../channelPrices';
 import { groupByCategory } from '@/domain/catalog/groupByCategory';
-import { ALL_MENU, chipNames, columnCount, menuLines, rowsOnFirstScreen, showsSectionTitles, visibleSections, type MenuLine } from '../menu';
+import { ALL_MENU, chipNames, columnCount, menuLines, prepareSearch, rowsOnFirstScreen, showsSectionTitles, visibleSections, type MenuLine } from '../menu';
 import { REMOVE_ALL, SET_VIEW_MODE } from '../state';
 
 export type AddOrderParams = { orderId?: string; isAddOrder?: boolean; isAddOrderOpenBill?: boolean };
@@ -116,6 +116,12 @@ export function AddOrder({ route, navigation }: AddOrderProps) {
   const productData = menu.data?.productData;
   const sections = useMemo(() => groupByCategory(productData ?? [], categoryData ?? []), [productData, categoryData]);
   const chips = useMemo(() => chipNames(sections), [sections]);
+  // The search index is worked out once the list is on the screen, not at the first keystroke.
+  useEffect(() => {
+    if (!productData) return;
+    const timer = setTimeout(() => prepareSearch(productData), 0);
+    return () => clearTimeout(timer);
+  }, [productData]);
   const shown = useMemo(() => visibleSections(sections, productData ?? [], filter, search), [sections, productData, filter, search]);
   const columns = columnCount(isGrid, isLandscape, width);
   const withTitles = showsSectionTitles(filter, search);
