@@ -13,16 +13,40 @@ export function chipNames(sections: readonly MenuSection<unknown>[]): string[] {
   return [...new Set(sections.map((section) => section.title))];
 }
 
-// Names in small letters, worked out once per loaded catalog: a keystroke then only compares.
-const namesInLowerCase = new WeakMap<readonly { name: string }[], string[]>();
+// Names in small letters, worked out once per loaded catalog; with them the
+// last search's matches, so a longer text only looks again among those.
+type NameIndex = { names: string[]; last: { needle: string; found: number[] } | null };
+const nameIndexes = new WeakMap<readonly { name: string }[], NameIndex>();
 
-function lowerCaseNames(products: readonly { name: string }[]): string[] {
-  let names = namesInLowerCase.get(products);
-  if (!names) {
-    names = products.map((product) => product.name.toLowerCase());
-    namesInLowerCase.set(products, names);
+function nameIndexOf(products: readonly { name: string }[]): NameIndex {
+  let index = nameIndexes.get(products);
+  if (!index) {
+    index = { names: products.map((product) => product.name.toLowerCase()), last: null };
+    nameIndexes.set(products, index);
   }
-  return names;
+  return index;
+}
+
+/** Works out the loaded catalog's search index ahead, so that the first keystroke only compares. */
+export function prepareSearch(products: readonly { name: string }[]): void {
+  nameIndexOf(products);
+}
+
+/** The positions of the products whose name holds `needle` (in small letters), in order. */
+function matching(products: readonly { name: string }[], needle: string): number[] {
+  const index = nameIndexOf(products);
+  const { names, last } = index;
+  if (last?.needle === needle) return last.found;
+  // A name that holds the longer text holds the shorter one it starts with.
+  const found = last && needle.startsWith(last.needle) ? last.found.filter((i) => names[i].includes(needle)) : everyMatch(names, needle);
+  index.last = { needle, found };
+  return found;
+}
+
+function everyMatch(names: readonly string[], needle: string): number[] {
+  const found: number[] = [];
+  for (let i = 0; i < names.length; i += 1) if (names[i].includes(needle)) found.push(i);
+  return found;
 }
 
 /**
@@ -42,9 +66,7 @@ export function visibleSections<P extends { name: string }>(
   }
   if (search !== '') {
     // Whether a product's name holds the search text, in any case.
-    const needle = search.toLowerCase();
-    const names = lowerCaseNames(products);
-    const found = products.filter((_, i) => names[i].includes(needle));
+    const found = matching(products, search.toLowerCase()).map((i) => products[i]);
     return found.length === 0 ? [] : [{ title: SEARCH_RESULTS_TITLE, data: found }];
   }
   return [...sections];
@@ -73,9 +95,50 @@ export function toRows<P>(data: readonly P[], columns: number): P[][] {
   return rows;
 }
 
+/** One line of the menu list: a section's title band, or a row of tiles. */
+export type MenuLine<P> = { key: string; title: string; products: null; row: -1 } | { key: string; title: null; products: P[]; row: number };
+
+/**
+ * The list's lines: each section's title (when titles show) and its rows.
+ * Rows are keyed by their place in the whole list, whatever their section, so
+ * another search or chip fills the rows already drawn with other products.
+ */
+export function menuLines<P>(sections: readonly MenuSection<P>[], columns: number, withTitles: boolean): MenuLine<P>[] {
+  const lines: MenuLine<P>[] = [];
+  let row = 0;
+  sections.forEach((section, i) => {
+    if (withTitles) lines.push({ key: `title-${i}`, title: section.title, products: null, row: -1 });
+    for (const products of toRows(section.data, columns)) {
+      lines.push({ key: `row-${row}`, title: null, products, row });
+      row += 1;
+    }
+  });
+  return lines;
+}
+
+// The least a grid row and a list row take, and what the header above the rows
+// takes on a new order (channel band, search, titles): enough to tell how many
+// rows the first screen shows. Under a shorter header a sliver of one more row
+// may show, filled a moment later.
+const GRID_ROW_HEIGHT = 260;
+const LIST_ROW_HEIGHT = 80;
+const HEADER_HEIGHT = 300;
+
+/** How many rows of tiles the first screen of a list this high can show, at most. */
+export function rowsOnFirstScreen(isGrid: boolean, listHeight: number): number {
+  return Math.max(1, Math.ceil((listHeight - HEADER_HEIGHT) / (isGrid ? GRID_ROW_HEIGHT : LIST_ROW_HEIGHT)));
+}
+
+// The clock of the current minute, worked out once for all the tiles that show a window.
+let thisMinute: { tz: string | undefined; minute: number; clock: string } | null = null;
+
 /** The store's time of day ("HH:mm", 24 hours) in its own zone, whatever the device's zone. */
 export function storeTimeOfDay(tz: string | undefined, at?: Date): string {
-  return formatDate({ date: at, format: 'HH:mm', tz });
+  if (at) return formatDate({ date: at, format: 'HH:mm', tz });
+  const minute = Math.floor(Date.now() / 60_000);
+  if (thisMinute && thisMinute.tz === tz && thisMinute.minute === minute) return thisMinute.clock;
+  thisMinute = { tz, minute, clock: formatDate({ format: 'HH:mm', tz }) };
+  return thisMinute.clock;
 }
 
 type AvailabilityFields = Pick<ProductRecord, 'availableStartClock' | 'availableEndClock'>;

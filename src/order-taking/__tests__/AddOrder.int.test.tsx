@@ -108,6 +108,39 @@ describe('AddOrder', () => {
     expect(navigate).toHaveBeenCalledWith('Checkout');
   });
 
+  it('the search box shows each keystroke; the list, its title and the chips follow; clearing brings the sections back', async () => {
+    await open();
+    const box = screen.getByLabelText('Cari Menu');
+    const tiles = () => screen.getAllByTestId(/^product-prod-/).map((tile) => tile.props.testID);
+    await fireEvent.changeText(box, 'kop');
+    expect(box).toHaveDisplayValue('kop');
+    await waitFor(() => expect(screen.getByTestId('menu-list-title')).toHaveTextContent('Hasil Pencarian'));
+    // Kopi Susu Gula Aren, Kopi Tubruk, Kopi Pandan, once though it stands in two categories.
+    expect(tiles()).toEqual(['product-prod-001', 'product-prod-006', 'product-prod-008']);
+    expect(screen.queryByTestId('category-chips')).toBeNull();
+    await fireEvent.changeText(box, 'kopi p');
+    await waitFor(() => expect(tiles()).toEqual(['product-prod-008']));
+
+    await fireEvent.press(screen.getByLabelText('Hapus pencarian'));
+    expect(box).toHaveDisplayValue('');
+    await waitFor(() => expect(screen.getByTestId('menu-list-title')).toHaveTextContent('Semua Produk'));
+    expect(screen.getByTestId('category-chips')).toBeOnTheScreen();
+    expect(tiles().slice(0, 2)).toEqual(['product-prod-001', 'product-prod-002']);
+  });
+
+  it('the next search fills the rows below the first screen with its results too, right after the first', async () => {
+    await open();
+    const box = screen.getByLabelText('Cari Menu');
+    const names = () => screen.getAllByTestId(/^product-prod-/).map((tile) => within(tile).getAllByRole('button')[0].props.accessibilityLabel as string);
+    await fireEvent.changeText(box, 'e');
+    await waitFor(() => expect(names().filter((name) => !name.toLowerCase().includes('e'))).toEqual([]));
+    // Five rows drawn: the fifth lies below the first screen of this window.
+    expect(names()).toHaveLength(20);
+    await fireEvent.changeText(box, 'a');
+    await waitFor(() => expect(names().filter((name) => !name.toLowerCase().includes('a'))).toEqual([]));
+    expect(names().slice(16)).toEqual(['Soto Ayam', 'Nasi Campur Bali', 'Rawon', 'Kentang Goreng']);
+  });
+
   it('the lines popup lists a product’s lines; removing the last one closes it', async () => {
     const { store } = await open();
     await act(() => store.dispatch(ADD(line('prod-003', 'prod-003', 2, { name: 'Cappuccino', variant: [] }))));

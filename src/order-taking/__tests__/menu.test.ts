@@ -3,7 +3,7 @@ import { priceMenuProduct, priceProductDetail } from '../channelPrices';
 import { isCheckoutDisabled, checkoutLabel, splitPaymentNotice } from '../checkoutRules';
 import { initialDeliveryType, isBelowDeliveryMinimum } from '../deliveryRules';
 import { groupByCategory } from '@/domain/catalog/groupByCategory';
-import { chipNames, columnCount, isBlocked, listTitle, storeTimeOfDay, toRows, visibleSections } from '../menu';
+import { chipNames, columnCount, isBlocked, listTitle, menuLines, storeTimeOfDay, toRows, visibleSections } from '../menu';
 import { line, product } from '../__fixtures__/menu';
 
 describe('availability window in the store zone', () => {
@@ -29,6 +29,25 @@ describe('availability window in the store zone', () => {
     ['limited stock left', product({ stock: 'limited', quantity: 2 }), false],
   ])('%s', (_name, p, blocked) => {
     expect(isBlocked(p, '12:00')).toBe(blocked);
+  });
+});
+
+describe('the store clock of now', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('follows the minute and the zone, though worked out once a minute', () => {
+    jest.useFakeTimers();
+    const clocks: string[] = [];
+    for (const [instant, tz] of [
+      ['2024-05-01T03:00:59Z', 'Asia/Jakarta'],
+      ['2024-05-01T03:01:00Z', 'Asia/Jakarta'],
+      ['2024-05-01T03:01:30Z', 'Asia/Makassar'],
+      ['2024-05-01T03:01:45Z', 'Asia/Jakarta'],
+    ]) {
+      jest.setSystemTime(new Date(instant));
+      clocks.push(storeTimeOfDay(tz));
+    }
+    expect(clocks).toEqual(['10:00', '10:01', '11:01', '10:01']);
   });
 });
 
@@ -87,6 +106,34 @@ describe('what the menu lists', () => {
 
   it('cuts a section into rows', () => {
     expect(toRows([1, 2, 3, 4, 5], 2)).toEqual([[1, 2], [3, 4], [5]]);
+  });
+
+  it.each<[string, boolean, [string, string | null, number[] | null][]]>([
+    ['with titles: each section its band, rows numbered through the whole list', true, [
+      ['title-0', 'A', null], ['row-0', null, [1, 2]], ['row-1', null, [3]], ['title-1', 'B', null], ['row-2', null, [4, 5]],
+    ]],
+    ['without titles: the same rows under the same keys', false, [['row-0', null, [1, 2]], ['row-1', null, [3]], ['row-2', null, [4, 5]]]],
+  ])('list lines %s', (_name, withTitles, expected) => {
+    const lines = menuLines([{ title: 'A', data: [1, 2, 3] }, { title: 'B', data: [4, 5] }], 2, withTitles);
+    expect(lines.map((l) => [l.key, l.title, l.products])).toEqual(expected);
+  });
+
+  // Each text typed, deleted or replaced after the one before, on the same loaded menu.
+  it.each<[string, string[]]>([
+    ['typing on', ['k', 'ko', 'kop', 'kopi', 'kopi p']],
+    ['deleting back', ['kopi', 'kop', 'k', '']],
+    ['a longer text that does not start with the last one', ['te', 'a', 'ta', 'tarik']],
+    ['no match, then a match again', ['kopx', 'kop']],
+  ])('a search answers as a fresh one, %s', (_name, texts) => {
+    const menu = [...products];
+    const fresh = (search: string) => titles(visibleSections(sections, [...menu], 'All Menu', search));
+    for (const search of texts) expect([search, titles(visibleSections(sections, menu, 'All Menu', search))]).toEqual([search, fresh(search)]);
+  });
+
+  it('a reloaded menu is searched anew, not through the last matches', () => {
+    expect(titles(visibleSections(sections, products, 'All Menu', 'te'))).toEqual([['Hasil Pencarian', ['c']]]);
+    const reloaded = [...products, product({ id: 'e', name: 'Teh Tarik Susu' })];
+    expect(titles(visibleSections(sections, reloaded, 'All Menu', 'teh'))).toEqual([['Hasil Pencarian', ['c', 'e']]]);
   });
 });
 

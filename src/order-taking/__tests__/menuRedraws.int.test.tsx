@@ -12,13 +12,21 @@ import { AddOrder } from '../screens/AddOrder';
 // Every commit that reaches a tile, by product: what redrew, whatever the cause
 // (its props, its own state or the store).
 const mockRedrawn: string[] = [];
+// The tiles built anew (not filled in place).
+const mockMounted: string[] = [];
 jest.mock('../components/ProductItem', () => {
   const { Profiler, memo } = jest.requireActual<typeof import('react')>('react');
   const { ProductItem: Tile } = jest.requireActual<typeof import('../components/ProductItem')>('../components/ProductItem');
   return {
     ProductItem: memo(function CountedTile(props: import('../components/ProductItem').ProductItemProps) {
       return (
-        <Profiler id={props.product.id} onRender={(id) => mockRedrawn.push(id)}>
+        <Profiler
+          id={props.product.id}
+          onRender={(id, phase) => {
+            mockRedrawn.push(id);
+            if (phase === 'mount') mockMounted.push(id);
+          }}
+        >
           <Tile {...props} />
         </Profiler>
       );
@@ -54,6 +62,7 @@ describe('menu tiles', () => {
   /** The tiles that redrew during `step`. */
   async function redrawnBy(step: () => Promise<unknown>): Promise<string[]> {
     mockRedrawn.length = 0;
+    mockMounted.length = 0;
     await step();
     return [...new Set(mockRedrawn)];
   }
@@ -79,5 +88,18 @@ describe('menu tiles', () => {
     for (const [name, step] of steps) {
       expect({ name, redrawn: await redrawnBy(step) }).toEqual({ name, redrawn: ['prod-005'] });
     }
+  });
+
+  it('a search fills the rows already drawn with its results instead of building new tiles', async () => {
+    await open();
+    const before = screen.getAllByTestId(/^product-prod-/).length;
+    await redrawnBy(async () => {
+      await fireEvent.changeText(screen.getByLabelText('Cari Menu'), 'r');
+      await waitFor(() => expect(screen.getByTestId('menu-list-title')).toHaveTextContent('Hasil Pencarian'));
+    });
+    const shown = screen.getAllByTestId(/^product-prod-/).map((tile) => tile.props.testID.slice('product-'.length));
+    // The results in the server's order: Kopi Susu Gula Aren, Americano, Espresso, Kopi Tubruk, Vietnam Drip…
+    expect(shown.slice(0, 5)).toEqual(['prod-001', 'prod-002', 'prod-005', 'prod-006', 'prod-007']);
+    expect(mockMounted.filter((id) => shown.slice(0, before).includes(id))).toEqual([]);
   });
 });

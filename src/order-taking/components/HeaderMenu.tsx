@@ -69,7 +69,36 @@ const NewOrderControls = memo(function NewOrderControls() {
   );
 });
 
-/** What stands above the product sections and scrolls with them. */
+const TitleRow = memo(function TitleRow({ openCustomAmount }: { openCustomAmount: () => void }) {
+  return (
+    <View style={styles.titleRow}>
+      <View style={styles.titleWithBar}>
+        <View style={styles.bar} />
+        <Text style={styles.title}>Pilih Menu</Text>
+      </View>
+      <Pressable accessibilityRole="button" onPress={openCustomAmount} style={({ pressed }) => [styles.custom, pressed && styles.customPressed]}>
+        <EditIcon2 color="white" size={16} />
+        <Text style={styles.customText}>Custom Amount</Text>
+      </Pressable>
+    </View>
+  );
+});
+
+const ViewToggle = memo(function ViewToggle({ isGrid, toggleView }: { isGrid: boolean; toggleView: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={isGrid ? 'Tampilan daftar' : 'Tampilan kotak'}
+      onPress={toggleView}
+      style={styles.toggle}
+      testID="view-toggle"
+    >
+      {isGrid ? <ListIcon /> : <GridIcon />}
+    </Pressable>
+  );
+});
+
+/** What stands above the product sections and scrolls with them; a keystroke draws the box and the list's title only. */
 export const HeaderMenu = memo(function HeaderMenu({
   chips,
   filter,
@@ -85,31 +114,14 @@ export const HeaderMenu = memo(function HeaderMenu({
     <View>
       {orderId ? null : <NewOrderControls />}
       <View style={styles.body}>
-        <View style={styles.titleRow}>
-          <View style={styles.titleWithBar}>
-            <View style={styles.bar} />
-            <Text style={styles.title}>Pilih Menu</Text>
-          </View>
-          <Pressable accessibilityRole="button" onPress={openCustomAmount} style={({ pressed }) => [styles.custom, pressed && styles.customPressed]}>
-            <EditIcon2 color="white" size={16} />
-            <Text style={styles.customText}>Custom Amount</Text>
-          </Pressable>
-        </View>
+        <TitleRow openCustomAmount={openCustomAmount} />
         <SearchFilter placeholder="Cari Menu" value={search} onChangeText={setSearch} />
         {search === '' && chips.length > 0 ? <CategoryFilter chips={chips} filter={filter} setFilter={setFilter} /> : <View style={styles.gap} />}
         <View style={styles.listTitleRow}>
           <Text style={styles.listTitle} testID="menu-list-title">
             {listTitle(filter, search)}
           </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={isGrid ? 'Tampilan daftar' : 'Tampilan kotak'}
-            onPress={toggleView}
-            style={styles.toggle}
-            testID="view-toggle"
-          >
-            {isGrid ? <ListIcon /> : <GridIcon />}
-          </Pressable>
+          <ViewToggle isGrid={isGrid} toggleView={toggleView} />
         </View>
       </View>
     </View>

@@ -1,6 +1,6 @@
 import { useAppDispatch, useAppSelector } from '@/core/state';
 import { memo, useCallback, useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatNumber } from '@/core/format';
 import { NotesIcon, color, fontSize, fontWeight, withAlpha } from '@/ui';
@@ -13,6 +13,7 @@ import { REMOVE, cartAction } from '../state';
 import { ButtonHightlight } from './ButtonHightlight';
 import { ModalProductDetail } from './ModalProductDetail';
 import { ModalVariantCart } from './ModalVariantCart';
+import { ProductPicture } from './ProductPicture';
 import { initials, productPictureUrl } from './productPicture';
 
 export type ProductItemProps = { product: MenuProduct; isGrid: boolean; isLandscape: boolean };
@@ -70,6 +71,7 @@ export const ProductItem = memo(function ProductItem({ product, isGrid }: Produc
   useEffect(() => {
     if (!inCart) setLinesOpen(false);
   }, [inCart]);
+  const add = useCallback(() => openDetail(true, product.id), [openDetail, product.id]);
   const addOtherVariant = useCallback(() => {
     setLinesOpen(false);
     openDetail(true, product.id);
@@ -88,7 +90,7 @@ export const ProductItem = memo(function ProductItem({ product, isGrid }: Produc
         style={[pictureStyle, styles.pictureBox]}
       >
         {picturePath ? (
-          <Image source={{ uri: productPictureUrl(cafeSlug, picturePath) }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+          <ProductPicture uri={productPictureUrl(cafeSlug, picturePath)} />
         ) : (
           <Text style={styles.initials}>{initials(product.name)}</Text>
         )}
@@ -119,7 +121,7 @@ export const ProductItem = memo(function ProductItem({ product, isGrid }: Produc
         ) : null}
         <View style={styles.control}>
           {!inCart ? (
-            <ButtonHightlight text="Tambah" disabled={blocked} onPress={() => openDetail(true, product.id)} testID={`add-${product.id}`} />
+            <ButtonHightlight text="Tambah" disabled={blocked} onPress={add} testID={`add-${product.id}`} />
           ) : withOptions ? (
             <ButtonHightlight text={`${count} Item`} disabled={!product.isInStock} onPress={() => setLinesOpen(true)} testID={`lines-${product.id}`} />
           ) : (

@@ -1,6 +1,6 @@
 import { useAppDispatch, useAppSelector } from '@/core/state';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, RefreshControl, SectionList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Image, RefreshControl, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import { AlertError, ButtonSubmit, CartIcon, ImgIllust, LayoutWithTopBar, LoadingIcon, TopBar, color, fontSize, fontWeight } from '@/ui';
 import { useGetAllProductActive } from '../api';
@@ -13,7 +13,7 @@ import { ProductItem } from '../components/ProductItem';
 import { CartDisplay, useDisplayShown } from '@/customer-display';
 import type { MenuProduct } from '../channelPrices';
 import { groupByCategory } from '@/domain/catalog/groupByCategory';
-import { ALL_MENU, chipNames, columnCount, showsSectionTitles, toRows, visibleSections } from '../menu';
+import { ALL_MENU, chipNames, columnCount, menuLines, prepareSearch, rowsOnFirstScreen, showsSectionTitles, visibleSections, type MenuLine } from '../menu';
 import { REMOVE_ALL, SET_VIEW_MODE } from '../state';
 
 export type AddOrderParams = { orderId?: string; isAddOrder?: boolean; isAddOrderOpenBill?: boolean };
@@ -21,19 +21,37 @@ export type AddOrderParams = { orderId?: string; isAddOrder?: boolean; isAddOrde
 type Navigation = { navigate: (route: string, params?: object) => void };
 export type AddOrderProps = { route: { params?: AddOrderParams }; navigation: Navigation };
 
-type RowSection = { key: string; title: string; data: MenuProduct[][] };
+type Line = MenuLine<MenuProduct>;
+/** What the list shows: a chip, or a search over every product. */
+type Query = { filter: string; search: string };
 
 const MESSAGE_TIME = 1000;
 
 /**
- * One row of a section's grid; the cells share the row equally. Rows and cells
- * are keyed by position, so a keystroke in the search redraws the tiles in
- * place instead of building new ones.
+ * One row of the grid; the cells share the row equally. Rows and cells are
+ * keyed by place, so another search fills the tiles already drawn instead of
+ * building new ones. Only the rows of the first screen change in the frame
+ * that answers a keystroke or a chip; the rows below it follow right after,
+ * and the next keystroke may overtake them.
  */
-const ProductRow = memo(function ProductRow({ row, columns, isGrid, isLandscape }: { row: MenuProduct[]; columns: number; isGrid: boolean; isLandscape: boolean }) {
+const ProductRow = memo(function ProductRow({
+  row,
+  first,
+  columns,
+  isGrid,
+  isLandscape,
+}: {
+  row: MenuProduct[];
+  first: boolean;
+  columns: number;
+  isGrid: boolean;
+  isLandscape: boolean;
+}) {
+  const later = useDeferredValue(row);
+  const shown = first ? row : later;
   const cells = [];
   for (let i = 0; i < columns; i += 1) {
-    const product = row[i];
+    const product = shown[i];
     cells.push(
       <View key={i} style={[styles.cell, { width: `${100 / columns}%` }]}>
         {product ? <ProductItem product={product} isGrid={isGrid} isLandscape={isLandscape} /> : null}
@@ -43,21 +61,33 @@ const ProductRow = memo(function ProductRow({ row, columns, isGrid, isLandscape 
   return <View style={styles.row}>{cells}</View>;
 });
 
-const rowKey = (_row: MenuProduct[], index: number) => String(index);
+const lineKey = (line: Line) => line.key;
+
+/** The bar on top; a search or the cart's lines do not draw it again. */
+const MenuTopBar = memo(function MenuTopBar({ isLandscape, toggleCart }: { isLandscape: boolean; toggleCart: () => void }) {
+  return (
+    <TopBar
+      title="Tambah Pesanan"
+      onPressRight={isLandscape ? undefined : toggleCart}
+      iconRight={isLandscape ? undefined : <CartIcon color={color.dark} />}
+      withBadgeCart={!isLandscape}
+    />
+  );
+});
 
 /** The menu: products by category, search, chips, grid or list, beside the cart. */
 export function AddOrder({ route, navigation }: AddOrderProps) {
   const { orderId, isAddOrder, isAddOrderOpenBill } = route.params ?? {};
   const dispatch = useAppDispatch();
   const isLandscape = useIsLandscape();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const isGrid = useAppSelector((s) => s.viewMode.isGrid);
   const idPriceType = useAppSelector((s) => s.buyer.multiPrice?.idPriceType ?? 'normal');
 
   const menu = useGetAllProductActive({ idPriceType });
   const { refetch } = menu;
-  const [filter, setFilter] = useState(ALL_MENU);
-  const [search, setSearchText] = useState('');
+  const [query, setQuery] = useState<Query>({ filter: ALL_MENU, search: '' });
+  const { filter, search } = query;
   const [cartOpen, setCartOpen] = useState(false);
   const [customOpen, setCustomOpen] = useState(false);
   const displayShown = useDisplayShown();
@@ -86,19 +116,22 @@ export function AddOrder({ route, navigation }: AddOrderProps) {
   const productData = menu.data?.productData;
   const sections = useMemo(() => groupByCategory(productData ?? [], categoryData ?? []), [productData, categoryData]);
   const chips = useMemo(() => chipNames(sections), [sections]);
+  // The search index is worked out once the list is on the screen, not at the first keystroke.
+  useEffect(() => {
+    if (!productData) return;
+    const timer = setTimeout(() => prepareSearch(productData), 0);
+    return () => clearTimeout(timer);
+  }, [productData]);
   const shown = useMemo(() => visibleSections(sections, productData ?? [], filter, search), [sections, productData, filter, search]);
   const columns = columnCount(isGrid, isLandscape, width);
-  const rowSections = useMemo<RowSection[]>(
-    () => shown.map((section, i) => ({ key: String(i), title: section.title, data: toRows(section.data, columns) })),
-    [shown, columns],
-  );
   const withTitles = showsSectionTitles(filter, search);
+  const lines = useMemo(() => menuLines(shown, columns, withTitles), [shown, columns, withTitles]);
+  const firstRows = rowsOnFirstScreen(isGrid, height);
 
-  const setSearch = useCallback((text: string) => {
-    setSearchText(text);
-    if (text !== '') setFilter(ALL_MENU);
-  }, []);
+  const setSearch = useCallback((text: string) => setQuery((q) => ({ search: text, filter: text !== '' ? ALL_MENU : q.filter })), []);
+  const setFilter = useCallback((chip: string) => setQuery((q) => ({ ...q, filter: chip })), []);
   const toggleView = useCallback(() => dispatch(SET_VIEW_MODE(!isGrid)), [dispatch, isGrid]);
+  const toggleCart = useCallback(() => setCartOpen((open) => !open), []);
   const openCustomAmount = useCallback(() => setCustomOpen(true), []);
   const checkout = useCallback(() => {
     if (orderId) navigation.navigate('ConfirmOrder', { orderId, isAddOrder, isAddOrderOpenBill });
@@ -109,18 +142,31 @@ export function AddOrder({ route, navigation }: AddOrderProps) {
   // Nothing to show because the read failed: that is no empty menu, so say so and offer another try.
   const loadFailed = menu.isError && !refreshing && (productData?.length ?? 0) === 0;
 
-  const header = (
-    <HeaderMenu
-      chips={chips}
-      filter={filter}
-      setFilter={setFilter}
-      search={search}
-      setSearch={setSearch}
-      isGrid={isGrid}
-      toggleView={toggleView}
-      openCustomAmount={openCustomAmount}
-      orderId={orderId}
-    />
+  const header = useMemo(
+    () => (
+      <HeaderMenu
+        chips={chips}
+        filter={filter}
+        setFilter={setFilter}
+        search={search}
+        setSearch={setSearch}
+        isGrid={isGrid}
+        toggleView={toggleView}
+        openCustomAmount={openCustomAmount}
+        orderId={orderId}
+      />
+    ),
+    [chips, filter, setFilter, search, setSearch, isGrid, toggleView, openCustomAmount, orderId],
+  );
+
+  const renderLine = useCallback<ListRenderItem<Line>>(
+    ({ item }) =>
+      item.products ? (
+        <ProductRow row={item.products} first={item.row < firstRows} columns={columns} isGrid={isGrid} isLandscape={isLandscape} />
+      ) : (
+        <Text style={styles.sectionTitle}>{item.title}</Text>
+      ),
+    [columns, isGrid, isLandscape, firstRows],
   );
 
   const empty = loadFailed ? (
@@ -144,12 +190,10 @@ export function AddOrder({ route, navigation }: AddOrderProps) {
   );
 
   const list = (
-    <SectionList<MenuProduct[], RowSection>
-      sections={rowSections}
-      keyExtractor={rowKey}
-      renderItem={({ item }) => <ProductRow row={item} columns={columns} isGrid={isGrid} isLandscape={isLandscape} />}
-      renderSectionHeader={withTitles ? ({ section }) => <Text style={styles.sectionTitle}>{section.title}</Text> : undefined}
-      stickySectionHeadersEnabled={false}
+    <FlatList<Line>
+      data={lines}
+      keyExtractor={lineKey}
+      renderItem={renderLine}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
       contentContainerStyle={{ paddingBottom: isLandscape ? 24 : 120 }}
@@ -157,7 +201,7 @@ export function AddOrder({ route, navigation }: AddOrderProps) {
       keyboardShouldPersistTaps="handled"
       // A screenful of rows first; the rest follows in small batches, so a keystroke
       // or a tap never waits on rows nobody sees.
-      initialNumToRender={3}
+      initialNumToRender={firstRows + 1}
       maxToRenderPerBatch={3}
       windowSize={3}
       testID="menu-list"
@@ -166,21 +210,12 @@ export function AddOrder({ route, navigation }: AddOrderProps) {
 
   return (
     <View style={styles.screen}>
-      <TopBar
-        title="Tambah Pesanan"
-        onPressRight={isLandscape ? undefined : () => setCartOpen(!cartOpen)}
-        iconRight={isLandscape ? undefined : <CartIcon color={color.dark} />}
-        withBadgeCart={!isLandscape}
-      />
+      <MenuTopBar isLandscape={isLandscape} toggleCart={toggleCart} />
       <LayoutWithTopBar>
         {isLandscape ? (
           <View style={styles.columns}>
             <View style={styles.menuColumn}>{list}</View>
-            <View style={styles.cartColumn} testID="cart-column">
-              <HeaderCart />
-              <CartColumnLines />
-              <ButtonCheckout text="Checkout" onPress={checkout} orderId={orderId} />
-            </View>
+            <CartColumn checkout={checkout} orderId={orderId} />
           </View>
         ) : (
           <View style={styles.fill}>
@@ -188,7 +223,7 @@ export function AddOrder({ route, navigation }: AddOrderProps) {
             <View style={styles.bottomBar}>
               <ButtonCheckout text="Checkout" onPress={checkout} orderId={orderId} />
             </View>
-            <ModalCart showModal={cartOpen} setShowModal={setCartOpen} onCheckout={checkout} orderId={orderId} />
+            <CartSheet showModal={cartOpen} setShowModal={setCartOpen} onCheckout={checkout} orderId={orderId} />
           </View>
         )}
       </LayoutWithTopBar>
@@ -197,6 +232,19 @@ export function AddOrder({ route, navigation }: AddOrderProps) {
     </View>
   );
 }
+
+/** The landscape cart beside the menu; a search does not draw it again. */
+const CartColumn = memo(function CartColumn({ checkout, orderId }: { checkout: () => void; orderId?: string }) {
+  return (
+    <View style={styles.cartColumn} testID="cart-column">
+      <HeaderCart />
+      <CartColumnLines />
+      <ButtonCheckout text="Checkout" onPress={checkout} orderId={orderId} />
+    </View>
+  );
+});
+
+const CartSheet = memo(ModalCart);
 
 /** The landscape column's lines, in cart order. */
 function CartColumnLines() {
