@@ -30,7 +30,7 @@ jest.mock('../components/SplitBillContainer', () => {
   return {
     ...actual,
     SplitBillContainer: React.memo(function Counted(props: import('../components/SplitBillContainer').SplitBillContainerProps) {
-      mockDrawn(`bill-${props.item.index}`);
+      mockDrawn(`bill-${props.index}`);
       return inner(props);
     }),
   };

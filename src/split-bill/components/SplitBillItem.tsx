@@ -12,7 +12,17 @@ import { REMOVE_ITEM_SPLIT_BILL } from '../state';
 import { ModalSelectVoucherProductSplitBill } from './ModalSelectVoucherProductSplitBill';
 
 /** The product voucher popups of an unsaved bill: one for each line whose link was tapped, kept so its choice stays between openings. */
-export function BillLineVouchers({ lines, indexBill, shown, setShown }: { lines: CartLine[]; indexBill: number; shown: string | null; setShown: (lineId: string | null) => void }) {
+export const BillLineVouchers = memo(function BillLineVouchers({
+  lines,
+  indexBill,
+  shown,
+  setShown,
+}: {
+  lines: CartLine[];
+  indexBill: number;
+  shown: string | null;
+  setShown: (lineId: string | null) => void;
+}) {
   const { idCafe } = useClaims();
   const { data, refetch, isRefetching } = useGetVoucherList({ idCafe, type: 'PRODUCT' });
   const [asked, setAsked] = useState<string[]>([]);
@@ -37,7 +47,7 @@ export function BillLineVouchers({ lines, indexBill, shown, setShown }: { lines:
       })}
     </>
   );
-}
+});
 
 type LineVoucherProps = {
   item: CartLine;

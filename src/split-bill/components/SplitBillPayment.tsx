@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { VoucherRecord } from '@/domain/order/cart';
@@ -10,7 +10,7 @@ import { ModalSelectVoucherSplitBill } from './ModalSelectVoucherSplitBill';
 export type SplitBillPaymentProps = { index: number; paymentType: SplitBillDraft['paymentType'] | null | undefined; selectedVoucher?: VoucherRecord | null };
 
 /** "Informasi Pembayaran" of a bill not saved yet: how it is paid. */
-export function SplitBillPayment({ index, paymentType, selectedVoucher }: SplitBillPaymentProps) {
+export const SplitBillPayment = memo(function SplitBillPayment({ index, paymentType, selectedVoucher }: SplitBillPaymentProps) {
   const [showPayment, setShowPayment] = useState(false);
   const [showVoucher, setShowVoucher] = useState(false);
   return (
@@ -32,7 +32,7 @@ export function SplitBillPayment({ index, paymentType, selectedVoucher }: SplitB
       <ModalSelectVoucherSplitBill showModal={showVoucher} setShowModal={setShowVoucher} index={index} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   block: { marginTop: 12, borderWidth: 1, borderColor: color['gray-4'], borderRadius: 8, overflow: 'hidden' },

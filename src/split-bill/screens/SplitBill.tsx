@@ -1,8 +1,8 @@
 import { useNavigation, type RouteProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ScrollViewProps } from 'react-native';
-import { useStore } from 'react-redux';
+import { shallowEqual, useStore } from 'react-redux';
 
 import { errorMessageOf } from '@/core/api';
 import type { RootStackParamList } from '@/core/navigation/routes';
@@ -44,11 +44,13 @@ export function SplitBill({ route }: Props) {
   const closingRef = useRef(false);
   const orderLines = useAppSelector((s) => s.cart.items);
   const isPlatformFeeByCustomer = useAppSelector((s) => s.platformFee.isPlatformFeeByCustomer);
-  const drafts = useAppSelector((s) => s.splitBill.splitItems);
+  // Each bill reads its own draft: the screen holds only which bills there are, so a change in one bill draws that bill alone.
+  const billIndexes = useAppSelector((s) => s.splitBill.splitItems.map((draft) => draft.index), shallowEqual);
+  const canClose = useAppSelector((s) => canCloseSplit(s.splitBill.orderData, s.splitBill.splitItems));
   const pool = useAppSelector((s) => s.splitBill.orderData);
   const [pulling, setPulling] = useState(false);
   const savedBills = bills.data;
-  const draftCount = drafts.length;
+  const draftCount = billIndexes.length;
 
   // Saved bills over their drafts and the pool worked out again, on every new list and every new count.
   useEffect(() => {
@@ -94,25 +96,36 @@ export function SplitBill({ route }: Props) {
   const poolList = useSplitBillPool();
   const { renderRow } = poolList;
   const renderPoolRow = useCallback(({ item }: { item: CartLine }) => renderRow(item), [renderRow]);
-  const before = (
-    <>
-      {/* Without the saved bills the pool may still list units a saved bill holds: the cashier must know. */}
-      {bills.error ? <AlertError message={bills.error.message} withMB /> : null}
-      {success ? <AlertSuccess message={success} withMB /> : null}
-      {failure ? <AlertError message={failure} withMB /> : null}
-      <TotalSplitBill orderId={orderId} />
-    </>
+  // The blocks around the pool's rows keep their elements while the pool changes, so a move does not draw them again.
+  const billsError = bills.error ? bills.error.message : null;
+  const before = useMemo(
+    () => (
+      <>
+        {/* Without the saved bills the pool may still list units a saved bill holds: the cashier must know. */}
+        {billsError !== null ? <AlertError message={billsError} withMB /> : null}
+        {success ? <AlertSuccess message={success} withMB /> : null}
+        {failure ? <AlertError message={failure} withMB /> : null}
+        <TotalSplitBill orderId={orderId} />
+      </>
+    ),
+    [billsError, success, failure, orderId],
   );
-  const after = drafts.map((draft) => (
-    <SplitBillContainer
-      key={draft.index}
-      orderId={orderId}
-      item={draft}
-      refetchGetSplitBillData={refetch}
-      orderDetails={order.data}
-      splitBillData={savedBills.find((bill) => bill.index === draft.index)}
-    />
-  ));
+  const orderDetails = order.data;
+  const after = useMemo(
+    () =>
+      billIndexes.map((index) => (
+        <SplitBillContainer
+          key={index}
+          orderId={orderId}
+          index={index}
+          refetchGetSplitBillData={refetch}
+          orderDetails={orderDetails}
+          splitBillData={savedBills.find((bill) => bill.index === index)}
+        />
+      )),
+    [billIndexes, orderId, refetch, orderDetails, savedBills],
+  );
+  const renderScroll = useCallback((props: ScrollViewProps) => <CardScrollView {...props} card={POOL_CARD} before={before} after={after} />, [before, after]);
 
   return (
     <View style={styles.screen} testID="split-bill-screen">
@@ -126,7 +139,7 @@ export function SplitBill({ route }: Props) {
           // Enough for a usual order to draw whole at once; a long one mounts the rows near the screen.
           initialNumToRender={8}
           windowSize={5}
-          renderScrollComponent={(props: ScrollViewProps) => <CardScrollView {...props} card={POOL_CARD} before={before} after={after} />}
+          renderScrollComponent={renderScroll}
           contentContainerStyle={styles.content}
           refreshControl={<RefreshControl refreshing={pulling || bills.isRefetching} onRefresh={() => void onRefresh()} colors={[color.primary]} tintColor={color.primary} />}
           ListEmptyComponent={poolList.empty}
@@ -134,7 +147,7 @@ export function SplitBill({ route }: Props) {
         />
       </LayoutWithTopBar>
       <View style={styles.bottom}>
-        <ButtonSubmit text="Tutup Split Bill" onPress={() => void closeSplit()} disabled={!canCloseSplit(pool, drafts)} loading={closing} testID="split-bill-close" />
+        <ButtonSubmit text="Tutup Split Bill" onPress={() => void closeSplit()} disabled={!canClose} loading={closing} testID="split-bill-close" />
       </View>
     </View>
   );
