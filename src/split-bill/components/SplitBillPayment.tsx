@@ -4,8 +4,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { VoucherRecord } from '@/domain/order/cart';
 import { ChevronRightIcon, DiscountIcon, PaymentIcon, color, fontSize, fontWeight } from '@/ui';
 import type { SplitBillDraft } from '../state';
-import { ModalSelectPaymentSplitBill } from './ModalSelectPaymentSplitBill';
+import { ModalSelectPaymentSplitBill, useBillPaymentKind } from './ModalSelectPaymentSplitBill';
 import { ModalSelectVoucherSplitBill } from './ModalSelectVoucherSplitBill';
+
+/** Whether a popup has been opened once: it is mounted from then on, so it keeps its state and fades out on closing. */
+function useOpenedOnce(shown: boolean): boolean {
+  const [opened, setOpened] = useState(shown);
+  if (shown && !opened) setOpened(true);
+  return opened || shown;
+}
 
 export type SplitBillPaymentProps = { index: number; paymentType: SplitBillDraft['paymentType'] | null | undefined; selectedVoucher?: VoucherRecord | null };
 
@@ -13,6 +20,10 @@ export type SplitBillPaymentProps = { index: number; paymentType: SplitBillDraft
 export const SplitBillPayment = memo(function SplitBillPayment({ index, paymentType, selectedVoucher }: SplitBillPaymentProps) {
   const [showPayment, setShowPayment] = useState(false);
   const [showVoucher, setShowVoucher] = useState(false);
+  useBillPaymentKind(index);
+  // The popups wait for their first opening: a bill's first line draws the block alone.
+  const paymentMounted = useOpenedOnce(showPayment);
+  const voucherMounted = useOpenedOnce(showVoucher);
   return (
     <View style={styles.block}>
       <View style={styles.heading}>
@@ -28,8 +39,8 @@ export const SplitBillPayment = memo(function SplitBillPayment({ index, paymentT
         <Text style={styles.rowText}>{selectedVoucher?.code || 'Terapkan voucher diskon'}</Text>
         <ChevronRightIcon color={color['gray-1']} />
       </Pressable>
-      <ModalSelectPaymentSplitBill showModal={showPayment} setShowModal={setShowPayment} index={index} />
-      <ModalSelectVoucherSplitBill showModal={showVoucher} setShowModal={setShowVoucher} index={index} />
+      {paymentMounted ? <ModalSelectPaymentSplitBill showModal={showPayment} setShowModal={setShowPayment} index={index} /> : null}
+      {voucherMounted ? <ModalSelectVoucherSplitBill showModal={showVoucher} setShowModal={setShowVoucher} index={index} /> : null}
     </View>
   );
 });
