@@ -1,7 +1,7 @@
 import { useNavigation, type RouteProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ScrollViewProps } from 'react-native';
+import { StyleSheet, View, type FlatList } from 'react-native';
 import { shallowEqual, useStore } from 'react-redux';
 
 import { errorMessageOf } from '@/core/api';
@@ -14,17 +14,13 @@ import { REMOVE_ALL, RESET_INFO, RESET_PAYMENT_DETAIL } from '@/order-taking';
 import { useGetDataOrderById } from '@/orders';
 import type { CartLine } from '@/domain/order/cart';
 import { AlertError, AlertSuccess, ButtonSubmit, LayoutWithTopBar, ToastMessage, TopBar, color } from '@/ui';
-import { CardScrollView } from '@/ui/lists/CardScrollView';
 import { postPaySplitBill, useGetSplitBillById } from '../api';
 import { SplitBillContainer } from '../components/SplitBillContainer';
-import { useSplitBillPool } from '../components/SplitBillOrders';
+import { SplitBillPoolList } from '../components/SplitBillOrders';
 import { TotalSplitBill } from '../components/TotalSplitBill';
 import { loadSavedBills } from '../savedBills';
 import { canCloseSplit } from '../splitRules';
 import { RESET_SPLIT_BILL } from '../state';
-
-const POOL_CARD = { title: 'Detail Order', marginTop: true };
-const lineKey = (line: CartLine) => line.id;
 
 type Props = { route: RouteProp<RootStackParamList, 'SplitBill'> };
 
@@ -47,7 +43,6 @@ export function SplitBill({ route }: Props) {
   // Each bill reads its own draft: the screen holds only which bills there are, so a change in one bill draws that bill alone.
   const billIndexes = useAppSelector((s) => s.splitBill.splitItems.map((draft) => draft.index), shallowEqual);
   const canClose = useAppSelector((s) => canCloseSplit(s.splitBill.orderData, s.splitBill.splitItems));
-  const pool = useAppSelector((s) => s.splitBill.orderData);
   const [pulling, setPulling] = useState(false);
   const savedBills = bills.data;
   const draftCount = billIndexes.length;
@@ -92,10 +87,6 @@ export function SplitBill({ route }: Props) {
     }
   };
 
-  // The pool's lines are the list's rows, drawn in the "Detail Order" card; the other blocks sit around it.
-  const poolList = useSplitBillPool();
-  const { renderRow } = poolList;
-  const renderPoolRow = useCallback(({ item }: { item: CartLine }) => renderRow(item), [renderRow]);
   // The blocks around the pool's rows keep their elements while the pool changes, so a move does not draw them again.
   const billsError = bills.error ? bills.error.message : null;
   const before = useMemo(
@@ -125,26 +116,13 @@ export function SplitBill({ route }: Props) {
       )),
     [billIndexes, orderId, refetch, orderDetails, savedBills],
   );
-  const renderScroll = useCallback((props: ScrollViewProps) => <CardScrollView {...props} card={POOL_CARD} before={before} after={after} />, [before, after]);
+  const pull = useCallback(() => void onRefresh(), [onRefresh]);
 
   return (
     <View style={styles.screen} testID="split-bill-screen">
       <TopBar title="Split Bill" />
       <LayoutWithTopBar>
-        <FlatList
-          ref={scroll}
-          data={pool}
-          keyExtractor={lineKey}
-          renderItem={renderPoolRow}
-          // Enough for a usual order to draw whole at once; a long one mounts the rows near the screen.
-          initialNumToRender={8}
-          windowSize={5}
-          renderScrollComponent={renderScroll}
-          contentContainerStyle={styles.content}
-          refreshControl={<RefreshControl refreshing={pulling || bills.isRefetching} onRefresh={() => void onRefresh()} colors={[color.primary]} tintColor={color.primary} />}
-          ListEmptyComponent={poolList.empty}
-          ListFooterComponent={poolList.popup}
-        />
+        <SplitBillPoolList listRef={scroll} before={before} after={after} refreshing={pulling || bills.isRefetching} onRefresh={pull} />
       </LayoutWithTopBar>
       <View style={styles.bottom}>
         <ButtonSubmit text="Tutup Split Bill" onPress={() => void closeSplit()} disabled={!canClose} loading={closing} testID="split-bill-close" />
@@ -155,6 +133,5 @@ export function SplitBill({ route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color['gray-3'] },
-  content: { padding: 16, paddingBottom: 32 },
   bottom: { padding: 16, backgroundColor: 'white', borderTopWidth: 1, borderTopColor: color['gray-4'] },
 });
