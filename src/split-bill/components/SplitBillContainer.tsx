@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { errorMessageOf } from '@/core/api';
@@ -85,6 +85,11 @@ function BillCard({ orderId, item, refetchGetSplitBillData, orderDetails, splitB
   );
   const view = savedView ?? liveView;
 
+  // A line moved into an empty bill is drawn at once; the amounts, the payment block and the slider it brings follow in the next draw.
+  const hasLines = items.length > 0;
+  const linesSettled = useDeferredValue(hasLines);
+  const restShown = hasLines && (isConfirmed || linesSettled);
+
   // An unsaved bill's summary follows its figures; one that loses its last line keeps what it had.
   const current = item.summary;
   useEffect(() => {
@@ -158,7 +163,7 @@ function BillCard({ orderId, item, refetchGetSplitBillData, orderDetails, splitB
           {items.map((line) => (
             <SplitBillItem key={line.id} item={line} typeAction="REMOVE" indexBill={index} isConfirmed={isConfirmed} onVoucher={setVoucherFor} />
           ))}
-          {items.length > 0 ? (
+          {restShown ? (
             <>
               <SplitBillSummary view={view} channelName={isConfirmed ? splitBillData?.multiPriceName : (orderDetails?.multiPriceName ?? undefined)} isPlatformFeeByCustomer={isConfirmed ? savedByCustomer : isPlatformFeeByCustomer} />
               {!isConfirmed ? <SplitBillPayment index={index} paymentType={item.paymentType} selectedVoucher={item.selectedVoucher} /> : null}

@@ -1,6 +1,6 @@
 import { useNavigation, type RouteProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type FlatList } from 'react-native';
 import { shallowEqual, useStore } from 'react-redux';
 
@@ -21,6 +21,8 @@ import { TotalSplitBill } from '../components/TotalSplitBill';
 import { loadSavedBills } from '../savedBills';
 import { canCloseSplit } from '../splitRules';
 import { RESET_SPLIT_BILL } from '../state';
+
+const NO_BILLS: number[] = [];
 
 type Props = { route: RouteProp<RootStackParamList, 'SplitBill'> };
 
@@ -102,9 +104,11 @@ export function SplitBill({ route }: Props) {
     [billsError, success, failure, orderId],
   );
   const orderDetails = order.data;
+  // The pool is what the screen opens on: the bills' cards below it are drawn right after its first frame.
+  const shownBills = useDeferredValue(billIndexes, NO_BILLS);
   const after = useMemo(
     () =>
-      billIndexes.map((index) => (
+      shownBills.map((index) => (
         <SplitBillContainer
           key={index}
           orderId={orderId}
@@ -114,7 +118,7 @@ export function SplitBill({ route }: Props) {
           splitBillData={savedBills.find((bill) => bill.index === index)}
         />
       )),
-    [billIndexes, orderId, refetch, orderDetails, savedBills],
+    [shownBills, orderId, refetch, orderDetails, savedBills],
   );
   const pull = useCallback(() => void onRefresh(), [onRefresh]);
 
