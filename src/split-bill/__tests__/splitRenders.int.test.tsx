@@ -40,17 +40,23 @@ jest.mock('../components/SplitBillContainer', () => {
 
 const { api, token } = setUpCashierSession();
 
+/** The split screen of the first open order `pick` takes, every line in the pool and two empty bills. */
+async function openSplitOf(pick: (order: OrderRecord) => boolean) {
+  const orders = (await api().control('/__dev/orders')) as OrderRecord[];
+  const order = orders.find((o) => o.status === 'PAYMENT' && !o.isSplitBill && pick(o))!;
+  const lines = cartLinesFromOrder(order);
+  const base = makeStore().getState();
+  const drawn = await drawScreen(SplitBill, {
+    token: token(),
+    params: { orderId: order.id },
+    state: { cart: { ...base.cart, items: lines }, splitBill: { orderData: lines, splitItems: [emptyDraft(0), emptyDraft(1)] } },
+  });
+  return { ...drawn, lines };
+}
+
 describe('moving a line on the split screen', () => {
   it('draws again only the moved line and the bill it went to', async () => {
-    const orders = (await api().control('/__dev/orders')) as OrderRecord[];
-    const order = orders.find((o) => o.status === 'PAYMENT' && !o.isSplitBill && (o.productOrder?.length ?? 0) >= 2)!;
-    const lines = cartLinesFromOrder(order);
-    const base = makeStore().getState();
-    const { store, queryClient } = await drawScreen(SplitBill, {
-      token: token(),
-      params: { orderId: order.id },
-      state: { cart: { ...base.cart, items: lines }, splitBill: { orderData: lines, splitItems: [emptyDraft(0), emptyDraft(1)] } },
-    });
+    const { store, queryClient, lines } = await openSplitOf((o) => (o.productOrder?.length ?? 0) >= 2);
     const [moved, ...others] = lines;
     await screen.findByTestId(`split-line-pool-${moved.id}`);
     // The saved bills' read rewrites the drafts when it answers: count only once every read has settled.
@@ -72,15 +78,7 @@ describe('moving a line on the split screen', () => {
   });
 
   it('still draws a bill and the pool when their own lines change: each unit moved shows in the line, the total and the pool', async () => {
-    const orders = (await api().control('/__dev/orders')) as OrderRecord[];
-    const order = orders.find((o) => o.status === 'PAYMENT' && !o.isSplitBill && (o.productOrder ?? []).some((l) => l.quantity >= 3))!;
-    const lines = cartLinesFromOrder(order);
-    const base = makeStore().getState();
-    const { store, queryClient } = await drawScreen(SplitBill, {
-      token: token(),
-      params: { orderId: order.id },
-      state: { cart: { ...base.cart, items: lines }, splitBill: { orderData: lines, splitItems: [emptyDraft(0), emptyDraft(1)] } },
-    });
+    const { store, queryClient, lines } = await openSplitOf((o) => (o.productOrder ?? []).some((l) => l.quantity >= 3));
     const line = lines.find((l) => l.data.quantity >= 3)!;
     await screen.findByTestId(`split-line-pool-${line.id}`);
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
