@@ -6,13 +6,7 @@ import { ChevronRightIcon, DiscountIcon, PaymentIcon, color, fontSize, fontWeigh
 import type { SplitBillDraft } from '../state';
 import { ModalSelectPaymentSplitBill, useBillPaymentKind } from './ModalSelectPaymentSplitBill';
 import { ModalSelectVoucherSplitBill } from './ModalSelectVoucherSplitBill';
-
-/** Whether a popup has been opened once: it is mounted from then on, so it keeps its state and fades out on closing. */
-function useOpenedOnce(shown: boolean): boolean {
-  const [opened, setOpened] = useState(shown);
-  if (shown && !opened) setOpened(true);
-  return opened || shown;
-}
+import { useOpenedOnce } from './useOpenedOnce';
 
 export type SplitBillPaymentProps = { index: number; paymentType: SplitBillDraft['paymentType'] | null | undefined; selectedVoucher?: VoucherRecord | null };
 
