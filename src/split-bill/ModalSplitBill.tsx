@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/state';
-import { openOrderDetail, type OrderRoadNavigation } from '@/domain/order/openOrderDetail';
 import { ButtonSubmit, InputNumber, PopupModal, ToastMessage, color, fontSize, fontWeight } from '@/ui';
 import { usePatchTotalSplitBillMutation } from './api';
+import { openSplitScreen, type SplitRoadNavigation } from './openSplit';
 import { splitCountText } from './splitCount';
 import { isLoweringBlocked } from './splitRules';
 import { ADD_TOTAL_SPLIT_BILL_ITEM, SET_ORDER_DATA, SET_TOTAL_SPLIT_BILL } from './state';
@@ -21,12 +21,13 @@ export type ModalSplitBillProps = {
 /** "Tentukan Jumlah Split Bill": how many bills the order is divided into. */
 export function ModalSplitBill({ showModal, setShowModal, orderId, isFromConfirmOrder }: ModalSplitBillProps) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation() as unknown as OrderRoadNavigation;
+  const navigation = useNavigation() as unknown as SplitRoadNavigation;
   const items = useAppSelector((s) => s.cart.items);
-  const drafts = useAppSelector((s) => s.splitBill.splitItems);
   const [count, setCount] = useState('');
+  // Two plain values, so that a change in a bill's lines or amounts does not draw the popup again.
+  const billCount = useAppSelector((s) => s.splitBill.splitItems.length);
+  const blocked = useAppSelector((s) => isLoweringBlocked(count, s.splitBill.splitItems, isFromConfirmOrder));
   const { patchTotal, isPending: busy } = usePatchTotalSplitBillMutation();
-  const blocked = isLoweringBlocked(count, drafts, isFromConfirmOrder);
 
   const submit = async () => {
     const total = parseInt(count, 10);
@@ -35,9 +36,8 @@ export function ModalSplitBill({ showModal, setShowModal, orderId, isFromConfirm
       setShowModal(false);
       if (isFromConfirmOrder) {
         dispatch(SET_TOTAL_SPLIT_BILL({ total, orderData: items }));
-        openOrderDetail(navigation, orderId);
-        navigation.navigate('SplitBill', { orderId });
-      } else if (total !== drafts.length) {
+        openSplitScreen(navigation, orderId);
+      } else if (total !== billCount) {
         // Every unit back in the pool; the split screen then takes the saved bills' units out again.
         dispatch(SET_ORDER_DATA({ orderData: items }));
         dispatch(ADD_TOTAL_SPLIT_BILL_ITEM({ total }));

@@ -104,5 +104,8 @@ export function loadSavedBills(
     const trimmed = kept.length !== draft.items.length || kept.some((line, i) => line !== draft.items[i]);
     if (trimmed) store.dispatch(SET_SPLIT_BILL_ITEM({ index: draft.index, item: { ...draft, items: kept } }));
   }
-  store.dispatch(SET_ORDER_DATA({ orderData: poolOf(orderLines, store.getState().splitItems) }));
+  // A pool that comes out line for line as it is stays as it is: the screen has nothing to draw again.
+  const pool = poolOf(orderLines, store.getState().splitItems);
+  const now = store.getState().orderData;
+  if (pool.length !== now.length || pool.some((line, i) => line !== now[i])) store.dispatch(SET_ORDER_DATA({ orderData: pool }));
 }

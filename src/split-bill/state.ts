@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { CartLine, PaymentKind, VoucherRecord } from '@/domain/order/cart';
 import type { BillAmounts } from '@/domain/pricing';
@@ -67,28 +67,32 @@ export const splitBillSlice = createSlice({
     /** Places `item` (its quantity the units moved) in bill `index` and takes those units from the pool. */
     ADD_ITEM_SPLIT_BILL(state, action: PayloadAction<{ index: number; item: CartLine }>) {
       const { index, item } = action.payload;
-      const draft = state.splitItems[index];
-      if (!draft) return;
+      if (!state.splitItems[index]) return;
+      // Worked out on the plain state and written back whole: a long pool is not walked through the draft line by line.
+      const { orderData: pool, splitItems } = original(state) as SplitBillState;
+      const bill = splitItems[index];
       const count = item.data.quantity;
-      const pooled = state.orderData.findIndex((line) => line.id === item.id && line.data.quantity > 0);
+      const pooled = pool.findIndex((line) => line.id === item.id && line.data.quantity > 0);
       // The pool's line says what discount the units carry, whatever the caller copied.
-      const moved = unitsTaken(pooled === -1 ? item : state.orderData[pooled], count);
+      const moved = unitsTaken(pooled === -1 ? item : pool[pooled], count);
 
-      const held = draft.items.findIndex((line) => line.id === item.id);
+      const held = bill.items.findIndex((line) => line.id === item.id);
       let leftOver = 0;
       if (held === -1) {
-        draft.items.push(moved);
-        draft.items[draft.items.length - 1] = withVoucherCheckedInBill(moved, draft);
+        const items = [...bill.items, moved];
+        items[items.length - 1] = withVoucherCheckedInBill(moved, { ...bill, items });
+        state.splitItems[index].items = items;
       } else {
-        const merged = mergedUnits(draft.items[held], moved);
-        draft.items[held] = merged.line;
+        const merged = mergedUnits(bill.items[held], moved);
+        state.splitItems[index].items = bill.items.map((line, i) => (i === held ? merged.line : line));
         leftOver = merged.leftOver;
       }
 
       if (pooled === -1) return;
-      if (state.orderData[pooled].data.quantity - count <= 0) state.orderData.splice(pooled, 1);
+      const source = pool[pooled];
+      if (source.data.quantity - count <= 0) state.orderData = pool.filter((_, i) => i !== pooled);
       // What the bill's line could not take stays with the pool's units, so no rupiah of the line's discount is lost.
-      else state.orderData[pooled] = withDiscountAdded(withUnitsTaken(state.orderData[pooled], count), leftOver);
+      else state.orderData = pool.map((line, i) => (i === pooled ? withDiscountAdded(withUnitsTaken(source, count), leftOver) : line));
     },
 
     /** Takes the whole line `item` out of bill `index` and gives all its units back to the pool. */

@@ -63,6 +63,15 @@ describe('loading the saved bills into the split', () => {
     expect(splitItems[1].items.map((l) => [l.id, l.data.id, l.data.note, l.data.totalPrice])).toEqual([['A', 'prod-A', '', 10_000], ['CTM-7', 'custom-amount', 'x', 20_000]]);
   });
 
+  it('leaves the pool as it is when no bill takes anything, and changes it once one does', () => {
+    const store = splitOf(2);
+    const before = store.getState().orderData;
+    loadSavedBills(store, orderLines, [], true);
+    expect(store.getState().orderData).toBe(before);
+    loadSavedBills(store, orderLines, saved.slice(0, 1), true);
+    expect(store.getState().orderData.map((l) => [l.id, l.data.quantity])).toEqual([['A', 2], ['B', 2], ['CTM-7', 1]]);
+  });
+
   it('keeps out of the pool the units an unsaved bill holds', () => {
     const store = splitOf(3);
     store.dispatch(ADD_ITEM_SPLIT_BILL({ index: 2, item: line('B', 5_000, 2) }));

@@ -39,34 +39,23 @@ export function CashSplitBill({ paymentMethod, selectedPayment, handleSelectPaym
   );
 }
 
-export type ModalSelectPaymentSplitBillProps = { showModal: boolean; setShowModal: (show: boolean) => void; index: number };
-
 /**
- * "Metode Pembayaran" of one bill. Mounted with the bill's payment block: its
+ * What a bill's payment kind follows while its payment block is shown: its
  * query reads the settings afresh on mounting and, without cash on offer, the
- * bill gets the first counter kind the store has.
+ * bill gets the first counter kind the store has; a kind switched off since it
+ * was picked leaves the bill, so the bill is not saved with it.
  */
-export function ModalSelectPaymentSplitBill({ showModal, setShowModal, index }: ModalSelectPaymentSplitBillProps) {
+export function useBillPaymentKind(index: number) {
   const { token } = useAuthContext();
   const dispatch = useAppDispatch();
   const billKind = useAppSelector((s) => s.splitBill.splitItems[index]?.paymentType);
-  const { data, error, errorUpdatedAt, refetch, isRefetching } = useGetPaymentMethodList({ token });
-  const [picked, setPicked] = useState<Kind>(billKind ?? { id: 'CASH', name: 'Tunai' });
-
-  useWhenChanged(billKind, (kind) => {
-    if (kind) setPicked(kind);
-  });
+  const { data, error, errorUpdatedAt } = useGetPaymentMethodList({ token });
 
   useEffect(() => {
     const kind = defaultKind(data);
     if (kind) dispatch(SET_PAYMENT_TYPE_SPLIT_BILL({ index, paymentType: { id: kind.id, name: kind.name } }));
   }, [data, dispatch, index]);
 
-  // Each opening reads the switches again, and a kind switched off since it was
-  // picked leaves the bill, so the bill is not saved with it.
-  useEffect(() => {
-    if (showModal) void refetch();
-  }, [showModal, refetch]);
   useEffect(() => {
     const [kept] = (billKind && withoutSwitchedOff([billKind], data)) || [];
     if (kept) dispatch(SET_PAYMENT_TYPE_SPLIT_BILL({ index, paymentType: { id: kept.id, name: kept.name } }));
@@ -75,6 +64,29 @@ export function ModalSelectPaymentSplitBill({ showModal, setShowModal, index }: 
   useEffect(() => {
     if (error) ToastMessage({ message: error.message, position: 'TOP' });
   }, [error, errorUpdatedAt]);
+}
+
+export type ModalSelectPaymentSplitBillProps = { showModal: boolean; setShowModal: (show: boolean) => void; index: number };
+
+/**
+ * "Metode Pembayaran" of one bill, mounted once the cashier first opens it
+ * (the bill's kind follows the store's switches through `useBillPaymentKind`).
+ */
+export function ModalSelectPaymentSplitBill({ showModal, setShowModal, index }: ModalSelectPaymentSplitBillProps) {
+  const { token } = useAuthContext();
+  const dispatch = useAppDispatch();
+  const billKind = useAppSelector((s) => s.splitBill.splitItems[index]?.paymentType);
+  const { data, refetch, isRefetching } = useGetPaymentMethodList({ token });
+  const [picked, setPicked] = useState<Kind>(billKind ?? { id: 'CASH', name: 'Tunai' });
+
+  useWhenChanged(billKind, (kind) => {
+    if (kind) setPicked(kind);
+  });
+
+  // Each opening reads the switches again.
+  useEffect(() => {
+    if (showModal) void refetch();
+  }, [showModal, refetch]);
 
   const submit = () => {
     dispatch(SET_PAYMENT_TYPE_SPLIT_BILL({ index, paymentType: picked }));

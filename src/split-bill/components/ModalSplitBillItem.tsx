@@ -18,10 +18,13 @@ export type ModalSplitBillItemProps = {
 
 type Target = { label: string; value: number };
 
+const sameTargets = (a: Target[], b: Target[]) => a.length === b.length && a.every((target, i) => target.value === b[i].value && target.label === b[i].label);
+
 /** Places some units of a pool line in one of the bills not saved yet. */
 export function ModalSplitBillItem({ showModal, setShowModal, item }: ModalSplitBillItemProps) {
   const dispatch = useAppDispatch();
-  const drafts = useAppSelector((s) => s.splitBill.splitItems);
+  // The same offer while only the bills' lines and amounts change: the popup is not drawn again for those.
+  const targets = useAppSelector((s) => moveTargets(s.splitBill.splitItems), sameTargets);
   const [quantity, setQuantity] = useState<number | null>(1);
   const [target, setTarget] = useState<Target | undefined>(undefined);
   const max = item.data.quantity;
@@ -63,7 +66,7 @@ export function ModalSplitBillItem({ showModal, setShowModal, item }: ModalSplit
           testID="split-move"
         />
       </View>
-      <InputSelect label="Pilih Split Bill" submitLabel="Pilih Split Bill" placeholder="Pilih Split Bill" data={moveTargets(drafts)} value={target} setValue={setTarget} />
+      <InputSelect label="Pilih Split Bill" submitLabel="Pilih Split Bill" placeholder="Pilih Split Bill" data={targets} value={target} setValue={setTarget} />
       <View style={styles.footer}>
         <ButtonSubmit text="Tambahkan" onPress={place} disabled={!target} testID="split-move-submit" />
       </View>

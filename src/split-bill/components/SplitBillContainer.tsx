@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { errorMessageOf } from '@/core/api';
@@ -25,7 +25,8 @@ import { SplitBillSummary } from './SplitBillSummary';
 
 export type SplitBillContainerProps = {
   orderId: string;
-  item: SplitBillDraft;
+  /** The bill's place in the split; the card reads its draft from the store. */
+  index: number;
   /** Reloads the order's saved bills; the screen writes them over the drafts. */
   refetchGetSplitBillData: () => Promise<unknown>;
   orderDetails: OrderRecord | undefined;
@@ -40,8 +41,15 @@ function fromSummary(summary: Summary, multiPriceFee: number, isPlatformFeeByCus
   return savedBillView({ ...summary, totalPrice: summary.fixTotalPrice, isPlatformFeeByCustomer, multiPriceFee }, isPlatformFeeByCustomer);
 }
 
-/** One bill of the split: its lines, amounts and payment kind; drawn again only when its own props change. */
-export const SplitBillContainer = memo(function SplitBillContainer({ orderId, item, refetchGetSplitBillData, orderDetails, splitBillData }: SplitBillContainerProps) {
+/** One bill of the split: its lines, amounts and payment kind; drawn again only when its own draft or props change. */
+export const SplitBillContainer = memo(function SplitBillContainer({ index, ...rest }: SplitBillContainerProps) {
+  const item = useAppSelector((s) => s.splitBill.splitItems[index]);
+  return item ? <BillCard item={item} {...rest} /> : null;
+});
+
+type BillCardProps = Omit<SplitBillContainerProps, 'index'> & { item: SplitBillDraft };
+
+function BillCard({ orderId, item, refetchGetSplitBillData, orderDetails, splitBillData }: BillCardProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const { token } = useAuthContext();
@@ -68,7 +76,19 @@ export const SplitBillContainer = memo(function SplitBillContainer({ orderId, it
   );
   const amounts = useMemo(() => billAmounts(price), [price]);
   const savedByCustomer = typeof splitBillData?.isPlatformFeeByCustomer === 'boolean' ? splitBillData.isPlatformFeeByCustomer : isPlatformFeeByCustomer;
-  const view = !isConfirmed ? billView(price) : splitBillData ? savedBillView(splitBillData, isPlatformFeeByCustomer) : fromSummary(item.summary, item.multipriceFee, isPlatformFeeByCustomer);
+  // Kept between draws while the figures stay, so that writing the summary back does not draw the amount rows again.
+  const liveView = useMemo(() => billView(price), [price]);
+  const { summary: savedSummary, multipriceFee } = item;
+  const savedView = useMemo(
+    () => (!isConfirmed ? null : splitBillData ? savedBillView(splitBillData, isPlatformFeeByCustomer) : fromSummary(savedSummary, multipriceFee, isPlatformFeeByCustomer)),
+    [isConfirmed, splitBillData, isPlatformFeeByCustomer, savedSummary, multipriceFee],
+  );
+  const view = savedView ?? liveView;
+
+  // A line moved into an empty bill is drawn at once; the amounts, the payment block and the slider it brings follow in the next draw.
+  const hasLines = items.length > 0;
+  const linesSettled = useDeferredValue(hasLines);
+  const restShown = hasLines && (isConfirmed || linesSettled);
 
   // An unsaved bill's summary follows its figures; one that loses its last line keeps what it had.
   const current = item.summary;
@@ -143,7 +163,7 @@ export const SplitBillContainer = memo(function SplitBillContainer({ orderId, it
           {items.map((line) => (
             <SplitBillItem key={line.id} item={line} typeAction="REMOVE" indexBill={index} isConfirmed={isConfirmed} onVoucher={setVoucherFor} />
           ))}
-          {items.length > 0 ? (
+          {restShown ? (
             <>
               <SplitBillSummary view={view} channelName={isConfirmed ? splitBillData?.multiPriceName : (orderDetails?.multiPriceName ?? undefined)} isPlatformFeeByCustomer={isConfirmed ? savedByCustomer : isPlatformFeeByCustomer} />
               {!isConfirmed ? <SplitBillPayment index={index} paymentType={item.paymentType} selectedVoucher={item.selectedVoucher} /> : null}
@@ -176,7 +196,7 @@ export const SplitBillContainer = memo(function SplitBillContainer({ orderId, it
       {!isConfirmed ? <BillLineVouchers lines={items} indexBill={index} shown={voucherFor} setShown={setVoucherFor} /> : null}
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   card: { marginTop: 16, borderRadius: 10, overflow: 'hidden', backgroundColor: 'white', borderWidth: 1, borderColor: color['gray-4'] },

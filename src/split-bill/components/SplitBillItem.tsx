@@ -11,12 +11,20 @@ import { color, fontSize, fontWeight } from '@/ui';
 import { REMOVE_ITEM_SPLIT_BILL } from '../state';
 import { ModalSelectVoucherProductSplitBill } from './ModalSelectVoucherProductSplitBill';
 
+type LineVouchersProps = { lines: CartLine[]; indexBill: number; shown: string | null; setShown: (lineId: string | null) => void };
+
 /** The product voucher popups of an unsaved bill: one for each line whose link was tapped, kept so its choice stays between openings. */
-export function BillLineVouchers({ lines, indexBill, shown, setShown }: { lines: CartLine[]; indexBill: number; shown: string | null; setShown: (lineId: string | null) => void }) {
-  const { idCafe } = useClaims();
-  const { data, refetch, isRefetching } = useGetVoucherList({ idCafe, type: 'PRODUCT' });
+export const BillLineVouchers = memo(function BillLineVouchers(props: LineVouchersProps) {
+  const { shown } = props;
   const [asked, setAsked] = useState<string[]>([]);
   if (shown !== null && !asked.includes(shown)) setAsked([...asked, shown]);
+  // The product vouchers are read once a line first asks for them, not with every bill drawn.
+  return asked.length > 0 ? <AskedLineVouchers {...props} asked={asked} /> : null;
+});
+
+function AskedLineVouchers({ lines, indexBill, shown, setShown, asked }: LineVouchersProps & { asked: string[] }) {
+  const { idCafe } = useClaims();
+  const { data, refetch, isRefetching } = useGetVoucherList({ idCafe, type: 'PRODUCT' });
   const refetchVouchers = useCallback(() => void refetch(), [refetch]);
   return (
     <>

@@ -1,18 +1,23 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { VoucherRecord } from '@/domain/order/cart';
 import { ChevronRightIcon, DiscountIcon, PaymentIcon, color, fontSize, fontWeight } from '@/ui';
 import type { SplitBillDraft } from '../state';
-import { ModalSelectPaymentSplitBill } from './ModalSelectPaymentSplitBill';
+import { ModalSelectPaymentSplitBill, useBillPaymentKind } from './ModalSelectPaymentSplitBill';
 import { ModalSelectVoucherSplitBill } from './ModalSelectVoucherSplitBill';
+import { useOpenedOnce } from './useOpenedOnce';
 
 export type SplitBillPaymentProps = { index: number; paymentType: SplitBillDraft['paymentType'] | null | undefined; selectedVoucher?: VoucherRecord | null };
 
 /** "Informasi Pembayaran" of a bill not saved yet: how it is paid. */
-export function SplitBillPayment({ index, paymentType, selectedVoucher }: SplitBillPaymentProps) {
+export const SplitBillPayment = memo(function SplitBillPayment({ index, paymentType, selectedVoucher }: SplitBillPaymentProps) {
   const [showPayment, setShowPayment] = useState(false);
   const [showVoucher, setShowVoucher] = useState(false);
+  useBillPaymentKind(index);
+  // The popups wait for their first opening: a bill's first line draws the block alone.
+  const paymentMounted = useOpenedOnce(showPayment);
+  const voucherMounted = useOpenedOnce(showVoucher);
   return (
     <View style={styles.block}>
       <View style={styles.heading}>
@@ -28,11 +33,11 @@ export function SplitBillPayment({ index, paymentType, selectedVoucher }: SplitB
         <Text style={styles.rowText}>{selectedVoucher?.code || 'Terapkan voucher diskon'}</Text>
         <ChevronRightIcon color={color['gray-1']} />
       </Pressable>
-      <ModalSelectPaymentSplitBill showModal={showPayment} setShowModal={setShowPayment} index={index} />
-      <ModalSelectVoucherSplitBill showModal={showVoucher} setShowModal={setShowVoucher} index={index} />
+      {paymentMounted ? <ModalSelectPaymentSplitBill showModal={showPayment} setShowModal={setShowPayment} index={index} /> : null}
+      {voucherMounted ? <ModalSelectVoucherSplitBill showModal={showVoucher} setShowModal={setShowVoucher} index={index} /> : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   block: { marginTop: 12, borderWidth: 1, borderColor: color['gray-4'], borderRadius: 8, overflow: 'hidden' },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatNumber } from '@/core/format';
@@ -16,7 +17,7 @@ export type SplitBillSummaryProps = {
 const rp = (value: number) => `Rp ${formatNumber(value)}`;
 
 /** The amount rows under a bill's lines. */
-export function SplitBillSummary({ view, channelName, isPlatformFeeByCustomer }: SplitBillSummaryProps) {
+export const SplitBillSummary = memo(function SplitBillSummary({ view, channelName, isPlatformFeeByCustomer }: SplitBillSummaryProps) {
   const fee = useAppSelector((s) => s.setting.fee);
   const buyerChannel = useAppSelector((s) => s.buyer.multiPrice.name);
   const serviceSetting = amountOrZero(fee.serviceFee);
@@ -39,7 +40,7 @@ export function SplitBillSummary({ view, channelName, isPlatformFeeByCustomer }:
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   block: { marginTop: 12, gap: 6 },

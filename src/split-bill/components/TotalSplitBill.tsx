@@ -4,18 +4,21 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '@/core/state';
 import { color, fontSize, fontWeight } from '@/ui';
 import { ModalSplitBill } from '../ModalSplitBill';
+import { useOpenedOnce } from './useOpenedOnce';
 
 /** The number of bills, and "Ubah" to change it. */
 export function TotalSplitBill({ orderId }: { orderId: string }) {
   const count = useAppSelector((s) => s.splitBill.splitItems.length);
   const [showCount, setShowCount] = useState(false);
+  // The count's popup waits for "Ubah": the screen opens without it.
+  const countMounted = useOpenedOnce(showCount);
   return (
     <View style={styles.bar}>
       <Text style={styles.text} testID="split-bill-count">{`${count} Split Bill`}</Text>
       <Pressable accessibilityRole="button" style={styles.button} onPress={() => setShowCount(true)}>
         <Text style={styles.buttonText}>Ubah</Text>
       </Pressable>
-      <ModalSplitBill showModal={showCount} setShowModal={setShowCount} orderId={orderId} />
+      {countMounted ? <ModalSplitBill showModal={showCount} setShowModal={setShowCount} orderId={orderId} /> : null}
     </View>
   );
 }

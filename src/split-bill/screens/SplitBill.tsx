@@ -1,8 +1,8 @@
 import { useNavigation, type RouteProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ScrollViewProps } from 'react-native';
-import { useStore } from 'react-redux';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, type FlatList } from 'react-native';
+import { shallowEqual, useStore } from 'react-redux';
 
 import { errorMessageOf } from '@/core/api';
 import type { RootStackParamList } from '@/core/navigation/routes';
@@ -14,17 +14,15 @@ import { REMOVE_ALL, RESET_INFO, RESET_PAYMENT_DETAIL } from '@/order-taking';
 import { useGetDataOrderById } from '@/orders';
 import type { CartLine } from '@/domain/order/cart';
 import { AlertError, AlertSuccess, ButtonSubmit, LayoutWithTopBar, ToastMessage, TopBar, color } from '@/ui';
-import { CardScrollView } from '@/ui/lists/CardScrollView';
 import { postPaySplitBill, useGetSplitBillById } from '../api';
 import { SplitBillContainer } from '../components/SplitBillContainer';
-import { useSplitBillPool } from '../components/SplitBillOrders';
+import { SplitBillPoolList } from '../components/SplitBillOrders';
 import { TotalSplitBill } from '../components/TotalSplitBill';
 import { loadSavedBills } from '../savedBills';
 import { canCloseSplit } from '../splitRules';
 import { RESET_SPLIT_BILL } from '../state';
 
-const POOL_CARD = { title: 'Detail Order', marginTop: true };
-const lineKey = (line: CartLine) => line.id;
+const NO_BILLS: number[] = [];
 
 type Props = { route: RouteProp<RootStackParamList, 'SplitBill'> };
 
@@ -44,11 +42,12 @@ export function SplitBill({ route }: Props) {
   const closingRef = useRef(false);
   const orderLines = useAppSelector((s) => s.cart.items);
   const isPlatformFeeByCustomer = useAppSelector((s) => s.platformFee.isPlatformFeeByCustomer);
-  const drafts = useAppSelector((s) => s.splitBill.splitItems);
-  const pool = useAppSelector((s) => s.splitBill.orderData);
+  // Each bill reads its own draft: the screen holds only which bills there are, so a change in one bill draws that bill alone.
+  const billIndexes = useAppSelector((s) => s.splitBill.splitItems.map((draft) => draft.index), shallowEqual);
+  const canClose = useAppSelector((s) => canCloseSplit(s.splitBill.orderData, s.splitBill.splitItems));
   const [pulling, setPulling] = useState(false);
   const savedBills = bills.data;
-  const draftCount = drafts.length;
+  const draftCount = billIndexes.length;
 
   // Saved bills over their drafts and the pool worked out again, on every new list and every new count.
   useEffect(() => {
@@ -90,51 +89,47 @@ export function SplitBill({ route }: Props) {
     }
   };
 
-  // The pool's lines are the list's rows, drawn in the "Detail Order" card; the other blocks sit around it.
-  const poolList = useSplitBillPool();
-  const { renderRow } = poolList;
-  const renderPoolRow = useCallback(({ item }: { item: CartLine }) => renderRow(item), [renderRow]);
-  const before = (
-    <>
-      {/* Without the saved bills the pool may still list units a saved bill holds: the cashier must know. */}
-      {bills.error ? <AlertError message={bills.error.message} withMB /> : null}
-      {success ? <AlertSuccess message={success} withMB /> : null}
-      {failure ? <AlertError message={failure} withMB /> : null}
-      <TotalSplitBill orderId={orderId} />
-    </>
+  // The blocks around the pool's rows keep their elements while the pool changes, so a move does not draw them again.
+  const billsError = bills.error ? bills.error.message : null;
+  const before = useMemo(
+    () => (
+      <>
+        {/* Without the saved bills the pool may still list units a saved bill holds: the cashier must know. */}
+        {billsError !== null ? <AlertError message={billsError} withMB /> : null}
+        {success ? <AlertSuccess message={success} withMB /> : null}
+        {failure ? <AlertError message={failure} withMB /> : null}
+        <TotalSplitBill orderId={orderId} />
+      </>
+    ),
+    [billsError, success, failure, orderId],
   );
-  const after = drafts.map((draft) => (
-    <SplitBillContainer
-      key={draft.index}
-      orderId={orderId}
-      item={draft}
-      refetchGetSplitBillData={refetch}
-      orderDetails={order.data}
-      splitBillData={savedBills.find((bill) => bill.index === draft.index)}
-    />
-  ));
+  const orderDetails = order.data;
+  // The pool is what the screen opens on: the bills' cards below it are drawn right after its first frame.
+  const shownBills = useDeferredValue(billIndexes, NO_BILLS);
+  const after = useMemo(
+    () =>
+      shownBills.map((index) => (
+        <SplitBillContainer
+          key={index}
+          orderId={orderId}
+          index={index}
+          refetchGetSplitBillData={refetch}
+          orderDetails={orderDetails}
+          splitBillData={savedBills.find((bill) => bill.index === index)}
+        />
+      )),
+    [shownBills, orderId, refetch, orderDetails, savedBills],
+  );
+  const pull = useCallback(() => void onRefresh(), [onRefresh]);
 
   return (
     <View style={styles.screen} testID="split-bill-screen">
       <TopBar title="Split Bill" />
       <LayoutWithTopBar>
-        <FlatList
-          ref={scroll}
-          data={pool}
-          keyExtractor={lineKey}
-          renderItem={renderPoolRow}
-          // Enough for a usual order to draw whole at once; a long one mounts the rows near the screen.
-          initialNumToRender={8}
-          windowSize={5}
-          renderScrollComponent={(props: ScrollViewProps) => <CardScrollView {...props} card={POOL_CARD} before={before} after={after} />}
-          contentContainerStyle={styles.content}
-          refreshControl={<RefreshControl refreshing={pulling || bills.isRefetching} onRefresh={() => void onRefresh()} colors={[color.primary]} tintColor={color.primary} />}
-          ListEmptyComponent={poolList.empty}
-          ListFooterComponent={poolList.popup}
-        />
+        <SplitBillPoolList listRef={scroll} before={before} after={after} refreshing={pulling || bills.isRefetching} onRefresh={pull} />
       </LayoutWithTopBar>
       <View style={styles.bottom}>
-        <ButtonSubmit text="Tutup Split Bill" onPress={() => void closeSplit()} disabled={!canCloseSplit(pool, drafts)} loading={closing} testID="split-bill-close" />
+        <ButtonSubmit text="Tutup Split Bill" onPress={() => void closeSplit()} disabled={!canClose} loading={closing} testID="split-bill-close" />
       </View>
     </View>
   );
@@ -142,6 +137,5 @@ export function SplitBill({ route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color['gray-3'] },
-  content: { padding: 16, paddingBottom: 32 },
   bottom: { padding: 16, backgroundColor: 'white', borderTopWidth: 1, borderTopColor: color['gray-4'] },
 });
