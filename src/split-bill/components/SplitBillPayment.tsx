@@ -2,11 +2,10 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { VoucherRecord } from '@/domain/order/cart';
-import { ChevronRightIcon, DiscountIcon, PaymentIcon, color, fontSize, fontWeight } from '@/ui';
+import { ChevronRightIcon, color, DiscountIcon, fontSize, fontWeight, PaymentIcon, useOpenedOnce } from '@/ui';
 import type { SplitBillDraft } from '../state';
 import { ModalSelectPaymentSplitBill, useBillPaymentKind } from './ModalSelectPaymentSplitBill';
 import { ModalSelectVoucherSplitBill } from './ModalSelectVoucherSplitBill';
-import { useOpenedOnce } from './useOpenedOnce';
 
 export type SplitBillPaymentProps = { index: number; paymentType: SplitBillDraft['paymentType'] | null | undefined; selectedVoucher?: VoucherRecord | null };
 

@@ -2,9 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '@/core/state';
-import { color, fontSize, fontWeight } from '@/ui';
+import { color, fontSize, fontWeight, useOpenedOnce } from '@/ui';
 import { ModalSplitBill } from '../ModalSplitBill';
-import { useOpenedOnce } from './useOpenedOnce';
 
 /** The number of bills, and "Ubah" to change it. */
 export function TotalSplitBill({ orderId }: { orderId: string }) {
