@@ -87,10 +87,12 @@ export function useOrdersTabSettings(counts: UseQueryResult<unknown, Error>): vo
   }, [settings.data, dispatch]);
 
   // Once, when the tab is made.
+  // The session token is refreshed at once: a new token landing later, while the cashier scrolls
+  // the list, would reload what the screen shows.
   useOnMount(() => {
+    void refreshToken(token, setToken);
     const creation = async () => {
       for (const query of [storeLogo, logoBase64, tax, inventory, delivery, platformFee]) await query.refetch(JOIN);
-      await refreshToken(token, setToken);
     };
     return whenIdle(() => void creation());
   });

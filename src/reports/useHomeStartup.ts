@@ -120,8 +120,10 @@ export function useHomeStartup() {
   const { cafeTzName, cafeSlug, isReservation } = useUserData();
   const dispatch = useAppDispatch();
   const isIntegratedTableManagement = useAppSelector((s) => s.integratedSlice.isIntegratedTableManagement);
-  // Worked out on every drawing, so the first drawing after midnight asks for the new day.
-  const window = dayWindow(new Date(), new Date(), cafeTzName);
+  // Worked out again in each new minute of a drawing, so the first drawing after midnight asks
+  // for the new day (and a drawing within the same minute skips the zone arithmetic).
+  const minute = Math.floor(Date.now() / 60_000);
+  const window = useMemo(() => dayWindow(new Date(minute * 60_000), new Date(minute * 60_000), cafeTzName), [minute, cafeTzName]);
 
   const estIncome = useGetEstIncome({ token, window });
   const countOrder = useGetCountOrder({ token, window });

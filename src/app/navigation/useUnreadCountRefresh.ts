@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { useUserData } from '@/core/claims';
 import { dayWindow } from '@/core/format';
@@ -16,8 +16,10 @@ export function useUnreadCountRefresh(): void {
   const { cafeTzName } = useUserData();
   const isFocused = useIsFocused();
   const dispatch = useAppDispatch();
-  // Afresh at every draw, so the window moves on at the store's midnight.
-  const { startDate: startDateFilter, endDate: endDateFilter } = dayWindow(undefined, undefined, cafeTzName);
+  // Afresh in each new minute of a draw, so the window moves on at the store's midnight
+  // (a draw within the same minute skips the zone arithmetic).
+  const minute = Math.floor(Date.now() / 60_000);
+  const { startDate: startDateFilter, endDate: endDateFilter } = useMemo(() => dayWindow(new Date(minute * 60_000), new Date(minute * 60_000), cafeTzName), [minute, cafeTzName]);
 
   useEffect(() => {
     if (!isFocused) return;
