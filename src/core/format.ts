@@ -120,6 +120,20 @@ export function dayWindow(firstDay: dayjs.ConfigType, lastDay: dayjs.ConfigType,
   };
 }
 
+// Today's window is asked for on every drawing of Home and the rail: worked out once per minute.
+const todayWindows = new Map<string, { minute: number; window: DayWindow }>();
+
+/** `dayWindow` of today in a zone, the same object within a minute (so a new day shows in the first drawing after midnight). */
+export function todayWindow(tz: string | undefined): DayWindow {
+  const minute = Math.floor(Date.now() / 60_000);
+  const kept = todayWindows.get(tz ?? '');
+  if (kept && kept.minute === minute) return kept.window;
+  const now = new Date(minute * 60_000);
+  const window = dayWindow(now, now, tz);
+  todayWindows.set(tz ?? '', { minute, window });
+  return window;
+}
+
 export { dayjs };
 
 /** The first `n` names joined with ", ", and ",..." when there were more. */

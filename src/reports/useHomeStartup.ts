@@ -5,7 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useUserData } from '@/core/claims';
 import { appConfig } from '@/core/config';
-import { dayWindow } from '@/core/format';
+import { todayWindow } from '@/core/format';
 import { useOnEachValue } from '@/core/hooks/useOnEachValue';
 import { useOnMount } from '@/core/hooks/useOnMount';
 import {
@@ -120,10 +120,8 @@ export function useHomeStartup() {
   const { cafeTzName, cafeSlug, isReservation } = useUserData();
   const dispatch = useAppDispatch();
   const isIntegratedTableManagement = useAppSelector((s) => s.integratedSlice.isIntegratedTableManagement);
-  // Worked out again in each new minute of a drawing, so the first drawing after midnight asks
-  // for the new day (and a drawing within the same minute skips the zone arithmetic).
-  const minute = Math.floor(Date.now() / 60_000);
-  const window = useMemo(() => dayWindow(new Date(minute * 60_000), new Date(minute * 60_000), cafeTzName), [minute, cafeTzName]);
+  // Worked out on every drawing (once per minute), so the first drawing after midnight asks for the new day.
+  const window = todayWindow(cafeTzName);
 
   const estIncome = useGetEstIncome({ token, window });
   const countOrder = useGetCountOrder({ token, window });

@@ -1,8 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 
 import { useUserData } from '@/core/claims';
-import { dayWindow } from '@/core/format';
+import { todayWindow } from '@/core/format';
 import { useAuthContext } from '@/core/session/AuthContext';
 import { getCountOrderUnread, getCountReservationUnread, useAppDispatch } from '@/core/state';
 
@@ -16,10 +16,8 @@ export function useUnreadCountRefresh(): void {
   const { cafeTzName } = useUserData();
   const isFocused = useIsFocused();
   const dispatch = useAppDispatch();
-  // Afresh in each new minute of a draw, so the window moves on at the store's midnight
-  // (a draw within the same minute skips the zone arithmetic).
-  const minute = Math.floor(Date.now() / 60_000);
-  const { startDate: startDateFilter, endDate: endDateFilter } = useMemo(() => dayWindow(new Date(minute * 60_000), new Date(minute * 60_000), cafeTzName), [minute, cafeTzName]);
+  // Afresh at every draw (once per minute), so the window moves on at the store's midnight.
+  const { startDate: startDateFilter, endDate: endDateFilter } = todayWindow(cafeTzName);
 
   useEffect(() => {
     if (!isFocused) return;

@@ -3,6 +3,7 @@ import {
   formatCurrency,
   formatCurrencyToNumber,
   formatDate,
+  todayWindow,
   formatNumber,
   getCurrentDate,
   UNREADABLE_DATE,
@@ -172,5 +173,21 @@ describe('formatDate keeps each text apart by moment, pattern, zone and shift', 
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('todayWindow', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('is the same window within a minute and the new day right after the store\'s midnight', () => {
+    jest.useFakeTimers({ now: new Date('2026-12-29T16:59:10Z') }); // 23:59:10 in Jakarta
+    const before = todayWindow('Asia/Jakarta');
+    expect(before).toEqual({ startDate: '2026-12-29T00:00:00+07:00', endDate: '2026-12-30T00:00:00+07:00' });
+    jest.setSystemTime(new Date('2026-12-29T16:59:50Z'));
+    expect(todayWindow('Asia/Jakarta')).toBe(before);
+    jest.setSystemTime(new Date('2026-12-29T17:00:05Z')); // 00:00:05 the next day
+    expect(todayWindow('Asia/Jakarta')).toEqual({ startDate: '2026-12-30T00:00:00+07:00', endDate: '2026-12-31T00:00:00+07:00' });
+    // another zone is its own window
+    expect(todayWindow('Asia/Makassar').startDate).toBe('2026-12-30T00:00:00+08:00');
   });
 });
