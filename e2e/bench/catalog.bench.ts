@@ -6,6 +6,7 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 
 import type { Stack } from '../stack';
 import { arm, CPU_SLOWDOWNS, lap, LAUNCH_ARGS, median, post, slowCpu, stackToMeasure, STEP_TIMEOUT_MS } from './measure';
+import { CATALOG_SIGNATURE } from './screenFlows';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));
 const SIZE = { products: 10_000, categories: 60 } as const;
@@ -25,15 +26,6 @@ async function lapOf(page: Page, step: string): Promise<number> {
   if (reading === null) throw new Error(`"${step}" took over ${STEP_TIMEOUT_MS} ms`);
   return reading;
 }
-
-/** What the list shows: its section heads, its first row and how many rows are drawn. */
-const LIST_SIGNATURE = `() => {
-  const list = document.querySelector('[data-testid="product-list"]');
-  if (!list) return '';
-  const heads = [...list.querySelectorAll('[data-testid^="section-"]')].map((h) => h.textContent).join(',');
-  const rows = list.querySelectorAll('[data-testid^="product-row-"]');
-  return heads + '|' + (rows[0]?.getAttribute('data-testid') ?? '') + '|' + rows.length;
-}`;
 
 /** The first drawn product whose switch is on: the one the run flips (earlier runs flipped others off). */
 const firstInStock = (page: Page) =>
@@ -70,8 +62,8 @@ async function oneRun(page: Page, token: string, figures: Figures) {
     ['r', FIGURE_NAMES[1]],
     ['a', FIGURE_NAMES[2]],
   ] as const) {
-    const before = await page.evaluate(`(${LIST_SIGNATURE})()`);
-    await arm(page, 'keydown', `(before) => (${LIST_SIGNATURE})() !== before`, before as string);
+    const before = await page.evaluate(`(${CATALOG_SIGNATURE})()`);
+    await arm(page, 'keydown', `(before) => (${CATALOG_SIGNATURE})() !== before`, before as string);
     await search.press(text, { timeout: STEP_TIMEOUT_MS });
     figures[name].push(await lapOf(page, name));
     await page.waitForTimeout(SETTLE_MS);

@@ -235,7 +235,7 @@ export async function exportFlow(page: Page, store: Store, writer: string, figur
 }
 
 /** What the catalog's list shows: its section heads, its first row and how many rows are drawn. */
-const CATALOG_SIGNATURE = `() => {
+export const CATALOG_SIGNATURE = `() => {
   const list = document.querySelector('[data-testid="product-list"]');
   if (!list) return '';
   const heads = [...list.querySelectorAll('[data-testid^="section-"]')].map((h) => h.textContent).join(',');
