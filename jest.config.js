@@ -2,12 +2,21 @@
 // date code that leans on the device zone by mistake fails here.
 process.env.TZ = 'America/New_York';
 
+// PELORA_TEST_CLOCK=HH:mm runs every file from that moment of today's store day (Asia/Jakarta):
+// the moment is fixed once for the run, each file's clock and the local servers it starts begin
+// there (jest.setup.js), and fake timers without a moment of their own start there too.
+const { chosenStoreClock, storeMomentAt } = require('./test-utils/storeClock');
+const chosen = chosenStoreClock();
+if (chosen && !process.env.PELORA_TEST_CLOCK_AT) process.env.PELORA_TEST_CLOCK_AT = String(storeMomentAt(chosen));
+const startsAt = process.env.PELORA_TEST_CLOCK_AT ? Number(process.env.PELORA_TEST_CLOCK_AT) : undefined;
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
   // The first render of a file pays for loading React Native; on a busy machine
   // that alone can pass the default five seconds.
   testTimeout: 20_000,
+  ...(startsAt === undefined ? {} : { fakeTimers: { now: startsAt } }),
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
   // Requests in tests really travel to the local API server: axios's Node build

@@ -1,3 +1,10 @@
+// One clock for the test and the local servers it starts: the run's chosen moment when
+// PELORA_TEST_CLOCK is set (jest.config.js), else the machine's; a test can move it
+// (test-utils/testClock.ts).
+const clock = require('./dev-api/src/clock');
+if (process.env.PELORA_TEST_CLOCK_AT) clock.startClockShifted(Number(process.env.PELORA_TEST_CLOCK_AT) - Date.now());
+clock.installMovableClock();
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

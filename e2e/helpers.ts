@@ -1,6 +1,7 @@
 import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import type { PrinterAddress, RoleUnderTest } from './printingStack';
+import { chosenStoreClock, storeMomentAt } from '../test-utils/storeClock';
 
 type WorkerVariable = 'PELORA_E2E_API_URLS' | 'PELORA_E2E_WEB_URLS' | 'PELORA_E2E_PRINTER_PORTS' | 'PELORA_E2E_PRINTER_URLS' | 'PELORA_E2E_CLOSED_PRINTER_PORTS';
 
@@ -199,20 +200,14 @@ export async function openSetting(page: Page, devApi: DevApi, row: string) {
   await page.getByTestId(`setting-item-${row}`).click();
 }
 
-const JAKARTA_OFFSET_MS = 7 * 60 * 60 * 1000;
-const DAY_MS = 24 * 60 * 60 * 1000;
-
 /**
- * The moment a test starts at: today in the store's zone (Asia/Jakarta) at PELORA_E2E_CLOCK
- * ("HH:mm"), or undefined for the machine's own clock. Both clocks the app meets, the browser's
- * and the local server's, start there, so the whole suite can be run at 23:59 or 00:01 store time.
+ * The moment a test starts at: today in the store's zone (Asia/Jakarta) at PELORA_TEST_CLOCK or
+ * PELORA_E2E_CLOCK ("HH:mm"), or undefined for the machine's own clock. Both clocks the app meets,
+ * the browser's and the local server's, start there, so the whole suite can be run at 23:59 or
+ * 00:01 store time.
  */
-export function storeNow(realNow = Date.now(), clock = process.env.PELORA_E2E_CLOCK): number | undefined {
-  if (!clock) return undefined;
-  const match = /^([01]\d|2[0-3]):([0-5]\d)$/.exec(clock);
-  if (!match) throw new Error(`PELORA_E2E_CLOCK must be "HH:mm" store time, not "${clock}"`);
-  const dayStart = Math.floor((realNow + JAKARTA_OFFSET_MS) / DAY_MS) * DAY_MS - JAKARTA_OFFSET_MS;
-  return dayStart + (Number(match[1]) * 60 + Number(match[2])) * 60 * 1000;
+export function storeNow(realNow = Date.now(), clock = chosenStoreClock(process.env, { browser: true })): number | undefined {
+  return clock ? storeMomentAt(clock, realNow) : undefined;
 }
 
 // How far this test's clocks stand from the machine's: set by the `startsAt` fixture.

@@ -2,6 +2,9 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { request } from 'node:http';
 import { join } from 'node:path';
 
+import { clockShiftMs } from '../dev-api/src/clock';
+import { moveTestClockTo, restoreTestClock } from './testClock';
+
 // Node's own http: the test environment replaces the global fetch.
 function callJson(url: string, method: string, body?: unknown): Promise<unknown> {
   return new Promise((resolve, reject) => {
@@ -115,7 +118,8 @@ const ROOT = join(__dirname, '..');
 export function startDevApi(env: Record<string, string> = {}): Promise<DevApiHandle> {
   return new Promise((resolve, reject) => {
     const child: ChildProcess = spawn(process.execPath, [join(ROOT, 'node_modules/tsx/dist/cli.mjs'), join(ROOT, 'dev-api/src/main.ts')], {
-      env: { ...process.env, PORT: '0', ...env },
+      // The server starts on this test's clock (the run's chosen moment, or one a test moved to).
+      env: { ...process.env, PORT: '0', PELORA_CLOCK_SHIFT_MS: String(clockShiftMs()), ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';
@@ -137,8 +141,10 @@ export function startDevApi(env: Record<string, string> = {}): Promise<DevApiHan
         control,
         sessionToken: async (phoneNumber: string, cafeId?: string) =>
           ((await control('/__dev/session-token', { phoneNumber, cafeId })) as { access_token: string }).access_token,
+        // The seed is laid again from this test's own now, so the app's clock and the server's agree
+        // also after a test moved its clock.
         reset: async () => {
-          await control('/__dev/reset');
+          await control('/__dev/reset', { now: new Date().toISOString() });
         },
         requests: async () => (await control('/__dev/requests')) as never,
         stop: () =>
@@ -162,9 +168,12 @@ export function startDevApi(env: Record<string, string> = {}): Promise<DevApiHan
 /**
  * One local API server for the calling test file: started before its tests,
  * reset before each, stopped after all. `onStart` receives its address (to
- * point the app's client at it). Returns the running server's handle.
+ * point the app's client at it). `at` ("HH:mm") starts each test at that time
+ * of the store's day, on the test's clock and the server's alike, for tests
+ * whose story needs one ("clocked in two hours ago" on the same day).
+ * Returns the running server's handle.
  */
-export function setUpLocalApiServer(onStart?: (url: string) => void): () => DevApiHandle {
+export function setUpLocalApiServer(onStart?: (url: string) => void, { at }: { at?: string } = {}): () => DevApiHandle {
   let server: DevApiHandle | undefined;
   beforeAll(async () => {
     server = await startDevApi();
@@ -172,8 +181,10 @@ export function setUpLocalApiServer(onStart?: (url: string) => void): () => DevA
   });
   afterAll(async () => {
     await server?.stop();
+    if (at) restoreTestClock();
   });
   beforeEach(async () => {
+    if (at) moveTestClockTo(at);
     await server?.reset();
   });
   return () => {

@@ -1,5 +1,5 @@
-import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef } from 'react';
+import { hashKey, useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { apiClient, apiRequest, bearer, queryKey } from '@/core/api';
 import type { DayWindow } from '@/core/format';
@@ -67,24 +67,42 @@ export function getAllDataOrder({ token, ...filter }: TokenArg & OrderListFilter
 
 const NO_ORDERS: OrderRecord[] = [];
 
-// An answer read as the tab was tapped is still the tab's answer when it is drawn a moment later.
+// An answer read a moment ago is still the answer when a tab is drawn again right after it.
 const JUST_READ_MS = 1000;
+
+// The reads sent with the tap on the rail, by query hash, until the tab's first drawing takes
+// them: that drawing shows their answer however long it took to draw (seconds on a busy tablet),
+// instead of reading the same page again once the answer is a second old.
+const readWithTheTap = new Set<string>();
+
+/** Whether the first drawing under `key` takes the answer read with the tap; asked once per drawing. */
+function useTheTapRead(key: readonly unknown[]): boolean {
+  const [taken] = useState(() => readWithTheTap.delete(hashKey(key)));
+  return taken;
+}
 
 const orderListKey = ({ paymentOrder, search, window, statusOrder, page, limit, sortOrder }: OrderListFilter) =>
   queryKey('getAllDataOrder', paymentOrder, search, window.startDate, window.endDate, statusOrder, page, limit, sortOrder);
 const orderCountKey = (payment: string, search: string, window: DayWindow) => queryKey('getCountOrderFiltered', payment, search, window.startDate, window.endDate);
 
-/** One page of one status list; the empty list until its first answer. */
+/**
+ * One page of one status list; the empty list until its first answer. `readWithTheTap`: the first
+ * drawing shows the answer read as the tab was tapped, and reads nothing itself.
+ */
 export function useGetAllDataOrder(filter: OrderListFilter) {
   const { token } = useAuthContext();
-  return useQuery({
-    queryKey: orderListKey(filter),
+  const key = orderListKey(filter);
+  const readWithTheTap = useTheTapRead(key);
+  const query = useQuery({
+    queryKey: key,
     queryFn: () => getAllDataOrder({ token, ...filter }),
     initialData: NO_ORDERS,
     // The initial value is no answer: the first load must still go out.
     initialDataUpdatedAt: 0,
     staleTime: JUST_READ_MS,
+    refetchOnMount: !readWithTheTap,
   });
+  return { ...query, readWithTheTap };
 }
 
 /**
@@ -96,9 +114,13 @@ export function prefetchOrdersTab(client: QueryClient, token: string | null, tz:
   const window = orderWindow(new Date(), new Date(), tz);
   const filter: OrderListFilter = { statusOrder: ORDER_TABS[initialTabIndex(routeName)].status, search: '', paymentOrder: 'ALL', sortOrder: 'DATEDESC', window, page: 1, limit: PAGE_LIMIT };
   const list = orderListKey(filter);
+  // A tab drawn before reads again itself, as its answers' age says; a second tap before the first
+  // drawing leaves the first tap's reads to it.
   if (client.getQueryData(list) !== undefined) return;
+  const counts = orderCountKey('ALL', '', window);
+  for (const key of [list, counts]) readWithTheTap.add(hashKey(key));
   void client.prefetchQuery({ queryKey: list, queryFn: () => getAllDataOrder({ token, ...filter }), staleTime: JUST_READ_MS });
-  void client.prefetchQuery({ queryKey: orderCountKey('ALL', '', window), queryFn: () => getCountOrderFiltered({ token, payment: 'ALL', search: '', window }), staleTime: JUST_READ_MS });
+  void client.prefetchQuery({ queryKey: counts, queryFn: () => getCountOrderFiltered({ token, payment: 'ALL', search: '', window }), staleTime: JUST_READ_MS });
 }
 
 type CountArgs = TokenArg & { payment: string; search: string; window: DayWindow };
@@ -116,10 +138,13 @@ export async function getCountOrderFiltered({ token, payment, search, window }: 
 
 export function useGetCountOrderFiltered({ payment, search, window }: Omit<CountArgs, 'token'>) {
   const { token } = useAuthContext();
+  const key = orderCountKey(payment, search, window);
+  const readWithTheTap = useTheTapRead(key);
   return useQuery({
-    queryKey: orderCountKey(payment, search, window),
+    queryKey: key,
     queryFn: () => getCountOrderFiltered({ token, payment, search, window }),
     staleTime: JUST_READ_MS,
+    refetchOnMount: !readWithTheTap,
   });
 }
 

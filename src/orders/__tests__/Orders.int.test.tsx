@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { moveClockTo } from '../../../dev-api/src/clock';
 import { setUpLocalApiServer } from '../../../test-utils/devApi';
 import { apiClient } from '@/core/api';
 import { ADD_UNREAD_ORDER_COUNT } from '@/core/state';
@@ -14,6 +15,7 @@ const CASHIER = '6281200000006';
 const OWNER = '6281200000001';
 
 describe('Orders against the local API server', () => {
+  afterEach(() => moveClockTo(null));
   const api = setUpLocalApiServer((url) => {
     apiClient.defaults.baseURL = url;
   });
@@ -33,19 +35,39 @@ describe('Orders against the local API server', () => {
   const count = (route: string) => Number(within(badge(route)).getByText(/^\d+$/).props.children);
   const TABS = ['NewOrder', 'ProcessedOrder', 'WaitingPaymentOrder', 'DeliveryOrder', 'CanceledOrder', 'FinishedOrder'];
 
-  it('the reads sent with the tap are the ones the tab draws: one list read and one count read, not sent again', async () => {
+  it.each([
+    ['drawn at once', 0],
+    // A busy tablet takes seconds to draw the tab after the answers came: they are still its answers.
+    ['drawn five seconds after the answers', 5000],
+  ])('the reads sent with the tap are the ones the tab draws, %s: one list read and one count read, not sent again', async (_, drawingMs) => {
     const token = await tokenFor(CASHIER);
     const queryClient = testQueryClient();
     await act(async () => prefetchOrdersTab(queryClient, token, 'Asia/Jakarta'));
     await waitFor(async () => expect(await listCalls()).toHaveLength(1));
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    moveClockTo(Date.now() + drawingMs);
     // a second tap before the screen is there sends nothing more
     await act(async () => prefetchOrdersTab(queryClient, token, 'Asia/Jakarta'));
     await renderScreen('Transaksi', Orders as never, { token, queryClient });
     await screen.findByTestId('order-list-WAITING');
     await waitFor(() => expect(count('NewOrder')).toBeGreaterThan(0));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     expect(await listCalls()).toHaveLength(1);
     expect((await requests()).filter((r) => r.method === 'GET' && r.path === '/order/count/status')).toHaveLength(1);
+  });
+
+  it('a tab drawn again later reads its list again', async () => {
+    const token = await tokenFor(CASHIER);
+    const queryClient = testQueryClient();
+    await act(async () => prefetchOrdersTab(queryClient, token, 'Asia/Jakarta'));
+    const first = await renderScreen('Transaksi', Orders as never, { token, queryClient });
+    await screen.findByTestId('order-list-WAITING');
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await act(async () => first.view.unmount());
+    moveClockTo(Date.now() + 5000);
+    await act(async () => prefetchOrdersTab(queryClient, token, 'Asia/Jakarta'));
+    await renderScreen('Transaksi', Orders as never, { token, queryClient });
+    await waitFor(async () => expect(await listCalls()).toHaveLength(2));
   });
 
   it('shows the six tabs with today\'s counts and starts on the tab it is given', async () => {

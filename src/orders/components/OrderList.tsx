@@ -40,12 +40,12 @@ function OrderListView(props: OrderListProps) {
   // From the first page whenever the filters, the unread counter or the tab's focus change, and on a pull.
   const cursor = usePageCursor([search, paymentOrder, sortOrder, statusOrder, window.startDate, window.endDate, unreadOrderCount, focused].join('|'));
   const list = useGetAllDataOrder({ statusOrder, search, paymentOrder, sortOrder, window, page: cursor.page, limit });
-  const { data, refetch, isFetching, isStale, isFetched } = list;
+  const { data, refetch, isFetching, readWithTheTap } = list;
   const { loaded, onEndReached } = usePagedResults(cursor, {
     data,
     isFetching,
     refetch,
-    fresh: isFetched && !isStale,
+    fresh: readWithTheTap,
     merge: mergeOrderPage,
     limit,
     totalCount,

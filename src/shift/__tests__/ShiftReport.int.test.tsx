@@ -18,9 +18,13 @@ const SUMMARY_PATH = '/report/shift/sale/summary/user';
 const FINISH_PATH = '/shift-user/log/finish';
 
 describe('ShiftReport against the local API server', () => {
-  const api = setUpLocalApiServer((url) => {
-    apiClient.defaults.baseURL = url;
-  });
+  // Each test's story starts mid-afternoon, so "two hours ago" is on the same store day.
+  const api = setUpLocalApiServer(
+    (url) => {
+      apiClient.defaults.baseURL = url;
+    },
+    { at: '15:00' },
+  );
 
   /** The cashier clocked in at Bandung two hours ago, with the session the status call hands out. */
   async function runningShift(statusClockIn = 'ONTIME') {
