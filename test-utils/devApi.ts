@@ -114,6 +114,12 @@ export type DevApiHandle = {
 
 const ROOT = join(__dirname, '..');
 
+// Starting a server compiles it first: seconds on a quiet machine, far more on a loaded CI (a load
+// of 60 took over 20 s). The hooks that start, reset and stop it wait for that, not the test's own
+// timeout.
+const SERVER_START_MS = 180_000;
+const SERVER_HOOK_MS = SERVER_START_MS + 10_000;
+
 /** Starts the local API server on a free loopback port for one test file. */
 export function startDevApi(env: Record<string, string> = {}): Promise<DevApiHandle> {
   return new Promise((resolve, reject) => {
@@ -126,7 +132,7 @@ export function startDevApi(env: Record<string, string> = {}): Promise<DevApiHan
     const timer = setTimeout(() => {
       child.kill();
       reject(new Error(`local API server did not start:\n${output}`));
-    }, 30_000);
+    }, SERVER_START_MS);
     const onData = (chunk: Buffer) => {
       output += chunk.toString();
       const match = /listening on (http:\/\/\S+)/.exec(output);
@@ -178,15 +184,15 @@ export function setUpLocalApiServer(onStart?: (url: string) => void, { at }: { a
   beforeAll(async () => {
     server = await startDevApi();
     onStart?.(server.url);
-  });
+  }, SERVER_HOOK_MS);
   afterAll(async () => {
     await server?.stop();
     if (at) restoreTestClock();
-  });
+  }, SERVER_HOOK_MS);
   beforeEach(async () => {
     if (at) moveTestClockTo(at);
     await server?.reset();
-  });
+  }, SERVER_HOOK_MS);
   return () => {
     if (!server) throw new Error('the local API server has not started');
     return server;
