@@ -199,11 +199,9 @@ describe('saving, paying and closing the bills of a split on the local API serve
       roundedPrice: first_.roundedPrice + secondBody.item.roundedPrice,
       totalDiscountOrder: 0,
       multiPriceFee: order.multiPriceFee ?? 0,
-      isSplitPayment: true,
-      splitPayment: [
-        { paymentMethod: 'CASH', totalPrice: first_.fixTotalPrice },
-        { paymentMethod: 'DEBIT', totalPrice: secondBody.item.fixTotalPrice },
-      ],
+      // Bills, each paid with one kind: no split payment.
+      isSplitPayment: false,
+      splitPayment: [],
     });
     for (const [kind, i, amount] of [['CASH', 0, first_.fixTotalPrice], ['DEBIT', 1, secondBody.item.fixTotalPrice]] as const) {
       const wallet = (await call(server.url, 'GET', `/report/v2/wallets/details?paymentMethod=${kind}`, auth)).json.data as { history: { id: string; fixTotalPrice: number; createdAt: string }[] };
