@@ -81,7 +81,7 @@ describe("every rupiah paid lands in one wallet, and the wallets add up to the s
 describe('an order is finished only once it is paid', () => {
   const localApi = setUpLocalApiServer();
   const call = async (method: string, path: string, body?: unknown) => callApi(localApi().url, method, path, await localApi().sessionToken(OWNER), body);
-  type Order = StoredOrder & { splitBill?: SavedBill[] };
+  type Order = Omit<StoredOrder, 'splitBill'> & { splitBill?: SavedBill[] };
   const orders = async () => (await localApi().control('/__dev/orders')) as Order[];
   const today = q(day(0), day(-1));
 
