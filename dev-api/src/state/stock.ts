@@ -99,7 +99,12 @@ export function restockOrder(s: DevState, order: StoredOrder): void {
 export function restockLine(s: DevState, line: StoredOrderLine, quantity: number): boolean {
   const taken = s.stockTaken.get(line.id);
   if (taken === undefined) return false;
-  const product = productOf(s.menu.products, line.idProduct);
+  const product = s.menu.products.find((p) => p.id === line.idProduct);
+  // A product no longer on the menu has no stock to give back to.
+  if (!product) {
+    s.stockTaken.delete(line.id);
+    return false;
+  }
   const more = quantity - taken;
   // Worded as the back-end words it: the app turns this form into its own message.
   if (more > 0 && availableOf(product) < more) throw new HttpError(400, `Stock production ${product.name} exceeds available stock`);
