@@ -139,8 +139,9 @@ test('three bills, one with SEMUA2RB, paid and closed: the order keeps what its 
   });
   expect(closed.totalPrice).toBe(expected.reduce((sum, e) => sum + e.total, 0));
 
-  // Home's income: what the store keeps of the order, less the platform fee it pays itself.
-  const grown = before + closed.totalPrice - (byCustomer ? 0 : sumOf(bills, (b) => b.fee));
+  // Home's income, as its help text says: the bills' takings less the platform fee, without the
+  // rounding, tax and service fee (the bills are paid at the counter: no gateway fee).
+  const grown = before + sumOf(bills, (b) => b.totalPrice - b.roundedPrice - b.tax - b.serviceFee - b.fee);
   await page.goto('/');
   await expect(page.getByTestId('est-income')).toHaveText(rupiahText(grown));
 });

@@ -1,4 +1,5 @@
 import { callApi, setUpLocalApiServer } from '../../test-utils/devApi';
+import { estimateByHand, finishedIn, type StoredMoneyOrder } from '../../test-utils/handSums';
 
 jest.setTimeout(40_000);
 
@@ -10,10 +11,9 @@ describe("Home's figures and the settings menu's badges on the local API server"
   const wide = `startDate=${encodeURIComponent('2000-01-01T00:00:00+07:00')}&endDate=${encodeURIComponent('2100-01-01T00:00:00+07:00')}`;
 
   it('the estimate is what the finished orders leave the store, unless a test sets it', async () => {
-    const orders = (await localApi().control('/__dev/orders')) as { idCafe: string; status: string; totalPrice: number; fee: number; isPlatformFeeByCustomer: boolean }[];
-    const kept = orders
-      .filter((o) => o.idCafe === 'cafe-1' && o.status === 'SUCCEED')
-      .reduce((sum, o) => sum + o.totalPrice - (o.isPlatformFeeByCustomer ? 0 : o.fee), 0);
+    const orders = (await localApi().control('/__dev/orders')) as StoredMoneyOrder[];
+    // Worked out by hand over every finished order of the seed: all kinds, split bills, channels and the city ledger.
+    const kept = estimateByHand(finishedIn(orders, Date.parse('2000-01-01T00:00:00+07:00'), Date.parse('2100-01-01T00:00:00+07:00')));
     expect((await call(`/report/wallets/estimate-balance?${wide}`)).json.data).toEqual({ estimateBalance: kept });
     await localApi().control('/__dev/home', { estimateBalance: -2500 });
     expect((await call(`/report/wallets/estimate-balance?${wide}`)).json.data).toEqual({ estimateBalance: -2500 });

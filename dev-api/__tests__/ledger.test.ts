@@ -109,7 +109,8 @@ describe('the wallets, the finance summary and the selling report read one ledge
     expect(end.today.totalPriceCash - start.today.totalPriceCash).toBe(order.totalPrice);
     expect(end.balance - start.balance).toBe(order.totalPrice);
     expect(end.selling - start.selling).toBe(lines);
-    expect(end.home - start.home).toBe(order.totalPrice - (order.isPlatformFeeByCustomer ? 0 : order.fee));
+    // Cash pays the gateway nothing: the takings less the rounding, tax, service and platform fee.
+    expect(end.home - start.home).toBe(order.totalPrice - order.roundedPrice - order.tax - order.serviceFee - order.fee);
     const row = (await details('CASH')).history.find((r) => r.id === `ord-${order.id}-0`);
     expect(row).toMatchObject({ transactionType: 'DEPOSIT', fixTotalPrice: order.totalPrice });
     expect(Date.parse(row!.createdAt)).toBeGreaterThanOrEqual(midnight);

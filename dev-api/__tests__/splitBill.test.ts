@@ -185,7 +185,18 @@ describe('saving, paying and closing the bills of a split on the local API serve
     expect(second.status).toBe(200);
     expect((await close()).json.message).toMatch(/belum dibayar/);
     await call(server.url, 'PATCH', '/order/split-bill/status', auth, { idSplitBill: (second.json.data as { id: string }).id, status: 'PAID' });
+    const owner = await server.sessionToken('6281200000001');
+    const day = (ms: number) => `${new Date(ms + 7 * 3600_000).toISOString().slice(0, 10)}T00:00:00+07:00`;
+    const today = `startDate=${encodeURIComponent(day(Date.now()))}&endDate=${encodeURIComponent(day(Date.now() + 86_400_000))}`;
+    const figures = async () => {
+      const r = (await call(server.url, 'GET', `/report/v2/sale/summary?${today}`, owner)).json.data as Record<string, number> & { splitPaymentWalletsIncome: Record<string, number> };
+      return { c1000: r.countFee1000, c2000: r.countFee2000, splitOrders: r.totalSplitPaymentOrder, splitIncome: Object.values(r.splitPaymentWalletsIncome).reduce((a, b) => a + b, 0) };
+    };
+    const before = await figures();
     expect((await close()).status).toBe(200);
+    // Two bills of Rp 1.000 each: two in the 1.000 tier, none in the 2.000 one; and no split payment.
+    expect([(first.json.data as { fee: number }).fee, secondBody.item.fee]).toEqual([1000, 1000]);
+    expect(await figures()).toEqual({ ...before, c1000: before.c1000 + 2 });
     // The order keeps what its two bills took, and its channel fee is the bills' parts together.
     const first_ = bill({ product: [[0, 1]] }).item;
     const closed = ((await server.control('/__dev/orders')) as (FullOrder & Record<string, number>)[]).find((o) => o.id === order.id)!;
@@ -199,11 +210,9 @@ describe('saving, paying and closing the bills of a split on the local API serve
       roundedPrice: first_.roundedPrice + secondBody.item.roundedPrice,
       totalDiscountOrder: 0,
       multiPriceFee: order.multiPriceFee ?? 0,
-      isSplitPayment: true,
-      splitPayment: [
-        { paymentMethod: 'CASH', totalPrice: first_.fixTotalPrice },
-        { paymentMethod: 'DEBIT', totalPrice: secondBody.item.fixTotalPrice },
-      ],
+      // Bills, each paid with one kind: no split payment.
+      isSplitPayment: false,
+      splitPayment: [],
     });
     for (const [kind, i, amount] of [['CASH', 0, first_.fixTotalPrice], ['DEBIT', 1, secondBody.item.fixTotalPrice]] as const) {
       const wallet = (await call(server.url, 'GET', `/report/v2/wallets/details?paymentMethod=${kind}`, auth)).json.data as { history: { id: string; fixTotalPrice: number; createdAt: string }[] };

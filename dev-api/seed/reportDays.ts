@@ -123,7 +123,8 @@ function orderOf(menu: Menu, ids: Ids, spec: DaySpec, createdAt: number): Stored
       productOrder: [],
       customAmount: [],
       totalPrice: amount,
-      fee: 0,
+      // The order's fee is its bills' fees together: the first bill carries it.
+      fee: index === 0 ? fee : 0,
       serviceFee: 0,
       tax: 0,
       totalDiscount: 0,

@@ -18,6 +18,8 @@ export class HttpError extends Error {
     message: string,
     /** The refused members, when the refusal is about values the user typed. */
     public fields?: FieldMessages,
+    /** What the refusal answers as `data`, when it has more to tell than its message. */
+    public data: unknown = null,
   ) {
     super(message);
   }
@@ -50,7 +52,8 @@ export function parsedOr400<S extends z.ZodType>(schema: S, input: unknown): z.i
 }
 
 /** The error answer of an HttpError: `fields` only when it names members. */
-export const errorBody = (error: HttpError) => (error.fields ? { data: null, message: error.message, fields: error.fields } : { data: null, message: error.message });
+export const errorBody = (error: HttpError) =>
+  error.fields ? { data: error.data, message: error.message, fields: error.fields } : { data: error.data, message: error.message };
 
 export function ok(reply: FastifyReply, data: unknown, message = 'Success') {
   return reply.code(200).send({ data, message });

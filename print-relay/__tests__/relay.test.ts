@@ -1,12 +1,12 @@
 import { request, type IncomingHttpHeaders } from 'node:http';
 import { mkdtempSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
+import { createServer, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { openConnectionsOnPort, startFaultyPrinter, type FaultyPrinter, type FaultyPrinterKind } from '../../test-utils/faultyPrinters';
 import { startVirtualPrinter, type VirtualPrinter } from '../../test-utils/virtualPrinter';
-import { buildRelay, parsePortList } from '../src/relay';
+import { buildRelay, parsePortList, SETTLE_BEFORE_JOB_MS } from '../src/relay';
 
 const APP = 'http://localhost:9180';
 const ESC_INIT_AND_LINE = Buffer.from([0x1b, 0x40, ...Buffer.from('Halo'), 0x0a]).toString('base64');
@@ -109,6 +109,43 @@ describe('print relay', () => {
     expect([res.status, target.accepted() - before]).toEqual([status, 1]);
     expect(JSON.parse(res.text).message).toEqual(expect.stringContaining(`Printer 127.0.0.1:${target.port}`));
     expect(target.openConnections()).toBe(0);
+  });
+
+  test('a printer that closes after the settle wait, before any byte of the job reached it: an error', async () => {
+    // The printer shuts the connection just as the wait ends, so its close is still on its way
+    // when the job goes out: only the job's own writes can tell that nothing was taken.
+    const sockets: Socket[] = [];
+    const closing = createServer((socket) => {
+      sockets.push(socket);
+      socket.on('error', () => undefined);
+      socket.resume();
+    });
+    const port = await new Promise<number>((resolve) => closing.listen(0, '127.0.0.1', () => resolve((closing.address() as { port: number }).port)));
+    const closingRelay = await buildRelay({ allowedOrigins: [APP], allowedPorts: [port] });
+    const url = await closingRelay.listen({ port: 0, host: '127.0.0.1' });
+    const realTimeout = global.setTimeout;
+    const spy = jest.spyOn(global, 'setTimeout').mockImplementation(((run: () => void, ms?: number) =>
+      realTimeout(() => {
+        if (ms === SETTLE_BEFORE_JOB_MS) sockets.forEach((socket) => socket.destroy());
+        run();
+      }, ms)) as typeof setTimeout);
+    try {
+      const res = await new Promise<{ status: number; text: string }>((resolve, reject) => {
+        const req = request(`${url}/print`, { method: 'POST', headers: { origin: APP, 'content-type': 'application/json' } }, (answer) => {
+          let text = '';
+          answer.on('data', (chunk) => (text += chunk));
+          answer.on('end', () => resolve({ status: answer.statusCode ?? 0, text }));
+        });
+        req.on('error', reject);
+        req.end(JSON.stringify({ host: '127.0.0.1', port, timeoutMs: 800, data: SMALL_JOB }));
+      });
+      expect(res.status).toBe(502);
+      expect(JSON.parse(res.text).message).toEqual(expect.stringContaining(`Printer 127.0.0.1:${port}`));
+    } finally {
+      spy.mockRestore();
+      await closingRelay.close();
+      await new Promise<void>((resolve) => closing.close(() => resolve()));
+    }
   });
 
   test('twenty jobs to a printer that never reads leave no connection open', async () => {

@@ -39,7 +39,7 @@ const printJob = z.object({
 });
 
 /** How long a job waits after connecting, for a printer's close on accepting to arrive. */
-const SETTLE_BEFORE_JOB_MS = 30;
+export const SETTLE_BEFORE_JOB_MS = 30;
 
 type Outcome = { ok: true } | { ok: false; status: number; message: string };
 

@@ -130,6 +130,17 @@ export function useCheckout({ orderId, isPayOpenBill, payNow, isSplitPayment, na
     [items, token, claims.idCafe],
   );
 
+  // The lines a refused checkout could not have: marked as the check marks them, the
+  // server's own message staying in the banner.
+  const markShortages = useCallback(async () => {
+    try {
+      const shortages = await postCheckStock({ token, data: stockCheckRequest(items, claims.idCafe, false) });
+      if (inventoryRef.current) setStockData(shortages);
+    } catch {
+      // The refusal's message already tells the cashier; the marks are only a help.
+    }
+  }, [items, token, claims.idCafe]);
+
   // Opening the screen, and every change of the cart, checks the stock again.
   useEffect(() => {
     // The check is a server call; clearing the banner is its first step, not derived state.
@@ -200,6 +211,13 @@ export function useCheckout({ orderId, isPayOpenBill, payNow, isSplitPayment, na
     } catch (error) {
       // The order stays as it was: cart, buyer and payment are untouched.
       setRedMessage(messageOf(error));
+      // The stock ran out between the check and the order (another till took the last
+      // units): the lines are marked and the button waits for the cart to change, as
+      // after a check that lists lines.
+      if (messageOf(error) === STOCK_SHORTAGE_MESSAGE) {
+        setStockBlocked(true);
+        if (isIntegratedInventory) void markShortages();
+      }
       // The refusal may be a method or the split payment the store switched off
       // meanwhile: read both again, so the payment card offers what it takes now.
       void queryClient.invalidateQueries({ queryKey: queryKey('getPaymentMethodList') });

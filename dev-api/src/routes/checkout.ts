@@ -20,6 +20,7 @@ import {
 } from '../state/orderLines';
 import { addUses, checkPaymentAllowed, checkVoucherUses, orderKinds, paidKinds, settleVoucherUses, usesOfBody, usesOfOrder } from '../state/checkoutRules';
 import { checkStoreId, orderOfStore } from '../state/session';
+import { stockShortages, takeStock } from '../state/stock';
 import { addItemsBody, closeBillBody, openBillBody, payOpenBillBody, stockCheckBody } from './checkoutBodies';
 
 // Checkout: new orders, an open bill's added items and payment, the stock
@@ -173,6 +174,8 @@ export function checkoutRoutes(app: FastifyInstance, state: DevState) {
       multiPriceFee: channel?.fee,
       isCityLedger: false,
     };
+    // Last of the checks, and at once with the order: its units leave the stock.
+    takeStock(s, cafe, order.productOrder);
     // The tables now carry this order.
     for (const table of seating.tables) {
       table.isAvailable = false;
@@ -223,9 +226,11 @@ export function checkoutRoutes(app: FastifyInstance, state: DevState) {
       const uses = addUses(usesOfOrder(s, order.id), usesOfBody(s, order.idCafe, body, lineDiscounts));
       checkVoucherUses(s, order.id, uses, { kinds: orderKinds(order), deliveryType: order.deliveryType });
       const batch = Math.max(0, ...order.productOrder.map((l) => l.indexOrder), ...order.customAmount.map((l) => l.indexOrder)) + 1;
-      order.productOrder.push(
-        ...body.productOrder.map((line, i) => lineFrom(s, { ...line, extraOrder: line.extraOrder }, batch, lineDiscounts[i])),
-      );
+      const added = body.productOrder.map((line, i) => lineFrom(s, { ...line, extraOrder: line.extraOrder }, batch, lineDiscounts[i]));
+      const cafe = s.cafeById(order.idCafe);
+      if (!cafe) throw new HttpError(404, 'Toko pesanan tidak ditemukan');
+      takeStock(s, cafe, added);
+      order.productOrder.push(...added);
       order.customAmount.push(...body.customAmount.map((line) => customFrom(s, line, batch)));
       order.totalPrice += body.totalPrice;
       settleVoucherUses(s, order.id, uses);
@@ -288,21 +293,7 @@ export function checkoutRoutes(app: FastifyInstance, state: DevState) {
     body: stockCheckBody,
     handler: ({ state: s, claims, body }) => {
       checkStoreId(s, claims, body.idCafe);
-      const wanted = new Map<string, number>();
-      for (const item of body.itemOrders) wanted.set(item.product.id, (wanted.get(item.product.id) ?? 0) + item.product.quantity);
-      const shortages: { id: string; maxmQuantityProduct: number; extra: { idExtra: string; quantity: number }[] }[] = [];
-      for (const item of body.itemOrders) {
-        const product = productOf(s.menu.products, item.product.id);
-        const available = !product.isInStock ? 0 : product.stock === 'limited' ? product.quantity : Number.MAX_SAFE_INTEGER;
-        const outExtras = product.variant
-          .flatMap((g) => g.variant.extra)
-          .filter((e) => item.product.extras.includes(e.id) && !e.isInStock)
-          .map((e) => ({ idExtra: e.id, quantity: 0 }));
-        if ((wanted.get(product.id) ?? 0) > available || outExtras.length > 0) {
-          shortages.push({ id: item.id, maxmQuantityProduct: Math.min(available, 9999), extra: outExtras });
-        }
-      }
-      return shortages;
+      return stockShortages(s, body.itemOrders.map(({ id, product }) => ({ id, idProduct: product.id, quantity: product.quantity, extras: product.extras })));
     },
   });
 

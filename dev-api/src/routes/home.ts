@@ -4,8 +4,8 @@ import { z } from 'zod';
 import { HttpError, route, windowOf } from '../http';
 import type { DevState } from '../state/devState';
 import { figuresOf } from '../state/home';
-import { ordersBookedIn } from '../state/ledger';
 import { ordersInWindow } from '../state/orders';
+import { estimatedIncome, summaryOfWindow } from '../state/report';
 import { reservationCounts } from '../state/reservations';
 import { sessionOf } from '../state/session';
 
@@ -22,9 +22,8 @@ export function homeRoutes(app: FastifyInstance, state: DevState) {
       const { start, end } = windowOf(query);
       const set = figuresOf(s, cafe.id).estimateBalance;
       if (set !== undefined) return { estimateBalance: set };
-      // What the store keeps of the orders it booked in the window: the platform fee it pays itself is taken off.
-      const estimateBalance = ordersBookedIn(s, cafe.id, start, end).reduce((sum, o) => sum + o.totalPrice - (o.isPlatformFeeByCustomer ? 0 : o.fee), 0);
-      return { estimateBalance };
+      // The finance summary's own figures of the same window, so Home and the report agree.
+      return { estimateBalance: estimatedIncome(summaryOfWindow(s, cafe.id, start, end)) };
     },
   });
 

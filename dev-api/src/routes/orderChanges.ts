@@ -6,6 +6,7 @@ import type { StoredOrder, StoredOrderLine } from '../records/orders';
 import { checkPaymentAllowed, checkVoucherUses, kindOfPayment, usesOfOrder } from '../state/checkoutRules';
 import type { DevState } from '../state/devState';
 import { orderOfStore, sessionOf, sessionWithRole } from '../state/session';
+import { restockLine } from '../state/stock';
 
 // Changes to a saved order after checkout: line void and edit, delivery type
 // and table, payment method, and the city-ledger assignment. Strict bodies,
@@ -81,6 +82,7 @@ function editProductLine(state: DevState, order: StoredOrder, body: z.infer<type
   const edit = body.productOrder;
   if (edit.quantity === 0) {
     if (order.productOrder.length === 1) fail('Produk terakhir pada pesanan tidak dapat dihapus');
+    restockLine(state, line, 0);
     order.productOrder.splice(index, 1);
     return -before;
   }
@@ -92,6 +94,8 @@ function editProductLine(state: DevState, order: StoredOrder, body: z.infer<type
   if (product.stock === 'limited' && edit.quantity > product.quantity + line.quantity) {
     fail(`Stock production ${product.name} exceeds available stock`);
   }
+  // Checked first, taken last: the stock moves only once the edit is sure to be kept.
+  const restock = () => restockLine(state, line, edit.quantity);
   const channelPrice = edit.idProductPrice ? product.productPrice.find((p) => p.id === edit.idProductPrice) : undefined;
   if (edit.idProductPrice && !channelPrice) fail(`idProductPrice ${edit.idProductPrice} bukan harga kanal produk`);
   const options = product.variant.flatMap((g) => g.variant.extra.map((extra) => ({ extra, group: g.variant })));
@@ -118,6 +122,7 @@ function editProductLine(state: DevState, order: StoredOrder, body: z.infer<type
     productPrice: channelPrice ? { id: channelPrice.id, idPriceType: channelPrice.priceType.id } : undefined,
     extraOrder,
   };
+  restock();
   order.productOrder[index] = updated;
   return lineUnit(updated) * updated.quantity - before;
 }

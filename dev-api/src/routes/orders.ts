@@ -6,9 +6,10 @@ import type { StoredOrder } from '../records/orders';
 import { settleVoucherUses } from '../state/checkoutRules';
 import type { DevState } from '../state/devState';
 import { cancelNeedsPin, ordersInWindow, statusMoveRefusal } from '../state/orders';
-import { finishOrder } from '../state/ledger';
+import { finishOrder, unpaidRefusal } from '../state/ledger';
 import { hasPinProof } from '../state/pin';
 import { orderOfStore, sessionWithRole } from '../state/session';
+import { restockOrder } from '../state/stock';
 
 // Order management: the list and counts, one order, its status and read mark.
 
@@ -101,7 +102,7 @@ export function orderRoutes(app: FastifyInstance, state: DevState) {
     handler: ({ state: s, params, body, claims }) => {
       const order = orderOfStore(s, claims, params.id);
       if (body.orderType !== order.orderType) fail('orderType tidak sesuai dengan pesanan');
-      const refusal = statusMoveRefusal(order, body.status);
+      const refusal = statusMoveRefusal(order, body.status) ?? (body.status === 'SUCCEED' ? unpaidRefusal(order) : null);
       if (refusal) fail(refusal);
       if (body.status === 'FAILED' && cancelNeedsPin(s, order.idCafe) && !hasPinProof(s, order.idCafe, 'CANCEL_ORDER', order.id)) {
         throw new HttpError(403, 'Masukkan PIN terlebih dahulu untuk membatalkan pesanan ini');
@@ -114,8 +115,11 @@ export function orderRoutes(app: FastifyInstance, state: DevState) {
       }
       if (body.status === 'SUCCEED') finishOrder(order);
       else order.status = body.status;
-      // A cancelled order gives its vouchers' uses back.
-      if (body.status === 'FAILED') settleVoucherUses(s, order.id, new Map());
+      // A cancelled order gives its vouchers' uses and its units of stock back.
+      if (body.status === 'FAILED') {
+        settleVoucherUses(s, order.id, new Map());
+        restockOrder(s, order);
+      }
       order.updatedBy = typeof claims.name === 'string' ? claims.name : order.updatedBy;
       return { id: order.id, status: order.status };
     },

@@ -6,7 +6,7 @@ import { billFigures, channelFeeShare, feeSettingsOf, lineDiscountRange, spreadW
 import type { SavedBill } from '../records/orders';
 import type { DevState } from '../state/devState';
 import { addUse, addUses, checkPaymentAllowed, checkVoucherUses, settleVoucherUses, usesOfOrder, type VoucherUses } from '../state/checkoutRules';
-import { finishOrder } from '../state/ledger';
+import { finishOrder, unpaidRefusal } from '../state/ledger';
 import { orderOfStore } from '../state/session';
 import { billsOf, savedUnderVoucher, splitBillIds, unitsHeld } from '../state/splitBills';
 
@@ -245,10 +245,10 @@ export function splitBillRoutes(app: FastifyInstance, state: DevState) {
       const order = orderOfStore(s, claims, params.orderId);
       if (!order.isSplitBill) fail('Pesanan ini tidak di-split');
       const bills = billsOf(order);
-      if (bills.some((b) => b.status !== 'PAID')) fail('Masih ada split bill yang belum dibayar');
-      const held = unitsHeld(bills);
-      const left = [...order.productOrder, ...order.customAmount].some((line) => (held.get(line.id) ?? 0) < line.quantity);
-      if (left) fail('Masih ada produk yang belum masuk split bill');
+      // The same rule as any other finish: every unit in a saved bill, every bill paid.
+      if (bills.length === 0) fail('Masih ada produk yang belum masuk split bill');
+      const refusal = unpaidRefusal(order);
+      if (refusal) fail(refusal);
       // The order keeps what its bills took, not the whole-order figures it was opened with.
       const sum = (pick: (b: SavedBill) => number) => bills.reduce((total, b) => total + Number(pick(b) ?? 0), 0);
       order.totalPrice = sum((b) => b.totalPrice);
@@ -260,11 +260,9 @@ export function splitBillRoutes(app: FastifyInstance, state: DevState) {
       order.roundedPrice = sum((b) => b.roundedPrice);
       order.multiPriceFee = sum((b) => b.multiPriceFee);
       order.isPlatformFeeByCustomer = bills.some((b) => b.isPlatformFeeByCustomer);
-      // Paid as a split payment: one part per payment kind the bills were paid with.
-      const parts = new Map<string, number>();
-      for (const b of bills) parts.set(b.paymentMethod, (parts.get(b.paymentMethod) ?? 0) + b.totalPrice);
-      order.isSplitPayment = true;
-      order.splitPayment = [...parts].map(([paymentMethod, totalPrice]) => ({ paymentMethod, totalPrice }));
+      // Paid in bills, each with its own kind: no split payment, and no one method for the whole.
+      order.isSplitPayment = false;
+      order.splitPayment = [];
       order.paymentMethod = undefined;
       finishOrder(order);
       return { id: order.id, status: order.status };

@@ -80,6 +80,8 @@ export class DevState {
   reportLedger!: ReportLedger;
   /** The wallets' manual entries and the server's own bookings besides the orders. */
   walletEntries: StoredWalletEntry[] = [];
+  /** Units each order line took off its product's stock (order line id → units), so a cancel or a void gives them back. */
+  stockTaken = new Map<string, number>();
   /** The PIN that authorises guarded actions for every demo account. */
   pin = DEMO_PIN;
   pinGuards = new Map<string, PinGuard>();
@@ -135,6 +137,7 @@ export class DevState {
     this.pinLog = [];
     this.home = loadSeed<Record<string, HomeFigures>>('home.json');
     this.walletEntries = buildWalletEntries(now);
+    this.stockTaken = new Map();
     seedTransferAccounts(this.outlet);
     // Push devices are browsers, not seed data: they stay registered across resets.
   }

@@ -7,7 +7,7 @@ import { buildLargeReportOrders } from '../../seed/reportDays';
 import type { StoredOrder } from '../records/orders';
 import type { StockLoss, WalletWithdrawal } from '../records/report';
 import type { DevState } from './devState';
-import { bookedAt, ordersBookedIn, paidShares } from './ledger';
+import { bookedAt, isSplitPaymentOrder, ordersBookedIn, paidShares, platformFees } from './ledger';
 import { walletWithdrawals } from './wallet';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -98,7 +98,7 @@ export function summarize({ orders, withdrawals, stockLosses, cogsShare }: Summa
     totalFeeEWallet: 0,
     totalFeeQRCode: 0,
     totalFeeVA: 0,
-    totalSplitPaymentOrder: orders.filter((o) => o.isSplitPayment).length,
+    totalSplitPaymentOrder: orders.filter(isSplitPaymentOrder).length,
   };
   for (const tier of TIERS) figures[`countFee${tier}`] = figures[`totalPriceFee${tier}`] = 0;
   for (const [count, income] of Object.values(KINDS)) figures[count] = figures[income] = 0;
@@ -122,9 +122,11 @@ export function summarize({ orders, withdrawals, stockLosses, cogsShare }: Summa
     }
     if (o.isCityLedger) continue;
     figures.totalPlatformFee += o.fee;
-    if (TIERS.includes(o.fee)) {
-      figures[`countFee${o.fee}`] += 1;
-      figures[`totalPriceFee${o.fee}`] += o.fee;
+    // A closed split's bills were each charged their own fee: each goes in its own tier.
+    for (const fee of platformFees(o)) {
+      if (!TIERS.includes(fee)) continue;
+      figures[`countFee${fee}`] += 1;
+      figures[`totalPriceFee${fee}`] += fee;
     }
   }
   figures.totalPriceXenditFee = figures.totalFeeEWallet + figures.totalFeeQRCode + figures.totalFeeVA;
@@ -164,6 +166,16 @@ function summaryOf(s: DevState, idCafe: string, orders: StoredOrder[], start: nu
 /** The store's summary of [start, end). */
 export function summaryOfWindow(s: DevState, idCafe: string, start: number, end: number): Record<string, unknown> {
   return summaryOf(s, idCafe, ordersBookedIn(s, idCafe, start, end), start, end);
+}
+
+/**
+ * Home's estimate of the window's takings, as its help text puts it: what the
+ * finance summary counts as gross income ("Total Pendapatan Kotor": the sales
+ * less the platform and gateway fees), without the tax and the service fee.
+ */
+export function estimatedIncome(summary: Record<string, unknown>): number {
+  const n = (member: string) => Number(summary[member] ?? 0);
+  return n('totalPriceNet') - n('totalPriceTax') - n('totalPriceServiceFee');
 }
 
 /** One summary per store day of [start, end), each with the day's midnight as `date`. */

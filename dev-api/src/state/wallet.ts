@@ -3,7 +3,6 @@
 
 import { HttpError } from '../http';
 import {
-  WALLET_KINDS,
   type StoredWalletEntry,
   type TransactionType,
   type TransferAccount,
@@ -12,9 +11,7 @@ import {
 } from '../records/wallet';
 import type { WalletWithdrawal } from '../records/report';
 import type { DevState } from './devState';
-import { bookedAt, paidShares } from './ledger';
-
-const isKind = (value: unknown): value is WalletKind => (WALLET_KINDS as readonly unknown[]).includes(value);
+import { bookedAt, paidShares, walletOf } from './ledger';
 
 export function transferAccountsOf(state: DevState, idCafe: string): TransferAccount[] {
   const list = state.cafeById(idCafe)?.settings.typeManualTransfer;
@@ -25,9 +22,10 @@ function orderRows(state: DevState, idCafe: string, kind: WalletKind): WalletHis
   const rows: WalletHistoryRow[] = [];
   for (const order of state.orders) {
     if (order.idCafe !== idCafe || order.status !== 'SUCCEED') continue;
-    // Booked as the finance summary counts it: its paid bills, its parts or the whole, on the day it was finished.
+    // Booked as the finance summary counts it: its paid bills, its parts or the whole, on the day it was
+    // finished, each in the wallet its kind lands in (the gateway's kinds all in the digital one).
     paidShares(order).forEach(({ kind: share, amount }, i) => {
-      if (share !== kind || !isKind(share) || amount <= 0) return;
+      if (walletOf(share) !== kind || amount <= 0) return;
       rows.push({
         id: `ord-${order.id}-${i}`,
         description: `PLR${String(order.noOrder).padStart(4, '0')} - Pesanan ${order.customerName}`,

@@ -250,6 +250,31 @@ describe('the stock check', () => {
   });
 });
 
+describe('a checkout refused for stock', () => {
+  it('shows the refusal, marks the line from a fresh check, keeps the cart and waits for it to change', async () => {
+    await localApi().control('/__dev/settings', { isIntegratedInventory: true });
+    await localApi().control('/__dev/product-stock', { productId: 'prod-002', quantity: 1 });
+    const { store } = await open({
+      cart: { items: [seedLine('prod-002', 'prod-002', 'Americano', 20_000, 1)] },
+      buyer: buyerOf(),
+      integratedSlice: { isIntegratedInventory: true, isIntegratedTableManagement: true },
+    });
+    await waitFor(async () => expect(await posted('/stock/order/check-out-of-stock')).toHaveLength(1));
+    await waitFor(() => expect(confirmButton()).toBeEnabled());
+    // Another till takes the last unit after this one's check at confirm time found it free.
+    await localApi().control('/__dev/fail-next', { method: 'POST', path: '/stock/order/check-out-of-stock', status: 200, message: 'Success' });
+    await localApi().control('/__dev/product-stock', { productId: 'prod-002', quantity: 0 });
+    await fireEvent.press(confirmButton());
+    const banner = 'Mohon maaf, menu yang Anda pilih sedang tidak tersedia atau melebihi jumlah ketersediaan.';
+    await waitFor(() => expect(screen.getByText(banner)).toBeOnTheScreen());
+    expect(await posted('/order/checkout')).toHaveLength(1);
+    await waitFor(() => expect(screen.getByTestId('stock-shortage-button')).toBeOnTheScreen());
+    expect(confirmButton()).toBeDisabled();
+    expect(store.getState().cart.items).toHaveLength(1);
+    expect(screen.queryByText('Pesanan berhasil diproses')).toBeNull();
+  });
+});
+
 describe('paying an open bill', () => {
   /** An open bill on the server, as the order detail would hand it to the confirmation. */
   async function openBillWithLines() {
