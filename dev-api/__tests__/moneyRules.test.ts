@@ -106,6 +106,14 @@ describe('an order is finished only once it is paid', () => {
     } else expect(after.status).toBe('SUCCEED');
   });
 
+  it('an unpaid open bill for delivery is finished from its delivery, never passing the payment step', async () => {
+    const order = (await orders()).find((o) => o.idCafe === 'cafe-1' && o.status === 'PROCESS' && o.orderType === 'OPEN_BILL' && !o.paymentMethod && !o.isSplitBill)!;
+    expect((await call('PUT', `/order/status-delivery/${order.id}`, { deliveryType: 'DELIVERY' })).status).toBe(200);
+    expect((await call('PATCH', `/order/checkout/status/${order.id}`, { status: 'SUCCEED', orderType: 'OPEN_BILL' })).status).toBe(400);
+    expect((await call('PATCH', `/order/checkout/status/${order.id}`, { status: 'DELIVERY', orderType: 'OPEN_BILL' })).status).toBe(200);
+    expect((await call('PATCH', `/order/checkout/status/${order.id}`, { status: 'SUCCEED', orderType: 'OPEN_BILL' })).status).toBe(200);
+  });
+
   it('an unpaid open bill still moves on to waiting for its payment', async () => {
     const order = (await orders()).find((o) => o.idCafe === 'cafe-1' && o.status === 'PROCESS' && o.orderType === 'OPEN_BILL' && !o.paymentMethod && o.deliveryType !== 'DL')!;
     expect((await call('PATCH', `/order/checkout/status/${order.id}`, { status: 'PAYMENT', orderType: 'OPEN_BILL' })).status).toBe(200);

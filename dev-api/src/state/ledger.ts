@@ -18,7 +18,7 @@ export const bookedAt = (order: Pick<StoredOrder, 'createdAt' | 'paidAt'>): numb
  * Why the order cannot be finished yet, or null when it is paid: a split order
  * once every unit sits in a saved bill and every bill is paid, any other once it
  * carries its payment (a method, the parts of a split payment, or its
- * city-ledger account).
+ * city-ledger account), or an open bill out for delivery.
  */
 export function unpaidRefusal(order: StoredOrder): string | null {
   const bills = billsOf(order);
@@ -29,7 +29,10 @@ export function unpaidRefusal(order: StoredOrder): string | null {
     return left ? 'Masih ada produk yang belum masuk split bill' : null;
   }
   const paid = !!order.paymentMethod || order.isCityLedger || (order.isSplitPayment && order.splitPayment.length > 0);
-  return paid ? null : 'Pesanan belum dibayar, selesaikan pembayarannya terlebih dahulu';
+  // An open bill for delivery is finished from its delivery, never passing the payment step, so it
+  // never carries a method; that one road stays open.
+  const deliveredOpenBill = order.orderType === 'OPEN_BILL' && order.status === 'DELIVERY';
+  return paid || deliveredOpenBill ? null : 'Pesanan belum dibayar, selesaikan pembayarannya terlebih dahulu';
 }
 
 /** Moves an order to finished, stamping the moment its money is booked; an unpaid order is refused. */
