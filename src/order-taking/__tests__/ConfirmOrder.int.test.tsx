@@ -358,3 +358,32 @@ describe('paying an open bill', () => {
     expect(counts).toHaveLength(1);
   });
 });
+
+describe("the store's charges changed while the confirmation is open", () => {
+  const elevenPercent = settingWith({ fee: { tax: 11, serviceFee: 0, typeTax: 'PERCENT', typeServiceFee: 'PERCENT' } });
+
+  it('says the tax changed, shows the new total and sends it on the second press', async () => {
+    await open({ cart: { items: splitCart }, buyer: buyerOf(), setting: elevenPercent });
+    // 62,700 + 11 % (6,897) + the platform fee 1,000 = 70,597, paid as 70,600.
+    expect(screen.getByTestId('checkout-amount')).toHaveTextContent('Rp 70.600');
+    await localApi().control('/__dev/settings', { tax: { tax: 2000, serviceFee: 0, typeFee: { tax: 'FIXED', serviceFee: 'PERCENT' } } });
+    await fireEvent.press(confirmButton());
+    await waitFor(() => expect(screen.getByText('Pajak atau biaya layanan toko telah berubah; total dihitung ulang')).toBeOnTheScreen());
+    // 62,700 + 2,000 + 1,000 = 65,700.
+    await waitFor(() => expect(screen.getByTestId('checkout-amount')).toHaveTextContent('Rp 65.700'));
+    expect(screen.getByTestId('total-tax')).toHaveTextContent('PajakRp 2.000');
+    await waitFor(() => expect(confirmButton()).toBeEnabled());
+    await fireEvent.press(confirmButton());
+    await waitFor(() => expect(screen.getByText('Pesanan berhasil diproses')).toBeOnTheScreen());
+    const sent = await posted('/order/checkout');
+    expect(sent.map((r) => (r.body as { tax: number; fixTotalPrice: number }).tax)).toEqual([6897, 2000]);
+    expect((sent[1].body as { fixTotalPrice: number }).fixTotalPrice).toBe(65_700);
+  });
+
+  it('drops the split-payment switch of a session opened before the store switched split payment off', async () => {
+    await localApi().control('/__dev/payment-settings', { isSplitPayment: false });
+    const { store } = await open({ cart: { items: splitCart }, buyer: buyerOf(), setting: settingWith({ isSplitPayment: true }) });
+    await waitFor(() => expect(store.getState().setting.isSplitPayment).toBe(false));
+    expect(screen.queryByTestId('split-payment-switch')).toBeNull();
+  });
+});
