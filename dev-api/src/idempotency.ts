@@ -107,8 +107,8 @@ export function idempotencyHooks(app: FastifyInstance, identityOf: IdentityOf, b
     entries.set(key, { done, finish });
     owned.set(req, key);
   };
-  // Once the body is read: a repeat is answered or refused, a first call's body is noted.
-  const preValidation = async (req: FastifyRequest, reply: FastifyReply) => {
+  // Once the body is read and the call logged: a repeat is answered or refused, a first call's body is noted.
+  const preHandler = async (req: FastifyRequest, reply: FastifyReply) => {
     const repeat = repeats.get(req);
     const key = owned.get(req);
     if (!repeat && !key) return;
@@ -139,7 +139,7 @@ export function idempotencyHooks(app: FastifyInstance, identityOf: IdentityOf, b
     }
     return payload;
   };
-  return { onRequest, preValidation, onSend };
+  return { onRequest, preHandler, onSend };
 }
 
 /** The same for a set of paths registered outside the route helper. */
@@ -149,8 +149,8 @@ export function idempotentCalls(app: FastifyInstance, paths: readonly string[], 
   app.addHook('onRequest', async (req) => {
     if (covered(req)) await hooks.onRequest(req);
   });
-  app.addHook('preValidation', async (req, reply) => {
-    if (covered(req)) await hooks.preValidation(req, reply);
+  app.addHook('preHandler', async (req, reply) => {
+    if (covered(req)) await hooks.preHandler(req, reply);
   });
   app.addHook('onSend', async (req, reply, payload) => (covered(req) ? hooks.onSend(req, reply, payload) : payload));
 }
