@@ -28,7 +28,7 @@ test('a wallet amount corrected after a timeout is booked once, as corrected', a
   await page.getByRole('button', { name: 'Lihat Dompet' }).click();
   await page.getByText('Saldo Tunai').click();
   await page.getByTestId('wallet-add-open').filter({ visible: true }).click();
-  await field(page, 'Deskripsi').fill('Beli es batu');
+  await field(page, 'Deskripsi').fill('Beli es kristal');
   await field(page, 'Jumlah').fill('34567');
 
   await devApi.control('delay-next', { method: 'POST', path: '/report/transaction', delayMs: HELD_MS });
@@ -39,9 +39,9 @@ test('a wallet amount corrected after a timeout is booked once, as corrected', a
   await page.getByTestId('wallet-add-submit').click();
   await expect(page.getByText('Transaksi berhasil ditambahkan')).toBeVisible({ timeout: HELD_MS });
 
-  const mine = (await cashHistory(request, token)).filter((r) => r.description.endsWith(' - Beli es batu'));
+  const mine = (await cashHistory(request, token)).filter((r) => r.description.endsWith(' - Beli es kristal'));
   expect(mine.map((r) => r.fixTotalPrice)).toEqual([35567]);
-  const rows = page.locator('[data-testid^="history-item-"]').filter({ visible: true }).filter({ hasText: 'Beli es batu' });
+  const rows = page.locator('[data-testid^="history-item-"]').filter({ visible: true }).filter({ hasText: 'Beli es kristal' });
   await expect(rows).toHaveCount(1);
   await expect(page.getByTestId(`history-amount-${mine[0].id}`).filter({ visible: true })).toHaveText('-Rp 35.567');
 
@@ -52,5 +52,5 @@ test('a wallet amount corrected after a timeout is booked once, as corrected', a
     ['POST', '/report/transaction', 35567],
     ['PATCH', `/report/transaction/${mine[0].id}`, 35567],
   ]);
-  expect(calls[2].body).toEqual({ transactionType: 'WITHDRAW', description: 'Beli es batu', amount: 35567, cashierName: 'Budi Supervisor' });
+  expect(calls[2].body).toEqual({ transactionType: 'WITHDRAW', description: 'Beli es kristal', amount: 35567, cashierName: 'Budi Supervisor' });
 });
