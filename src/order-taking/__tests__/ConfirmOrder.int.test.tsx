@@ -8,6 +8,7 @@ import { fixVoucher, percentVoucher } from '@/domain/pricing/__fixtures__/cart';
 import { ConfirmOrder, SUCCESS_NAVIGATION_DELAY_MS } from '../screens/ConfirmOrder';
 import type { CartLine } from '@/domain/order/cart';
 import { UPDATE_SETTING_SPLIT_PAYMENT } from '@/core/state';
+import { apiClient } from '@/core/api';
 
 jest.setTimeout(60_000);
 
@@ -158,6 +159,35 @@ describe('sending the order', () => {
     expect(call.body).toMatchObject({ orderType: 'OPEN_BILL', fixTotalPrice: 46_045, noTable: '4' });
     for (const member of ['voucherOrder', 'paymentMethod', 'channelCode', 'bankCode', 'roundedPrice']) expect(call.body).not.toHaveProperty(member);
     await waitFor(() => expect(routes().map((r) => r.name)).toEqual(['Dashboard', 'OrderDetail']), { timeout: SUCCESS_NAVIGATION_DELAY_MS + 3000 });
+  });
+});
+
+describe('a confirmation that timed out and landed after all', () => {
+  const storedOrders = async () => (await callApi(localApi().url, 'GET', '/__dev/orders', null)).json.data as { id: string; productOrder: unknown[] }[];
+  const waitLimit = apiClient.defaults.timeout;
+  afterEach(() => {
+    apiClient.defaults.timeout = waitLimit;
+  });
+
+  it('sends the changed order under the same key; the server holds the first, and the cashier is shown that one order', async () => {
+    const { routes } = await open({ cart: { items: [...splitCart, seedLine('prod-005', 'prod-005', 'Espresso', 15000, 1)] }, buyer: buyerOf() });
+    const before = (await storedOrders()).map((o) => o.id);
+    apiClient.defaults.timeout = 300;
+    await localApi().control('/__dev/delay-next', { path: '/order/checkout', delayMs: 1500 });
+    await fireEvent.press(confirmButton());
+    await waitFor(() => expect(screen.getByText(/^Waktu permintaan habis/)).toBeOnTheScreen());
+    apiClient.defaults.timeout = waitLimit;
+    // The cashier takes the Espresso off and confirms again.
+    await fireEvent.press(screen.getByTestId('remove-line-prod-005'));
+    await waitFor(() => expect(confirmButton()).toBeEnabled());
+    await fireEvent.press(confirmButton());
+    await waitFor(() => expect(screen.getByText('Pesanan terakhir Anda sudah tercatat')).toBeOnTheScreen());
+    const sent = await posted('/order/checkout');
+    expect(sent.map((r) => (r.body as { productOrder: unknown[] }).productOrder.length)).toEqual([2, 1]);
+    await waitFor(() => expect(routes().map((r) => r.name)).toEqual(['Dashboard', 'OrderDetail']), { timeout: SUCCESS_NAVIGATION_DELAY_MS + 3000 });
+    // One order came of the two presses, as first sent (both lines), and it is the one opened.
+    const made = (await storedOrders()).filter((o) => !before.includes(o.id));
+    expect(made.map((o) => [o.id, o.productOrder.length])).toEqual([[(routes()[1].params as { id: string }).id, 2]]);
   });
 });
 
