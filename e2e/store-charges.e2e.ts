@@ -58,13 +58,19 @@ test('a tax changed by the owner reaches an open confirmation, then a new order 
 
   // The owner changes the tax again while the cashier is on the order; the orders
   // tab, kept while away, reads the store's fees whenever it is shown again.
+  const taxReadsSince = async (from: number) => (await devApi.requests()).slice(from).filter((r) => r.method === 'GET' && r.path === '/setting/tax').length;
   await ownerSetsFees(page, devApi, TWELVE_PERCENT);
-  const changedAt = (await devApi.requests()).length;
+  let shownAt = (await devApi.requests()).length;
   await page.getByTestId('top-bar-back').filter({ visible: true }).click();
-  await page.getByTestId('tab-item-Home').click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByTestId('transaksi-screen')).toBeVisible();
+  await expect.poll(() => taxReadsSince(shownAt)).toBe(1);
+  // Another tab and back: the tab was kept, and reads them again.
+  await page.getByTestId('tab-item-Katalog').click();
+  await expect(page.getByTestId('transaksi-screen')).toBeHidden();
+  shownAt = (await devApi.requests()).length;
   await page.getByTestId('tab-item-Transaksi').click();
-  await expect.poll(async () => (await devApi.requests()).slice(changedAt).filter((r) => r.method === 'GET' && r.path === '/setting/tax').length).toBeGreaterThan(0);
+  await expect(page.getByTestId('transaksi-screen')).toBeVisible();
+  await expect.poll(() => taxReadsSince(shownAt)).toBe(1);
 
   // A new order of the same session, no reload: priced at 12 % at once and taken on the first press.
   await page.getByTestId('orders-fab').click();
@@ -86,4 +92,20 @@ test('a tax changed by the owner reaches an open confirmation, then a new order 
   const all = await postsTo(devApi, '/order/checkout');
   expect(all).toHaveLength(3);
   expect(all[2].body).toMatchObject({ customerName: 'Sari', serviceFee: second.serviceFee, tax: second.tax, fixTotalPrice: second.fixTotalPrice });
+});
+
+test('split payment switched off by the owner after the session began: the confirmation no longer offers it', async ({ page, devApi }) => {
+  await fillCart(page, devApi);
+  await fillBuyer(page);
+  await expect(page.getByTestId('split-payment-switch')).toBeVisible();
+  const token = await devApi.sessionToken(OWNER_PHONE);
+  const res = await page.request.patch(`${apiUrl()}/setting/cafe/split-payment`, { headers: { authorization: `Bearer ${token}` }, data: { isSplitPayment: false } });
+  expect(res.ok()).toBeTruthy();
+  // Back to the buyer's details and on again: the confirmation opens anew and reads the store's settings.
+  await page.getByTestId('top-bar-back').filter({ visible: true }).click();
+  await expect(page.getByText('Informasi Pemesan')).toBeVisible();
+  await page.getByTestId('checkout-submit').click();
+  await expect(page.getByText('Rincian Order')).toBeVisible();
+  await expect(page.getByTestId('payment-row')).toHaveText('Tunai');
+  await expect(page.getByTestId('split-payment-switch')).toHaveCount(0);
 });
