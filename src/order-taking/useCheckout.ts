@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { isKeyReused, isUnanswered, keyForBody, type SentKey } from '@/core/api';
+import { afterFailedSend, isKeyReused, startSend, type SentKey } from '@/core/api';
 import { queryKey } from '@/core/api/queryKeys';
 import { useClaims } from '@/core/hooks/appHooks';
 import { useWhenChanged } from '@/core/hooks/useWhenChanged';
@@ -196,15 +196,13 @@ export function useCheckout({ orderId, isPayOpenBill, payNow, isSplitPayment, na
       else if (call === 'OPEN_BILL') data = openBillRequest(ctx);
       else if (call === 'ADD_ITEMS') data = addItemsRequest(ctx);
       else data = payOpenBillRequest(ctx);
-      const request = JSON.stringify([call, data]);
-      const key = keyForBody(lastKey.current, request);
-      const unsettled = lastKey.current?.key === key && lastKey.current.unanswered;
-      lastKey.current = { key, body: request, unanswered: unsettled };
+      const out = startSend(lastKey.current, JSON.stringify([call, data]));
+      lastKey.current = out;
       let answer: CheckoutAnswer;
       try {
-        answer = await sendCheckout({ call, data, idempotencyKey: key, firstKind });
+        answer = await sendCheckout({ call, data, idempotencyKey: out.key, firstKind });
       } catch (error) {
-        lastKey.current = isKeyReused(error) ? null : { key, body: request, unanswered: unsettled || isUnanswered(error) };
+        lastKey.current = afterFailedSend(out, error);
         // A confirmation that timed out was booked after all, as it was then:
         // the cashier is shown that order rather than a second one being made.
         if (!isKeyReused(error)) throw error;

@@ -122,6 +122,9 @@ function bookedEntryOf(data: unknown): { id: string; amount: number } | null {
   return entry && typeof entry.id === 'string' && typeof entry.amount === 'number' ? { id: entry.id, amount: entry.amount } : null;
 }
 
+const bookedEarlierText = (amount: number) =>
+  `Transaksi sebelumnya sudah tercatat sebesar Rp ${formatNumber(amount)}; perubahan belum tersimpan`;
+
 /** An add whose earlier, unanswered send was booked as first typed, and the correction was refused. */
 export class BookedEarlierError extends ApiError {}
 
@@ -148,9 +151,6 @@ async function addTransaction({ token, data, idempotencyKey }: TokenArg & { data
     }
   }
 }
-
-export const bookedEarlierText = (amount: number) =>
-  `Transaksi sebelumnya sudah tercatat sebesar Rp ${formatNumber(amount)}; perubahan belum tersimpan`;
 
 export function useAddTransactionMutation(handlers: Handlers) {
   const { token } = useAuthContext();

@@ -1,4 +1,4 @@
-import { ApiError } from './client';
+import { ApiError, isUnanswered } from './client';
 
 /** A fresh `Idempotency-Key`: the server answers a call sent again with it by its first answer. */
 export function newIdempotencyKey(now: number = Date.now()): string {
@@ -30,4 +30,18 @@ export function keyForBody(last: SentKey | null, body: string, makeKey: () => st
 /** The server's refusal of a key already used with another body (the earlier send was booked); its `data` is what it booked. */
 export function isKeyReused(error: unknown): error is ApiError {
   return error instanceof ApiError && error.status === 422;
+}
+
+/** The key a send goes with, and what the form keeps while it is out. */
+export function startSend(last: SentKey | null, body: string, makeKey: () => string = newIdempotencyKey): SentKey {
+  const key = keyForBody(last, body, makeKey);
+  // Unsettled until the server says what became of it: a later refusal of
+  // another body does not tell whether the send that got no answer lands.
+  return { key, body, unanswered: last?.key === key && last.unanswered };
+}
+
+/** What the form keeps after a failed send: a key the server says was booked is spent; no answer may still land. */
+export function afterFailedSend(sent: SentKey, error: unknown): SentKey | null {
+  if (isKeyReused(error)) return null;
+  return { ...sent, unanswered: sent.unanswered || isUnanswered(error) };
 }

@@ -19,5 +19,5 @@ export {
   watchSessionRefusal,
 } from './client';
 export type { ApiEnvelope, FieldErrors, RequestArgs } from './client';
-export { idempotencyHeader, isKeyReused, keyForBody, newIdempotencyKey, type SentKey } from './idempotencyKey';
+export { afterFailedSend, idempotencyHeader, isKeyReused, newIdempotencyKey, startSend, type SentKey } from './idempotencyKey';
 export { queryKey } from './queryKeys';

@@ -1,7 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import { isUnanswered } from '../api/client';
-import { isKeyReused, keyForBody, type SentKey } from '../api/idempotencyKey';
+import { afterFailedSend, startSend, type SentKey } from '../api/idempotencyKey';
 import { useOnceAtATime } from './useOnceAtATime';
 
 export type SaveHandlers<T> = {
@@ -29,19 +28,13 @@ export function useFormSave() {
   const save = useCallback(
     async <T,>(send: (idempotencyKey: string) => Promise<T>, handlers: SaveHandlers<T> = {}): Promise<boolean> =>
       (await once(async () => {
-        const body = JSON.stringify(handlers.body ?? null);
-        const key = keyForBody(sent.current, body);
-        // Unsettled until the server says what became of it: a later refusal of
-        // another body does not tell whether the send that got no answer lands.
-        const unsettled = sent.current?.key === key && sent.current.unanswered;
-        sent.current = { key, body, unanswered: unsettled };
+        const out = startSend(sent.current, JSON.stringify(handlers.body ?? null));
+        sent.current = out;
         let answer: T;
         try {
-          answer = await send(key);
+          answer = await send(out.key);
         } catch (error) {
-          // A key the server says was booked with another body is spent; any
-          // other answered refusal stored nothing; no answer may still land.
-          sent.current = isKeyReused(error) ? null : { key, body, unanswered: unsettled || isUnanswered(error) };
+          sent.current = afterFailedSend(out, error);
           handlers.onError?.(error);
           return false;
         }
