@@ -89,6 +89,19 @@ describe('checkout endpoints of the local API server', () => {
     expect([res.json.message, ...Object.keys(res.json.fields ?? {})].join(' ')).toMatch(message);
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ['a tax the store no longer charges', { tax: 6615 }],
+    ['a service fee of the old setting', { serviceFee: 3150 }],
+  ])('refuses %s in words once the owner changed the fees, and takes the new amounts', async (_label, sent) => {
+    // The owner switches the tax to a fixed 2.000 while the body was priced at 10 %.
+    await call(server.url, 'POST', '/__dev/settings', null, { tax: { tax: 2000, serviceFee: 0, typeFee: { tax: 'FIXED', serviceFee: 'PERCENT' } } });
+    const stale = await call(server.url, 'POST', '/order/checkout', token, { ...closeBill, serviceFee: 0, tax: 2000, ...sent });
+    expect([stale.status, stale.json.message]).toEqual([409, 'Pajak atau biaya layanan toko telah berubah; total dihitung ulang']);
+    // 63.000 + tax 2.000 + platform fee 1.000 = 66.000, already whole hundreds.
+    const fresh = await call(server.url, 'POST', '/order/checkout', token, { ...closeBill, serviceFee: 0, tax: 2000, fixTotalPrice: 66000, roundedPrice: 0 });
+    expect(fresh.status).toBe(200);
+  });
+
   it('takes a split payment of counter kinds that adds up to the total', async () => {
     const res = await call(server.url, 'POST', '/order/checkout', token, {
       ...closeBill,

@@ -141,8 +141,6 @@ describe('checkout amounts and order rules of the local API server', () => {
   beforeEach(async () => server.reset());
 
   it.each<[string, Body, RegExp]>([
-    ['tax one rupiah up', { ...closeBill, tax: 2101 }, /tax 2101 .*2100/],
-    ['service 1.000 up', { ...closeBill, serviceFee: 2000, fixTotalPrice: 25100 }, /serviceFee 2000 .*1000/],
     ['the platform fee 4.000 up', { ...closeBill, fee: 5000, fixTotalPrice: 28100 }, /fee 5000 .*1000/],
     ['a paid total that is rounded but not the sum', { ...closeBill, fixTotalPrice: 24200 }, /fixTotalPrice 24200 .*24100/],
     ['a rounding that is not the difference', { ...closeBill, roundedPrice: 5 }, /roundedPrice 5 .*0/],
@@ -171,6 +169,15 @@ describe('checkout amounts and order rules of the local API server', () => {
     const res = await post(server, path, body);
     expect(res.status).toBe(400);
     expect(res.json.message).toMatch(message);
+  });
+
+  // A service fee or tax that is not the store's is what a till priced before the owner changed them.
+  it.each<[string, Body]>([
+    ['tax one rupiah up', { ...closeBill, tax: 2101 }],
+    ['service 1.000 up', { ...closeBill, serviceFee: 2000, fixTotalPrice: 25100 }],
+  ])('refuses %s with 409 saying the store\'s charges changed', async (_label, body) => {
+    const res = await post(server, '/order/checkout', body);
+    expect([res.status, res.json.message]).toEqual([409, 'Pajak atau biaya layanan toko telah berubah; total dihitung ulang']);
   });
 
   it.each<[string, Body]>([

@@ -1,4 +1,5 @@
 import { callApi, sendForm, setUpLocalApiServer, type FormPart as Part } from '../../test-utils/devApi';
+import { FEE_FREE_STORE, TEST_ORDER_BODY } from '../../test-utils/orders';
 import { NEW_VOUCHER_BODY } from '../../test-utils/serverBodies';
 
 jest.setTimeout(60_000);
@@ -27,6 +28,18 @@ const productParts: Part[] = [
 ];
 
 const lengthOf = (value: unknown) => (Array.isArray(value) ? value.length : -1);
+
+/** The same create with one value corrected, as a form changed after a timeout would send it. */
+function corrected(create: Create): Create {
+  if ('form' in create) return { ...create, form: create.form.map((p): Part => (p[0] === 'productPrice' ? ['productPrice', '19000'] : p)) };
+  const body = create.body;
+  if (Array.isArray(body)) return { ...create, body: body.map((row: Record<string, unknown>) => ({ ...row, accountNumber: '987654321' })) };
+  const fields = body as Record<string, unknown>;
+  const key = ['amount', 'fee', 'name', 'variantName', 'fullName', 'info'].find((k) => k in fields);
+  if (!key) throw new Error(`no member to correct in ${create.path}`);
+  const value = fields[key];
+  return { ...create, body: { ...fields, [key]: typeof value === 'number' ? value + 1000 : `${String(value)} Baru` } };
+}
 
 // Each create the app may send again, with what counts its records.
 const CREATES: [name: string, create: Create, count: string, read: (data: unknown) => number][] = [
@@ -107,6 +120,39 @@ describe('a create sent again with its Idempotency-Key', () => {
     expect(after).not.toBe(-1);
   });
 
+  it.each(CREATES)('%s: the same key with another body is refused and stores nothing', async (_name, create, countPath, read) => {
+    const first = await send(create, 'corrected-1');
+    expect(first.status).toBe(200);
+    const after = await count(countPath, read);
+    const other = await send(corrected(create), 'corrected-1');
+    expect([other.status, other.json.message]).toEqual([422, 'Permintaan ini sudah dikirim dengan isi yang berbeda']);
+    // The refusal names what the key did book.
+    expect(other.json.data).toEqual(first.json.data);
+    expect(await count(countPath, read)).toBe(after);
+    // The first body with its key is still the first answer.
+    expect(await send(create, 'corrected-1')).toEqual(first);
+  });
+
+  it('a corrected body sent while the first is still held waits for it, then is refused', async () => {
+    const [, create, countPath, read] = CREATES.find(([name]) => name === 'a wallet entry')!;
+    const before = await count(countPath, read);
+    await callApi(localApi().url, 'POST', '/__dev/delay-next', null, { path: '/report/transaction', delayMs: 1500 });
+    const [first, other] = await Promise.all([send(create, 'held-1'), send(corrected(create), 'held-1')]);
+    expect(first.status).toBe(200);
+    expect([other.status, other.json.message]).toEqual([422, 'Permintaan ini sudah dikirim dengan isi yang berbeda']);
+    expect(await count(countPath, read)).toBe(before + 1);
+  });
+
+  it('a key whose first send was refused takes a corrected body as new', async () => {
+    const [, create, countPath, read] = CREATES.find(([name]) => name === 'a wallet entry')!;
+    const before = await count(countPath, read);
+    const refused = await send({ ...create, body: { ...(create as { body: object }).body, amount: 0 } } as Create, 'refused-1');
+    expect(refused.status).toBe(400);
+    const fixed = await send(create, 'refused-1');
+    expect(fixed.status).toBe(200);
+    expect(await count(countPath, read)).toBe(before + 1);
+  });
+
   it('a key answers only the route and the user that sent it first', async () => {
     const [, category] = CREATES[0];
     const [, channel] = CREATES[1];
@@ -119,5 +165,27 @@ describe('a create sent again with its Idempotency-Key', () => {
     // Another user of the store with the same key gets no copy of the owner's answer.
     const manager = await send({ ...category, body: { name: 'Paket Manajer', idx: 1 } } as Create, 'shared', MANAGER);
     expect(manager).not.toEqual(first);
+  });
+});
+
+describe('a checkout sent again with its Idempotency-Key', () => {
+  const localApi = setUpLocalApiServer();
+  beforeEach(async () => {
+    await callApi(localApi().url, 'POST', '/__dev/reset', null, {});
+    await callApi(localApi().url, 'POST', '/__dev/settings', null, FEE_FREE_STORE.settings);
+    await callApi(localApi().url, 'POST', '/__dev/billing', null, FEE_FREE_STORE.billing);
+  });
+  const orders = async () => ((await callApi(localApi().url, 'GET', '/__dev/orders', null)).json.data as unknown[]).length;
+  const checkout = async (body: unknown, key: string) =>
+    callApi(localApi().url, 'POST', '/order/checkout', await localApi().sessionToken(MANAGER), body, { 'Idempotency-Key': key });
+
+  it('with another body is refused and stores nothing; with the same body gets the first order', async () => {
+    const first = await checkout(TEST_ORDER_BODY, 'order-1');
+    expect(first.status).toBe(200);
+    const before = await orders();
+    const other = await checkout({ ...TEST_ORDER_BODY, customerName: 'Pelanggan Lain' }, 'order-1');
+    expect([other.status, other.json.message]).toEqual([422, 'Permintaan ini sudah dikirim dengan isi yang berbeda']);
+    expect(await checkout(TEST_ORDER_BODY, 'order-1')).toEqual(first);
+    expect(await orders()).toBe(before);
   });
 });

@@ -55,7 +55,7 @@ describe('the store settings screens\' writes', () => {
     const owner = await as(OWNER);
     await callApi(api().url, 'POST', '/__dev/billing', null, FEE_FREE_STORE.billing);
     // The body charges nothing on top of its 55,000 of lines; the seed store charges 5 % service and 10 % tax.
-    expect((await owner('POST', '/order/checkout', TEST_ORDER_BODY)).status).toBe(400);
+    expect((await owner('POST', '/order/checkout', TEST_ORDER_BODY)).status).toBe(409);
     await owner('PUT', '/setting/cafe/fee-type', { tax: 0, serviceFee: 0, typeTax: 'PERCENT', typeServiceFee: 'FIXED' });
     expect((await owner('POST', '/order/checkout', TEST_ORDER_BODY)).status).toBe(200);
   });

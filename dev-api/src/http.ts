@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import { dateField, genericIssueMessage, sentenceOf } from './fields';
-import { idempotencyHooks } from './idempotency';
+import { idempotencyHooks, type BodyOf } from './idempotency';
 import type { SeedCafe, SeedUser } from './records/users';
 import { bearerOf, type Claims, type TokenSigner } from './tokens';
 
@@ -84,8 +84,11 @@ type RouteOptions<S extends z.ZodType | undefined, St extends RouteState> = {
   auth: boolean | 'OTP' | 'BRANCH';
   /** The body the app must send; anything else is answered with 400. */
   body?: S;
-  /** A create: a repeated `Idempotency-Key` of the same user and store gets the first answer and makes nothing new. */
-  idempotent?: boolean;
+  /**
+   * A create: a repeated `Idempotency-Key` of the same user and store gets the first answer and makes
+   * nothing new; with another body it is refused (422). A multipart create names how its body is read.
+   */
+  idempotent?: boolean | { bodyOf: BodyOf };
   handler: (ctx: RouteContext<S extends z.ZodType ? z.infer<S> : undefined, St>) => unknown | Promise<unknown>;
 };
 
@@ -113,7 +116,9 @@ export function route<St extends RouteState, S extends z.ZodType | undefined>(ap
   app.route({
     method: options.method,
     url: options.url,
-    ...(options.idempotent ? idempotencyHooks(app, (req) => sessionOf(state, req)) : {}),
+    ...(options.idempotent
+      ? idempotencyHooks(app, (req) => sessionOf(state, req), options.idempotent === true ? undefined : options.idempotent.bodyOf)
+      : {}),
     handler: async (req, reply) => {
       const token = bearerOf(req);
       let claims: Claims = {};

@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 // A create sent again with the same Idempotency-Key (a retry after a timeout,
@@ -5,18 +7,37 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 // answer instead of a second record. A repeat that arrives while the first is
 // still running waits for it. Only answered successes are kept: a refused
 // call may be tried again with the same key.
+//
+// A key belongs to one body, as with a payment gateway: the same key with
+// another body is refused (422) and stores nothing, so a corrected form that
+// still carries the key of a send that landed cannot pass for that send. The
+// refusal carries the first answer's data, so the sender can show what the
+// key did book.
 
-type Entry = { done: Promise<void>; finish: () => void; answer?: { status: number; payload: unknown } };
+export const KEY_REUSED_MESSAGE = 'Permintaan ini sudah dikirim dengan isi yang berbeda';
+
+type Answer = { status: number; payload: unknown };
+type Entry = { done: Promise<void>; finish: () => void; body?: string; answer?: Answer };
 type IdentityOf = (req: FastifyRequest) => string | null;
+/** The body a route compares; by default the parsed JSON body. A multipart route reads its parts here. */
+export type BodyOf = (req: FastifyRequest) => unknown;
 
 const HEADER = 'idempotency-key';
 
+type Memory = {
+  entries: Map<string, Entry>;
+  /** The request that runs a key for the first time. */
+  owned: WeakMap<FastifyRequest, string>;
+  /** A repeat of a key already answered, waiting for its body to be compared. */
+  repeats: WeakMap<FastifyRequest, Entry>;
+};
+
 // One memory per server, shared by every route that takes a key.
-const memories = new WeakMap<FastifyInstance, { entries: Map<string, Entry>; owned: WeakMap<FastifyRequest, string> }>();
-function memoryOf(app: FastifyInstance) {
+const memories = new WeakMap<FastifyInstance, Memory>();
+function memoryOf(app: FastifyInstance): Memory {
   let memory = memories.get(app);
   if (!memory) {
-    memory = { entries: new Map(), owned: new WeakMap() };
+    memory = { entries: new Map(), owned: new WeakMap(), repeats: new WeakMap() };
     memories.set(app, memory);
   }
   return memory;
@@ -32,19 +53,51 @@ function keyOf(req: FastifyRequest, identityOf: IdentityOf): string | null {
   return who ? `${req.method} ${req.url.split('?')[0]} ${who} ${value}` : null;
 }
 
-/** The two hooks that make a route answer a repeated key with its first answer. */
-export function idempotencyHooks(app: FastifyInstance, identityOf: IdentityOf) {
-  const { entries, owned } = memoryOf(app);
+/** The same text for the same content, whatever order its members were written in. */
+export function bodyFingerprint(value: unknown): string {
+  const canonical = (v: unknown): unknown => {
+    if (Buffer.isBuffer(v)) return { sha256: createHash('sha256').update(v).digest('hex') };
+    if (Array.isArray(v)) return v.map(canonical);
+    if (v && typeof v === 'object') {
+      return Object.fromEntries(
+        Object.keys(v)
+          .sort()
+          .map((k) => [k, canonical((v as Record<string, unknown>)[k])]),
+      );
+    }
+    return v ?? null;
+  };
+  return createHash('sha256').update(JSON.stringify(canonical(value))).digest('hex');
+}
+
+function dataOf(payload: unknown): unknown {
+  try {
+    return (JSON.parse(String(payload)) as { data?: unknown }).data ?? null;
+  } catch {
+    return null;
+  }
+}
+
+type Refusal = { status: number; message: string; fields?: unknown };
+const isRefusal = (error: unknown): error is Refusal =>
+  !!error && typeof error === 'object' && typeof (error as Refusal).status === 'number' && typeof (error as Refusal).message === 'string';
+
+/** The hooks that make a route answer a repeated key with its first answer, and refuse it with another body. */
+export function idempotencyHooks(app: FastifyInstance, identityOf: IdentityOf, bodyOf: BodyOf = (req) => req.body) {
+  const { entries, owned, repeats } = memoryOf(app);
   // On arrival, before any other hook: a repeat must find the first even while
   // that one is still held up further along.
-  const onRequest = async (req: FastifyRequest, reply: FastifyReply) => {
+  const onRequest = async (req: FastifyRequest) => {
     const key = keyOf(req, identityOf);
     if (!key) return;
     const seen = entries.get(key);
     if (seen) {
       await seen.done;
       const again = entries.get(key);
-      if (again?.answer) return reply.code(again.answer.status).header('content-type', 'application/json').send(again.answer.payload);
+      if (again?.answer) {
+        repeats.set(req, again);
+        return;
+      }
       // The first call failed and its entry is gone: this one runs as new.
     }
     let finish = () => {};
@@ -54,27 +107,50 @@ export function idempotencyHooks(app: FastifyInstance, identityOf: IdentityOf) {
     entries.set(key, { done, finish });
     owned.set(req, key);
   };
+  // Once the body is read and the call logged: a repeat is answered or refused, a first call's body is noted.
+  const preHandler = async (req: FastifyRequest, reply: FastifyReply) => {
+    const repeat = repeats.get(req);
+    const key = owned.get(req);
+    if (!repeat && !key) return;
+    let body: string;
+    try {
+      body = bodyFingerprint(await bodyOf(req));
+    } catch (error) {
+      if (!isRefusal(error)) throw error;
+      return reply.code(error.status).send({ data: null, message: error.message, ...(error.fields ? { fields: error.fields } : {}) });
+    }
+    if (repeat?.answer) {
+      repeats.delete(req);
+      if (repeat.body === body) return reply.code(repeat.answer.status).header('content-type', 'application/json').send(repeat.answer.payload);
+      return reply.code(422).send({ data: dataOf(repeat.answer.payload), message: KEY_REUSED_MESSAGE });
+    }
+    const entry = key ? entries.get(key) : undefined;
+    if (entry) entry.body = body;
+  };
   const onSend = async (req: FastifyRequest, reply: FastifyReply, payload: unknown) => {
     const key = owned.get(req);
     if (!key) return payload;
     owned.delete(req);
     const entry = entries.get(key);
     if (entry) {
-      if (reply.statusCode >= 200 && reply.statusCode < 300) entry.answer = { status: reply.statusCode, payload };
+      if (reply.statusCode >= 200 && reply.statusCode < 300 && entry.body !== undefined) entry.answer = { status: reply.statusCode, payload };
       else entries.delete(key);
       entry.finish();
     }
     return payload;
   };
-  return { onRequest, onSend };
+  return { onRequest, preHandler, onSend };
 }
 
 /** The same for a set of paths registered outside the route helper. */
 export function idempotentCalls(app: FastifyInstance, paths: readonly string[], identityOf: IdentityOf) {
   const hooks = idempotencyHooks(app, identityOf);
   const covered = (req: FastifyRequest) => paths.includes(req.url.split('?')[0]);
-  app.addHook('onRequest', async (req, reply) => {
-    if (covered(req)) await hooks.onRequest(req, reply);
+  app.addHook('onRequest', async (req) => {
+    if (covered(req)) await hooks.onRequest(req);
+  });
+  app.addHook('preHandler', async (req, reply) => {
+    if (covered(req)) await hooks.preHandler(req, reply);
   });
   app.addHook('onSend', async (req, reply, payload) => (covered(req) ? hooks.onSend(req, reply, payload) : payload));
 }

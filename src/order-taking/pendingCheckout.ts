@@ -23,10 +23,6 @@ export type PendingCheckout = {
 
 export { newIdempotencyKey };
 
-/** The same key for the same request (a retry of one confirmation); a new one once anything changed. */
-export function keyForRequest(last: { request: string; key: string } | null, request: string, makeKey: () => string = newIdempotencyKey) {
-  return last && last.request === request ? last : { request, key: makeKey() };
-}
 
 export async function savePendingCheckout(record: PendingCheckout): Promise<void> {
   try {

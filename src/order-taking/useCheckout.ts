@@ -1,6 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { afterFailedSend, isKeyReused, startSend, type SentKey } from '@/core/api';
 import { queryKey } from '@/core/api/queryKeys';
 import { useClaims } from '@/core/hooks/appHooks';
 import { useWhenChanged } from '@/core/hooks/useWhenChanged';
@@ -26,8 +27,9 @@ import {
   type StockShortage,
 } from './checkoutRequest';
 import { CHECKOUT_SUCCESS_MESSAGE, STOCK_SHORTAGE_MESSAGE, canConfirm } from './confirmRules';
-import { clearPendingCheckout, keyForRequest, readPendingCheckout, savePendingCheckout, type PendingCheckout } from './pendingCheckout';
+import { clearPendingCheckout, readPendingCheckout, savePendingCheckout, type PendingCheckout } from './pendingCheckout';
 import { REMOVE_ALL, RESET_INFO, RESET_PAYMENT_DETAIL } from './state';
+import { useStoreCharges } from './useStoreCharges';
 
 /** The banner stays a moment before the orders tab opens, so the cashier sees that the order went through. */
 export const SUCCESS_NAVIGATION_DELAY_MS = 500;
@@ -79,14 +81,15 @@ export function useCheckout({ orderId, isPayOpenBill, payNow, isSplitPayment, na
   const [stockBlocked, setStockBlocked] = useState(false);
   // Set on the press itself, before any redraw, so a second press sends nothing.
   const inFlight = useRef(false);
-  // The confirmation's key: kept while the request stays the same, so a retry repeats it.
-  const lastKey = useRef<{ request: string; key: string } | null>(null);
+  // The confirmation's key, bound to its request (see keyForBody): a retry repeats it.
+  const lastKey = useRef<SentKey | null>(null);
   // The answer of a stock check counts only while inventory is still integrated.
   const inventoryRef = useRef(isIntegratedInventory);
   useEffect(() => {
     inventoryRef.current = isIntegratedInventory;
   }, [isIntegratedInventory]);
 
+  useStoreCharges();
   const billing = useGetBillingType();
   useWhenChanged(billing.errorUpdatedAt, () => {
     if (billing.error) setRedMessage(billing.error.message);
@@ -152,8 +155,8 @@ export function useCheckout({ orderId, isPayOpenBill, payNow, isSplitPayment, na
   useWhenChanged(payment, () => setStockBlocked(false));
   useWhenChanged(items, () => setStockBlocked(false));
 
-  const succeed = (call: CheckoutCall, firstKind: string | undefined, answer: CheckoutAnswer) => {
-    setGreenMessage(CHECKOUT_SUCCESS_MESSAGE);
+  const succeed = (call: CheckoutCall, firstKind: string | undefined, answer: CheckoutAnswer, message = CHECKOUT_SUCCESS_MESSAGE) => {
+    setGreenMessage(message);
     dispatch(REMOVE_ALL());
     dispatch(RESET_INFO());
     dispatch(RESET_PAYMENT_DETAIL());
@@ -204,8 +207,23 @@ export function useCheckout({ orderId, isPayOpenBill, payNow, isSplitPayment, na
       else if (call === 'OPEN_BILL') data = openBillRequest(ctx);
       else if (call === 'ADD_ITEMS') data = addItemsRequest(ctx);
       else data = payOpenBillRequest(ctx);
-      lastKey.current = keyForRequest(lastKey.current, JSON.stringify([call, data]));
-      const answer = await sendCheckout({ call, data, idempotencyKey: lastKey.current.key, firstKind });
+      const out = startSend(lastKey.current, JSON.stringify([call, data]));
+      lastKey.current = out;
+      let answer: CheckoutAnswer;
+      try {
+        answer = await sendCheckout({ call, data, idempotencyKey: out.key, firstKind });
+      } catch (error) {
+        lastKey.current = afterFailedSend(out, error);
+        // A confirmation that timed out was booked after all, as it was then:
+        // the cashier is shown that order rather than a second one being made.
+        if (!isKeyReused(error)) throw error;
+        const bookedAnswer = error.data as CheckoutAnswer;
+        if (!orderIdOfAnswer(call, firstKind, bookedAnswer, orderId)) throw error;
+        sent = true;
+        succeed(call, firstKind, bookedAnswer, RESUMED_CHECKOUT_MESSAGE);
+        return;
+      }
+      lastKey.current = null;
       sent = true;
       succeed(call, firstKind, answer);
     } catch (error) {
@@ -218,10 +236,12 @@ export function useCheckout({ orderId, isPayOpenBill, payNow, isSplitPayment, na
         setStockBlocked(true);
         if (isIntegratedInventory) void markShortages();
       }
-      // The refusal may be a method or the split payment the store switched off
-      // meanwhile: read both again, so the payment card offers what it takes now.
+      // The refusal may be a method, the split payment, the tax or the service fee
+      // the store changed meanwhile: read them again, so the payment card offers
+      // what it takes now and the total is the store's (a second confirm sends it).
       void queryClient.invalidateQueries({ queryKey: queryKey('getPaymentMethodList') });
       void queryClient.invalidateQueries({ queryKey: queryKey('getSettings') });
+      void queryClient.invalidateQueries({ queryKey: queryKey('getDataTaxService') });
     } finally {
       // After success the button stays off until the screen is left.
       if (!sent) {

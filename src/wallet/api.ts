@@ -1,8 +1,8 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
-import { apiRequest, idempotencyHeader, queryKey } from '@/core/api';
+import { ApiError, apiRequest, errorMessageOf, idempotencyHeader, isKeyReused, queryKey } from '@/core/api';
 import { useUserData } from '@/core/claims';
-import { dayWindow } from '@/core/format';
+import { dayWindow, formatNumber } from '@/core/format';
 import { getSettings } from '@/core/queries/settings';
 import { useAuthContext } from '@/core/session/AuthContext';
 import type { CafeSettings } from '@/core/settingsTypes';
@@ -116,10 +116,46 @@ type Handlers = { onSuccess: () => void; onError: (message: string, error: Error
 // The writes invalidate nothing: the screen that made one reloads itself, and the
 // balance cards reload when their tab is shown again.
 
+/** What an earlier send of the add form booked, as the server's refusal of a reused key names it. */
+function bookedEntryOf(data: unknown): { id: string; amount: number } | null {
+  const entry = data as { id?: unknown; amount?: unknown } | null;
+  return entry && typeof entry.id === 'string' && typeof entry.amount === 'number' ? { id: entry.id, amount: entry.amount } : null;
+}
+
+const bookedEarlierText = (amount: number) =>
+  `Transaksi sebelumnya sudah tercatat sebesar Rp ${formatNumber(amount)}; perubahan belum tersimpan`;
+
+/** An add whose earlier, unanswered send was booked as first typed, and the correction was refused. */
+export class BookedEarlierError extends ApiError {}
+
+/**
+ * Adds one manual entry. When an earlier send of this form got no answer and
+ * was booked after all, the server refuses the corrected one under the same
+ * key; the entry it booked is then corrected to what the form holds now, so
+ * the wallet ends with one entry of the corrected amount, not two. Where that
+ * entry cannot be corrected (a cashier, a wallet without corrections), the
+ * cashier is told what was booked.
+ */
+async function addTransaction({ token, data, idempotencyKey }: TokenArg & { data: WalletTransactionRequest; idempotencyKey?: string }): Promise<unknown> {
+  try {
+    return await postTransaction({ token, data, idempotencyKey });
+  } catch (error) {
+    const booked = isKeyReused(error) ? bookedEntryOf(error.data) : null;
+    if (!booked) throw error;
+    const { paymentMethod: _kind, ...correction } = data;
+    try {
+      return await patchTransaction({ token, id: booked.id, data: correction });
+    } catch (refusal) {
+      const status = refusal instanceof ApiError ? refusal.status : undefined;
+      throw new BookedEarlierError(`${bookedEarlierText(booked.amount)} (${errorMessageOf(refusal)})`, undefined, { status });
+    }
+  }
+}
+
 export function useAddTransactionMutation(handlers: Handlers) {
   const { token } = useAuthContext();
   return useMutation({
-    mutationFn: ({ data, idempotencyKey }: { data: WalletTransactionRequest; idempotencyKey?: string }) => postTransaction({ token, data, idempotencyKey }),
+    mutationFn: ({ data, idempotencyKey }: { data: WalletTransactionRequest; idempotencyKey?: string }) => addTransaction({ token, data, idempotencyKey }),
     onSuccess: handlers.onSuccess,
     onError: (error: Error) => handlers.onError(error.message, error),
   });

@@ -13,6 +13,8 @@ function fail(message: string): never {
   throw new HttpError(400, message);
 }
 
+export const STORE_FEES_CHANGED = 'Pajak atau biaya layanan toko telah berubah; total dihitung ulang';
+
 export type ExpectedAmounts = {
   fee: number;
   /** The platform fee the customer pays: the fee by rule, or 0 when the store pays it. */
@@ -122,6 +124,9 @@ export function checkFees(
 ): void {
   const paid = body.roundedPrice !== undefined;
   const expected = expectedAmounts({ subtotal: body.totalPrice, orderDiscount: body.totalDiscountOrder, cafe, billing, channelFee, paid });
+  // A device that priced the order before the owner changed the tax or the
+  // service fee is told so in words, and reads the store's charges again.
+  if (body.serviceFee !== expected.serviceFee || body.tax !== expected.tax) throw new HttpError(409, STORE_FEES_CHANGED);
   checkSentAmounts(body, {
     fee: expected.fee,
     serviceFee: expected.serviceFee,

@@ -46,8 +46,20 @@ async function readParts(req: FastifyRequest): Promise<ReceivedPart[]> {
   return parts;
 }
 
+// The parts are read once per request: the idempotency check compares them
+// before the route runs, and the route then takes the same parts.
+const partsRead = new WeakMap<FastifyRequest, Promise<ReceivedPart[]>>();
+function partsOf(req: FastifyRequest): Promise<ReceivedPart[]> {
+  let parts = partsRead.get(req);
+  if (!parts) {
+    parts = readParts(req);
+    partsRead.set(req, parts);
+  }
+  return parts;
+}
+
 async function readForm(state: DevState, req: FastifyRequest, mode: FormMode) {
-  const parts = await readParts(req);
+  const parts = await partsOf(req);
   formsOf(state).push({
     method: req.method,
     path: req.url.split('?')[0],
@@ -72,7 +84,7 @@ export function productFormRoutes(app: FastifyInstance, state: DevState) {
   route(app, state, {
     method: 'POST',
     url: '/product',
-    idempotent: true,
+    idempotent: { bodyOf: partsOf },
     auth: true,
     handler: async ({ state: s, claims, req }) => {
       const { cafe } = sessionWithRole(s, claims, MANAGING_ROLES);

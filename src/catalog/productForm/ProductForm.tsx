@@ -83,6 +83,7 @@ function ProductForm({ productId, title, submitText, testID }: FormProps) {
     setReadErrorCleared(true);
     scroll.current?.scrollTo({ y: 0, animated: true });
     void guard.save((idempotencyKey) => save.mutateAsync({ form, idempotencyKey }), {
+      body: form,
       onSuccess: () => {
         setSuccess(SAVED_TEXT);
         timer.current = setTimeout(() => navigation.canGoBack() && navigation.goBack(), RETURN_AFTER_MS);

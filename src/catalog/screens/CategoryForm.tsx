@@ -45,6 +45,7 @@ function CategoryForm({ id, initialName, title, submitText, successText, testID 
     }
     setErrorText(null);
     void guard.save((idempotencyKey) => save.mutateAsync({ id, categoryName, idempotencyKey }), {
+      body: { id, categoryName },
       onSuccess: () => {
         setSuccess(successText);
         timers.current.push(setTimeout(() => navigation.canGoBack() && navigation.goBack(), RETURN_AFTER_MS));

@@ -62,6 +62,7 @@ function VariantEditor({ mode, id, title, submitText, successText, loaded, reloa
     scroll.current?.scrollTo({ y: 0, animated: true });
     const body = mode === 'add' ? createVariantBody(form.form) : updateVariantBody(form.form, form.deleteExtras, form.deleteRecipes);
     void guard.save((idempotencyKey) => save.mutateAsync({ data: body, idempotencyKey }), {
+      body,
       onSuccess: () => {
         setSuccess(successText);
         timers.current.push(setTimeout(() => navigation.canGoBack() && navigation.goBack(), RETURN_AFTER_MS));

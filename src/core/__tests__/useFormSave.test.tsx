@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { ApiError } from '../api/client';
 import { useFormSave } from '../hooks/useFormSave';
 
 /** A send whose answer the test settles by hand, recording the key of each call. */
@@ -51,6 +52,43 @@ describe('useFormSave', () => {
     });
     expect(keys).toHaveLength(2);
     expect(keys[1] === keys[0]).toBe(same);
+  });
+
+  const timedOut = () => new ApiError('Waktu permintaan habis');
+  const refused = (status: number) => new ApiError('Ditolak', undefined, { status });
+  // Each case: how the first send ends, whether the second is the same body, and whether it keeps the key.
+  it.each<[string, Error, boolean, boolean]>([
+    ['a timed-out body sent again keeps its key', timedOut(), true, true],
+    ['a body corrected after a timeout still goes under that key (it may have landed)', timedOut(), false, true],
+    ['a body corrected after a refusal gets a new key', refused(400), false, false],
+    ['a body corrected after the server said the key was booked gets a new key', refused(422), false, false],
+  ])('%s', async (_name, outcome, sameBody, sameKey) => {
+    const { result } = await renderHook(() => useFormSave());
+    const { keys, settles, send } = manualSend();
+    await act(async () => {
+      void result.current.save(send, { body: { amount: 34567 } });
+    });
+    await act(async () => settles[0].reject(outcome));
+    await act(async () => {
+      void result.current.save(send, { body: { amount: sameBody ? 34567 : 35567 } });
+    });
+    expect(keys).toHaveLength(2);
+    expect(keys[1] === keys[0]).toBe(sameKey);
+  });
+
+  it('keeps the key of an unanswered send until the server settles it, through a refusal of a corrected body', async () => {
+    const { result } = await renderHook(() => useFormSave());
+    const { keys, settles, send } = manualSend();
+    const press = async (amount: number, end: (i: number) => void) => {
+      await act(async () => {
+        void result.current.save(send, { body: { amount } });
+      });
+      await act(async () => end(keys.length - 1));
+    };
+    await press(34567, (i) => settles[i].reject(timedOut()));
+    await press(0, (i) => settles[i].reject(refused(400)));
+    await press(35567, (i) => settles[i].resolve('ok'));
+    expect(new Set(keys).size).toBe(1);
   });
 
   it('gives each form its own key', async () => {

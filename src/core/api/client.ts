@@ -45,10 +45,16 @@ const NO_FIELD_ERRORS: FieldErrors = Object.freeze({});
 /** A failed call, ready to show: its message, and the server's message per field when it named fields. */
 export class ApiError extends Error {
   readonly fields: FieldErrors;
-  constructor(message: string, fields: FieldErrors = NO_FIELD_ERRORS) {
+  /** The answer's HTTP status; none when no answer came (a timeout, no connection): the call may still have landed. */
+  readonly status: number | undefined;
+  /** The refusal's own `data`, when it carried any. */
+  readonly data: unknown;
+  constructor(message: string, fields: FieldErrors = NO_FIELD_ERRORS, answer: { status?: number; data?: unknown } = {}) {
     super(message);
     this.name = 'ApiError';
     this.fields = fields;
+    this.status = answer.status;
+    this.data = answer.data ?? null;
   }
 }
 
@@ -91,7 +97,18 @@ export function errorMessageOf(error: unknown): string {
 
 /** Turns any failure into an error whose message is ready to show. Never returns. */
 export function errorResponse(error: unknown): never {
-  throw new ApiError(errorMessageOf(error), fieldErrorsOf(error));
+  if (error instanceof ApiError) throw error;
+  const response = error && typeof error === 'object' ? (error as { response?: { status?: unknown; data?: unknown } }).response : undefined;
+  const status = typeof response?.status === 'number' ? response.status : undefined;
+  const body = response?.data;
+  const data = body && typeof body === 'object' ? (body as { data?: unknown }).data : undefined;
+  throw new ApiError(errorMessageOf(error), fieldErrorsOf(error), { status, data });
+}
+
+/** Whether a failed call got no answer at all, so it may still have landed (a timeout, a lost connection). */
+export function isUnanswered(error: unknown): boolean {
+  if (error instanceof ApiError) return error.status === undefined;
+  return isAxiosError(error) && !error.response;
 }
 
 export function bearer(token: string | null | undefined): Record<string, string> {

@@ -6,6 +6,7 @@ export {
   errorMessageOf,
   errorResponse,
   fieldErrorsOf,
+  isUnanswered,
   FALLBACK_ERROR_MESSAGE,
   noteSessionRefusal,
   OFFLINE_MESSAGE,
@@ -18,5 +19,5 @@ export {
   watchSessionRefusal,
 } from './client';
 export type { ApiEnvelope, FieldErrors, RequestArgs } from './client';
-export { idempotencyHeader, newIdempotencyKey } from './idempotencyKey';
+export { afterFailedSend, idempotencyHeader, isKeyReused, newIdempotencyKey, startSend, type SentKey } from './idempotencyKey';
 export { queryKey } from './queryKeys';

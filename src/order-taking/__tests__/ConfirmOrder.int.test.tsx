@@ -8,6 +8,7 @@ import { fixVoucher, percentVoucher } from '@/domain/pricing/__fixtures__/cart';
 import { ConfirmOrder, SUCCESS_NAVIGATION_DELAY_MS } from '../screens/ConfirmOrder';
 import type { CartLine } from '@/domain/order/cart';
 import { UPDATE_SETTING_SPLIT_PAYMENT } from '@/core/state';
+import { apiClient } from '@/core/api';
 
 jest.setTimeout(60_000);
 
@@ -158,6 +159,35 @@ describe('sending the order', () => {
     expect(call.body).toMatchObject({ orderType: 'OPEN_BILL', fixTotalPrice: 46_045, noTable: '4' });
     for (const member of ['voucherOrder', 'paymentMethod', 'channelCode', 'bankCode', 'roundedPrice']) expect(call.body).not.toHaveProperty(member);
     await waitFor(() => expect(routes().map((r) => r.name)).toEqual(['Dashboard', 'OrderDetail']), { timeout: SUCCESS_NAVIGATION_DELAY_MS + 3000 });
+  });
+});
+
+describe('a confirmation that timed out and landed after all', () => {
+  const storedOrders = async () => (await callApi(localApi().url, 'GET', '/__dev/orders', null)).json.data as { id: string; productOrder: unknown[] }[];
+  const waitLimit = apiClient.defaults.timeout;
+  afterEach(() => {
+    apiClient.defaults.timeout = waitLimit;
+  });
+
+  it('sends the changed order under the same key; the server holds the first, and the cashier is shown that one order', async () => {
+    const { routes } = await open({ cart: { items: [...splitCart, seedLine('prod-005', 'prod-005', 'Espresso', 15000, 1)] }, buyer: buyerOf() });
+    const before = (await storedOrders()).map((o) => o.id);
+    apiClient.defaults.timeout = 300;
+    await localApi().control('/__dev/delay-next', { path: '/order/checkout', delayMs: 1500 });
+    await fireEvent.press(confirmButton());
+    await waitFor(() => expect(screen.getByText(/^Waktu permintaan habis/)).toBeOnTheScreen());
+    apiClient.defaults.timeout = waitLimit;
+    // The cashier takes the Espresso off and confirms again.
+    await fireEvent.press(screen.getByTestId('remove-line-prod-005'));
+    await waitFor(() => expect(confirmButton()).toBeEnabled());
+    await fireEvent.press(confirmButton());
+    await waitFor(() => expect(screen.getByText('Pesanan terakhir Anda sudah tercatat')).toBeOnTheScreen());
+    const sent = await posted('/order/checkout');
+    expect(sent.map((r) => (r.body as { productOrder: unknown[] }).productOrder.length)).toEqual([2, 1]);
+    await waitFor(() => expect(routes().map((r) => r.name)).toEqual(['Dashboard', 'OrderDetail']), { timeout: SUCCESS_NAVIGATION_DELAY_MS + 3000 });
+    // One order came of the two presses, as first sent (both lines), and it is the one opened.
+    const made = (await storedOrders()).filter((o) => !before.includes(o.id));
+    expect(made.map((o) => [o.id, o.productOrder.length])).toEqual([[(routes()[1].params as { id: string }).id, 2]]);
   });
 });
 
@@ -381,5 +411,34 @@ describe('paying an open bill', () => {
     await waitFor(() => expect(routes().map((r) => r.name)).toEqual(['Dashboard', 'OrderDetail', 'SplitBill']));
     const counts = (await localApi().requests()).filter((r) => r.path === `/order/split-bill/count/${id}`);
     expect(counts).toHaveLength(1);
+  });
+});
+
+describe("the store's charges changed while the confirmation is open", () => {
+  const elevenPercent = settingWith({ fee: { tax: 11, serviceFee: 0, typeTax: 'PERCENT', typeServiceFee: 'PERCENT' } });
+
+  it('says the tax changed, shows the new total and sends it on the second press', async () => {
+    await open({ cart: { items: splitCart }, buyer: buyerOf(), setting: elevenPercent });
+    // 62,700 + 11 % (6,897) + the platform fee 1,000 = 70,597, paid as 70,600.
+    expect(screen.getByTestId('checkout-amount')).toHaveTextContent('Rp 70.600');
+    await localApi().control('/__dev/settings', { tax: { tax: 2000, serviceFee: 0, typeFee: { tax: 'FIXED', serviceFee: 'PERCENT' } } });
+    await fireEvent.press(confirmButton());
+    await waitFor(() => expect(screen.getByText('Pajak atau biaya layanan toko telah berubah; total dihitung ulang')).toBeOnTheScreen());
+    // 62,700 + 2,000 + 1,000 = 65,700.
+    await waitFor(() => expect(screen.getByTestId('checkout-amount')).toHaveTextContent('Rp 65.700'));
+    expect(screen.getByTestId('total-tax')).toHaveTextContent('PajakRp 2.000');
+    await waitFor(() => expect(confirmButton()).toBeEnabled());
+    await fireEvent.press(confirmButton());
+    await waitFor(() => expect(screen.getByText('Pesanan berhasil diproses')).toBeOnTheScreen());
+    const sent = await posted('/order/checkout');
+    expect(sent.map((r) => (r.body as { tax: number; fixTotalPrice: number }).tax)).toEqual([6897, 2000]);
+    expect((sent[1].body as { fixTotalPrice: number }).fixTotalPrice).toBe(65_700);
+  });
+
+  it('drops the split-payment switch of a session opened before the store switched split payment off', async () => {
+    await localApi().control('/__dev/payment-settings', { isSplitPayment: false });
+    const { store } = await open({ cart: { items: splitCart }, buyer: buyerOf(), setting: settingWith({ isSplitPayment: true }) });
+    await waitFor(() => expect(store.getState().setting.isSplitPayment).toBe(false));
+    expect(screen.queryByTestId('split-payment-switch')).toBeNull();
   });
 });

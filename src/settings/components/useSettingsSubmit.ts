@@ -24,6 +24,8 @@ export function readAfterMount(query: QueryLike): SettingsRead {
 export type SubmitOptions<T> = {
   /** Sends the save with the form's idempotency key (the same for each retry until one succeeds). */
   send: (idempotencyKey: string) => Promise<T>;
+  /** What `send` sends, for a create that carries a key: the key belongs to it. */
+  body?: unknown;
   /** The green text, fixed or from the answer. */
   successText: string | ((answer: T) => string);
   /** Runs on success before the way back is scheduled (the shared state, the caches). */
@@ -68,7 +70,7 @@ export function useSettingsSubmit(navigation: SettingsNavigation, returnMs = RET
   const isRunning = guard.isBusy;
 
   const submit = useCallback(
-    async <T>({ send, successText: text, onSuccess, onRefused }: SubmitOptions<T>): Promise<boolean> => {
+    async <T>({ send, body, successText: text, onSuccess, onRefused }: SubmitOptions<T>): Promise<boolean> => {
       const save = guard.save;
       return save(
         (idempotencyKey) => {
@@ -76,6 +78,7 @@ export function useSettingsSubmit(navigation: SettingsNavigation, returnMs = RET
           return send(idempotencyKey);
         },
         {
+          body,
           onSuccess: (answer) => {
             setSuccessText(typeof text === 'function' ? text(answer) : text);
             onSuccess?.(answer);

@@ -185,6 +185,7 @@ export function ManualTFPayment({ navigation }: { navigation: SettingsNavigation
   const save = () =>
     form.submit({
       send: (idempotencyKey) => updateManualTf({ token, accounts: rows, idempotencyKey }),
+      body: rows,
       successText: MANUAL_TF_SAVED_TEXT,
       onRefused: (error) => messages.takeRefusal(error, isShownField),
       onSuccess: () => {

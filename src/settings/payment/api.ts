@@ -65,7 +65,9 @@ export async function updateManualTf({ token, accounts, idempotencyKey }: TokenA
   try {
     await apiClient.put('/setting/cafe/type-manual-transfer', accounts, { headers: { ...bearer(token), ...idempotencyHeader(idempotencyKey) } });
   } catch (error) {
-    const body = (error as { response?: { data?: { message?: unknown } } }).response?.data;
-    throw new ApiError(typeof body?.message === 'string' && body.message.trim() !== '' ? body.message : MANUAL_TF_FAILED_TEXT, fieldErrorsOf(error));
+    const response = (error as { response?: { status?: number; data?: { message?: unknown; data?: unknown } } }).response;
+    const body = response?.data;
+    const message = typeof body?.message === 'string' && body.message.trim() !== '' ? body.message : MANUAL_TF_FAILED_TEXT;
+    throw new ApiError(message, fieldErrorsOf(error), { status: response?.status, data: body?.data });
   }
 }

@@ -30,6 +30,7 @@ export function AddStaff({ navigation }: { navigation: SettingsNavigation }) {
       onSave={() =>
         void form.submit({
           send: (idempotencyKey) => saveNew(staffBody(fields, password), idempotencyKey),
+          body: staffBody(fields, password),
           successText: STAFF_ADDED,
           onRefused: (error) => messages.takeRefusal(error, isStaffField),
         })

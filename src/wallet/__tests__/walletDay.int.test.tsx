@@ -58,6 +58,45 @@ describe('the cash wallet day screen against the local API server', () => {
     expect(await screen.findByText('Olivia Pemilik - Beli galonair')).toBeTruthy();
   });
 
+  describe('an amount corrected after the add timed out', () => {
+    const waitLimit = apiClient.defaults.timeout;
+    afterEach(() => {
+      apiClient.defaults.timeout = waitLimit;
+    });
+
+    it.each([
+      ['SUPERVISOR', 'Budi Supervisor', 35567, /^Transaksi berhasil ditambahkan$/],
+      // A cashier may not correct an entry: told what was booked, and a further press books nothing more.
+      ['CASHIER', 'Citra Kasir', 34567, /^Transaksi sebelumnya sudah tercatat sebesar Rp 34\.567; perubahan belum tersimpan/],
+    ] as const)('as %s: one entry is left, of %s', async (role, name, booked, told) => {
+      const token = await tokenOf(PHONES[role]);
+      await renderScreen('WalletCash', WalletCash as never, { token, preloaded: showsBalances });
+      await screen.findByTestId('history-item-wlt-plrina');
+      await fireEvent.press(screen.getByTestId('wallet-add-open'));
+      await fireEvent.changeText(screen.getByLabelText('Deskripsi'), 'Beli es batu');
+      await fireEvent.changeText(screen.getByLabelText('Jumlah'), '34567');
+      // The first send is held past the app's wait, and lands afterwards.
+      apiClient.defaults.timeout = 300;
+      await api().control('/__dev/delay-next', { method: 'POST', path: '/report/transaction', delayMs: 1500 });
+      await fireEvent.press(screen.getByTestId('wallet-add-submit'));
+      expect(await screen.findByText(/^Waktu permintaan habis/)).toBeTruthy();
+      apiClient.defaults.timeout = waitLimit;
+      await fireEvent.changeText(screen.getByLabelText('Jumlah'), '35567');
+      await fireEvent.press(screen.getByTestId('wallet-add-submit'));
+      expect(await screen.findByText(told, undefined, { timeout: 10_000 })).toBeTruthy();
+      if (role === 'CASHIER') {
+        await waitFor(() => expect(screen.getByTestId('wallet-add-submit')).toBeEnabled());
+        await fireEvent.press(screen.getByTestId('wallet-add-submit'));
+        await waitFor(async () => expect(await posts()).toHaveLength(3));
+      }
+      const answer = await callApi(api().url, 'GET', '/report/v2/wallets/details?paymentMethod=CASH', token);
+      const mine = ((answer.json.data as { history: { description: string; fixTotalPrice: number }[] }).history).filter((r) => r.description === `${name} - Beli es batu`);
+      expect(mine.map((r) => r.fixTotalPrice)).toEqual([booked]);
+      // The history shows what is booked, once.
+      await waitFor(() => expect(screen.getAllByText(`${name} - Beli es batu`)).toHaveLength(1));
+    });
+  });
+
   it("a failed load's banner goes once a later load succeeds", async () => {
     await api().control('/__dev/fail-next', { method: 'GET', path: '/report/v2/wallets/details', status: 503, message: 'Server sibuk' });
     await renderScreen('WalletCash', WalletCash as never, { token: await tokenOf(PHONES.OWNER), preloaded: showsBalances });

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useUserData } from '@/core/claims';
 import { useFormSave } from '@/core/hooks/useFormSave';
 import { ButtonSubmit, PopupModal, ToastMessage, useFieldMessages } from '@/ui';
-import { useAddTransactionMutation } from '../api';
+import { BookedEarlierError, useAddTransactionMutation } from '../api';
 import { canSubmitTransaction, isTransactionField, transactionBody } from '../walletRules';
 import type { BankOption, TransactionForm, WalletKind } from '../types';
 import { TransactionFields } from './TransactionFields';
@@ -38,6 +38,8 @@ export function ModalAddTransaction({ modalTitle, showModalAddTransaction, setSh
     },
     // A refusal of a field stands beside it; any other in a toast.
     onError: (message, error) => {
+      // The history then shows the entry that was booked.
+      if (error instanceof BookedEarlierError) onRefresh();
       if (!messages.takeRefusal(error, isTransactionField)) ToastMessage({ message, position: 'TOP' });
     },
   });
@@ -62,7 +64,7 @@ export function ModalAddTransaction({ modalTitle, showModalAddTransaction, setSh
         loading={guard.saving}
         onPress={() => {
           const data = transactionBody(form, paymentMethod, banks, { add: true });
-          void guard.save((idempotencyKey) => mutation.mutateAsync({ data, idempotencyKey }));
+          void guard.save((idempotencyKey) => mutation.mutateAsync({ data, idempotencyKey }), { body: data });
         }}
         testID="wallet-add-submit"
       />

@@ -71,6 +71,7 @@ function MultipriceForm({ multipriceId, stored, reloading = false, readError = n
     scroll.current?.scrollTo({ y: 0, animated: true });
     setErrorText(null);
     void guard.save((idempotencyKey) => save.mutateAsync({ multipriceId, name, fee: Number(fee), idempotencyKey }), {
+      body: { multipriceId, name, fee: Number(fee) },
       onSuccess: () => {
         setSuccess(successText);
         timer.current = setTimeout(() => navigation.canGoBack() && navigation.goBack(), RETURN_AFTER_MS);

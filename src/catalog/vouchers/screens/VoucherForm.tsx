@@ -111,6 +111,7 @@ function VoucherForm({ uuid, stored, title, submitText, successText, testID }: F
     setErrorText(null);
     scroll.current?.scrollTo({ y: 0, animated: true });
     void guard.save((idempotencyKey) => save.mutateAsync({ data, idempotencyKey }), {
+      body: data,
       onSuccess: () => {
         setSuccess(successText);
         timers.current.push(setTimeout(() => navigation.canGoBack() && navigation.goBack(), RETURN_AFTER_MS));
