@@ -9,10 +9,13 @@ import {
   FIELD_LIMITS,
   invalidMessage,
   numberProblem,
+  passwordProblem,
   requiredMessage,
   textProblem,
   type FieldName,
 } from '../../src/core/fieldLimits';
+
+export { requiredMessage };
 
 type LimitsOf<K extends string> = { [N in FieldName]: (typeof FIELD_LIMITS)[N]['kind'] extends K ? N : never }[FieldName];
 
@@ -36,6 +39,14 @@ export function emailField(name: LimitsOf<'text'>) {
   const limit = FIELD_LIMITS[name];
   return z.string({ error: typeError(limit.label) }).superRefine((value, ctx) => {
     const problem = emailProblem(limit, value);
+    if (problem) ctx.addIssue({ code: 'custom', message: problem });
+  });
+}
+
+/** A new password: long enough, and short enough for the hash to read all of it. */
+export function newPasswordField() {
+  return z.string({ error: typeError('Kata Sandi') }).superRefine((value, ctx) => {
+    const problem = passwordProblem(value);
     if (problem) ctx.addIssue({ code: 'custom', message: problem });
   });
 }
@@ -147,6 +158,47 @@ const KEY_LABELS: Record<string, string> = {
   accountNumber: 'Nomor Rekening',
   nameBank: 'Nama Bank',
   nameOwner: 'Nama Pemilik',
+  selectedBank: 'Bank',
+  manualTransferBank: 'Nama Bank',
+  transactionType: 'Jenis Transaksi',
+  cashierName: 'Nama Kasir',
+  notes: 'Keterangan',
+  idOrder: 'Pesanan',
+  uuidCustomerCityLedger: 'Nama Customer',
+  orders: 'Urutan Kategori',
+  idx: 'Urutan',
+  variantName: 'Nama Grup Variasi',
+  variantOption: 'Jenis Pilihan',
+  variantPosition: 'Urutan Grup Variasi',
+  isMandatory: 'Wajib Dipilih',
+  isLimited: 'Batas Maksimum',
+  maxSelection: 'Maksimal Pilihan',
+  extraName: 'Nama Varian',
+  extraPrice: 'Harga Varian',
+  isInStock: 'Stok Varian',
+  typeAmount: 'Tipe Diskon',
+  totalDiscMax: 'Total Diskon Maksimum',
+  minOrder: 'Minimal Total Order',
+  info: 'Informasi Diskon',
+  isCombine: 'Bisa digunakan bersama voucher produk',
+  isPublic: 'Bagikan Kode Diskon',
+  specificProducts: 'Produk Diskon',
+  specificPayments: 'Metode Pembayaran',
+  specificDeliveries: 'Tipe Pesanan',
+  storeLocation: 'Lokasi Toko',
+  lat: 'Lokasi Toko',
+  lng: 'Lokasi Toko',
+  operationalDay: 'Hari Operasional',
+  day: 'Hari Operasional',
+  open: 'Jam Buka',
+  close: 'Jam Tutup',
+  hours24: 'Buka 24 Jam',
+  typeTax: 'Tipe Pajak',
+  typeServiceFee: 'Tipe Service Fee',
+  deliveryType: 'Tipe Pesanan',
+  noTable: 'Meja',
+  oldPassword: 'Kata Sandi Lama',
+  isPaid: 'Status Pembayaran',
 };
 
 export const labelOf = (path: readonly PropertyKey[] | undefined): string => {

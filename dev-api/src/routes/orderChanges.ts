@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
-import { HttpError, route } from '../http';
+import { phoneField, textField } from '../fields';
+import { fieldError, HttpError, route } from '../http';
 import type { StoredOrder, StoredOrderLine } from '../records/orders';
 import { checkPaymentAllowed, checkVoucherUses, kindOfPayment, usesOfOrder } from '../state/checkoutRules';
 import type { DevState } from '../state/devState';
@@ -59,10 +60,10 @@ const paymentBody = z.strictObject({
 });
 
 const newLedgerBody = z.strictObject({
-  name: z.string().min(1),
+  name: textField('cityLedgerName'),
   idOrder: z.string().min(1),
-  phoneNumber: z.string().regex(/^628\d{8,}$/, 'harus 62 diikuti nomor yang diawali 8'),
-  notes: z.string(),
+  phoneNumber: phoneField(),
+  notes: textField('cityLedgerNotes'),
 });
 
 const addToLedgerBody = z.strictObject({ uuidCustomerCityLedger: z.string().min(1), idOrder: z.string().min(1) });
@@ -228,12 +229,13 @@ export function orderChangeRoutes(app: FastifyInstance, state: DevState) {
   route(app, state, {
     method: 'POST',
     url: '/city-ledger/customer',
+    idempotent: true,
     auth: true,
     body: newLedgerBody,
     handler: ({ state: s, claims, body }) => {
       const order = orderOfStore(s, claims, body.idOrder);
       if (s.cityLedgerCustomers.some((c) => c.idCafe === order.idCafe && c.phoneNumber === body.phoneNumber)) {
-        fail('Nomor telepon sudah terdaftar sebagai customer City Ledger');
+        throw fieldError('phoneNumber', 'Nomor Telepon sudah terdaftar sebagai customer City Ledger');
       }
       const customer = {
         uuid: s.nextId('CL'),

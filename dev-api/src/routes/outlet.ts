@@ -14,16 +14,19 @@ const REMOVE_FIELD = 'removeBanner[]';
 const PICTURE_BYTES = 5 * 1024 * 1024;
 
 const filled = (what: string) => z.string().refine((text) => text.trim() !== '', `${what} wajib diisi`);
-const clock = z.string().regex(/^([01]\d|2[0-3]):[0-5]\d$/, 'Jam harus HH:mm');
+const clock = (label: string) => z.string().regex(/^([01]\d|2[0-3]):[0-5]\d$/, `${label} harus berformat JJ:MM, contoh 08:00`);
 
-// A day the server sent goes back whole: members beyond these are kept as they came.
-const operationalDay = z.looseObject({
-  day: z.enum(['Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu', 'Minggu']),
+// The week as this server serves it goes back as it came, and holds nothing else.
+const operationalDay = z.strictObject({
+  day: z.enum(['Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu', 'Minggu'], 'Hari Operasional tidak dikenal'),
   status: z.boolean(),
   hours24: z.boolean(),
-  open: clock,
-  close: clock,
+  open: clock('Jam Buka'),
+  close: clock('Jam Tutup'),
 });
+
+const LOCATION_REFUSED = 'Lokasi Toko tidak valid, tandai lagi lokasi toko di peta';
+const degrees = (bound: number) => z.number(LOCATION_REFUSED).min(-bound, LOCATION_REFUSED).max(bound, LOCATION_REFUSED);
 
 const storeBody = z.strictObject({
   storeName: textField('storeName'),
@@ -34,11 +37,11 @@ const storeBody = z.strictObject({
   storeAddressCity: filled('Kota/Kabupaten'),
   storeAddressProvince: filled('Provinsi'),
   storeOptionalAddress: textField('storeAddressNote').nullable().optional(),
-  storeLocation: z.strictObject({ lat: z.number().min(-90).max(90), lng: z.number().min(-180).max(180) }),
+  storeLocation: z.strictObject({ lat: degrees(90), lng: degrees(180) }),
   operationalDay: z
     .array(operationalDay)
     .min(1, 'Jam Operasional wajib diisi')
-    .refine((days) => new Set(days.map((d) => d.day)).size === days.length, 'Hari tidak boleh ganda'),
+    .refine((days) => new Set(days.map((d) => d.day)).size === days.length, 'Hari Operasional tidak boleh ganda'),
 });
 
 async function readPicture(part: { toBuffer: () => Promise<Buffer> }): Promise<UploadedPicture> {

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
-import { emailField as emailOf, phoneField, textField } from '../fields';
+import { emailField as emailOf, newPasswordField, phoneField, textField } from '../fields';
 import { HttpError, route } from '../http';
 import type { DevState } from '../state/devState';
 import { checkStoreId, sessionOf, sessionToRead, sessionWithRole } from '../state/session';
@@ -19,7 +19,7 @@ import {
 
 const fullNameField = z.string().trim().pipe(textField('staffName'));
 const emailField = z.string().trim().pipe(emailOf('staffEmail'));
-const passwordField = z.string().min(8, 'Kata sandi minimal 8 karakter');
+const passwordField = newPasswordField();
 
 const staffFields = {
   fullName: fullNameField,

@@ -1,6 +1,8 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { newIdempotencyKey } from '@/core/api';
+import { FIELD_LIMITS } from '@/core/fieldLimits';
 import { ButtonSubmit, color, fontSize, fontWeight, ImgIllust, InputPhoneNumber, InputSelect, InputText, PopupModal } from '@/ui';
 import { useCityLedgerMutation, useGetCustomerCityLedger, type CityLedgerChoice } from '../orderChangeApi';
 import {
@@ -62,8 +64,12 @@ export function ModalCityLedger({ showModal, setShowModal, idOrder, onRefresh }:
     setNotes(choice?.customerData.notes ?? '');
   };
 
+  // A retry of the same account (a save whose answer was lost) must not make a second one;
+  // a changed field is another account and gets its own key.
+  const idempotencyKey = useMemo(() => newIdempotencyKey(), [mode, name, phone, notes, chosen]);
+
   const save = () =>
-    send(cityLedgerSave({ mode, idOrder, name, phone, notes, accountUuid: chosen?.value }), () => {
+    send({ ...cityLedgerSave({ mode, idOrder, name, phone, notes, accountUuid: chosen?.value }), idempotencyKey }, () => {
       setShowReview(false);
       onRefresh();
     });
@@ -127,6 +133,7 @@ export function ModalCityLedger({ showModal, setShowModal, idOrder, onRefresh }:
             label="Nama Lengkap"
             placeholder="Masukan nama lengkap anda"
             autoCapitalize="words"
+            maxLength={FIELD_LIMITS.cityLedgerName.max}
             value={name}
             onChangeText={(text) => setName(capitaliseWords(text))}
           />
@@ -155,6 +162,7 @@ export function ModalCityLedger({ showModal, setShowModal, idOrder, onRefresh }:
           label="Keterangan"
           optional
           placeholder="Masukan keterangan"
+          maxLength={FIELD_LIMITS.cityLedgerNotes.max}
           value={notes}
           onChangeText={setNotes}
           editable={isNew}
