@@ -47,16 +47,16 @@ export type UpdateBody = GroupHead & {
 function checkHead(head: GroupHead, optionNames: readonly string[]): void {
   const radio = head.isMandatory && head.isLimited && head.maxSelection === '1';
   const expected = radio ? 'RADIO' : 'CHECKBOX';
-  if (head.variantOption !== expected) {
-    const kind = radio ? 'satu pilihan' : 'beberapa pilihan';
-    throw fieldError('variantOption', `Jenis Pilihan harus ${kind} untuk pengaturan wajib dan batas maksimum ini`);
-  }
   if (head.isLimited) {
     // A limited group needs its limit: an emptied field is no limit of one.
     if (head.maxSelection === '') throw fieldError('maxSelection', 'Maksimal Pilihan wajib diisi');
     const limit = Number(head.maxSelection);
     if (limit < 1) throw fieldError('maxSelection', 'Maksimal Pilihan minimal 1');
     if (limit > optionNames.length) throw fieldError('maxSelection', `Maksimal Pilihan paling banyak ${optionNames.length}, sebanyak pilihan varian`);
+  }
+  if (head.variantOption !== expected) {
+    const kind = radio ? 'satu pilihan' : 'beberapa pilihan';
+    throw fieldError('variantOption', `Jenis Pilihan harus ${kind} untuk pengaturan wajib dan batas maksimum ini`);
   }
   const seen = new Set<string>();
   optionNames.forEach((name, i) => {
