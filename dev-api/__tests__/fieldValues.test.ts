@@ -170,6 +170,71 @@ describe('values the local server takes', () => {
   });
 });
 
+// Bad bodies across the forms' routes, each refused in the form's words: the
+// refused member under `fields`, no member path, code name or English, and no
+// long value sent back.
+const WALKED: [string, string, string, unknown][] = [
+  ['a category name of the wrong type', 'POST', '/product/custom-category', { name: 5, idx: 1 }],
+  ['a new category not placed first', 'POST', '/product/custom-category', { name: 'Baru', idx: 2 }],
+  ['a taken category name', 'POST', '/product/custom-category', { name: 'kopi', idx: 1 }],
+  ['an empty category order', 'PATCH', '/product/custom-category/order/cat', { orders: [] }],
+  ['a category twice in the order', 'PATCH', '/product/custom-category/order/cat', { orders: [{ id: 'cat-kopi', idx: 1 }, { id: 'cat-kopi', idx: 2 }] }],
+  ['a product order of a removed category', 'PATCH', '/product/custom-category/order/product', { productsOnCustomCategories: [{ idCustomCategory: LONG, order: [{ idProduct: 'prod-001', idx: 1 }] }] }],
+  ['a product order of an empty section', 'PATCH', '/product/custom-category/order/product', { productsOnCustomCategories: [{ idCustomCategory: 'cat-kopi', order: [] }] }],
+  ['a product twice in its section', 'PATCH', '/product/custom-category/order/product', { productsOnCustomCategories: [{ idCustomCategory: 'cat-kopi', order: [{ idProduct: 'prod-001', idx: 1 }, { idProduct: 'prod-001', idx: 2 }] }] }],
+  ['a taken channel name', 'PUT', '/setting/price-type', { name: 'gofood', fee: 0 }],
+  ['a mandatory switch that is no switch', 'POST', GROUPS, { ...GROUP, isMandatory: 'ya' }],
+  ['a limit that is no number', 'POST', GROUPS, { ...GROUP, variantOption: 'CHECKBOX', maxSelection: 'x' }],
+  ['a kind that does not fit the settings', 'POST', GROUPS, { ...GROUP, isMandatory: false }],
+  ['an option named twice', 'POST', GROUPS, { ...GROUP, variantOption: 'CHECKBOX', variantExtra: [GROUP.variantExtra[0], GROUP.variantExtra[0]] }],
+  ['an unknown amount type', 'POST', '/voucher/cafe', { ...VOUCHER, typeAmount: 'SETENGAH' }],
+  ['a code in small letters', 'POST', '/voucher/cafe', { ...VOUCHER, code: 'hemat' }],
+  ['a taken code', 'POST', '/voucher/cafe', { ...VOUCHER, code: 'HEMAT10' }],
+  ['a product voucher that may not be combined', 'POST', '/voucher/cafe', { ...VOUCHER, type: 'PRODUCT', isCombine: false, isPublic: true }],
+  ['a private voucher without its sharing choice', 'POST', '/voucher/cafe', { ...VOUCHER, type: 'PRIVATE' }],
+  ['a voucher for a product of 100.000 characters', 'POST', '/voucher/cafe', { ...VOUCHER, specificProducts: [LONG] }],
+  ['a voucher of 400 days', 'POST', '/voucher/cafe', { ...VOUCHER, startDate: '2027-01-01', endDate: '2028-02-05' }],
+  ['an unknown wallet entry kind', 'POST', '/report/transaction', { ...DEPOSIT, transactionType: 'PINJAM' }],
+  ['an unknown wallet', 'POST', '/report/transaction', { ...DEPOSIT, paymentMethod: 'EMAS' }],
+  ['a cash deposit naming an account', 'POST', '/report/transaction', { ...DEPOSIT, manualTransferBank: { selectedBank: 'Bank BCA', nameBank: 'Bank BCA', nameOwner: 'Sari', accountNumber: '1234567890' } }],
+  ['a deposit on debit', 'POST', '/report/transaction', { ...DEPOSIT, paymentMethod: 'DEBIT' }],
+  ['a transfer deposit to an account the store does not have', 'POST', '/report/transaction', { ...TRANSFER_DEPOSIT, manualTransferBank: { ...TRANSFER_DEPOSIT.manualTransferBank, accountNumber: '9999999999' } }],
+  ['a withdrawal naming an account', 'POST', '/report/transaction', { ...DEPOSIT, transactionType: 'WITHDRAW', manualTransferBank: {} }],
+  ['a latitude that is no number', 'PATCH', '/setting/cafe', { ...STORE, storeLocation: { lat: 'utara', lng: 107.61 } }],
+  ['an opening hour of 25:00', 'PATCH', '/setting/cafe', { ...STORE, operationalDay: [{ ...week[0], open: '25:00' }] }],
+  ['an opening day twice', 'PATCH', '/setting/cafe', { ...STORE, operationalDay: [week[0], week[0]] }],
+  ['a staff role nobody has', 'POST', '/user', { ...STAFF, role: 'RAJA' }],
+  ['a staff password of 7 characters', 'POST', '/user', { ...STAFF, password: 'pendek1' }],
+  ['a staff phone already taken', 'POST', '/user', { ...STAFF, phoneNumber: '6281200000005' }],
+  ['a new password of 100.000 characters', 'PUT', '/setting/password', { oldPassword: 'pelora123', password: LONG }],
+  ['a wrong old password', 'PUT', '/setting/password', { oldPassword: 'salah123', password: 'rahasiabaru' }],
+  ['a profile e-mail already taken', 'PATCH', '/setting/profile', { name: 'Olivia', email: 'cashier@pelora.localhost' }],
+  ['city-ledger notes that are no text', 'POST', '/city-ledger/customer', { ...LEDGER, notes: 5 }],
+  ['an unknown tax type', 'PUT', '/setting/cafe/fee-type', { ...TAX, typeTax: 'SETENGAH' }],
+  ['a wallet window ending before it starts', 'GET', '/report/v2/wallets/details?paymentMethod=CASH&startDate=2027-01-02T00:00:00%2B07:00&endDate=2027-01-01T00:00:00%2B07:00', undefined],
+];
+
+// Code names a refusal must not show: member names in camelCase and the enum values of the bodies.
+const CODE_WORDS = /\b[a-z]+[A-Z][A-Za-z]*\b|\b(PERCENTAGE|FIX|GENERAL|PRIVATE|PRODUCT|FOOD|DRINK|OTHER|RADIO|CHECKBOX|WITHDRAW|DEPOSIT|CASH|DEBIT|MANUAL_TRANSFER)\b|\bIsian\b/;
+
+describe('the words of every refusal', () => {
+  const localApi = setUpLocalApiServer();
+  const call = async (method: string, path: string, body?: unknown) => callApi(localApi().url, method, path, await localApi().sessionToken(OWNER), body);
+
+  it.each(WALKED)('%s: named under fields, in the form\'s words, short', async (_case, method, path, body) => {
+    const answer = await call(method, path, body);
+    expect(answer.status).toBe(400);
+    const fields = answer.json.fields ?? {};
+    expect(Object.keys(fields).length).toBeGreaterThan(0);
+    expect(answer.json.message).toBe(Object.values(fields)[0]);
+    for (const message of Object.values(fields)) {
+      expect(message).not.toMatch(ENGLISH);
+      expect(message).not.toMatch(CODE_WORDS);
+      expect(message.length).toBeLessThan(160);
+    }
+  });
+});
+
 const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
 const JPEG = Buffer.from('ffd8ffe000104a46494600', 'hex');
 const WEBP = Buffer.concat([Buffer.from('RIFF'), Buffer.from([0x10, 0, 0, 0]), Buffer.from('WEBPVP8 ')]);

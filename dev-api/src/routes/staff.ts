@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import { emailField as emailOf, newPasswordField, phoneField, textField } from '../fields';
-import { HttpError, route } from '../http';
+import { fieldError, HttpError, route } from '../http';
 import type { DevState } from '../state/devState';
 import { checkStoreId, sessionOf, sessionToRead, sessionWithRole } from '../state/session';
 import {
@@ -36,7 +36,7 @@ export function staffRoutes(app: FastifyInstance, state: DevState) {
     auth: true,
     handler: ({ state: s, claims, query }) => {
       const { user } = sessionToRead(s, claims, STAFF_KEEPING_ROLES);
-      if (query.dashboardType !== 'CAFE') throw new HttpError(400, 'Permintaan tidak valid: dashboardType harus CAFE');
+      if (query.dashboardType !== 'CAFE') throw fieldError('dashboardType', 'Jenis dasbor tidak dikenal');
       const cafe = checkStoreId(s, claims, query.idCafe);
       const seen = rolesSeenBy(user.role);
       return staffOfStore(s, cafe)
