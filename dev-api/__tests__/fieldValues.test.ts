@@ -211,6 +211,14 @@ const WALKED: [string, string, string, unknown][] = [
   ['a profile e-mail already taken', 'PATCH', '/setting/profile', { name: 'Olivia', email: 'cashier@pelora.localhost' }],
   ['city-ledger notes that are no text', 'POST', '/city-ledger/customer', { ...LEDGER, notes: 5 }],
   ['an unknown tax type', 'PUT', '/setting/cafe/fee-type', { ...TAX, typeTax: 'SETENGAH' }],
+  ['no delivery type on', 'PUT', '/setting/cafe/delivery-type', { ...DELIVERY, dineIn: false, takeAway: false, delivery: false }],
+  ['an unknown default delivery type', 'PUT', '/setting/cafe/delivery-type', { ...DELIVERY, default: 'kurir' }],
+  ['a default delivery type that is off', 'PUT', '/setting/cafe/delivery-type', { ...DELIVERY, default: 'delivery' }],
+  ['a tax of the wrong type', 'PUT', '/setting/cafe/fee-type', { ...TAX, tax: 'sepuluh' }],
+  ['a closure without its description', 'PATCH', '/setting/store-status', { ...CLOSURE, storeClosedDescription: '  ' }],
+  ['payment settings without the cash switch', 'PUT', '/setting/payment', { isSplitPayment: false }],
+  ['a transfer account of letters', 'PUT', '/setting/cafe/type-manual-transfer', [{ selectedBank: 'Bank BRI', nameBank: 'Bank BRI', nameOwner: 'Sari', accountNumber: 'satu dua' }]],
+  ['a receipt line past the printed width', 'PUT', '/setting/notes', { notes: ['x'.repeat(200)] }],
   ['a wallet window ending before it starts', 'GET', '/report/v2/wallets/details?paymentMethod=CASH&startDate=2027-01-02T00:00:00%2B07:00&endDate=2027-01-01T00:00:00%2B07:00', undefined],
 ];
 
