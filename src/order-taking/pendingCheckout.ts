@@ -1,4 +1,4 @@
-import { newIdempotencyKey } from '@/core/api';
+import { keyForRequest, newIdempotencyKey } from '@/core/api';
 import { keyValueStore } from '@/platform/keyValueStore';
 import type { CheckoutCall } from './checkoutRequest';
 
@@ -21,12 +21,7 @@ export type PendingCheckout = {
   at: string;
 };
 
-export { newIdempotencyKey };
-
-/** The same key for the same request (a retry of one confirmation); a new one once anything changed. */
-export function keyForRequest(last: { request: string; key: string } | null, request: string, makeKey: () => string = newIdempotencyKey) {
-  return last && last.request === request ? last : { request, key: makeKey() };
-}
+export { keyForRequest, newIdempotencyKey };
 
 export async function savePendingCheckout(record: PendingCheckout): Promise<void> {
   try {

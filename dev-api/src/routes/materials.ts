@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { fieldError, HttpError, route } from '../http';
+import { fieldError, route } from '../http';
 import type { DevState } from '../state/devState';
 import { inventoryOf } from '../state/materials';
 import { sessionOf } from '../state/session';

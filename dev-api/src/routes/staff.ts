@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import { emailField as emailOf, newPasswordField, phoneField, textField } from '../fields';
-import { fieldError, HttpError, route } from '../http';
+import { fieldError, route } from '../http';
 import type { DevState } from '../state/devState';
 import { checkStoreId, sessionOf, sessionToRead, sessionWithRole } from '../state/session';
 import {

@@ -81,8 +81,8 @@ const TYPABLE_CODE = /^[^\s\p{C}]+$/u;
 export function voucherCodeOf(sent: string): string {
   const code = sent.trim();
   if (code === '') throw fieldError('code', 'Kode Diskon wajib diisi');
-  if (!TYPABLE_CODE.test(code)) throw fieldError('code', 'Kode Diskon tidak boleh memuat spasi atau karakter kontrol');
-  if (code !== code.toUpperCase()) throw fieldError('code', 'Kode Diskon harus ditulis dengan huruf besar');
+  if (!TYPABLE_CODE.test(code)) throw fieldError('code', 'Kode voucher tidak boleh memuat spasi atau karakter kontrol');
+  if (code !== code.toUpperCase()) throw fieldError('code', 'Kode voucher harus ditulis dengan huruf besar');
   return code;
 }
 

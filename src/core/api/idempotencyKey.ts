@@ -8,3 +8,8 @@ export function newIdempotencyKey(now: number = Date.now()): string {
 export function idempotencyHeader(key: string | undefined): Record<string, string> | undefined {
   return key ? { 'Idempotency-Key': key } : undefined;
 }
+
+/** The same key for the same request (a retry of one form's save); a new one once anything changed. */
+export function keyForRequest(last: { request: string; key: string } | null, request: string, makeKey: () => string = newIdempotencyKey) {
+  return last && last.request === request ? last : { request, key: makeKey() };
+}

@@ -18,5 +18,5 @@ export {
   watchSessionRefusal,
 } from './client';
 export type { ApiEnvelope, FieldErrors, RequestArgs } from './client';
-export { idempotencyHeader, newIdempotencyKey } from './idempotencyKey';
+export { idempotencyHeader, keyForRequest, newIdempotencyKey } from './idempotencyKey';
 export { queryKey } from './queryKeys';

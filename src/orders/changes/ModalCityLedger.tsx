@@ -1,7 +1,7 @@
-import { useMemo, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { newIdempotencyKey } from '@/core/api';
+import { keyForRequest } from '@/core/api';
 import { FIELD_LIMITS } from '@/core/fieldLimits';
 import { ButtonSubmit, color, fontSize, fontWeight, ImgIllust, InputPhoneNumber, InputSelect, InputText, PopupModal } from '@/ui';
 import { useCityLedgerMutation, useGetCustomerCityLedger, type CityLedgerChoice } from '../orderChangeApi';
@@ -66,13 +66,16 @@ export function ModalCityLedger({ showModal, setShowModal, idOrder, onRefresh }:
 
   // A retry of the same account (a save whose answer was lost) must not make a second one;
   // a changed field is another account and gets its own key.
-  const idempotencyKey = useMemo(() => newIdempotencyKey(), [mode, name, phone, notes, chosen]);
+  const lastKey = useRef<{ request: string; key: string } | null>(null);
 
-  const save = () =>
-    send({ ...cityLedgerSave({ mode, idOrder, name, phone, notes, accountUuid: chosen?.value }), idempotencyKey }, () => {
+  const save = () => {
+    const request = cityLedgerSave({ mode, idOrder, name, phone, notes, accountUuid: chosen?.value });
+    lastKey.current = keyForRequest(lastKey.current, JSON.stringify(request));
+    return send({ ...request, idempotencyKey: lastKey.current.key }, () => {
       setShowReview(false);
       onRefresh();
     });
+  };
 
   const tileHeight = width > height ? 240 : 120;
   const tile = (value: CityLedgerMode, caption: string, picture: number) => (
