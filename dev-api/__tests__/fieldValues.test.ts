@@ -285,6 +285,8 @@ describe('pictures the local server takes', () => {
       const before = await read();
       const answer = await putFile(localApi().url, path, await token(), { name: part, ...upload });
       expect([answer.status, answer.json.message]).toEqual([400, PICTURE_REFUSED]);
+      // Named by its part (a banner by its place among the uploaded ones).
+      expect(Object.entries(answer.json.fields ?? {})).toEqual([[part === 'storeBanner' ? 'storeBanner.0' : part, PICTURE_REFUSED]]);
       expect(await read()).toEqual(before);
     },
   );

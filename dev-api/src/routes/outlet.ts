@@ -44,9 +44,9 @@ const storeBody = z.strictObject({
     .refine((days) => new Set(days.map((d) => d.day)).size === days.length, 'Hari Operasional tidak boleh ganda'),
 });
 
-async function readPicture(part: { toBuffer: () => Promise<Buffer> }): Promise<UploadedPicture> {
+async function readPicture(part: { toBuffer: () => Promise<Buffer> }, index: number): Promise<UploadedPicture> {
   const data = await part.toBuffer();
-  return { mimeType: checkedPicture(data), data };
+  return { mimeType: checkedPicture(data, `${BANNER_PART}.${index}`), data };
 }
 
 /** The banner form: up to four pictures and the ids to remove; anything else is refused. */
@@ -58,14 +58,14 @@ async function readBannerForm(req: FastifyRequest): Promise<{ removeIds: string[
     for await (const part of req.parts({ limits: { files: MAX_BANNERS, fileSize: PICTURE_BYTES, fields: 20 } })) {
       if (part.type === 'file') {
         if (part.fieldname !== BANNER_PART) throw new HttpError(400, 'Banner dikirim dengan nama bagian yang tidak dikenal');
-        added.push(await readPicture(part));
+        added.push(await readPicture(part, added.length));
       } else if (part.fieldname === REMOVE_FIELD) removeIds.push(String(part.value));
       else throw new HttpError(400, 'Formulir banner memuat bagian yang tidak dikenal');
     }
   } catch (error) {
     if (error instanceof HttpError) throw error;
     // The parser's own limits (too many files, a file too large) are the client's fault.
-    throw new HttpError(400, `Maksimal ${MAX_BANNERS} banner, masing-masing paling besar 5 MB`);
+    throw fieldError(BANNER_PART, `Maksimal ${MAX_BANNERS} banner, masing-masing paling besar 5 MB`);
   }
   return { removeIds, added };
 }
@@ -130,9 +130,7 @@ export function outletRoutes(app: FastifyInstance, state: DevState) {
     handler: async ({ state: s, claims, req }) => {
       const { cafe } = sessionWithRole(s, claims, MANAGING_ROLES);
       const { removeIds, added } = await readBannerForm(req);
-      const saved = saveBanners(s, cafe, removeIds, added);
-      if (typeof saved === 'string') throw new HttpError(400, saved);
-      return saved;
+      return saveBanners(s, cafe, removeIds, added);
     },
   });
 }

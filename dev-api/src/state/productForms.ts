@@ -200,7 +200,7 @@ export function readProductInput(form: SortedForm, mode: FormMode): ProductInput
   if (text.totalStock !== 'limited' && text.totalStock !== 'unlimited') throw fieldError('totalStock', 'Pilihan Jumlah Stok tidak dikenal');
   if (!PRODUCT_TYPES.includes(text.type)) throw fieldError('type', 'Tipe Produk harus Makanan, Minuman atau Lainnya');
   // The stored type is the one the bytes show, whatever the sender called it.
-  const pictures = form.pictures.map((picture) => ({ ...picture, mimeType: checkedPicture(picture.data) }));
+  const pictures = form.pictures.map((picture, i) => ({ ...picture, mimeType: checkedPicture(picture.data, `productImage.${i}`) }));
   const start = text.availableStartClock;
   const end = text.availableEndClock;
   const noClocks = start === 'null' && end === 'null';
