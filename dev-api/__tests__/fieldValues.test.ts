@@ -219,6 +219,9 @@ const WALKED: [string, string, string, unknown][] = [
   ['payment settings without the cash switch', 'PUT', '/setting/payment', { isSplitPayment: false }],
   ['a transfer account of letters', 'PUT', '/setting/cafe/type-manual-transfer', [{ selectedBank: 'Bank BRI', nameBank: 'Bank BRI', nameOwner: 'Sari', accountNumber: 'satu dua' }]],
   ['a receipt line past the printed width', 'PUT', '/setting/notes', { notes: ['x'.repeat(200)] }],
+  ['an order line change of no kind', 'PATCH', '/order/void-edit/ord-belum-ada', {}],
+  ['a logo change of no kind', 'PUT', '/setting/logo?type=GANTI', {}],
+  ['a store record without its city', 'PATCH', '/setting/cafe', { ...STORE, storeAddressCity: undefined }],
   ['a wallet window ending before it starts', 'GET', '/report/v2/wallets/details?paymentMethod=CASH&startDate=2027-01-02T00:00:00%2B07:00&endDate=2027-01-01T00:00:00%2B07:00', undefined],
 ];
 

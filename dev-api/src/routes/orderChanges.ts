@@ -45,7 +45,7 @@ const customVoid = z.strictObject({
   }),
 });
 
-const voidEditBody = z.union([productVoid, customVoid]);
+const voidEditBody = z.discriminatedUnion('typeVoid', [productVoid, customVoid]);
 
 const deliveryBody = z.strictObject({
   deliveryType: z.enum(['DINE-IN', 'TAKE-AWAY', 'DELIVERY']).optional(),

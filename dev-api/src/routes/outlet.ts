@@ -108,7 +108,7 @@ export function outletRoutes(app: FastifyInstance, state: DevState) {
         cafe.record.logo = null;
         return null;
       }
-      if (query.type !== 'UPDATE') throw new HttpError(400, 'Perubahan logo tidak dikenal');
+      if (query.type !== 'UPDATE') throw fieldError('type', 'Perubahan logo tidak dikenal');
       const fileName = storePicture(s, cafe, 'logo', await singlePicture(req, LOGO_PART, PICTURE_BYTES));
       if (typeof stored === 'string') s.logoFiles.delete(`${cafe.slug}/${stored}`);
       cafe.record.logo = fileName;

@@ -58,7 +58,7 @@ export function printingRoutes(app: FastifyInstance, state: DevState) {
         cafe.logoStrukBase64 = null;
         return null;
       }
-      if (query.type !== 'UPDATE') throw new HttpError(400, 'Perubahan logo tidak dikenal');
+      if (query.type !== 'UPDATE') throw fieldError('type', 'Perubahan logo tidak dikenal');
       const { mimeType, data } = await singlePicture(req, LOGO_PART, LOGO_BYTES);
       const fileName = `struk-${s.nextSeq()}.${PICTURE_EXTENSIONS[mimeType]}`;
       s.logoFiles.set(`${cafe.slug}/${fileName}`, { mimeType, data });

@@ -67,7 +67,7 @@ export type SortedForm = {
   pictures: PictureUpload[];
 };
 
-const refused = (message: string) => new HttpError(400, `Permintaan tidak valid: ${message}`);
+const refused = (message: string) => new HttpError(400, `Formulir produk tidak valid: ${message}`);
 
 /** Checks the names and the order of the parts and groups them; any stray, repeated or misplaced part is refused. */
 export function sortParts(parts: readonly ReceivedPart[], mode: FormMode): SortedForm {
