@@ -126,17 +126,21 @@ test('PIN off: "Simpan" sends the switch, then the modules', async ({ page, devA
   ]);
 });
 
-test('PIN off, the modules fail after the switch went in: "Simpan" again asks for the PIN and finishes the save', async ({ page, devApi }) => {
+test('PIN off, the modules fail after the switch went in: the screen shows what the server holds, and "Simpan" again asks for the PIN and finishes the save', async ({ page, devApi }) => {
   await openSetting(page, devApi, 'Atur Pin');
   const save = page.getByTestId('set-pin-save');
   await expect(save).toBeEnabled();
   await page.getByTestId('switch-financialReport').getByRole('switch').click();
   await devApi.control('fail-next', { method: 'PUT', path: '/setting/cafe/pin-type', status: 500, message: 'Server sibuk' });
   await save.click();
-  await expect(page.getByText('Server sibuk')).toBeVisible();
+  await expect(page.getByText('Server sibuk. "Aktifkan PIN" sudah tersimpan aktif, tetapi pilihan modul belum tersimpan. Pilih lagi modulnya lalu tekan Simpan.')).toBeVisible();
   await expect(page.getByText('Berhasil mengubah pengaturan pin auth')).toHaveCount(0);
+  // The master is on and the module off, as the server now holds them.
+  await expect(page.getByTestId('switch-isIntegratedPinAuth').getByRole('switch')).toBeChecked();
+  await expect(page.getByTestId('switch-financialReport').getByRole('switch')).not.toBeChecked();
 
   // The switch is in on the server: the retry goes through the PIN, which carries all four values.
+  await page.getByTestId('switch-financialReport').getByRole('switch').click();
   await save.click();
   await expect(page.getByText('Konfirmasi Pengaturan PIN')).toBeVisible();
   await page.getByTestId('pin-input').fill('123456');

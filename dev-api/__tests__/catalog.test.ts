@@ -68,7 +68,7 @@ describe('the catalog of the local server', () => {
     ['a product twice in a category', '/product/custom-category/order/product', productOrder(['cat-camilan', [['prod-023', 1], ['prod-023', 2]]]), /dua kali/],
     ['two products on one place', '/product/custom-category/order/product', productOrder(['cat-camilan', [['prod-023', 1], ['prod-026', 1]]]), /Urutan 1 dipakai dua kali/],
     ['a category sent twice', '/product/custom-category/order/product', productOrder(['cat-camilan', [['prod-023', 1]]], ['cat-camilan', [['prod-026', 1]]]), /Kategori Camilan dikirim dua kali/],
-    ['a category twice in the category order', '/product/custom-category/order/cat', { orders: [{ id: 'cat-kopi', idx: 1 }, { id: 'cat-kopi', idx: 2 }] }, /Kategori cat-kopi dikirim dua kali/],
+    ['a category twice in the category order', '/product/custom-category/order/cat', { orders: [{ id: 'cat-kopi', idx: 1 }, { id: 'cat-kopi', idx: 2 }] }, /Kategori Kopi dikirim dua kali/],
     ['two categories on one place', '/product/custom-category/order/cat', { orders: [{ id: 'cat-kopi', idx: 2 }, { id: 'cat-dessert', idx: 2 }] }, /Urutan 2 dipakai dua kali/],
   ])('refuses an order with %s and changes nothing', async (_case, path, body, message) => {
     const before = await catalog();
@@ -91,12 +91,15 @@ describe('the catalog of the local server', () => {
     const added = await call(OWNER, 'POST', '/product/custom-category', { name: '  Paket Hemat ', idx: 1 });
     expect(added.json.data).toMatchObject({ name: 'Paket Hemat', idx: 1 });
     const id = (added.json.data as Category).id;
-    expect((await call(OWNER, 'POST', '/product/custom-category', { name: 'paket hemat', idx: 1 })).json.message).toBe('Nama kategori sudah digunakan');
+    expect((await call(OWNER, 'POST', '/product/custom-category', { name: 'paket hemat', idx: 1 })).json.message).toBe('Nama Kategori sudah digunakan');
     expect((await call(OWNER, 'POST', '/product/custom-category', { name: '   ', idx: 1 })).json.message).toBe('Nama Kategori wajib diisi');
     expect((await call(OWNER, 'POST', '/product/custom-category', { name: 'Dua', idx: 2 })).status).toBe(400);
 
     expect((await call(MANAGER, 'PATCH', `/product/custom-category/${id}`, { name: 'Paket Irit' })).status).toBe(200);
-    expect((await call(OWNER, 'PATCH', '/product/custom-category/order/cat', { orders: [{ id, idx: 6 }, { id: 'cat-kopi', idx: 7 }] })).status).toBe(200);
+    // The whole list, as the category tab sends it: the new one sixth, Kopi seventh, the rest first.
+    const others = ((await call(OWNER, 'GET', '/product/custom-category/cafe')).json.data as Category[]).filter((c) => c.id !== id && c.id !== 'cat-kopi');
+    const orders = [...others.map((c, i) => ({ id: c.id, idx: i + 1 })), { id, idx: 6 }, { id: 'cat-kopi', idx: 7 }];
+    expect((await call(OWNER, 'PATCH', '/product/custom-category/order/cat', { orders })).status).toBe(200);
     let list = (await call(OWNER, 'GET', '/product/custom-category/cafe')).json.data as Category[];
     expect(list.find((c) => c.id === id)).toMatchObject({ name: 'Paket Irit', idx: 6 });
 

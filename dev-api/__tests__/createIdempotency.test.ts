@@ -1,5 +1,5 @@
 import { callApi, sendForm, setUpLocalApiServer, type FormPart as Part } from '../../test-utils/devApi';
-import { FEE_FREE_STORE, TEST_ORDER_BODY } from '../../test-utils/orders';
+import { createTestOrder, FEE_FREE_STORE, TEST_ORDER_BODY } from '../../test-utils/orders';
 import { NEW_VOUCHER_BODY } from '../../test-utils/serverBodies';
 
 jest.setTimeout(60_000);
@@ -151,6 +151,23 @@ describe('a create sent again with its Idempotency-Key', () => {
     const fixed = await send(create, 'refused-1');
     expect(fixed.status).toBe(200);
     expect(await count(countPath, read)).toBe(before + 1);
+  });
+
+  it('a new city-ledger account sent again answers as the first did, and the store keeps one', async () => {
+    const idOrder = await createTestOrder(localApi().url);
+    const create: Create = { method: 'POST', path: '/city-ledger/customer', body: { name: 'Budi Santoso', idOrder, phoneNumber: '62812345678', notes: 'Kantor sebelah' } };
+    const accounts = async () => (await callApi(localApi().url, 'GET', '/city-ledger/customer/active', await localApi().sessionToken(OWNER))).json.data as { phoneNumber: string }[];
+    const before = (await accounts()).length;
+    const first = await send(create, 'ledger-1');
+    expect([first.status, first.json.message]).toEqual([200, 'Success']);
+    const again = await send(create, 'ledger-1');
+    expect(again).toEqual(first);
+    const after = await accounts();
+    expect(after).toHaveLength(before + 1);
+    expect(after.filter((a) => a.phoneNumber === '62812345678')).toHaveLength(1);
+    // Without the key the same account is a second one, which the phone number already names.
+    const fresh = await send(create, null);
+    expect([fresh.status, fresh.json.fields]).toEqual([400, { phoneNumber: 'Nomor Telepon sudah terdaftar sebagai customer City Ledger' }]);
   });
 
   it('a key answers only the route and the user that sent it first', async () => {

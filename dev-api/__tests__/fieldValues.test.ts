@@ -1,6 +1,7 @@
 import { get as httpGet, request } from 'node:http';
 
 import { callApi, putFile, sendForm, setUpLocalApiServer, type FormPart } from '../../test-utils/devApi';
+import { createTestOrder } from '../../test-utils/orders';
 import { NEW_VOUCHER_BODY } from '../../test-utils/serverBodies';
 
 jest.setTimeout(60_000);
@@ -39,7 +40,13 @@ const DELIVERY = { dineIn: true, takeAway: true, delivery: false, default: 'dine
 const CLOSURE = { startDate: '2027-01-01T01:00:00.000Z', endDate: '2027-01-02T01:00:00.000Z', storeClosedDescription: 'Renovasi' };
 const STAFF = { fullName: 'Karyawan', phoneNumber: '6281300000010', email: 'karyawan@pelora.localhost', role: 'CASHIER', password: 'rahasia99' };
 
+const LEDGER = { name: 'Budi Santoso', idOrder: 'ord-belum-ada', phoneNumber: '62812345678', notes: '' };
+const TRANSFER_DEPOSIT = { ...DEPOSIT, paymentMethod: 'MANUAL_TRANSFER', manualTransferBank: { selectedBank: 'Bank BCA', nameBank: 'Bank BCA', nameOwner: 'Pelora Demo' } };
+const SUPERVISOR_EDIT = { fullName: 'Budi Supervisor', phoneNumber: '6281200000005', email: 'supervisor@pelora.localhost', role: 'SUPERVISOR' };
+
 const CATEGORIES = '/product/custom-category/cafe';
+const LEDGER_ACCOUNTS = '/city-ledger/customer/active';
+const STAFF_LIST = '/bo/user?dashboardType=CAFE&idCafe=cafe-1';
 const CHANNELS = '/product/multiprice/data';
 const GROUPS = '/product/variant/data';
 const VOUCHERS = '/voucher/?env=CAFE&idCafe=cafe-1';
@@ -93,6 +100,25 @@ const CASES: Case[] = [
   ['a closure from 25 o’clock', 'PATCH', '/setting/store-status', { ...CLOSURE, startDate: '2027-01-01T25:00:00.000Z' }, 'startDate', 'Tanggal Mulai bukan tanggal yang valid', '/setting/store-status'],
   ['a closure to 99:99:99', 'PATCH', '/setting/store-status', { ...CLOSURE, endDate: '2027-01-01T99:99:99.999Z' }, 'endDate', 'Tanggal Berakhir bukan tanggal yang valid', '/setting/store-status'],
   ['a closure from 30 February', 'PATCH', '/setting/store-status', { ...CLOSURE, startDate: '2027-02-30T00:00:00.000Z', endDate: '2027-03-02T00:00:00.000Z' }, 'startDate', 'Tanggal Mulai bukan tanggal yang valid', '/setting/store-status'],
+  ['a category order of one category out of five', 'PATCH', '/product/custom-category/order/cat', { orders: [{ id: 'cat-dessert', idx: 1 }] }, 'orders', 'Urutan kategori harus memuat semua kategori toko; belum dikirim: Kopi, Non Kopi, Makanan, …', CATEGORIES],
+  ['a category order naming a removed category', 'PATCH', '/product/custom-category/order/cat', { orders: [{ id: 'cat-hilang', idx: 1 }] }, 'orders.0.id', 'Kategori tidak ditemukan, muat ulang daftar kategori', CATEGORIES],
+  ['a city-ledger name of 100.000 characters', 'POST', '/city-ledger/customer', { ...LEDGER, name: LONG }, 'name', 'Nama Lengkap paling banyak 100 karakter', LEDGER_ACCOUNTS],
+  ['a blank city-ledger name', 'POST', '/city-ledger/customer', { ...LEDGER, name: '   ' }, 'name', 'Nama Lengkap wajib diisi', LEDGER_ACCOUNTS],
+  ['city-ledger notes of 100.000 characters', 'POST', '/city-ledger/customer', { ...LEDGER, notes: LONG }, 'notes', 'Keterangan paling banyak 200 karakter', LEDGER_ACCOUNTS],
+  ['a city-ledger phone of 30 digits', 'POST', '/city-ledger/customer', { ...LEDGER, phoneNumber: `628${'1'.repeat(27)}` }, 'phoneNumber', 'Nomor Telepon harus diawali 8 dan berisi 9 sampai 14 angka', LEDGER_ACCOUNTS],
+  ['a limited group with an emptied limit', 'POST', GROUPS, { ...GROUP, variantOption: 'CHECKBOX', maxSelection: '' }, 'maxSelection', 'Maksimal Pilihan wajib diisi', GROUPS],
+  ['a limited RADIO group with an emptied limit', 'POST', GROUPS, { ...GROUP, maxSelection: '' }, 'maxSelection', 'Maksimal Pilihan wajib diisi', GROUPS],
+  ['a transfer deposit without its account number', 'POST', '/report/transaction', TRANSFER_DEPOSIT, 'manualTransferBank.accountNumber', 'Nomor Rekening wajib diisi', '/report/v2/wallets'],
+  ['a transfer deposit without its bank choice', 'POST', '/report/transaction', { ...TRANSFER_DEPOSIT, manualTransferBank: { nameBank: 'Bank BCA', nameOwner: 'Pelora Demo', accountNumber: '1234567890' } }, 'manualTransferBank.selectedBank', 'Bank wajib diisi', '/report/v2/wallets'],
+  ['an opening day with a member of 100.000 characters', 'PATCH', '/setting/cafe', { ...STORE, operationalDay: [{ ...week[0], catatan: LONG }, ...week.slice(1)] }, 'operationalDay.0.catatan', 'Permintaan memuat isian yang tidak dikenal', STORE_RECORD],
+  ['an opening day of an unknown name', 'PATCH', '/setting/cafe', { ...STORE, operationalDay: [{ ...week[0], day: 'Monday' }] }, 'operationalDay.0.day', 'Hari Operasional tidak dikenal', STORE_RECORD],
+  ['a latitude of 91', 'PATCH', '/setting/cafe', { ...STORE, storeLocation: { lat: 91, lng: 107.61 } }, 'storeLocation.lat', 'Lokasi Toko tidak valid, tandai lagi lokasi toko di peta', STORE_RECORD],
+  ['a staff password of 100.000 characters', 'POST', '/user', { ...STAFF, password: LONG }, 'password', 'Kata sandi paling banyak 72 karakter', STAFF_LIST],
+  ['a staff password of 40 two-byte letters', 'POST', '/user', { ...STAFF, password: 'é'.repeat(40) }, 'password', 'Kata sandi paling banyak 72 karakter', STAFF_LIST],
+  ['a staff password changed to 100.000 characters', 'PATCH', '/user/user-5', { ...SUPERVISOR_EDIT, password: LONG }, 'password', 'Kata sandi paling banyak 72 karakter', '/user/user-5'],
+  ['a cap on a fixed voucher', 'POST', '/voucher/cafe', { ...FIXED_VOUCHER, totalDiscMax: 1000 }, 'totalDiscMax', 'Total Diskon Maksimum hanya untuk diskon Persen', VOUCHERS],
+  ['a shared code on a general voucher', 'POST', '/voucher/cafe', { ...VOUCHER, isPublic: true }, 'isPublic', 'Diskon Umum tidak memakai pilihan Bagikan Kode Diskon', VOUCHERS],
+  ['a voucher limited to a payment kind of 100.000 characters', 'POST', '/voucher/cafe', { ...VOUCHER, specificPayments: [LONG] }, 'specificPayments.0', `Metode pembayaran ${'a'.repeat(30)}… tidak dikenal`, VOUCHERS],
 ];
 
 const ENGLISH = /expected|invalid|too (big|small)|required|must|request|limit|file/i;
@@ -117,10 +143,18 @@ describe('values the local server takes', () => {
     ['a fixed tax of Rp 999.999.999', 'PUT', '/setting/cafe/fee-type', { ...TAX, tax: 999_999_999, typeTax: 'FIXED' }, '/setting/tax'],
     ['a closure on 29 February of a leap year', 'PATCH', '/setting/store-status', { ...CLOSURE, startDate: '2028-02-29T00:00:00.000Z', endDate: '2028-03-01T00:00:00.000Z' }, '/setting/store-status'],
     ['a voucher on 29 February of a leap year', 'POST', '/voucher/cafe', { ...VOUCHER, startDate: '2028-02-29', endDate: '2028-03-10' }, VOUCHERS],
+    ['a staff password of 72 characters', 'POST', '/user', { ...STAFF, password: 'k'.repeat(72) }, STAFF_LIST],
   ])('takes %s, at the limit', async (_case, method, path, body, readPath) => {
     const before = (await call('GET', readPath)).json.data;
     expect((await call(method, path, body)).status).toBe(200);
     expect((await call('GET', readPath)).json.data).not.toEqual(before);
+  });
+
+  it('takes a city-ledger account of the longest name and notes', async () => {
+    const idOrder = await createTestOrder(localApi().url);
+    const body = { ...LEDGER, idOrder, name: 'n'.repeat(100), notes: 'c'.repeat(200) };
+    expect((await call('POST', '/city-ledger/customer', body)).status).toBe(200);
+    expect((await call('GET', LEDGER_ACCOUNTS)).json.data).toEqual(expect.arrayContaining([expect.objectContaining({ name: body.name, notes: body.notes })]));
   });
 
   it('sums two of the largest wallet deposits exactly', async () => {
@@ -133,6 +167,82 @@ describe('values the local server takes', () => {
   it('refuses a read to a role that may not see it, saying so', async () => {
     const answer = await call('GET', '/bo/user?dashboardType=CAFE&idCafe=cafe-1', undefined, CASHIER);
     expect([answer.status, answer.json.message]).toEqual([403, 'Anda tidak memiliki akses untuk melihat data ini']);
+  });
+});
+
+// Bad bodies across the forms' routes, each refused in the form's words: the
+// refused member under `fields`, no member path, code name or English, and no
+// long value sent back.
+const WALKED: [string, string, string, unknown][] = [
+  ['a category name of the wrong type', 'POST', '/product/custom-category', { name: 5, idx: 1 }],
+  ['a new category not placed first', 'POST', '/product/custom-category', { name: 'Baru', idx: 2 }],
+  ['a taken category name', 'POST', '/product/custom-category', { name: 'kopi', idx: 1 }],
+  ['an empty category order', 'PATCH', '/product/custom-category/order/cat', { orders: [] }],
+  ['a category twice in the order', 'PATCH', '/product/custom-category/order/cat', { orders: [{ id: 'cat-kopi', idx: 1 }, { id: 'cat-kopi', idx: 2 }] }],
+  ['a product order of a removed category', 'PATCH', '/product/custom-category/order/product', { productsOnCustomCategories: [{ idCustomCategory: LONG, order: [{ idProduct: 'prod-001', idx: 1 }] }] }],
+  ['a product order of an empty section', 'PATCH', '/product/custom-category/order/product', { productsOnCustomCategories: [{ idCustomCategory: 'cat-kopi', order: [] }] }],
+  ['a product twice in its section', 'PATCH', '/product/custom-category/order/product', { productsOnCustomCategories: [{ idCustomCategory: 'cat-kopi', order: [{ idProduct: 'prod-001', idx: 1 }, { idProduct: 'prod-001', idx: 2 }] }] }],
+  ['a taken channel name', 'PUT', '/setting/price-type', { name: 'gofood', fee: 0 }],
+  ['a mandatory switch that is no switch', 'POST', GROUPS, { ...GROUP, isMandatory: 'ya' }],
+  ['a limit that is no number', 'POST', GROUPS, { ...GROUP, variantOption: 'CHECKBOX', maxSelection: 'x' }],
+  ['a kind that does not fit the settings', 'POST', GROUPS, { ...GROUP, isMandatory: false }],
+  ['an option named twice', 'POST', GROUPS, { ...GROUP, variantOption: 'CHECKBOX', variantExtra: [GROUP.variantExtra[0], GROUP.variantExtra[0]] }],
+  ['an unknown amount type', 'POST', '/voucher/cafe', { ...VOUCHER, typeAmount: 'SETENGAH' }],
+  ['a code in small letters', 'POST', '/voucher/cafe', { ...VOUCHER, code: 'hemat' }],
+  ['a taken code', 'POST', '/voucher/cafe', { ...VOUCHER, code: 'HEMAT10' }],
+  ['a product voucher that may not be combined', 'POST', '/voucher/cafe', { ...VOUCHER, type: 'PRODUCT', isCombine: false, isPublic: true }],
+  ['a private voucher without its sharing choice', 'POST', '/voucher/cafe', { ...VOUCHER, type: 'PRIVATE' }],
+  ['a voucher for a product of 100.000 characters', 'POST', '/voucher/cafe', { ...VOUCHER, specificProducts: [LONG] }],
+  ['a voucher of 400 days', 'POST', '/voucher/cafe', { ...VOUCHER, startDate: '2027-01-01', endDate: '2028-02-05' }],
+  ['an unknown wallet entry kind', 'POST', '/report/transaction', { ...DEPOSIT, transactionType: 'PINJAM' }],
+  ['an unknown wallet', 'POST', '/report/transaction', { ...DEPOSIT, paymentMethod: 'EMAS' }],
+  ['a cash deposit naming an account', 'POST', '/report/transaction', { ...DEPOSIT, manualTransferBank: { selectedBank: 'Bank BCA', nameBank: 'Bank BCA', nameOwner: 'Sari', accountNumber: '1234567890' } }],
+  ['a deposit on debit', 'POST', '/report/transaction', { ...DEPOSIT, paymentMethod: 'DEBIT' }],
+  ['a transfer deposit to an account the store does not have', 'POST', '/report/transaction', { ...TRANSFER_DEPOSIT, manualTransferBank: { ...TRANSFER_DEPOSIT.manualTransferBank, accountNumber: '9999999999' } }],
+  ['a withdrawal naming an account', 'POST', '/report/transaction', { ...DEPOSIT, transactionType: 'WITHDRAW', manualTransferBank: {} }],
+  ['a latitude that is no number', 'PATCH', '/setting/cafe', { ...STORE, storeLocation: { lat: 'utara', lng: 107.61 } }],
+  ['an opening hour of 25:00', 'PATCH', '/setting/cafe', { ...STORE, operationalDay: [{ ...week[0], open: '25:00' }] }],
+  ['an opening day twice', 'PATCH', '/setting/cafe', { ...STORE, operationalDay: [week[0], week[0]] }],
+  ['a staff role nobody has', 'POST', '/user', { ...STAFF, role: 'RAJA' }],
+  ['a staff password of 7 characters', 'POST', '/user', { ...STAFF, password: 'pendek1' }],
+  ['a staff phone already taken', 'POST', '/user', { ...STAFF, phoneNumber: '6281200000005' }],
+  ['a new password of 100.000 characters', 'PUT', '/setting/password', { oldPassword: 'pelora123', password: LONG }],
+  ['a wrong old password', 'PUT', '/setting/password', { oldPassword: 'salah123', password: 'rahasiabaru' }],
+  ['a profile e-mail already taken', 'PATCH', '/setting/profile', { name: 'Olivia', email: 'cashier@pelora.localhost' }],
+  ['city-ledger notes that are no text', 'POST', '/city-ledger/customer', { ...LEDGER, notes: 5 }],
+  ['an unknown tax type', 'PUT', '/setting/cafe/fee-type', { ...TAX, typeTax: 'SETENGAH' }],
+  ['no delivery type on', 'PUT', '/setting/cafe/delivery-type', { ...DELIVERY, dineIn: false, takeAway: false, delivery: false }],
+  ['an unknown default delivery type', 'PUT', '/setting/cafe/delivery-type', { ...DELIVERY, default: 'kurir' }],
+  ['a default delivery type that is off', 'PUT', '/setting/cafe/delivery-type', { ...DELIVERY, default: 'delivery' }],
+  ['a tax of the wrong type', 'PUT', '/setting/cafe/fee-type', { ...TAX, tax: 'sepuluh' }],
+  ['a closure without its description', 'PATCH', '/setting/store-status', { ...CLOSURE, storeClosedDescription: '  ' }],
+  ['payment settings without the cash switch', 'PUT', '/setting/payment', { isSplitPayment: false }],
+  ['a transfer account of letters', 'PUT', '/setting/cafe/type-manual-transfer', [{ selectedBank: 'Bank BRI', nameBank: 'Bank BRI', nameOwner: 'Sari', accountNumber: 'satu dua' }]],
+  ['a receipt line past the printed width', 'PUT', '/setting/notes', { notes: ['x'.repeat(200)] }],
+  ['an order line change of no kind', 'PATCH', '/order/void-edit/ord-belum-ada', {}],
+  ['a logo change of no kind', 'PUT', '/setting/logo?type=GANTI', {}],
+  ['a store record without its city', 'PATCH', '/setting/cafe', { ...STORE, storeAddressCity: undefined }],
+  ['a wallet window ending before it starts', 'GET', '/report/v2/wallets/details?paymentMethod=CASH&startDate=2027-01-02T00:00:00%2B07:00&endDate=2027-01-01T00:00:00%2B07:00', undefined],
+];
+
+// Code names a refusal must not show: member names in camelCase and the enum values of the bodies.
+const CODE_WORDS = /\b[a-z]+[A-Z][A-Za-z]*\b|\b(PERCENTAGE|FIX|GENERAL|PRIVATE|PRODUCT|FOOD|DRINK|OTHER|RADIO|CHECKBOX|WITHDRAW|DEPOSIT|CASH|DEBIT|MANUAL_TRANSFER)\b|\bIsian\b/;
+
+describe('the words of every refusal', () => {
+  const localApi = setUpLocalApiServer();
+  const call = async (method: string, path: string, body?: unknown) => callApi(localApi().url, method, path, await localApi().sessionToken(OWNER), body);
+
+  it.each(WALKED)('%s: named under fields, in the form\'s words, short', async (_case, method, path, body) => {
+    const answer = await call(method, path, body);
+    expect(answer.status).toBe(400);
+    const fields = answer.json.fields ?? {};
+    expect(Object.keys(fields).length).toBeGreaterThan(0);
+    expect(answer.json.message).toBe(Object.values(fields)[0]);
+    for (const message of Object.values(fields)) {
+      expect(message).not.toMatch(ENGLISH);
+      expect(message).not.toMatch(CODE_WORDS);
+      expect(message.length).toBeLessThan(160);
+    }
   });
 });
 
@@ -178,6 +288,8 @@ describe('pictures the local server takes', () => {
       const before = await read();
       const answer = await putFile(localApi().url, path, await token(), { name: part, ...upload });
       expect([answer.status, answer.json.message]).toEqual([400, PICTURE_REFUSED]);
+      // Named by its part (a banner by its place among the uploaded ones).
+      expect(Object.entries(answer.json.fields ?? {})).toEqual([[part === 'storeBanner' ? 'storeBanner.0' : part, PICTURE_REFUSED]]);
       expect(await read()).toEqual(before);
     },
   );
@@ -231,5 +343,52 @@ describe('pictures the local server takes', () => {
       req.end(body);
     });
     expect([answer.status, answer.json.message]).toEqual([413, 'Data yang dikirim terlalu besar']);
+  });
+});
+
+/** A body sent as the given bytes under the given content type. */
+function sendRaw(url: string, path: string, token: string, contentType: string, data: Buffer): Promise<{ status: number; json: { message?: string; fields?: unknown } }> {
+  return new Promise((resolve, reject) => {
+    const headers = { 'content-type': contentType, 'content-length': String(data.length), authorization: `Bearer ${token}` };
+    const req = request(`${url}${path}`, { method: 'POST', headers }, (res) => {
+      let text = '';
+      res.on('data', (c: Buffer) => (text += c.toString()));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, json: JSON.parse(text) }));
+    });
+    req.on('error', reject);
+    req.end(data);
+  });
+}
+
+describe('bodies the local server reads', () => {
+  const localApi = setUpLocalApiServer();
+  const NOT_JSON = 'Data harus dikirim sebagai JSON (UTF-8)';
+  const category = JSON.stringify({ name: 'Paket Hemat', idx: 1 });
+  const categories = async () => (await callApi(localApi().url, 'GET', CATEGORIES, await localApi().sessionToken(OWNER))).json.data;
+
+  it.each<[string, string, Buffer]>([
+    ['JSON declared UTF-16, in UTF-16', 'application/json; charset=utf-16', Buffer.from(category, 'utf16le')],
+    ['JSON declared UTF-16, in UTF-8', 'application/json; charset=utf-16', Buffer.from(category)],
+    ['JSON declared Latin-1', 'application/json; charset=iso-8859-1', Buffer.from(category, 'latin1')],
+    ['JSON sent as plain text', 'text/plain', Buffer.from(category)],
+    ['JSON sent as plain text in UTF-8', 'text/plain; charset=utf-8', Buffer.from(category)],
+  ])('answers %s with 415 in Indonesian and stores nothing', async (_case, contentType, data) => {
+    const before = await categories();
+    const answer = await sendRaw(localApi().url, '/product/custom-category', await localApi().sessionToken(OWNER), contentType, data);
+    expect([answer.status, answer.json.message, answer.json.fields]).toEqual([415, NOT_JSON, undefined]);
+    expect(await categories()).toEqual(before);
+  });
+
+  it('answers a form upload to a JSON route with 415 and stores nothing', async () => {
+    const before = await categories();
+    const answer = await sendForm(localApi().url, 'POST', '/product/custom-category', await localApi().sessionToken(OWNER), [['name', 'Paket Hemat'], ['idx', '1']]);
+    expect([answer.status, answer.json.message]).toEqual([415, NOT_JSON]);
+    expect(await categories()).toEqual(before);
+  });
+
+  it.each(['application/json', 'application/json; charset=utf-8', 'application/json; charset="UTF-8"'])('reads JSON declared %s', async (contentType) => {
+    const answer = await sendRaw(localApi().url, '/product/custom-category', await localApi().sessionToken(OWNER), contentType, Buffer.from(category));
+    expect(answer.status).toBe(200);
+    expect(await categories()).toEqual(expect.arrayContaining([expect.objectContaining({ name: 'Paket Hemat' })]));
   });
 });

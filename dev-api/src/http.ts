@@ -28,6 +28,12 @@ export class HttpError extends Error {
 /** A refusal of one member's value: 400, with the member's message also under `fields`. */
 export const fieldError = (path: string, message: string) => new HttpError(400, message, { [path]: message });
 
+/** A value as a refusal may quote it: its first characters only, so a long one is not sent back whole. */
+export function shortText(value: unknown, max = 30): string {
+  const text = String(value);
+  return text.length > max ? `${text.slice(0, max)}…` : text;
+}
+
 /** The answer of a refused body: the first member's message, and each member's own. */
 export function refusalOf(error: z.ZodError): { message: string; fields: FieldMessages } {
   const fields: FieldMessages = {};
@@ -92,6 +98,9 @@ type RouteOptions<S extends z.ZodType | undefined, St extends RouteState> = {
   handler: (ctx: RouteContext<S extends z.ZodType ? z.infer<S> : undefined, St>) => unknown | Promise<unknown>;
 };
 
+/** The answer to a body that is not JSON in UTF-8 on a route that reads JSON. */
+export const NOT_JSON = 'Data harus dikirim sebagai JSON (UTF-8)';
+
 export const INVALID_TOKEN = 'Token tidak valid, silakan masuk kembali';
 const SESSION_EXPIRED = 'Sesi Anda telah berakhir, silakan masuk kembali';
 
@@ -134,6 +143,8 @@ export function route<St extends RouteState, S extends z.ZodType | undefined>(ap
         if (!fits) return reply.code(401).send({ data: null, message: INVALID_TOKEN });
       }
       let body: unknown = undefined;
+      // A form upload to a JSON route would read as an empty body and be refused for the wrong reason.
+      if (options.body && req.isMultipart()) return reply.code(415).send({ data: null, message: NOT_JSON });
       if (options.body) {
         const parsed = options.body.safeParse(req.body ?? {});
         if (!parsed.success) return reply.code(400).send({ data: null, ...refusalOf(parsed.error) });

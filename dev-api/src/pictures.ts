@@ -2,7 +2,7 @@
 // type the sender gave them: a text file called "logo.png" is no picture.
 import type { FastifyRequest } from 'fastify';
 
-import { HttpError } from './http';
+import { fieldError, HttpError } from './http';
 
 export const PICTURE_REFUSED = 'Format gambar harus PNG, JPEG atau WEBP';
 
@@ -21,10 +21,10 @@ export function pictureTypeOf(data: Buffer): PictureType | null {
   return null;
 }
 
-/** The picture's type as its bytes tell it; 400 with the picture message otherwise (an empty file too). */
-export function checkedPicture(data: Buffer): PictureType {
+/** The picture's type as its bytes tell it; 400 with the picture message, under its part's name, otherwise (an empty file too). */
+export function checkedPicture(data: Buffer, partName: string): PictureType {
   const type = pictureTypeOf(data);
-  if (!type) throw new HttpError(400, PICTURE_REFUSED);
+  if (!type) throw fieldError(partName, PICTURE_REFUSED);
   return type;
 }
 
@@ -41,9 +41,9 @@ export async function singlePicture(req: FastifyRequest, partName: string, bytes
     if (part.type !== 'file') throw new HttpError(400, 'Formulir gambar memuat bagian yang tidak dikenal');
     if (part.fieldname !== partName) throw new HttpError(400, `Gambar dikirim dengan nama bagian yang tidak dikenal`);
     const data = await part.toBuffer();
-    if (picture) throw new HttpError(400, 'Kirim satu gambar saja');
-    picture = { mimeType: checkedPicture(data), data };
+    if (picture) throw fieldError(partName, 'Kirim satu gambar saja');
+    picture = { mimeType: checkedPicture(data, partName), data };
   }
-  if (!picture) throw new HttpError(400, 'Gambar wajib dipilih');
+  if (!picture) throw fieldError(partName, 'Gambar wajib dipilih');
   return picture;
 }

@@ -48,6 +48,7 @@ import { attachRealtime, cafeRoom } from './realtime';
 import { appendRequest, loggedBody } from './requestLog';
 import { DevState } from './state/devState';
 import { bearerOf, tokenSecretFromEnv } from './tokens';
+import { NOT_JSON } from './http';
 
 export type DevServerOptions = {
   /** The one-time code the server accepts. */
@@ -72,7 +73,7 @@ const TRANSPORT_REFUSALS: Record<string, { status: number; message: string }> = 
   FST_PARTS_LIMIT: { status: 413, message: 'Formulir yang dikirim memuat terlalu banyak bagian' },
   FST_FIELDS_LIMIT: { status: 413, message: 'Formulir yang dikirim memuat terlalu banyak bagian' },
   FST_INVALID_MULTIPART_CONTENT_TYPE: { status: 406, message: 'Gambar harus dikirim sebagai formulir (multipart/form-data)' },
-  FST_ERR_CTP_INVALID_MEDIA_TYPE: { status: 415, message: 'Jenis data yang dikirim tidak didukung' },
+  FST_ERR_CTP_INVALID_MEDIA_TYPE: { status: 415, message: NOT_JSON },
   FST_ERR_CTP_EMPTY_JSON_BODY: { status: 400, message: 'Data yang dikirim kosong' },
 };
 
@@ -91,15 +92,25 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
   // Picture uploads: one file per request.
   await app.register(multipart, { limits: { files: 1, fileSize: 5 * 1024 * 1024 } });
 
+  // Bodies are JSON in UTF-8 only: a text body is not read as one, whatever it holds.
+  app.removeContentTypeParser('text/plain');
+
   // An empty body with a JSON content type (a DELETE without payload) reads as {}.
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, text, done) => {
+    // Another declared charset would be read as UTF-8 and stored garbled.
+    const charset = /;\s*charset\s*=\s*"?([^";\s]+)/i.exec(req.headers['content-type'] ?? '')?.[1]?.toLowerCase();
+    if (charset && charset !== 'utf-8' && charset !== 'utf8') {
+      const error = new Error(NOT_JSON) as Error & { statusCode: number };
+      error.statusCode = 415;
+      return done(error, undefined);
+    }
     const raw = String(text ?? '');
     bodyBytes.set(req, Buffer.byteLength(raw));
     if (raw.trim() === '') return done(null, {});
     try {
       done(null, JSON.parse(raw));
     } catch {
-      const error = new Error('Body bukan JSON yang sah') as Error & { statusCode: number };
+      const error = new Error('Data yang dikirim bukan JSON yang sah') as Error & { statusCode: number };
       error.statusCode = 400;
       done(error, undefined);
     }
@@ -108,7 +119,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
   // A POST without payload from Node's HTTP client comes labelled as an empty form: it reads as no body.
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, text, done) => {
     if (String(text ?? '') === '') return done(null, undefined);
-    const error = new Error('Body formulir tidak diterima; kirim JSON') as Error & { statusCode: number };
+    const error = new Error(NOT_JSON) as Error & { statusCode: number };
     error.statusCode = 415;
     done(error, undefined);
   });

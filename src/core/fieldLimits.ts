@@ -58,6 +58,8 @@ export const FIELD_LIMITS = {
   staffName: text('Nama Lengkap', 100),
   staffEmail: text('Email', 100),
   profileName: text('Nama Lengkap', 100),
+  cityLedgerName: text('Nama Lengkap', 100),
+  cityLedgerNotes: text('Keterangan', 200, 0),
   profileEmail: text('Email', 100),
   // Blanks alone are sent as "" and taken.
   walletNote: text('Deskripsi', 200, 0),
@@ -134,6 +136,29 @@ export function digitsProblem(limit: DigitsLimit, value: string): string | null 
   if (!/^\d+$/.test(value)) return digitsOnlyMessage(limit.label);
   if (value.length < limit.min) return tooFewDigitsMessage(limit.label, limit.min);
   if (value.length > limit.max) return tooManyDigitsMessage(limit.label, limit.max);
+  return null;
+}
+
+/** The bytes of a text in UTF-8, counted without an encoder (not every runtime of the app has one). */
+export function utf8Length(text: string): number {
+  let bytes = 0;
+  for (const ch of text) {
+    const code = ch.codePointAt(0) ?? 0;
+    bytes += code < 0x80 ? 1 : code < 0x800 ? 2 : code < 0x10000 ? 3 : 4;
+  }
+  return bytes;
+}
+
+export const PASSWORD_MIN_LENGTH = 8;
+/** Passwords are hashed, and the hash reads no more than their first 72 bytes. */
+export const PASSWORD_MAX_BYTES = 72;
+export const PASSWORD_TOO_SHORT = `Kata sandi minimal ${PASSWORD_MIN_LENGTH} karakter`;
+export const PASSWORD_TOO_LONG = `Kata sandi paling banyak ${PASSWORD_MAX_BYTES} karakter`;
+
+/** What a new password breaks, or null when it fits. */
+export function passwordProblem(password: string): string | null {
+  if (password.length < PASSWORD_MIN_LENGTH) return PASSWORD_TOO_SHORT;
+  if (utf8Length(password) > PASSWORD_MAX_BYTES) return PASSWORD_TOO_LONG;
   return null;
 }
 

@@ -1,7 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
-import { apiClient, apiRequest, bearer, errorMessageOf, queryKey, type ApiEnvelope } from '@/core/api';
+import { apiClient, apiRequest, bearer, errorMessageOf, idempotencyHeader, queryKey, type ApiEnvelope } from '@/core/api';
 import { useAuthContext } from '@/core/session/AuthContext';
 import { orderByIdKey } from '@/domain/order/keys';
 import { ToastMessage } from '@/ui';
@@ -21,9 +21,9 @@ export const NO_MESSAGE_FALLBACK = 'Perubahan gagal disimpan. Periksa koneksi An
 /** What a popup shows for a failure of one of these requests. */
 export const changeErrorText = (error: unknown) => (error instanceof Error && error.message) || NO_MESSAGE_FALLBACK;
 
-async function sendServerMessageOnly<T>(method: 'post' | 'put' | 'patch', path: string, token: string | null, body: unknown) {
+async function sendServerMessageOnly<T>(method: 'post' | 'put' | 'patch', path: string, token: string | null, body: unknown, headers?: Record<string, string>) {
   try {
-    const response = await apiClient[method]<ApiEnvelope<T>>(path, body, { headers: bearer(token) });
+    const response = await apiClient[method]<ApiEnvelope<T>>(path, body, { headers: { ...bearer(token), ...headers } });
     return response.data?.data as T;
   } catch (error) {
     const message = (error as { response?: { data?: { message?: unknown } } })?.response?.data?.message;
@@ -62,8 +62,10 @@ export function useGetCustomerCityLedger() {
   });
 }
 
-export function postActionCityLedger({ token, endpoint, data }: { token: string | null } & CityLedgerSave) {
-  return sendServerMessageOnly<unknown>('post', endpoint, token, data);
+/** A new account is a create: `idempotencyKey` makes a repeated save answer as the first did. */
+export function postActionCityLedger({ token, endpoint, data, idempotencyKey }: { token: string | null; idempotencyKey?: string } & CityLedgerSave) {
+  const headers = endpoint === '/city-ledger/customer' ? idempotencyHeader(idempotencyKey) : undefined;
+  return sendServerMessageOnly<unknown>('post', endpoint, token, data, headers);
 }
 
 /**
@@ -124,7 +126,7 @@ export function useChangeDeliveryTypeMutation(idOrder: string) {
 
 /** Attaches the order to a city-ledger account; a new account joins the active list. */
 export function useCityLedgerMutation(idOrder: string) {
-  return useOrderChangeMutation<CityLedgerSave>({
+  return useOrderChangeMutation<CityLedgerSave & { idempotencyKey?: string }>({
     idOrder,
     toText: changeErrorText,
     alsoRefresh: [cityLedgerCustomersKey],

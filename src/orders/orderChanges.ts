@@ -258,7 +258,8 @@ export function cityLedgerSubmitDisabled(args: {
   hasChosenAccount: boolean;
 }): boolean {
   if (args.phone === '' || cityLedgerPhoneError(args.phone)) return true;
-  return args.mode === 'NEW' ? args.name === '' : !args.hasChosenAccount;
+  // Blanks alone are no name: the server would refuse it.
+  return args.mode === 'NEW' ? args.name.trim() === '' : !args.hasChosenAccount;
 }
 
 /** A stored phone comes with its country code, or as "-" when there is none. */

@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
-import { emailField, textField } from '../fields';
-import { HttpError, route } from '../http';
+import { emailField, newPasswordField, textField } from '../fields';
+import { fieldError, route } from '../http';
 import type { DevState } from '../state/devState';
 import { sessionOf } from '../state/session';
 
@@ -16,7 +16,7 @@ export function accountRoutes(app: FastifyInstance, state: DevState) {
     handler: ({ state: s, claims, body }) => {
       const { user } = sessionOf(s, claims);
       const email = body.email.toLowerCase();
-      if (s.users.some((u) => u !== user && u.email.toLowerCase() === email)) throw new HttpError(400, 'Email sudah terdaftar');
+      if (s.users.some((u) => u !== user && u.email.toLowerCase() === email)) throw fieldError('email', 'Email sudah terdaftar');
       user.fullName = body.name;
       user.email = body.email;
       return { fullName: user.fullName, email: user.email };
@@ -27,11 +27,10 @@ export function accountRoutes(app: FastifyInstance, state: DevState) {
     method: 'PUT',
     url: '/setting/password',
     auth: true,
-    body: z.strictObject({ oldPassword: z.string().min(1, 'Kata sandi lama wajib diisi'), password: z.string() }),
+    body: z.strictObject({ oldPassword: z.string().min(1, 'Kata sandi lama wajib diisi'), password: newPasswordField() }),
     handler: ({ state: s, claims, body }) => {
       const { user } = sessionOf(s, claims);
-      if (body.oldPassword !== user.password) throw new HttpError(400, 'Kata sandi lama salah');
-      if (body.password.length < 8) throw new HttpError(400, 'Kata sandi minimal 8 karakter');
+      if (body.oldPassword !== user.password) throw fieldError('oldPassword', 'Kata sandi lama salah');
       user.password = body.password;
       return { message: 'Kata sandi berhasil diperbarui' };
     },

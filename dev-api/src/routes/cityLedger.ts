@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
-import { HttpError, route, windowOf } from '../http';
+import { fieldError, HttpError, route, windowOf } from '../http';
 import type { Claims } from '../tokens';
 import { cityLedgerDetail, cityLedgerList, setCityLedgerPaid } from '../state/cityLedger';
 import type { DevState } from '../state/devState';
@@ -27,7 +27,7 @@ export function cityLedgerRoutes(app: FastifyInstance, state: DevState) {
     handler: ({ state: s, claims, query }) => {
       const cafe = ledgerStore(s, claims);
       const { start, end } = windowOf(query);
-      if (end <= start) throw new HttpError(400, 'Permintaan tidak valid: endDate harus setelah startDate');
+      if (end <= start) throw fieldError('endDate', 'Tanggal Berakhir harus setelah Tanggal Mulai');
       return cityLedgerList(s, cafe.id, start, end);
     },
   });

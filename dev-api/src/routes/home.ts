@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
-import { HttpError, route, windowOf } from '../http';
+import { fieldError, HttpError, route, windowOf } from '../http';
 import type { DevState } from '../state/devState';
 import { figuresOf } from '../state/home';
 import { ordersInWindow } from '../state/orders';
@@ -34,7 +34,7 @@ export function homeRoutes(app: FastifyInstance, state: DevState) {
     handler: ({ state: s, claims, query }) => {
       const { cafe } = sessionOf(s, claims);
       ordersInWindow(s, claims, query); // refuses a request without a day window
-      if (typeof query.name !== 'string') throw new HttpError(400, 'Permintaan tidak valid: name wajib ada');
+      if (typeof query.name !== 'string') throw fieldError('name', 'Jenis hitungan reservasi wajib diisi');
       // The store's own reservation records, unless a test control set the figures.
       return figuresOf(s, cafe.id).reservationCounts ?? reservationCounts(s, cafe, query, query.name);
     },

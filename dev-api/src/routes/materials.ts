@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { HttpError, route } from '../http';
+import { fieldError, route } from '../http';
 import type { DevState } from '../state/devState';
 import { inventoryOf } from '../state/materials';
 import { sessionOf } from '../state/session';
@@ -16,7 +16,7 @@ export function materialRoutes(app: FastifyInstance, state: DevState) {
       url,
       auth: true,
       handler: ({ state: s, claims, query }) => {
-        if (query.typeBranch !== 'CAFE') throw new HttpError(400, 'typeBranch wajib CAFE');
+        if (query.typeBranch !== 'CAFE') throw fieldError('typeBranch', 'Jenis cabang tidak dikenal');
         return inventoryOf(s, sessionOf(s, claims).cafe.id)[pick];
       },
     });

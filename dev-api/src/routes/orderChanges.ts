@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
-import { HttpError, route } from '../http';
+import { phoneField, textField } from '../fields';
+import { fieldError, HttpError, route, shortText } from '../http';
 import type { StoredOrder, StoredOrderLine } from '../records/orders';
 import { checkPaymentAllowed, checkVoucherUses, kindOfPayment, usesOfOrder } from '../state/checkoutRules';
 import type { DevState } from '../state/devState';
@@ -45,7 +46,7 @@ const customVoid = z.strictObject({
   }),
 });
 
-const voidEditBody = z.union([productVoid, customVoid]);
+const voidEditBody = z.discriminatedUnion('typeVoid', [productVoid, customVoid]);
 
 const deliveryBody = z.strictObject({
   deliveryType: z.enum(['DINE-IN', 'TAKE-AWAY', 'DELIVERY']).optional(),
@@ -60,10 +61,10 @@ const paymentBody = z.strictObject({
 });
 
 const newLedgerBody = z.strictObject({
-  name: z.string().min(1),
+  name: textField('cityLedgerName'),
   idOrder: z.string().min(1),
-  phoneNumber: z.string().regex(/^628\d{8,}$/, 'harus 62 diikuti nomor yang diawali 8'),
-  notes: z.string(),
+  phoneNumber: phoneField(),
+  notes: textField('cityLedgerNotes'),
 });
 
 const addToLedgerBody = z.strictObject({ uuidCustomerCityLedger: z.string().min(1), idOrder: z.string().min(1) });
@@ -77,7 +78,7 @@ function editProductLine(state: DevState, order: StoredOrder, body: z.infer<type
   const index = order.productOrder.findIndex((l) => l.id === body.idProductOrder);
   if (index === -1) fail('Produk pesanan tidak ditemukan', 404);
   const line = order.productOrder[index];
-  if (line.idProduct !== body.productOrder.idProduct) fail('idProduct tidak sesuai dengan baris pesanan');
+  if (line.idProduct !== body.productOrder.idProduct) fail('Produk tidak sesuai dengan baris pesanan');
   const before = lineUnit(line) * line.quantity;
   const edit = body.productOrder;
   if (edit.quantity === 0) {
@@ -87,23 +88,24 @@ function editProductLine(state: DevState, order: StoredOrder, body: z.infer<type
     return -before;
   }
   const product = state.menu.products.find((p) => p.id === edit.idProduct);
-  if (!product) fail(`Produk ${edit.idProduct} tidak ditemukan`);
+  if (!product) fail(`Produk ${shortText(edit.idProduct)} tidak ditemukan`);
   if (order.orderType === 'CLOSE_BILL' && order.status !== 'WAITING' && edit.quantity > line.quantity) {
-    fail('Jumlah pesanan yang sudah dibayar tidak dapat ditambah');
+    throw fieldError('productOrder.quantity', 'Jumlah pesanan yang sudah dibayar tidak dapat ditambah');
   }
   if (product.stock === 'limited' && edit.quantity > product.quantity + line.quantity) {
+    // The back end's own words, which the order detail turns into its sentence about the short stock.
     fail(`Stock production ${product.name} exceeds available stock`);
   }
   // Checked first, taken last: the stock moves only once the edit is sure to be kept.
   const restock = () => restockLine(state, line, edit.quantity);
   const channelPrice = edit.idProductPrice ? product.productPrice.find((p) => p.id === edit.idProductPrice) : undefined;
-  if (edit.idProductPrice && !channelPrice) fail(`idProductPrice ${edit.idProductPrice} bukan harga kanal produk`);
+  if (edit.idProductPrice && !channelPrice) fail(`Harga kanal ${shortText(edit.idProductPrice)} bukan harga produk ini`);
   const options = product.variant.flatMap((g) => g.variant.extra.map((extra) => ({ extra, group: g.variant })));
   const extraOrder: StoredOrderLine['extraOrder'] = edit.extraOrders.map((chosen) => {
     const found = options.find((o) => o.extra.id === chosen.idExtra);
-    if (!found) fail(`Pilihan ${chosen.idExtra} tidak ditemukan`);
+    if (!found) fail(`Pilihan ${shortText(chosen.idExtra)} tidak ditemukan`);
     const extraPrice = chosen.idExtraPrice ? found.extra.extraPrice.find((p) => p.id === chosen.idExtraPrice) : undefined;
-    if (chosen.idExtraPrice && !extraPrice) fail(`idExtraPrice ${chosen.idExtraPrice} bukan harga kanal pilihan`);
+    if (chosen.idExtraPrice && !extraPrice) fail(`Harga kanal ${shortText(chosen.idExtraPrice)} bukan harga pilihan ini`);
     const price = extraPrice?.price ?? found.extra.price;
     return {
       idExtra: found.extra.id,
@@ -137,9 +139,9 @@ function editCustomLine(order: StoredOrder, body: z.infer<typeof customVoid>) {
     order.customAmount.splice(index, 1);
     return -before;
   }
-  if (edit.name.trim() === '') fail('Nama custom amount wajib diisi');
-  if (edit.price <= 0) fail('Harga custom amount wajib diisi');
-  if (order.status !== 'WAITING' && edit.quantity > line.quantity) fail('Jumlah custom amount tidak dapat ditambah');
+  if (edit.name.trim() === '') throw fieldError('customAmount.name', 'Nama Custom Amount wajib diisi');
+  if (edit.price <= 0) throw fieldError('customAmount.price', 'Harga Custom Amount wajib diisi');
+  if (order.status !== 'WAITING' && edit.quantity > line.quantity) throw fieldError('customAmount.quantity', 'Jumlah custom amount tidak dapat ditambah');
   order.customAmount[index] = { ...line, name: edit.name, price: edit.price, quantity: edit.quantity, notes: edit.note ?? line.notes };
   return edit.price * edit.quantity - before;
 }
@@ -193,8 +195,8 @@ export function orderChangeRoutes(app: FastifyInstance, state: DevState) {
       const order = orderOfStore(s, claims, body.idOrder);
       if (order.status !== 'WAITING' && order.status !== 'PAYMENT') fail('Metode pembayaran pesanan ini tidak dapat diubah');
       if (order.isSplitPayment || order.paymentMethod === 'CITY_LEDGER') fail('Metode pembayaran pesanan ini tidak dapat diubah');
-      if ((body.paymentMethod === 'VIRTUAL_ACCOUNT') !== !!body.bankCode) fail('bankCode hanya dan harus dikirim untuk Virtual Akun');
-      if (body.paymentMethod === 'E_WALLET' && !body.channelCode) fail('channelCode wajib untuk E-Wallet');
+      if ((body.paymentMethod === 'VIRTUAL_ACCOUNT') !== !!body.bankCode) throw fieldError('bankCode', 'Bank hanya dan harus dipilih untuk Virtual Akun');
+      if (body.paymentMethod === 'E_WALLET' && !body.channelCode) throw fieldError('channelCode', 'E-Wallet wajib dipilih');
       const cafe = s.cafeById(order.idCafe);
       if (!cafe) fail('Toko pesanan tidak ditemukan', 404);
       const kinds = [kindOfPayment(body)];
@@ -233,12 +235,13 @@ export function orderChangeRoutes(app: FastifyInstance, state: DevState) {
   route(app, state, {
     method: 'POST',
     url: '/city-ledger/customer',
+    idempotent: true,
     auth: true,
     body: newLedgerBody,
     handler: ({ state: s, claims, body }) => {
       const order = orderOfStore(s, claims, body.idOrder);
       if (s.cityLedgerCustomers.some((c) => c.idCafe === order.idCafe && c.phoneNumber === body.phoneNumber)) {
-        fail('Nomor telepon sudah terdaftar sebagai customer City Ledger');
+        throw fieldError('phoneNumber', 'Nomor Telepon sudah terdaftar sebagai customer City Ledger');
       }
       const customer = {
         uuid: s.nextId('CL'),

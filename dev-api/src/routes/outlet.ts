@@ -14,16 +14,19 @@ const REMOVE_FIELD = 'removeBanner[]';
 const PICTURE_BYTES = 5 * 1024 * 1024;
 
 const filled = (what: string) => z.string().refine((text) => text.trim() !== '', `${what} wajib diisi`);
-const clock = z.string().regex(/^([01]\d|2[0-3]):[0-5]\d$/, 'Jam harus HH:mm');
+const clock = (label: string) => z.string().regex(/^([01]\d|2[0-3]):[0-5]\d$/, `${label} harus berformat JJ:MM, contoh 08:00`);
 
-// A day the server sent goes back whole: members beyond these are kept as they came.
-const operationalDay = z.looseObject({
-  day: z.enum(['Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu', 'Minggu']),
+// The week as this server serves it goes back as it came, and holds nothing else.
+const operationalDay = z.strictObject({
+  day: z.enum(['Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu', 'Minggu'], 'Hari Operasional tidak dikenal'),
   status: z.boolean(),
   hours24: z.boolean(),
-  open: clock,
-  close: clock,
+  open: clock('Jam Buka'),
+  close: clock('Jam Tutup'),
 });
+
+const LOCATION_REFUSED = 'Lokasi Toko tidak valid, tandai lagi lokasi toko di peta';
+const degrees = (bound: number) => z.number(LOCATION_REFUSED).min(-bound, LOCATION_REFUSED).max(bound, LOCATION_REFUSED);
 
 const storeBody = z.strictObject({
   storeName: textField('storeName'),
@@ -34,16 +37,16 @@ const storeBody = z.strictObject({
   storeAddressCity: filled('Kota/Kabupaten'),
   storeAddressProvince: filled('Provinsi'),
   storeOptionalAddress: textField('storeAddressNote').nullable().optional(),
-  storeLocation: z.strictObject({ lat: z.number().min(-90).max(90), lng: z.number().min(-180).max(180) }),
+  storeLocation: z.strictObject({ lat: degrees(90), lng: degrees(180) }),
   operationalDay: z
     .array(operationalDay)
     .min(1, 'Jam Operasional wajib diisi')
-    .refine((days) => new Set(days.map((d) => d.day)).size === days.length, 'Hari tidak boleh ganda'),
+    .refine((days) => new Set(days.map((d) => d.day)).size === days.length, 'Hari Operasional tidak boleh ganda'),
 });
 
-async function readPicture(part: { toBuffer: () => Promise<Buffer> }): Promise<UploadedPicture> {
+async function readPicture(part: { toBuffer: () => Promise<Buffer> }, index: number): Promise<UploadedPicture> {
   const data = await part.toBuffer();
-  return { mimeType: checkedPicture(data), data };
+  return { mimeType: checkedPicture(data, `${BANNER_PART}.${index}`), data };
 }
 
 /** The banner form: up to four pictures and the ids to remove; anything else is refused. */
@@ -55,14 +58,14 @@ async function readBannerForm(req: FastifyRequest): Promise<{ removeIds: string[
     for await (const part of req.parts({ limits: { files: MAX_BANNERS, fileSize: PICTURE_BYTES, fields: 20 } })) {
       if (part.type === 'file') {
         if (part.fieldname !== BANNER_PART) throw new HttpError(400, 'Banner dikirim dengan nama bagian yang tidak dikenal');
-        added.push(await readPicture(part));
+        added.push(await readPicture(part, added.length));
       } else if (part.fieldname === REMOVE_FIELD) removeIds.push(String(part.value));
       else throw new HttpError(400, 'Formulir banner memuat bagian yang tidak dikenal');
     }
   } catch (error) {
     if (error instanceof HttpError) throw error;
     // The parser's own limits (too many files, a file too large) are the client's fault.
-    throw new HttpError(400, `Maksimal ${MAX_BANNERS} banner, masing-masing paling besar 5 MB`);
+    throw fieldError(BANNER_PART, `Maksimal ${MAX_BANNERS} banner, masing-masing paling besar 5 MB`);
   }
   return { removeIds, added };
 }
@@ -105,7 +108,7 @@ export function outletRoutes(app: FastifyInstance, state: DevState) {
         cafe.record.logo = null;
         return null;
       }
-      if (query.type !== 'UPDATE') throw new HttpError(400, 'Perubahan logo tidak dikenal');
+      if (query.type !== 'UPDATE') throw fieldError('type', 'Perubahan logo tidak dikenal');
       const fileName = storePicture(s, cafe, 'logo', await singlePicture(req, LOGO_PART, PICTURE_BYTES));
       if (typeof stored === 'string') s.logoFiles.delete(`${cafe.slug}/${stored}`);
       cafe.record.logo = fileName;
@@ -127,9 +130,7 @@ export function outletRoutes(app: FastifyInstance, state: DevState) {
     handler: async ({ state: s, claims, req }) => {
       const { cafe } = sessionWithRole(s, claims, MANAGING_ROLES);
       const { removeIds, added } = await readBannerForm(req);
-      const saved = saveBanners(s, cafe, removeIds, added);
-      if (typeof saved === 'string') throw new HttpError(400, saved);
-      return saved;
+      return saveBanners(s, cafe, removeIds, added);
     },
   });
 }

@@ -39,7 +39,7 @@ const account = z
 const sameAccount = (a: z.infer<typeof account>) => `${a.nameBank.trim().toLowerCase()}|${a.accountNumber}`;
 
 const accountList = z
-  .array(account)
+  .array(account, 'Daftar Rekening tidak valid')
   .min(1, 'Paling sedikit satu rekening')
   .superRefine((rows, ctx) => {
     const seen = new Set<string>();

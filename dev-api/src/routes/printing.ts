@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
-import { HttpError, route } from '../http';
+import { fieldError, HttpError, route } from '../http';
 import { PICTURE_EXTENSIONS, singlePicture } from '../pictures';
 import { catalogOf } from '../state/catalog';
 import type { DevState } from '../state/devState';
@@ -39,7 +39,7 @@ export function printingRoutes(app: FastifyInstance, state: DevState) {
       // only new or changed lines must fit the printed line.
       const held = new Set(cafe.notes ?? []);
       const tooLong = body.notes.findIndex((line) => line.length > RECEIPT_LINE_MAX_LENGTH && !held.has(line));
-      if (tooLong >= 0) throw new HttpError(400, `Baris ${tooLong + 1} terlalu panjang: paling banyak ${RECEIPT_LINE_MAX_LENGTH} karakter per baris`);
+      if (tooLong >= 0) throw fieldError(`notes.${tooLong}`, `Baris ${tooLong + 1} terlalu panjang: paling banyak ${RECEIPT_LINE_MAX_LENGTH} karakter per baris`);
       cafe.notes = body.notes;
       return { notes: cafe.notes };
     },
@@ -58,7 +58,7 @@ export function printingRoutes(app: FastifyInstance, state: DevState) {
         cafe.logoStrukBase64 = null;
         return null;
       }
-      if (query.type !== 'UPDATE') throw new HttpError(400, 'Perubahan logo tidak dikenal');
+      if (query.type !== 'UPDATE') throw fieldError('type', 'Perubahan logo tidak dikenal');
       const { mimeType, data } = await singlePicture(req, LOGO_PART, LOGO_BYTES);
       const fileName = `struk-${s.nextSeq()}.${PICTURE_EXTENSIONS[mimeType]}`;
       s.logoFiles.set(`${cafe.slug}/${fileName}`, { mimeType, data });

@@ -31,7 +31,7 @@ function formsOf(state: DevState): RecordedForm[] {
 }
 
 async function readParts(req: FastifyRequest): Promise<ReceivedPart[]> {
-  if (!req.isMultipart()) throw new HttpError(400, 'Permintaan tidak valid: produk dikirim sebagai multipart/form-data');
+  if (!req.isMultipart()) throw new HttpError(400, 'Produk harus dikirim sebagai formulir (multipart/form-data)');
   const parts: ReceivedPart[] = [];
   // This route takes several pictures; the server's default is one file per request.
   for await (const part of req.parts({ limits: { files: MAX_PRODUCT_PICTURES, fileSize: PICTURE_BYTES_LIMIT } })) {

@@ -13,7 +13,7 @@ type ClockForm = { lat: string; lng: string; notes: string; photo: { fileName: s
 
 /** Reads the multipart clock form; refuses it without a photo or without coordinates. */
 async function readClockForm(req: FastifyRequest, photoField: string, notesField: string): Promise<ClockForm> {
-  if (!req.isMultipart()) throw new HttpError(400, 'Permintaan tidak valid: presensi dikirim sebagai multipart/form-data');
+  if (!req.isMultipart()) throw new HttpError(400, 'Presensi harus dikirim sebagai formulir (multipart/form-data)');
   const fields: Record<string, string> = {};
   let photo: ClockForm['photo'] | null = null;
   for await (const part of req.parts()) {

@@ -23,7 +23,7 @@ export function shiftReportRoutes(app: FastifyInstance, state: DevState) {
     handler: ({ state: s, claims, query }) => {
       const { cafe } = sessionOf(s, claims);
       const q = parsedOr400(reportQuery, query);
-      if (q.idCafe !== cafe.id) throw new HttpError(400, 'Permintaan tidak valid: idCafe bukan toko sesi ini');
+      if (q.idCafe !== cafe.id) throw fieldError('idCafe', 'Cabang bukan cabang sesi ini');
       if (!dayOfLog(s, cafe, q.idShiftLog)) throw new HttpError(404, 'Shift tidak ditemukan');
       if (Date.parse(q.startDate) >= Date.parse(q.endDate)) throw fieldError('endDate', 'Tanggal Berakhir harus sesudah Tanggal Mulai');
       return shiftReportSummary();
@@ -37,7 +37,7 @@ export function shiftReportRoutes(app: FastifyInstance, state: DevState) {
     handler: ({ state: s, claims, req }) => {
       const body = req.body as unknown;
       if (body !== undefined && body !== null && !(typeof body === 'object' && Object.keys(body).length === 0)) {
-        throw new HttpError(400, 'Permintaan tidak valid: penyelesaian shift dikirim tanpa isi');
+        throw new HttpError(400, 'Penyelesaian shift dikirim tanpa isi');
       }
       const { user, cafe } = sessionOf(s, claims);
       const day = s.shiftDays.find((d) => d.userId === user.id && d.cafeId === cafe.id);

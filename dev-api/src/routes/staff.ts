@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
-import { emailField as emailOf, phoneField, textField } from '../fields';
-import { HttpError, route } from '../http';
+import { emailField as emailOf, newPasswordField, phoneField, textField } from '../fields';
+import { fieldError, route } from '../http';
 import type { DevState } from '../state/devState';
 import { checkStoreId, sessionOf, sessionToRead, sessionWithRole } from '../state/session';
 import {
@@ -19,7 +19,7 @@ import {
 
 const fullNameField = z.string().trim().pipe(textField('staffName'));
 const emailField = z.string().trim().pipe(emailOf('staffEmail'));
-const passwordField = z.string().min(8, 'Kata sandi minimal 8 karakter');
+const passwordField = newPasswordField();
 
 const staffFields = {
   fullName: fullNameField,
@@ -36,7 +36,7 @@ export function staffRoutes(app: FastifyInstance, state: DevState) {
     auth: true,
     handler: ({ state: s, claims, query }) => {
       const { user } = sessionToRead(s, claims, STAFF_KEEPING_ROLES);
-      if (query.dashboardType !== 'CAFE') throw new HttpError(400, 'Permintaan tidak valid: dashboardType harus CAFE');
+      if (query.dashboardType !== 'CAFE') throw fieldError('dashboardType', 'Jenis dasbor tidak dikenal');
       const cafe = checkStoreId(s, claims, query.idCafe);
       const seen = rolesSeenBy(user.role);
       return staffOfStore(s, cafe)

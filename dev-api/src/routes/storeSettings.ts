@@ -25,7 +25,7 @@ const deliveryBody = z
     default: z.enum(['dineIn', 'takeAway', 'delivery']),
     minNominalDeliveryOrder: numberField('deliveryMinimum'),
   })
-  .refine((b) => b.dineIn || b.takeAway || b.delivery, 'Setidaknya satu tipe pengantaran harus aktif')
+  .refine((b) => b.dineIn || b.takeAway || b.delivery, { message: 'Setidaknya satu tipe pengantaran harus aktif', path: ['dineIn'] })
   .refine((b) => b[b.default], { message: 'Tipe default harus aktif', path: ['default'] });
 
 /** The store settings screens' writes (and the one read this module adds). */

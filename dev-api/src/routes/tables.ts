@@ -89,7 +89,7 @@ export function tableRoutes(app: FastifyInstance, state: DevState) {
     url: '/table/clear/:uuid',
     auth: true,
     handler: ({ state: s, claims, params, req }) => {
-      if (req.body !== undefined && req.body !== null) throw new HttpError(400, 'Permintaan tidak valid: body harus kosong');
+      if (req.body !== undefined && req.body !== null) throw new HttpError(400, 'Pengosongan meja dikirim tanpa isi');
       return clearTables(s, sessionOf(s, claims).cafe, [params.uuid]);
     },
   });

@@ -30,7 +30,7 @@ const head = {
   variantPosition: z.literal(1),
   isMandatory: z.boolean(),
   isLimited: z.boolean(),
-  maxSelection: z.string().regex(/^\d*$/, 'batas berupa angka'),
+  maxSelection: z.string().regex(/^\d*$/, 'harus berupa angka'),
 };
 
 const extraHead = {

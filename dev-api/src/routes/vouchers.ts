@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
-import { HttpError, route } from '../http';
+import { fieldError, HttpError, route } from '../http';
 import type { DevState } from '../state/devState';
 import { servedVoucher } from '../state/vouchers';
 
@@ -12,8 +12,8 @@ export function voucherRoutes(app: FastifyInstance, state: DevState) {
     url: '/voucher/',
     auth: true,
     handler: ({ state: s, query, claims }) => {
-      if (query.env !== 'CAFE') throw new HttpError(400, 'env harus CAFE');
-      if (!query.idCafe || !s.cafeById(query.idCafe)) throw new HttpError(400, 'idCafe tidak dikenal');
+      if (query.env !== 'CAFE') throw fieldError('env', 'Jenis cabang tidak dikenal');
+      if (!query.idCafe || !s.cafeById(query.idCafe)) throw fieldError('idCafe', 'Cabang tidak dikenal');
       if (claims.idCafe !== query.idCafe) throw new HttpError(403, 'Bukan voucher cabang Anda');
       return s.vouchers.filter((v) => v.idCafe === query.idCafe).map(servedVoucher);
     },

@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
-import { digitsField, numberField, textField } from '../fields';
-import { HttpError, route, windowOf } from '../http';
+import { digitsField, numberField, requiredMessage, textField } from '../fields';
+import { fieldError, HttpError, route, windowOf } from '../http';
 import { WALLET_KINDS } from '../records/wallet';
 import type { DevState } from '../state/devState';
 import { sessionOf, sessionWithRole } from '../state/session';
@@ -14,20 +14,33 @@ const typedText = (name: 'walletNote' | 'walletCashierName', label: string) =>
     .refine((t) => t === t.trim(), `${label} tidak boleh diawali atau diakhiri spasi`)
     .refine((t) => !t.includes('-'), `${label} tidak boleh memuat "-"`);
 
-const account = z.strictObject({
-  selectedBank: z.string().min(1),
+const account = {
+  selectedBank: z.string().min(1, requiredMessage('Bank')),
   nameBank: textField('bankName'),
   nameOwner: textField('accountHolder'),
   accountNumber: digitsField('accountNumber'),
-});
+};
+const ACCOUNT_LABELS: Record<keyof typeof account, string> = { selectedBank: 'Bank', nameBank: 'Nama Bank', nameOwner: 'Nama Pemilik', accountNumber: 'Nomor Rekening' };
+
+// A cash deposit sends the empty record, a transfer deposit the whole chosen account:
+// one member left out is named, not taken for an unknown record.
+const transferBank = z
+  .strictObject(Object.fromEntries(Object.entries(account).map(([key, field]) => [key, field.optional()])) as { [K in keyof typeof account]: z.ZodOptional<(typeof account)[K]> })
+  .superRefine((bank, ctx) => {
+    if (Object.keys(bank).length === 0) return;
+    for (const key of Object.keys(account) as (keyof typeof account)[]) {
+      if (bank[key] === undefined) ctx.addIssue({ code: 'custom', path: [key], message: requiredMessage(ACCOUNT_LABELS[key]) });
+    }
+  })
+  .transform((bank) => bank as z.infer<z.ZodObject<typeof account>> | Record<string, never>);
 
 const entryFields = {
-  transactionType: z.enum(['WITHDRAW', 'DEPOSIT']),
+  transactionType: z.enum(['WITHDRAW', 'DEPOSIT'], 'Jenis Transaksi tidak dikenal'),
   description: typedText('walletNote', 'Deskripsi'),
   // Whole rupiah, within the form's digits, so every balance sums exactly.
   amount: numberField('walletAmount'),
   cashierName: typedText('walletCashierName', 'Nama Kasir'),
-  manualTransferBank: z.union([z.strictObject({}), account]).optional(),
+  manualTransferBank: transferBank.optional(),
 };
 
 const addBody = z.strictObject({ ...entryFields, paymentMethod: z.enum(WALLET_KINDS) });
@@ -38,7 +51,7 @@ const CORRECTING_ROLES: readonly string[] = ['SUPER_ADMIN_CAFE', 'OWNER', 'MANAG
 
 const kindOf = (value: unknown) => {
   const parsed = z.enum(WALLET_KINDS).safeParse(value);
-  if (!parsed.success) throw new HttpError(400, 'Metode Pembayaran dompet tidak dikenal');
+  if (!parsed.success) throw fieldError('paymentMethod', 'Metode Pembayaran dompet tidak dikenal');
   return parsed.data;
 };
 
@@ -61,7 +74,7 @@ export function walletRoutes(app: FastifyInstance, state: DevState) {
       const kind = kindOf(query.paymentMethod);
       const windowed = query.startDate !== undefined || query.endDate !== undefined;
       const window = windowed ? windowOf(query) : undefined;
-      if (window && window.end <= window.start) throw new HttpError(400, 'Tanggal Berakhir harus setelah Tanggal Mulai');
+      if (window && window.end <= window.start) throw fieldError('endDate', 'Tanggal Berakhir harus setelah Tanggal Mulai');
       const history = walletRows(s, cafe.id, kind, window);
       return { earningBalance: netOf(history), history };
     },

@@ -1,7 +1,7 @@
 // The store's catalog as its back office sees it: every product (on sale or
 // not), the store's categories, and the writes of the catalog tab.
 
-import { HttpError } from '../http';
+import { fieldError, HttpError, shortText } from '../http';
 import type { Category, Menu, Product } from '../records/menu';
 import type { DevState } from './devState';
 
@@ -57,30 +57,34 @@ export type SectionOrder = { idCustomCategory: string; order: { idProduct: strin
 export function orderProducts(menu: Menu, sections: SectionOrder[]): void {
   const writes: { link: { idx: number }; idx: number }[] = [];
   const sentSections = new Set<string>();
-  for (const section of sections) {
-    const category = categoryOf(menu, section.idCustomCategory);
-    if (sentSections.has(category.id)) throw new HttpError(400, `Kategori ${category.name} dikirim dua kali`);
+  sections.forEach((section, s) => {
+    const at = `productsOnCustomCategories.${s}`;
+    const category = menu.categories.find((c) => c.id === section.idCustomCategory);
+    if (!category) throw fieldError(`${at}.idCustomCategory`, 'Kategori tidak ditemukan, muat ulang daftar produk');
+    if (sentSections.has(category.id)) throw fieldError(`${at}.idCustomCategory`, `Kategori ${category.name} dikirim dua kali`);
     sentSections.add(category.id);
     const seen = new Set<string>();
     const positions = new Set<number>();
-    for (const item of section.order) {
-      if (seen.has(item.idProduct)) throw new HttpError(400, `Produk ${item.idProduct} dikirim dua kali dalam satu kategori`);
+    section.order.forEach((item, i) => {
+      const product = menu.products.find((p) => p.id === item.idProduct);
+      if (!product) throw fieldError(`${at}.order.${i}.idProduct`, 'Produk tidak ditemukan, muat ulang daftar produk');
+      if (seen.has(item.idProduct)) throw fieldError(`${at}.order.${i}.idProduct`, `Produk ${product.name} dikirim dua kali dalam satu kategori`);
       seen.add(item.idProduct);
-      if (positions.has(item.idx)) throw new HttpError(400, `Urutan ${item.idx} dipakai dua kali dalam kategori ${category.name}`);
+      if (positions.has(item.idx)) throw fieldError(`${at}.order.${i}.idx`, `Urutan ${item.idx} dipakai dua kali dalam kategori ${category.name}`);
       positions.add(item.idx);
-      const link = productById(menu, item.idProduct).customCategories.find((l) => l.idCustomCategory === section.idCustomCategory);
-      if (!link) throw new HttpError(400, `Produk ${item.idProduct} tidak termasuk kategori ${section.idCustomCategory}`);
+      const link = product.customCategories.find((l) => l.idCustomCategory === section.idCustomCategory);
+      if (!link) throw fieldError(`${at}.order.${i}.idProduct`, `Produk ${product.name} tidak termasuk kategori ${category.name}`);
       writes.push({ link, idx: item.idx });
-    }
-  }
+    });
+  });
   for (const { link, idx } of writes) link.idx = idx;
 }
 
 function checkName(menu: Menu, name: string, exceptId?: string): string {
   const trimmed = name.trim();
-  if (trimmed === '') throw new HttpError(400, 'Nama kategori wajib diisi');
+  if (trimmed === '') throw fieldError('name', 'Nama Kategori wajib diisi');
   const taken = menu.categories.some((c) => c.id !== exceptId && c.name.toLowerCase() === trimmed.toLowerCase());
-  if (taken) throw new HttpError(400, 'Nama kategori sudah digunakan');
+  if (taken) throw fieldError('name', 'Nama Kategori sudah digunakan');
   return trimmed;
 }
 
@@ -106,12 +110,20 @@ export function removeCategory(menu: Menu, id: string): void {
 export function orderCategories(menu: Menu, orders: { id: string; idx: number }[]): void {
   const ids = new Set<string>();
   const positions = new Set<number>();
-  for (const { id, idx } of orders) {
-    if (ids.has(id)) throw new HttpError(400, `Kategori ${id} dikirim dua kali`);
-    if (positions.has(idx)) throw new HttpError(400, `Urutan ${idx} dipakai dua kali`);
+  const writes = orders.map(({ id, idx }, i) => {
+    const category = menu.categories.find((c) => c.id === id);
+    if (!category) throw fieldError(`orders.${i}.id`, 'Kategori tidak ditemukan, muat ulang daftar kategori');
+    if (ids.has(id)) throw fieldError(`orders.${i}.id`, `Kategori ${category.name} dikirim dua kali`);
+    if (positions.has(idx)) throw fieldError(`orders.${i}.idx`, `Urutan ${idx} dipakai dua kali`);
     ids.add(id);
     positions.add(idx);
+    return { category, idx };
+  });
+  // A part of the list would leave the others on places the sent ones now take.
+  const left = menu.categories.filter((c) => !ids.has(c.id));
+  if (left.length > 0) {
+    const names = left.slice(0, 3).map((c) => shortText(c.name)).join(', ') + (left.length > 3 ? ', …' : '');
+    throw fieldError('orders', `Urutan kategori harus memuat semua kategori toko; belum dikirim: ${names}`);
   }
-  const categories = orders.map((o) => ({ category: categoryOf(menu, o.id), idx: o.idx }));
-  for (const { category, idx } of categories) category.idx = idx;
+  for (const { category, idx } of writes) category.idx = idx;
 }

@@ -2,7 +2,7 @@
 // (which builds a new menu) brings the seed back.
 
 import { buildDemoInventory } from '../../seed/inventory';
-import { HttpError } from '../http';
+import { HttpError, shortText } from '../http';
 import type { Inventory, RecipeRow } from '../records/inventory';
 import type { Menu } from '../records/menu';
 import { catalogOf, MENU_CAFE_ID } from './catalog';
@@ -27,13 +27,13 @@ export function recipeRowOf(inventory: Inventory, input: RecipeInput, id: string
   if (input.type === 'MATERIAL') {
     if (input.idProduction !== undefined) throw new HttpError(400, 'Bahan MATERIAL tidak boleh membawa idProduction');
     const item = inventory.materials.find((m) => m.id === input.idMaterial && !m.isDelete);
-    if (!item) throw new HttpError(400, `Bahan ${String(input.idMaterial)} tidak ada di inventori`);
+    if (!item) throw new HttpError(400, `Bahan ${shortText(input.idMaterial)} tidak ada di inventori`);
     return { id, type: 'MATERIAL', quantity: input.quantity, material: { id: item.id, name: item.name, unit: { ...item.unit } } };
   }
   if (input.type === 'PRODUCTION') {
     if (input.idMaterial !== undefined) throw new HttpError(400, 'Bahan PRODUCTION tidak boleh membawa idMaterial');
     const item = inventory.productions.find((p) => p.id === input.idProduction && !p.isDelete);
-    if (!item) throw new HttpError(400, `Produksi ${String(input.idProduction)} tidak ada di inventori`);
+    if (!item) throw new HttpError(400, `Produksi ${shortText(input.idProduction)} tidak ada di inventori`);
     return { id, type: 'PRODUCTION', quantity: input.quantity, production: { id: item.id, name: item.name, unit: { ...item.unit } } };
   }
   throw new HttpError(400, 'Bahan resep wajib dipilih');

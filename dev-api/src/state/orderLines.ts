@@ -2,7 +2,7 @@
 // the saved line of the order), its vouchers the store's own; and the lines
 // and tables an order stores from them.
 
-import { HttpError } from '../http';
+import { HttpError, shortText } from '../http';
 import { voucherDiscount } from '../pricing';
 import type { Extra, Product } from '../records/menu';
 import type { StoredOrder, StoredOrderLine } from '../records/orders';
@@ -38,12 +38,12 @@ export function checkVouchers(
   let orderVoucher: SeedVoucher | undefined;
   if (body.voucherOrder !== undefined) {
     orderVoucher = ofStore(body.voucherOrder);
-    if (!orderVoucher || orderVoucher.type === 'PRODUCT') fail(`Voucher order ${body.voucherOrder} tidak ditemukan di toko ini`);
+    if (!orderVoucher || orderVoucher.type === 'PRODUCT') fail(`Voucher order ${shortText(body.voucherOrder)} tidak ditemukan di toko ini`);
   }
   const lineDiscounts = body.productOrder.map((line) => {
     if (line.voucherProduct === undefined) return 0;
     const voucher = ofStore(line.voucherProduct);
-    if (!voucher || voucher.type !== 'PRODUCT') fail(`Voucher produk ${line.voucherProduct} tidak ditemukan di toko ini`);
+    if (!voucher || voucher.type !== 'PRODUCT') fail(`Voucher produk ${shortText(line.voucherProduct)} tidak ditemukan di toko ini`);
     return voucherDiscount(voucher, line.price * line.quantity);
   });
   return { lineDiscounts, productDiscount: lineDiscounts.reduce((sum, d) => sum + d, 0), orderVoucher };
@@ -64,10 +64,10 @@ export function tablesOf(s: DevState, cafe: SeedCafe, body: TableFields) {
   }
   const floorId = body.uuidFloor?.[0];
   const floor = floorId === undefined ? undefined : s.floors.find((f) => f.uuid === floorId && f.idCafe === cafe.id);
-  if (floorId !== undefined && !floor) fail(`Grup meja ${floorId} tidak ditemukan`);
+  if (floorId !== undefined && !floor) fail(`Grup meja ${shortText(floorId)} tidak ditemukan`);
   const tables = (body.uuidTable ?? []).map((uuid) => {
     const table = s.tables.find((t) => t.uuid === uuid && s.floors.some((f) => f.uuid === t.idFloor && f.idCafe === cafe.id));
-    if (!table) fail(`Meja ${uuid} tidak ditemukan`);
+    if (!table) fail(`Meja ${shortText(uuid)} tidak ditemukan`);
     return table;
   });
   if (body.totalMemberTable !== undefined && !/^\d+$/.test(body.totalMemberTable)) fail('totalMemberTable harus berupa angka');
@@ -76,13 +76,13 @@ export function tablesOf(s: DevState, cafe: SeedCafe, body: TableFields) {
 
 export function productOf(products: Product[], id: string): Product {
   const product = products.find((p) => p.id === id);
-  if (!product) fail(`Produk ${id} tidak ditemukan`);
+  if (!product) fail(`Produk ${shortText(id)} tidak ditemukan`);
   return product;
 }
 
 function channelPriceOf(product: Product, idProductPrice: string) {
   const entry = product.productPrice.find((p) => p.id === idProductPrice);
-  if (!entry) fail(`idProductPrice ${idProductPrice} bukan harga kanal produk ${product.id}`);
+  if (!entry) fail(`idProductPrice ${shortText(idProductPrice)} bukan harga kanal produk ${product.id}`);
   return { id: entry.id, idPriceType: entry.priceType.id };
 }
 
@@ -92,7 +92,7 @@ const channelEntry = (product: Product, idPriceType: string | undefined) =>
 const extraChannelEntry = (extra: Extra, idPriceType: string | undefined) =>
   idPriceType && extra.isMultiPrice ? extra.extraPrice.find((p) => p.idPriceType === idPriceType) : undefined;
 
-const shown = (value: string | undefined) => (value === undefined ? 'kosong' : `"${value}"`);
+const shown = (value: string | undefined) => (value === undefined ? 'kosong' : `"${shortText(value)}"`);
 
 type SentExtra = { idExtra: string; name: string; price: number; variantName: string; idExtraPrice?: string };
 type SentLine = { idProduct: string; name: string; price: number; idProductPrice?: string; extraOrder: SentExtra[] };
@@ -107,14 +107,14 @@ export function checkMenuLine(menu: DevState['menu'], line: SentLine, idPriceTyp
   if (line.name !== product.name) fail(`name ${shown(line.name)} tidak sesuai dengan produk ${product.id}, seharusnya ${shown(product.name)}`);
   const entry = channelEntry(product, idPriceType);
   const price = entry?.price ?? product.price;
-  if (line.price !== price) fail(`price ${line.name} ${line.price} tidak sesuai, seharusnya ${price}`);
+  if (line.price !== price) fail(`price ${shortText(line.name)} ${line.price} tidak sesuai, seharusnya ${price}`);
   if (line.idProductPrice !== entry?.id) {
     fail(`idProductPrice ${line.name} ${shown(line.idProductPrice)} tidak sesuai, seharusnya ${shown(entry?.id)}`);
   }
   const options = product.variant.flatMap((g) => g.variant.extra.map((extra) => ({ extra, group: g.variant })));
   for (const sent of line.extraOrder) {
     const found = options.find((o) => o.extra.id === sent.idExtra);
-    if (!found) fail(`Pilihan ${sent.idExtra} bukan pilihan produk ${product.name}`);
+    if (!found) fail(`Pilihan ${shortText(sent.idExtra)} bukan pilihan produk ${product.name}`);
     const { extra, group } = found;
     if (sent.name !== extra.name) fail(`name pilihan ${shown(sent.name)} tidak sesuai, seharusnya ${shown(extra.name)}`);
     if (sent.variantName !== group.name) fail(`variantName ${shown(sent.variantName)} tidak sesuai, seharusnya ${shown(group.name)}`);
@@ -129,12 +129,12 @@ export function checkMenuLine(menu: DevState['menu'], line: SentLine, idPriceTyp
 
 /** A line of an open bill being paid must be the saved line, at the price it was ordered. */
 export function checkSavedLine(saved: StoredOrderLine, line: SentLine) {
-  if (line.idProduct !== saved.idProduct) fail(`idProduct ${line.idProduct} tidak sesuai dengan baris pesanan, seharusnya ${saved.idProduct}`);
+  if (line.idProduct !== saved.idProduct) fail(`idProduct ${shortText(line.idProduct)} tidak sesuai dengan baris pesanan, seharusnya ${saved.idProduct}`);
   if (line.name !== saved.name) fail(`name ${shown(line.name)} tidak sesuai dengan baris pesanan, seharusnya ${shown(saved.name)}`);
   if (line.price !== saved.price) fail(`price ${saved.name} ${line.price} tidak sesuai dengan baris pesanan, seharusnya ${saved.price}`);
   for (const sent of line.extraOrder) {
     const option = saved.extraOrder.find((e) => e.idExtra === sent.idExtra);
-    if (!option) fail(`Pilihan ${sent.idExtra} bukan pilihan baris pesanan ${saved.name}`);
+    if (!option) fail(`Pilihan ${shortText(sent.idExtra)} bukan pilihan baris pesanan ${saved.name}`);
     if (sent.price !== option.price) fail(`price pilihan ${option.name} ${sent.price} tidak sesuai, seharusnya ${option.price}`);
   }
 }

@@ -1,3 +1,4 @@
+import { fieldError, shortText } from '../http';
 import { PICTURE_EXTENSIONS, type PictureType } from '../pictures';
 import type { SeedCafe, StoreBanner } from '../records/users';
 import type { DevState } from './devState';
@@ -29,15 +30,15 @@ export function storePicture(state: DevState, cafe: SeedCafe, prefix: string, pi
 }
 
 /**
- * Applies one banner save: the removals first, then the new pictures. Throws a
- * message when a removal names no stored banner or the result would be too many.
+ * Applies one banner save: the removals first, then the new pictures. Refuses,
+ * naming the part, a removal of no stored banner or a result of too many.
  */
-export function saveBanners(state: DevState, cafe: SeedCafe, removeIds: string[], added: UploadedPicture[]): StoreBanner[] | string {
+export function saveBanners(state: DevState, cafe: SeedCafe, removeIds: string[], added: UploadedPicture[]): StoreBanner[] {
   const stored = bannersOf(state, cafe);
   const unknown = removeIds.find((id) => !stored.some((banner) => banner.id === id));
-  if (unknown) return `Banner ${unknown} tidak ditemukan`;
+  if (unknown) throw fieldError('removeBanner', `Banner ${shortText(unknown)} tidak ditemukan`);
   const kept = stored.filter((banner) => !removeIds.includes(banner.id));
-  if (kept.length + added.length > MAX_BANNERS) return `Maksimal ${MAX_BANNERS} banner`;
+  if (kept.length + added.length > MAX_BANNERS) throw fieldError('storeBanner', `Maksimal ${MAX_BANNERS} banner`);
   for (const banner of stored) if (!kept.includes(banner)) state.logoFiles.delete(`${cafe.slug}/${banner.path}`);
   const fresh = added.map((picture) => ({ id: state.nextId('banner'), path: storePicture(state, cafe, 'banner', picture) }));
   cafe.banners = [...kept, ...fresh];

@@ -1,7 +1,7 @@
 // The price channels of a store: each adds its fee to an order that uses it
 // and may carry prices of its own for products and options.
 
-import { HttpError } from '../http';
+import { fieldError, HttpError } from '../http';
 import type { Channel, Menu } from '../records/menu';
 import type { DevState } from './devState';
 
@@ -12,9 +12,9 @@ export function channelOf(menu: Menu, id: string): Channel {
 }
 
 function checkName(menu: Menu, name: string, exceptId?: string): string {
-  if (name.trim() === '') throw new HttpError(400, 'Nama multiprice wajib diisi');
+  if (name.trim() === '') throw fieldError('name', 'Nama Multi Price wajib diisi');
   const taken = menu.channels.some((c) => c.id !== exceptId && c.name.toLowerCase() === name.trim().toLowerCase());
-  if (taken) throw new HttpError(400, 'Nama multiprice sudah digunakan');
+  if (taken) throw fieldError('name', 'Nama Multi Price sudah digunakan');
   return name;
 }
 

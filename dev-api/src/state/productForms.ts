@@ -3,7 +3,7 @@
 // is stored, so a refused form changes nothing.
 
 import { amountTextProblem, textValueProblem } from '../fields';
-import { fieldError, HttpError } from '../http';
+import { fieldError, HttpError, shortText } from '../http';
 import { checkedPicture } from '../pictures';
 
 export type FormMode = 'create' | 'update';
@@ -67,7 +67,7 @@ export type SortedForm = {
   pictures: PictureUpload[];
 };
 
-const refused = (message: string) => new HttpError(400, `Permintaan tidak valid: ${message}`);
+const refused = (message: string) => new HttpError(400, `Formulir produk tidak valid: ${message}`);
 
 /** Checks the names and the order of the parts and groups them; any stray, repeated or misplaced part is refused. */
 export function sortParts(parts: readonly ReceivedPart[], mode: FormMode): SortedForm {
@@ -83,21 +83,21 @@ export function sortParts(parts: readonly ReceivedPart[], mode: FormMode): Sorte
   };
   for (const part of parts) {
     const index = ROWS.findIndex((row) => row.pattern.test(part.name));
-    if (index === -1) throw refused(`bagian "${part.name}" tidak dikenal`);
+    if (index === -1) throw refused(`bagian "${shortText(part.name)}" tidak dikenal`);
     const row = ROWS[index];
-    if (!row.modes.includes(mode)) throw refused(`bagian "${part.name}" tidak dikirim saat ${mode === 'create' ? 'menambah' : 'mengubah'} produk`);
-    if (index < at) throw refused(`bagian "${part.name}" tidak pada urutannya`);
+    if (!row.modes.includes(mode)) throw refused(`bagian "${shortText(part.name)}" tidak dikirim saat ${mode === 'create' ? 'menambah' : 'mengubah'} produk`);
+    if (index < at) throw refused(`bagian "${shortText(part.name)}" tidak pada urutannya`);
     if (index > at) {
       closeIndexed();
       at = index;
       element = 0;
       slot = 0;
     } else if (row.kind === 'one' && seen.has(row.key)) {
-      throw refused(`bagian "${part.name}" dikirim dua kali`);
+      throw refused(`bagian "${shortText(part.name)}" dikirim dua kali`);
     }
     seen.add(row.key);
     const isFile = 'data' in part;
-    if (isFile !== (row.file === true)) throw refused(`bagian "${part.name}" harus ${row.file ? 'berkas gambar' : 'teks'}`);
+    if (isFile !== (row.file === true)) throw refused(`bagian "${shortText(part.name)}" harus ${row.file ? 'berkas gambar' : 'teks'}`);
     if ('data' in part) {
       form.pictures.push({ fileName: part.fileName, mimeType: part.mimeType, bytes: part.bytes, data: part.data });
     } else if (row.kind === 'one') {
@@ -107,7 +107,7 @@ export function sortParts(parts: readonly ReceivedPart[], mode: FormMode): Sorte
     } else {
       const [, i, field] = row.pattern.exec(part.name) ?? [];
       const fields = row.fields ?? [];
-      if (Number(i) !== element || !fields[slot].includes(field)) throw refused(`bagian "${part.name}" tidak pada urutannya`);
+      if (Number(i) !== element || !fields[slot].includes(field)) throw refused(`bagian "${shortText(part.name)}" tidak pada urutannya`);
       const list = (form.elements[row.key] ??= []);
       list[element] = { ...list[element], [field]: part.value };
       slot += 1;
@@ -197,24 +197,24 @@ export function readProductInput(form: SortedForm, mode: FormMode): ProductInput
   ];
   const found = problems.find(([, problem]) => problem !== null);
   if (found) throw fieldError(found[0], found[1] as string);
-  if (text.totalStock !== 'limited' && text.totalStock !== 'unlimited') throw refused('totalStock harus "limited" atau "unlimited"');
-  if (!PRODUCT_TYPES.includes(text.type)) throw refused('type harus FOOD, DRINK atau OTHER');
+  if (text.totalStock !== 'limited' && text.totalStock !== 'unlimited') throw fieldError('totalStock', 'Pilihan Jumlah Stok tidak dikenal');
+  if (!PRODUCT_TYPES.includes(text.type)) throw fieldError('type', 'Tipe Produk harus Makanan, Minuman atau Lainnya');
   // The stored type is the one the bytes show, whatever the sender called it.
-  const pictures = form.pictures.map((picture) => ({ ...picture, mimeType: checkedPicture(picture.data) }));
+  const pictures = form.pictures.map((picture, i) => ({ ...picture, mimeType: checkedPicture(picture.data, `productImage.${i}`) }));
   const start = text.availableStartClock;
   const end = text.availableEndClock;
   const noClocks = start === 'null' && end === 'null';
-  if (!noClocks && !(CLOCK.test(start) && CLOCK.test(end))) throw refused('jam tersedia harus "HH:mm" keduanya, atau "null" keduanya');
+  if (!noClocks && !(CLOCK.test(start) && CLOCK.test(end))) throw fieldError(CLOCK.test(start) ? 'availableEndClock' : 'availableStartClock', 'Atur Jam Menu Tersedia: jam tersedia harus diisi Waktu Mulai dan Waktu Selesai (JJ:MM)');
   const categories = (form.elements.customCategory ?? []).map((c, i) => {
     const idx = whole(c.idx, `customCategory[${i}][idx]`);
-    if (idx < 1) throw refused(`customCategory[${i}][idx] paling kecil 1`);
+    if (idx < 1) throw fieldError(`customCategory.${i}.idx`, 'Urutan Kategori paling sedikit 1');
     return { id: c.id, idx };
   });
-  if (new Set(categories.map((c) => c.id)).size !== categories.length) throw refused('kategori yang sama dikirim dua kali');
+  if (new Set(categories.map((c) => c.id)).size !== categories.length) throw fieldError('customCategory', 'Kategori yang sama dipilih dua kali');
   const prices = (form.elements.productMultiPrice ?? []).map((p, i) => ({ price: whole(p.price, `productMultiPrice[${i}][price]`), idPriceType: p.idPriceType }));
-  if (new Set(prices.map((p) => p.idPriceType)).size !== prices.length) throw refused('satu channel multiprice dikirim dua kali');
+  if (new Set(prices.map((p) => p.idPriceType)).size !== prices.length) throw fieldError('productMultiPrice', 'Satu Multi Price dikirim dua kali');
   const variants = form.lists.productVariant ?? [];
-  if (new Set(variants).size !== variants.length) throw refused('varian yang sama dikirim dua kali');
+  if (new Set(variants).size !== variants.length) throw fieldError('productVariant', 'Grup Variasi yang sama dipilih dua kali');
   return {
     name,
     price: whole(text.productPrice, 'productPrice'),

@@ -1,7 +1,7 @@
 // The product form's writes: a new product and the change of one, with its
 // option groups and its recipe.
 
-import { HttpError } from '../http';
+import { fieldError, HttpError, shortText } from '../http';
 import type { RecipeRow } from '../records/inventory';
 import type { Menu, Product } from '../records/menu';
 import { catalogOf, productById } from './catalog';
@@ -15,20 +15,20 @@ export const MAX_PRODUCT_PICTURES = 4;
 
 /** Every reference the form makes must exist in the store before anything is written. */
 function checkReferences(state: DevState, cafeId: string, menu: Menu, input: ProductInput, product?: Product): void {
-  for (const c of input.categories) {
-    if (!menu.categories.some((k) => k.id === c.id)) throw new HttpError(400, `Kategori ${c.id} tidak ditemukan`);
-  }
-  for (const p of input.prices) {
-    if (!menu.channels.some((ch) => ch.id === p.idPriceType)) throw new HttpError(400, `Multiprice ${p.idPriceType} tidak ditemukan`);
-  }
+  input.categories.forEach((c, i) => {
+    if (!menu.categories.some((k) => k.id === c.id)) throw fieldError(`customCategory.${i}.id`, `Kategori ${shortText(c.id)} tidak ditemukan`);
+  });
+  input.prices.forEach((p, i) => {
+    if (!menu.channels.some((ch) => ch.id === p.idPriceType)) throw fieldError(`productMultiPrice.${i}.idPriceType`, `Multiprice ${shortText(p.idPriceType)} tidak ditemukan`);
+  });
   // The store's groups, linked to a product or not yet.
   for (const id of input.variants) variantGroupOf(state, cafeId, id);
   for (const id of input.removePictures) {
-    if (!product?.productImage.some((img) => img.id === id)) throw new HttpError(400, `Foto ${id} bukan foto produk ini`);
+    if (!product?.productImage.some((img) => img.id === id)) throw fieldError('removeProductImage', `Foto ${shortText(id)} bukan foto produk ini`);
   }
-  if (new Set(input.removePictures).size !== input.removePictures.length) throw new HttpError(400, 'Foto yang sama dihapus dua kali');
+  if (new Set(input.removePictures).size !== input.removePictures.length) throw fieldError('removeProductImage', 'Foto yang sama dihapus dua kali');
   const kept = (product?.productImage.length ?? 0) - input.removePictures.length;
-  if (kept + input.pictures.length > MAX_PRODUCT_PICTURES) throw new HttpError(400, `Foto produk paling banyak ${MAX_PRODUCT_PICTURES}`);
+  if (kept + input.pictures.length > MAX_PRODUCT_PICTURES) throw fieldError('productImage', `Foto Produk paling banyak ${MAX_PRODUCT_PICTURES}`);
   recipeRowsOf(state, cafeId, input, product, () => 'new');
 }
 
@@ -42,7 +42,7 @@ function recipeRowsOf(state: DevState, cafeId: string, input: ProductInput, prod
   const stored = product?.productRecipe ?? [];
   const deleted = new Set(input.deleteRecipes);
   if (deleted.size !== input.deleteRecipes.length) throw new HttpError(400, 'Resep yang sama dihapus dua kali');
-  for (const id of deleted) if (!stored.some((r) => r.id === id)) throw new HttpError(400, `Resep ${id} bukan milik produk ini`);
+  for (const id of deleted) if (!stored.some((r) => r.id === id)) throw new HttpError(400, `Resep ${shortText(id)} bukan milik produk ini`);
   const kept = input.recipes.flatMap((line) => (line.idRecipe === undefined ? [] : [line.idRecipe]));
   if (new Set(kept).size !== kept.length) throw new HttpError(400, 'Resep yang sama dikirim dua kali');
   for (const row of stored) {
@@ -53,7 +53,7 @@ function recipeRowsOf(state: DevState, cafeId: string, input: ProductInput, prod
   return input.recipes.map((line) => {
     if (line.idRecipe === undefined) return recipeRowOf(inventory, line, newId());
     const row = stored.find((r) => r.id === line.idRecipe);
-    if (!row) throw new HttpError(400, `Resep ${line.idRecipe} bukan milik produk ini`);
+    if (!row) throw new HttpError(400, `Resep ${shortText(line.idRecipe)} bukan milik produk ini`);
     if (row.type !== line.type) throw new HttpError(400, `Resep ${row.id} bertipe ${row.type}; bahan baru dikirim tanpa idRecipe`);
     // A kept row may change its quantity only; its ingredient must still be in the inventory.
     const ingredient = row.type === 'MATERIAL' ? { idMaterial: row.material?.id } : { idProduction: row.production?.id };

@@ -1,4 +1,4 @@
-import { HttpError } from '../http';
+import { fieldError, HttpError } from '../http';
 import type { SeedCafe, SeedUser } from '../records/users';
 import type { DevState } from './devState';
 
@@ -50,8 +50,8 @@ export function checkRoleGiven(viewer: SeedUser, role: string): void {
 /** Phone numbers and e-mail addresses sign users in: no two accounts share one. */
 export function checkUnique(state: DevState, fields: { phoneNumber: string; email: string }, except?: SeedUser): void {
   const others = state.users.filter((u) => u !== except);
-  if (others.some((u) => u.phoneNumber === fields.phoneNumber)) throw new HttpError(400, 'Nomor telepon sudah terdaftar');
-  if (others.some((u) => u.email.toLowerCase() === fields.email.toLowerCase())) throw new HttpError(400, 'Email sudah terdaftar');
+  if (others.some((u) => u.phoneNumber === fields.phoneNumber)) throw fieldError('phoneNumber', 'Nomor Telepon sudah terdaftar');
+  if (others.some((u) => u.email.toLowerCase() === fields.email.toLowerCase())) throw fieldError('email', 'Email sudah terdaftar');
 }
 
 /** How an account shows in the staff list. */

@@ -1,7 +1,7 @@
 // Creating and changing a variant group. Every id a body names is checked
 // before anything changes, so a refused body leaves the group as it was.
 
-import { HttpError } from '../http';
+import { fieldError, HttpError, shortText } from '../http';
 import type { Inventory } from '../records/inventory';
 import type { Menu } from '../records/menu';
 import type { DevState } from './devState';
@@ -47,18 +47,23 @@ export type UpdateBody = GroupHead & {
 function checkHead(head: GroupHead, optionNames: readonly string[]): void {
   const radio = head.isMandatory && head.isLimited && head.maxSelection === '1';
   const expected = radio ? 'RADIO' : 'CHECKBOX';
-  if (head.variantOption !== expected) throw new HttpError(400, `variantOption harus ${expected} untuk pengaturan ini`);
-  if (head.isLimited && head.maxSelection !== '') {
+  if (head.isLimited) {
+    // A limited group needs its limit: an emptied field is no limit of one.
+    if (head.maxSelection === '') throw fieldError('maxSelection', 'Maksimal Pilihan wajib diisi');
     const limit = Number(head.maxSelection);
-    if (limit < 1) throw new HttpError(400, 'Maksimal Pilihan minimal 1');
-    if (limit > optionNames.length) throw new HttpError(400, `Maksimal Pilihan paling banyak ${optionNames.length}, sebanyak pilihan varian`);
+    if (limit < 1) throw fieldError('maxSelection', 'Maksimal Pilihan minimal 1');
+    if (limit > optionNames.length) throw fieldError('maxSelection', `Maksimal Pilihan paling banyak ${optionNames.length}, sebanyak pilihan varian`);
+  }
+  if (head.variantOption !== expected) {
+    const kind = radio ? 'satu pilihan' : 'beberapa pilihan';
+    throw fieldError('variantOption', `Jenis Pilihan harus ${kind} untuk pengaturan wajib dan batas maksimum ini`);
   }
   const seen = new Set<string>();
-  for (const name of optionNames) {
+  optionNames.forEach((name, i) => {
     const key = name.trim().toLowerCase();
-    if (seen.has(key)) throw new HttpError(400, `Pilihan varian ${name.trim()} ditulis dua kali`);
+    if (seen.has(key)) throw fieldError(`variantExtra.${i}.extraName`, `Pilihan varian ${name.trim()} ditulis dua kali`);
     seen.add(key);
-  }
+  });
 }
 
 function applyHead(group: Pick<StoredGroup, 'name' | 'option' | 'isMandatory' | 'isLimited' | 'maxSelection'>, head: GroupHead) {
@@ -74,10 +79,10 @@ function channelRows(state: DevState, menu: Menu, lines: ChannelPriceInput[], st
   const seen = new Set<string>();
   return lines.map((line) => {
     if (line.idPriceType === undefined) throw new HttpError(400, 'Channel harga opsi wajib dipilih');
-    if (!menu.channels.some((c) => c.id === line.idPriceType)) throw new HttpError(400, `Channel ${line.idPriceType} tidak dikenal`);
-    if (seen.has(line.idPriceType)) throw new HttpError(400, `Channel ${line.idPriceType} dikirim dua kali untuk satu opsi`);
+    if (!menu.channels.some((c) => c.id === line.idPriceType)) throw new HttpError(400, `Channel ${shortText(line.idPriceType)} tidak dikenal`);
+    if (seen.has(line.idPriceType)) throw new HttpError(400, `Channel ${shortText(line.idPriceType)} dikirim dua kali untuk satu opsi`);
     seen.add(line.idPriceType);
-    if (line.id !== null && !stored.some((p) => p.id === line.id)) throw new HttpError(400, `Harga channel ${line.id} bukan milik opsi ini`);
+    if (line.id !== null && !stored.some((p) => p.id === line.id)) throw new HttpError(400, `Harga channel ${shortText(line.id)} bukan milik opsi ini`);
     return { id: line.id ?? state.nextId('exp'), price: Number(line.price), idPriceType: line.idPriceType };
   });
 }
@@ -115,16 +120,16 @@ export function updateGroup(state: DevState, book: { menu: Menu; groups: StoredG
   const group = groupOf(book, id);
   checkHead(body, body.variantExtra.map((e) => e.extraName));
   const deleted = unique(body.deleteExtras ?? [], 'deleteExtras');
-  for (const extraId of deleted) if (!group.extra.some((e) => e.id === extraId)) throw new HttpError(400, `Opsi ${extraId} bukan milik varian ini`);
+  for (const extraId of deleted) if (!group.extra.some((e) => e.id === extraId)) throw new HttpError(400, `Opsi ${shortText(extraId)} bukan milik varian ini`);
   const sentIds = body.variantExtra.flatMap((e) => (e.id === null ? [] : [e.id]));
   unique(sentIds, 'variantExtra');
   for (const stored of group.extra) {
-    if (!deleted.has(stored.id) && !sentIds.includes(stored.id)) throw new HttpError(400, `Opsi ${stored.id} tidak dikirim dan tidak dihapus`);
+    if (!deleted.has(stored.id) && !sentIds.includes(stored.id)) throw new HttpError(400, `Opsi ${shortText(stored.id)} tidak dikirim dan tidak dihapus`);
   }
 
   const removedRecipes = unique(body.deleteRecipes, 'deleteRecipes');
   const allRows = group.extra.flatMap((e) => (e.extraRecipe ?? []).map((r) => ({ extra: e.id, row: r })));
-  for (const rid of removedRecipes) if (!allRows.some((r) => r.row.id === rid)) throw new HttpError(400, `Resep ${rid} bukan milik varian ini`);
+  for (const rid of removedRecipes) if (!allRows.some((r) => r.row.id === rid)) throw new HttpError(400, `Resep ${shortText(rid)} bukan milik varian ini`);
   const upserts = body.upsertRecipes ?? [];
   const upserted = upserts.flatMap((u) => (u.idRecipe ? [u.idRecipe] : []));
   unique(upserted, 'upsertRecipes');
@@ -135,27 +140,27 @@ export function updateGroup(state: DevState, book: { menu: Menu; groups: StoredG
       return newExtra(state, book.menu, inventory, input);
     }
     const stored = group.extra.find((e) => e.id === input.id);
-    if (!stored || deleted.has(stored.id)) throw new HttpError(400, `Opsi ${input.id} bukan milik varian ini`);
-    if ((input.recipes ?? []).length > 0) throw new HttpError(400, `Resep opsi ${stored.id} dikirim lewat upsertRecipes`);
+    if (!stored || deleted.has(stored.id)) throw new HttpError(400, `Opsi ${shortText(input.id)} bukan milik varian ini`);
+    if ((input.recipes ?? []).length > 0) throw new HttpError(400, `Resep opsi ${shortText(stored.id)} dikirim lewat upsertRecipes`);
     // Every stored price row is either sent again or named for removal.
     const dropped = unique(input.deleteExtraPrices ?? [], 'deleteExtraPrices');
     const lines = input.extraMultiPrice ?? [];
     for (const row of stored.extraPrice) {
       const kept = lines.some((l) => l.id === row.id);
-      if (kept && dropped.has(row.id)) throw new HttpError(400, `Harga channel ${row.id} dikirim sekaligus dihapus`);
-      if (!kept && !dropped.has(row.id)) throw new HttpError(400, `Harga channel ${row.id} tidak dikirim dan tidak dihapus`);
+      if (kept && dropped.has(row.id)) throw new HttpError(400, `Harga channel ${shortText(row.id)} dikirim sekaligus dihapus`);
+      if (!kept && !dropped.has(row.id)) throw new HttpError(400, `Harga channel ${shortText(row.id)} tidak dikirim dan tidak dihapus`);
     }
-    for (const pid of dropped) if (!stored.extraPrice.some((p) => p.id === pid)) throw new HttpError(400, `Harga channel ${pid} bukan milik opsi ini`);
+    for (const pid of dropped) if (!stored.extraPrice.some((p) => p.id === pid)) throw new HttpError(400, `Harga channel ${shortText(pid)} bukan milik opsi ini`);
     // Every stored recipe row is either upserted by its id or removed.
     for (const row of stored.extraRecipe ?? []) {
       const kept = upserted.includes(row.id);
-      if (kept && removedRecipes.has(row.id)) throw new HttpError(400, `Resep ${row.id} dikirim sekaligus dihapus`);
-      if (!kept && !removedRecipes.has(row.id)) throw new HttpError(400, `Resep ${row.id} tidak dikirim dan tidak dihapus`);
+      if (kept && removedRecipes.has(row.id)) throw new HttpError(400, `Resep ${shortText(row.id)} dikirim sekaligus dihapus`);
+      if (!kept && !removedRecipes.has(row.id)) throw new HttpError(400, `Resep ${shortText(row.id)} tidak dikirim dan tidak dihapus`);
     }
     const recipes = upserts
       .filter((u) => u.idExtra === stored.id)
       .map((u) => {
-        if (u.idRecipe && !(stored.extraRecipe ?? []).some((r) => r.id === u.idRecipe)) throw new HttpError(400, `Resep ${u.idRecipe} bukan milik opsi ${stored.id}`);
+        if (u.idRecipe && !(stored.extraRecipe ?? []).some((r) => r.id === u.idRecipe)) throw new HttpError(400, `Resep ${shortText(u.idRecipe)} bukan milik opsi ${shortText(stored.id)}`);
         return recipeRowOf(inventory, u, u.idRecipe ?? state.nextId('rcp'));
       });
     return {
@@ -170,7 +175,7 @@ export function updateGroup(state: DevState, book: { menu: Menu; groups: StoredG
     };
   });
   for (const u of upserts) {
-    if (!extras.some((e) => e.id === u.idExtra) || !sentIds.includes(u.idExtra)) throw new HttpError(400, `upsertRecipes menyebut opsi ${u.idExtra} yang tidak tersimpan`);
+    if (!extras.some((e) => e.id === u.idExtra) || !sentIds.includes(u.idExtra)) throw new HttpError(400, `upsertRecipes menyebut opsi ${shortText(u.idExtra)} yang tidak tersimpan`);
   }
 
   // The group object itself changes, so the products that hold it show the change.

@@ -1,7 +1,7 @@
 // The store's vouchers as the back office keeps them: what the voucher form
 // writes, and the records the checkout then checks against.
 
-import { fieldError, HttpError } from '../http';
+import { fieldError, HttpError, shortText } from '../http';
 import type { SeedCafe } from '../records/users';
 import type { SeedVoucher } from '../records/vouchers';
 import { catalogOf } from './catalog';
@@ -51,9 +51,9 @@ export function voucherOfStore(s: DevState, idCafe: string, uuid: string): SeedV
 export function storeDayBounds(cafe: SeedCafe, startDay: string, endDay: string): { startDate: string; endDate: string } {
   const start = Date.parse(`${startDay}T00:00:00.000${cafe.tzTime}`);
   const end = Date.parse(`${endDay}T23:59:59.999${cafe.tzTime}`);
-  if (Number.isNaN(start) || Number.isNaN(end)) throw new HttpError(400, 'startDate dan endDate harus tanggal YYYY-MM-DD');
+  if (Number.isNaN(start) || Number.isNaN(end)) throw fieldError('startDate', 'Tanggal Mulai bukan tanggal yang valid');
   if (end < start) throw fieldError('endDate', 'Tanggal Berakhir tidak boleh sebelum Tanggal Mulai');
-  if (Math.round((end + 1 - start) / DAY_MS) - 1 > MAX_DAYS) throw new HttpError(400, `Durasi voucher paling lama ${MAX_DAYS} hari`);
+  if (Math.round((end + 1 - start) / DAY_MS) - 1 > MAX_DAYS) throw fieldError('endDate', `Durasi voucher paling lama ${MAX_DAYS} hari`);
   return { startDate: `${startDay}T00:00:00${cafe.tzTime}`, endDate: `${endDay}T23:59:59.999${cafe.tzTime}` };
 }
 
@@ -64,13 +64,13 @@ export const VOUCHER_PAYMENT_KINDS: readonly string[] = [
 ];
 export const VOUCHER_DELIVERY_KINDS: readonly string[] = ['DINE-IN', 'TAKE-AWAY', 'DELIVERY'];
 
-function checkKinds(sent: readonly string[], known: readonly string[], what: string): void {
+function checkKinds(sent: readonly string[], known: readonly string[], member: string, what: string): void {
   const seen = new Set<string>();
-  for (const kind of sent) {
-    if (!known.includes(kind)) throw new HttpError(400, `${what} ${kind} tidak dikenal`);
-    if (seen.has(kind)) throw new HttpError(400, `${what} ${kind} dikirim dua kali`);
+  sent.forEach((kind, i) => {
+    if (!known.includes(kind)) throw fieldError(`${member}.${i}`, `${what} ${shortText(kind)} tidak dikenal`);
+    if (seen.has(kind)) throw fieldError(`${member}.${i}`, `${what} ${kind} dikirim dua kali`);
     seen.add(kind);
-  }
+  });
 }
 
 // The checkout's code field drops blanks and writes in capitals, so a code
@@ -80,25 +80,25 @@ const TYPABLE_CODE = /^[^\s\p{C}]+$/u;
 /** The code as stored: without the blanks around it, in characters a cashier can type. */
 export function voucherCodeOf(sent: string): string {
   const code = sent.trim();
-  if (code === '') throw new HttpError(400, 'Kode Diskon wajib diisi');
-  if (!TYPABLE_CODE.test(code)) throw new HttpError(400, 'Kode voucher tidak boleh memuat spasi atau karakter kontrol');
-  if (code !== code.toUpperCase()) throw new HttpError(400, 'Kode voucher harus ditulis dengan huruf besar');
+  if (code === '') throw fieldError('code', 'Kode Diskon wajib diisi');
+  if (!TYPABLE_CODE.test(code)) throw fieldError('code', 'Kode voucher tidak boleh memuat spasi atau karakter kontrol');
+  if (code !== code.toUpperCase()) throw fieldError('code', 'Kode voucher harus ditulis dengan huruf besar');
   return code;
 }
 
 /** What the code, the amounts, the kind and the products must be, whoever sends them. */
 function checkWrite(s: DevState, cafe: SeedCafe, body: VoucherWrite, code: string, self?: SeedVoucher): void {
-  if (s.vouchers.some((v) => v !== self && v.idCafe === cafe.id && v.code === code)) throw new HttpError(400, `Kode voucher ${code} sudah digunakan`);
-  checkKinds(body.specificPayments, VOUCHER_PAYMENT_KINDS, 'Metode pembayaran');
-  checkKinds(body.specificDeliveries, VOUCHER_DELIVERY_KINDS, 'Tipe pengiriman');
-  if (body.typeAmount === 'PERCENTAGE' && body.disc > 100) throw new HttpError(400, 'disc persen paling besar 100');
-  if (body.typeAmount === 'FIX' && body.totalDiscMax !== null) throw new HttpError(400, 'totalDiscMax hanya untuk PERCENTAGE');
-  if (body.type === 'PRODUCT' && !body.isCombine) throw new HttpError(400, 'isCombine harus true untuk voucher PRODUCT');
-  if (body.type === 'GENERAL' && body.isPublic !== undefined) throw new HttpError(400, 'isPublic tidak dikirim untuk voucher GENERAL');
-  if (body.type !== 'GENERAL' && body.isPublic === undefined) throw new HttpError(400, `isPublic wajib untuk voucher ${body.type}`);
+  if (s.vouchers.some((v) => v !== self && v.idCafe === cafe.id && v.code === code)) throw fieldError('code', `Kode voucher ${code} sudah digunakan`);
+  checkKinds(body.specificPayments, VOUCHER_PAYMENT_KINDS, 'specificPayments', 'Metode pembayaran');
+  checkKinds(body.specificDeliveries, VOUCHER_DELIVERY_KINDS, 'specificDeliveries', 'Tipe pengiriman');
+  if (body.typeAmount === 'PERCENTAGE' && body.disc > 100) throw fieldError('disc', 'Besaran Diskon paling banyak 100%');
+  if (body.typeAmount === 'FIX' && body.totalDiscMax !== null) throw fieldError('totalDiscMax', 'Total Diskon Maksimum hanya untuk diskon Persen');
+  if (body.type === 'PRODUCT' && !body.isCombine) throw fieldError('isCombine', 'Diskon Produk selalu bisa digunakan bersama voucher lain');
+  if (body.type === 'GENERAL' && body.isPublic !== undefined) throw fieldError('isPublic', 'Diskon Umum tidak memakai pilihan Bagikan Kode Diskon');
+  if (body.type !== 'GENERAL' && body.isPublic === undefined) throw fieldError('isPublic', `${body.type === 'PRODUCT' ? 'Tampilkan Diskon Produk' : 'Bagikan Kode Diskon'} wajib diisi`);
   const products = catalogOf(s, cafe.id).products;
   const unknown = body.specificProducts.find((id) => !products.some((p) => p.id === id));
-  if (unknown !== undefined) throw new HttpError(400, `Produk ${unknown} tidak ditemukan`);
+  if (unknown !== undefined) throw fieldError('specificProducts', `Produk ${shortText(unknown)} tidak ditemukan`);
 }
 
 function written(cafe: SeedCafe, body: VoucherWrite) {

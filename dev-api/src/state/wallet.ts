@@ -1,7 +1,7 @@
 // The wallets: each kind's history is the store's stored entries plus one booking per paid
 // share of each finished order, and its balance is what went in less what went out.
 
-import { HttpError } from '../http';
+import { fieldError, HttpError } from '../http';
 import {
   type StoredWalletEntry,
   type TransactionType,
@@ -112,24 +112,26 @@ const sameAccount = (a: TransferAccount, b: Partial<TransferAccount>) =>
  * What a deposit names must fit its kind: a cash deposit an empty record, a
  * manual-transfer deposit one of the store's accounts (or, on an edit, the one it had).
  */
+const BANK = 'manualTransferBank';
+
 function checkBank(state: DevState, idCafe: string, kind: WalletKind, fields: EntryFields, kept?: StoredWalletEntry['manualTransferBank']) {
   const bank = fields.manualTransferBank;
   if (fields.transactionType === 'WITHDRAW') {
-    if (bank !== undefined) throw new HttpError(400, 'Permintaan tidak valid: manualTransferBank hanya untuk pemasukan');
+    if (bank !== undefined) throw fieldError(BANK, 'Nama Bank hanya dipilih untuk pemasukan');
     return;
   }
-  if (kind !== 'CASH' && kind !== 'MANUAL_TRANSFER') throw new HttpError(400, `Permintaan tidak valid: pemasukan tidak tersedia untuk ${kind}`);
-  if (bank === undefined) throw new HttpError(400, 'Permintaan tidak valid: manualTransferBank wajib ada pada pemasukan');
+  if (kind !== 'CASH' && kind !== 'MANUAL_TRANSFER') throw fieldError('transactionType', 'Pemasukan hanya untuk dompet Tunai dan Transfer Manual');
+  if (bank === undefined) throw fieldError(BANK, 'Nama Bank wajib dikirim pada pemasukan');
   const named = Object.keys(bank).length > 0;
   if (kind === 'CASH') {
-    if (named) throw new HttpError(400, 'Permintaan tidak valid: pemasukan tunai tidak memakai rekening');
+    if (named) throw fieldError(BANK, 'Pemasukan tunai tidak memakai rekening bank');
     return;
   }
-  if (!named) throw new HttpError(400, 'Permintaan tidak valid: pilih rekening penerima');
+  if (!named) throw fieldError(BANK, 'Nama Bank wajib dipilih');
   const account = bank as TransferAccount;
   const known = transferAccountsOf(state, idCafe).some((a) => sameAccount(a, account));
   const unchanged = !!kept && Object.keys(kept).length > 0 && sameAccount(kept as TransferAccount, account);
-  if (!known && !unchanged) throw new HttpError(400, 'Rekening penerima tidak terdaftar di toko ini');
+  if (!known && !unchanged) throw fieldError(BANK, 'Nama Bank: rekening penerima tidak terdaftar di toko ini');
 }
 
 export function addWalletEntry(state: DevState, idCafe: string, kind: WalletKind, fields: EntryFields): StoredWalletEntry {
@@ -164,7 +166,7 @@ function editableEntry(state: DevState, idCafe: string, id: string): StoredWalle
 
 export function editWalletEntry(state: DevState, idCafe: string, id: string, fields: EntryFields): StoredWalletEntry {
   const entry = editableEntry(state, idCafe, id);
-  if (fields.transactionType !== entry.transactionType) throw new HttpError(400, 'Permintaan tidak valid: jenis transaksi tidak dapat diubah');
+  if (fields.transactionType !== entry.transactionType) throw fieldError('transactionType', 'Jenis Transaksi tidak dapat diubah');
   checkBank(state, idCafe, entry.paymentMethod, fields, entry.manualTransferBank);
   entry.description = fields.description;
   entry.amount = fields.amount;

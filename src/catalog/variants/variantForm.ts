@@ -1,6 +1,7 @@
 // The variant group editor's rules: when saving is allowed, the group's kind
 // and limit, the bodies it sends, and how a served group fills the form.
 
+import { requiredMessage } from '@/core/fieldLimits';
 import { formatNumber } from '@/core/numberFormat';
 import { generateTimestampID } from '@/ui';
 import { isCompleteLine } from '../channels/lines';
@@ -27,7 +28,9 @@ export function checkVariantMultiprice(options: readonly ExtraDraft[]): boolean 
  * and no more than the group holds. An empty field is left to the kind rule.
  */
 export function limitProblem({ isLimited, maxSelection }: GroupSettings, optionCount: number): string | null {
-  if (!isLimited || maxSelection === undefined || maxSelection === null || maxSelection === '') return null;
+  if (!isLimited || maxSelection === undefined || maxSelection === null) return null;
+  // An emptied limit field is no limit: the server refuses a limited group without one.
+  if (maxSelection === '') return requiredMessage('Maksimal Pilihan');
   const limit = Number(maxSelection);
   if (limit < 1) return 'Maksimal Pilihan minimal 1';
   if (limit > optionCount) return `Maksimal Pilihan paling banyak ${optionCount}, sebanyak pilihan varian`;

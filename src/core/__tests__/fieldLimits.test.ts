@@ -1,4 +1,4 @@
-import { digitsProblem, emailProblem, FIELD_LIMITS, groupDigits, numberProblem, textProblem } from '../fieldLimits';
+import { digitsProblem, emailProblem, FIELD_LIMITS, groupDigits, numberProblem, passwordProblem, textProblem, utf8Length } from '../fieldLimits';
 
 describe('groupDigits', () => {
   it.each<[number, string]>([
@@ -66,4 +66,27 @@ describe('emailProblem', () => {
     ['toko@pelora.id', null],
     [`${'a'.repeat(96)}@b.id`, 'Email paling banyak 100 karakter'],
   ])('%j', (value, problem) => expect(emailProblem(FIELD_LIMITS.storeEmail, value)).toBe(problem));
+});
+
+describe('passwords', () => {
+  it.each<[string, number]>([
+    ['', 0],
+    ['abc', 3],
+    ['é', 2],
+    ['€', 3],
+    ['😀', 4],
+    ['a€😀', 8],
+  ])('%j is %d bytes in UTF-8', (text, bytes) => {
+    expect(utf8Length(text)).toBe(bytes);
+    expect(utf8Length(text)).toBe(Buffer.byteLength(text));
+  });
+
+  it.each<[string, string | null]>([
+    ['1234567', 'Kata sandi minimal 8 karakter'],
+    ['12345678', null],
+    ['k'.repeat(72), null],
+    ['k'.repeat(73), 'Kata sandi paling banyak 72 karakter'],
+    ['😀'.repeat(18), null],
+    ['😀'.repeat(19), 'Kata sandi paling banyak 72 karakter'],
+  ])('%j', (password, problem) => expect(passwordProblem(password)).toBe(problem));
 });

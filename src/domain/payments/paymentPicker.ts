@@ -44,6 +44,18 @@ export function paymentGroups(settings: PaymentMethodSettings | null | undefined
     .map((group) => ({ group, rows: PAYMENT_ROWS.filter((row) => row.group === group && on(row.flag)) }));
 }
 
+/** What the picker says when it has no row to offer: the payment then goes as cash. */
+export const ONLY_CASH_TEXT = 'Semua metode pembayaran sedang dinonaktifkan toko, jadi hanya Tunai yang diterima.';
+
+/**
+ * Whether the store's switches leave the picker no row: no counter kind is on
+ * then, so cash, the kind the payment falls back to, is the one the store takes.
+ * False while the list is not known.
+ */
+export function takesOnlyCash(settings: PaymentMethodSettings | null | undefined, isSplitPayment: boolean): boolean {
+  return !!settings && paymentGroups(settings, isSplitPayment).every((group) => group.rows.length === 0);
+}
+
 export type PickedKind = { id: string; name: string; nominal?: number };
 
 /** One kind: the tapped kind alone. A split payment: a second tap removes it, a new one goes at the end. */

@@ -9,6 +9,7 @@ import { ConfirmOrder, SUCCESS_NAVIGATION_DELAY_MS } from '../screens/ConfirmOrd
 import type { CartLine } from '@/domain/order/cart';
 import { UPDATE_SETTING_SPLIT_PAYMENT } from '@/core/state';
 import { apiClient } from '@/core/api';
+import { ONLY_CASH_TEXT, PAYMENT_ROWS } from '@/domain/payments/paymentPicker';
 
 jest.setTimeout(60_000);
 
@@ -228,6 +229,28 @@ describe('payment methods the store switches off while the confirmation is open'
     await waitFor(() => expect(screen.getByText('Pesanan berhasil diproses')).toBeOnTheScreen());
     const sent = await posted('/order/checkout');
     expect(sent.map((r) => (r.body as { paymentMethod: string }).paymentMethod)).toEqual(['QRSTATIC', 'CASH']);
+  });
+
+  it('with every method switched off the picker says only Tunai is taken, and the order goes as cash', async () => {
+    const flags = ['CASH', 'QRCODE', 'QRSTATIC', 'MANUAL_TRANSFER', 'BCA', 'BJB', 'BNI', 'BRI', 'MANDIRI', 'CIMB_NIAGA', 'BSI', 'JCB', 'OVO', 'DANA', 'LINK_AJA', 'SHOPEE_PAY', 'VISA', 'DEBIT', 'MASTER_CARD', 'GPN'];
+    await localApi().control('/__dev/payment-settings', { methods: Object.fromEntries(flags.map((flag) => [flag, false])) });
+    await open({ cart: { items: splitCart }, buyer: buyerOf() });
+    await fireEvent.press(screen.getByTestId('payment-row'));
+    expect(await screen.findByText(ONLY_CASH_TEXT)).toBeOnTheScreen();
+    for (const row of PAYMENT_ROWS) expect(screen.queryByTestId(`payment-${row.id}`)).toBeNull();
+    await fireEvent.press(screen.getByTestId('payment-submit'));
+    expect(screen.getByTestId('payment-row')).toHaveTextContent('Tunai');
+
+    await fireEvent.press(confirmButton());
+    await waitFor(() => expect(screen.getByText('Pesanan berhasil diproses')).toBeOnTheScreen());
+    expect((await posted('/order/checkout'))[0].body).toMatchObject({ paymentMethod: 'CASH' });
+  });
+
+  it('says nothing of the kind while a method is on', async () => {
+    await open({ cart: { items: splitCart }, buyer: buyerOf() });
+    await fireEvent.press(screen.getByTestId('payment-row'));
+    await waitFor(() => expect(screen.getByTestId('payment-CASH')).toBeOnTheScreen());
+    expect(screen.queryByText(ONLY_CASH_TEXT)).toBeNull();
   });
 
   it('drops a split payment the store switched off: its switch and amounts go, one kind is left', async () => {

@@ -7,7 +7,7 @@ import { useWhenChanged } from '@/core/hooks/useWhenChanged';
 import { UPDATE_PAYMENT_DETAIL, type PaymentKind } from '../state';
 import { useGetPaymentMethodList } from '@/settings';
 import { ButtonSubmit, ImgPaymentMethod, PaymentChoiceRow, PopupModal, ToastMessage, color, fontSize, fontWeight } from '@/ui';
-import { defaultKind, paymentGroups, selectKind, withoutSwitchedOff, type PaymentRow } from '@/domain/payments/paymentPicker';
+import { defaultKind, ONLY_CASH_TEXT, paymentGroups, selectKind, takesOnlyCash, withoutSwitchedOff, type PaymentRow } from '@/domain/payments/paymentPicker';
 
 export type ModalSelectPaymentProps = {
   showModal: boolean;
@@ -89,6 +89,7 @@ export function PaymentPicker({ showModal, setShowModal, isSplitPayment, buttonT
     <PopupModal modalVisible={showModal} setModalVisible={setShowModal} title="Metode Pembayaran" withoutScrollView>
       <ScrollView style={styles.list} refreshControl={<RefreshControl refreshing={isRefetching} onRefresh={() => void refetch()} />} testID="payment-list">
         <Text style={styles.hint}>Pilih metode pembayaran yang diinginkan!</Text>
+        {takesOnlyCash(data, isSplitPayment) ? <Text style={styles.onlyCash} testID="payment-only-cash">{ONLY_CASH_TEXT}</Text> : null}
         {paymentGroups(data, isSplitPayment).map(({ group, rows }) => (
           <View key={group} style={styles.group}>
             <Text style={styles.groupTitle}>{group}</Text>
@@ -114,6 +115,7 @@ export function PaymentPicker({ showModal, setShowModal, isSplitPayment, buttonT
 const styles = StyleSheet.create({
   list: { maxHeight: 384 },
   hint: { ...fontSize.base, ...fontWeight.medium, color: color.dark, marginBottom: 8 },
+  onlyCash: { ...fontSize.sm, color: color['gray-1'], marginTop: 8 },
   group: { marginTop: 8 },
   groupTitle: { ...fontSize.sm, ...fontWeight.semibold, color: color['gray-1'], marginBottom: 4 },
   footer: { marginTop: 16 },

@@ -206,6 +206,7 @@ describe('city ledger', () => {
   it.each([
     [{ mode: 'NEW', name: 'Ani', phone: '812345678', hasChosenAccount: false }, false],
     [{ mode: 'NEW', name: '', phone: '812345678', hasChosenAccount: false }, true],
+    [{ mode: 'NEW', name: '   ', phone: '812345678', hasChosenAccount: false }, true],
     [{ mode: 'NEW', name: 'Ani', phone: '8123', hasChosenAccount: false }, true],
     [{ mode: 'EXIST', name: 'Ani', phone: '812345678', hasChosenAccount: true }, false],
     [{ mode: 'EXIST', name: 'Ani', phone: '', hasChosenAccount: true }, true],

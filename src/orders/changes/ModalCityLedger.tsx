@@ -1,6 +1,8 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { startSend, type SentKey } from '@/core/api';
+import { FIELD_LIMITS } from '@/core/fieldLimits';
 import { ButtonSubmit, color, fontSize, fontWeight, ImgIllust, InputPhoneNumber, InputSelect, InputText, PopupModal } from '@/ui';
 import { useCityLedgerMutation, useGetCustomerCityLedger, type CityLedgerChoice } from '../orderChangeApi';
 import {
@@ -62,11 +64,18 @@ export function ModalCityLedger({ showModal, setShowModal, idOrder, onRefresh }:
     setNotes(choice?.customerData.notes ?? '');
   };
 
-  const save = () =>
-    send(cityLedgerSave({ mode, idOrder, name, phone, notes, accountUuid: chosen?.value }), () => {
+  // A retry of the same account (a save whose answer was lost) must not make a second one;
+  // a changed field is another account and gets its own key.
+  const lastKey = useRef<SentKey | null>(null);
+
+  const save = () => {
+    const request = cityLedgerSave({ mode, idOrder, name, phone, notes, accountUuid: chosen?.value });
+    lastKey.current = startSend(lastKey.current, JSON.stringify(request));
+    return send({ ...request, idempotencyKey: lastKey.current.key }, () => {
       setShowReview(false);
       onRefresh();
     });
+  };
 
   const tileHeight = width > height ? 240 : 120;
   const tile = (value: CityLedgerMode, caption: string, picture: number) => (
@@ -127,6 +136,7 @@ export function ModalCityLedger({ showModal, setShowModal, idOrder, onRefresh }:
             label="Nama Lengkap"
             placeholder="Masukan nama lengkap anda"
             autoCapitalize="words"
+            maxLength={FIELD_LIMITS.cityLedgerName.max}
             value={name}
             onChangeText={(text) => setName(capitaliseWords(text))}
           />
@@ -155,6 +165,7 @@ export function ModalCityLedger({ showModal, setShowModal, idOrder, onRefresh }:
           label="Keterangan"
           optional
           placeholder="Masukan keterangan"
+          maxLength={FIELD_LIMITS.cityLedgerNotes.max}
           value={notes}
           onChangeText={setNotes}
           editable={isNew}

@@ -87,28 +87,39 @@ describe('PIN settings', () => {
     expect(store.getState().setting).toMatchObject({ isIntegratedPinAuth: true, typePinAuth: { cancelOrder: false, changePaymentOrder: true, financialReport: false } });
   });
 
-  it('a refused second write shows its message, the shared state takes the switch the server holds, and "Simpan" finishes through the PIN', async () => {
-    const store = await open(SetPin);
-    await server().control('/__dev/fail-next', { method: 'PUT', path: '/setting/cafe/pin-type', status: 400, message: 'Modul ditolak' });
-    await waitFor(() => expect(screen.getByTestId('set-pin-save')).toBeEnabled());
-    await pressSwitch('switch-financialReport');
-    await fireEvent.press(screen.getByTestId('set-pin-save'));
-    await waitFor(() => expect(screen.getByText('Modul ditolak')).toBeTruthy());
-    expect(screen.queryByText('Berhasil mengubah pengaturan pin auth')).toBeNull();
-    const owner = await server().sessionToken('6281200000001');
-    const held = (await callApi(server().url, 'GET', '/setting/cafe', owner)).json.data as { isIntegratedPinAuth: boolean; typePinAuth: unknown };
-    expect(store.getState().setting).toMatchObject({ isIntegratedPinAuth: held.isIntegratedPinAuth, typePinAuth: held.typePinAuth });
-    expect(held.isIntegratedPinAuth).toBe(true);
+  it.each<[string, number, string]>([
+    ['a refusal', 400, 'Modul ditolak'],
+    ['a busy server', 500, 'Server sibuk'],
+  ])(
+    'after %s of the second write the switches show what the server holds, the red text says the master went in, and "Simpan" finishes through the PIN',
+    async (_case, status, message) => {
+      const store = await open(SetPin);
+      await server().control('/__dev/fail-next', { method: 'PUT', path: '/setting/cafe/pin-type', status, message });
+      await waitFor(() => expect(screen.getByTestId('set-pin-save')).toBeEnabled());
+      await pressSwitch('switch-financialReport');
+      await fireEvent.press(screen.getByTestId('set-pin-save'));
+      const said = `${message}. "Aktifkan PIN" sudah tersimpan aktif, tetapi pilihan modul belum tersimpan. Pilih lagi modulnya lalu tekan Simpan.`;
+      expect(await screen.findByText(said)).toBeOnTheScreen();
+      expect(screen.queryByText('Berhasil mengubah pengaturan pin auth')).toBeNull();
+      const owner = await server().sessionToken('6281200000001');
+      const held = (await callApi(server().url, 'GET', '/setting/cafe', owner)).json.data as { isIntegratedPinAuth: boolean; typePinAuth: Record<string, boolean> };
+      expect(held).toMatchObject({ isIntegratedPinAuth: true, typePinAuth: { cancelOrder: false, changePaymentOrder: false, financialReport: false } });
+      // What the switches show is what the server holds, not what was asked for.
+      const shown = (name: string) => within(screen.getByTestId(`switch-${name}`)).getByRole('switch').props.accessibilityState.checked;
+      expect(['isIntegratedPinAuth', 'cancelOrder', 'changePaymentOrder', 'financialReport'].map(shown)).toEqual([true, false, false, false]);
+      expect(store.getState().setting).toMatchObject({ isIntegratedPinAuth: held.isIntegratedPinAuth, typePinAuth: held.typePinAuth });
 
-    await fireEvent.press(screen.getByTestId('set-pin-save'));
-    await fireEvent.changeText(await screen.findByTestId('pin-input'), '123456');
-    await fireEvent.press(screen.getByTestId('pin-confirm'));
-    await waitFor(() => expect(screen.getByText('Di bawah')).toBeTruthy());
-    const done = { cancelOrder: false, changePaymentOrder: false, financialReport: true };
-    expect((await callApi(server().url, 'GET', '/setting/cafe', owner)).json.data).toMatchObject({ isIntegratedPinAuth: true, typePinAuth: done });
-    expect(store.getState().setting).toMatchObject({ isIntegratedPinAuth: true, typePinAuth: done });
-    expect(await requests('/setting/cafe/custom')).toHaveLength(1);
-  });
+      await pressSwitch('switch-financialReport');
+      await fireEvent.press(screen.getByTestId('set-pin-save'));
+      await fireEvent.changeText(await screen.findByTestId('pin-input'), '123456');
+      await fireEvent.press(screen.getByTestId('pin-confirm'));
+      await waitFor(() => expect(screen.getByText('Di bawah')).toBeTruthy());
+      const done = { cancelOrder: false, changePaymentOrder: false, financialReport: true };
+      expect((await callApi(server().url, 'GET', '/setting/cafe', owner)).json.data).toMatchObject({ isIntegratedPinAuth: true, typePinAuth: done });
+      expect(store.getState().setting).toMatchObject({ isIntegratedPinAuth: true, typePinAuth: done });
+      expect(await requests('/setting/cafe/custom')).toHaveLength(1);
+    },
+  );
 
   it('after a confirmed PIN the shared state holds what was sent and the screen closes at once', async () => {
     const store = makeStore();

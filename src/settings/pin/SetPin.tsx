@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { errorMessageOf } from '@/core/api';
 import { useWhenChanged } from '@/core/hooks/useWhenChanged';
 import { useGetSettings } from '@/core/queries/settings';
 import { useAuthContext } from '@/core/session/AuthContext';
@@ -9,8 +10,8 @@ import { ModalPinAuth, PIN_AUTH_TEXTS } from '@/pin';
 import { CardContent, ToggleSwitch, color, fontSize, fontWeight } from '@/ui';
 import { SettingsForm } from '../components/SettingsForm';
 import { readAfterMount, useSettingsSubmit, type SettingsNavigation } from '../components/useSettingsSubmit';
-import { useApplyPinSettings, useSavePinSettings } from './api';
-import { PIN_SAVED, pinSwitchesOf, pressPinSwitch, saveNeedsPin, type PinSwitch, type PinSwitches } from './pinSwitches';
+import { PinModulesNotSaved, useApplyPinSettings, useSavePinSettings } from './api';
+import { modulesNotSavedText, PIN_SAVED, pinSwitchesOf, pressPinSwitch, saveNeedsPin, type PinSwitch, type PinSwitches } from './pinSwitches';
 
 const ROWS: { name: PinSwitch; label: string; description?: string }[] = [
   { name: 'isIntegratedPinAuth', label: 'Aktifkan PIN' },
@@ -42,7 +43,19 @@ export function SetPin({ navigation }: { navigation: SettingsNavigation }) {
       setShowPin(true);
       return;
     }
-    void form.submit({ send: () => savePinSettings({ switches, stored: pinSwitchesOf(settings.data) }), successText: PIN_SAVED });
+    void form.submit({
+      send: () => savePinSettings({ switches, stored: pinSwitchesOf(settings.data) }),
+      successText: PIN_SAVED,
+      onRefused: showWhatIsHeld,
+    });
+  };
+
+  // Half a save: the switches show what the store holds now, and the red text says which half went in.
+  const showWhatIsHeld = (error: unknown) => {
+    if (!(error instanceof PinModulesNotSaved)) return false;
+    setSwitches(error.held);
+    form.setErrorText(modulesNotSavedText(errorMessageOf(error.reason), error.held.isIntegratedPinAuth));
+    return true;
   };
 
   // The server stored the settings with the accepted PIN: nothing more is sent.

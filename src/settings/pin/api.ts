@@ -30,6 +30,16 @@ export function useApplyPinSettings() {
 /** A direct save: what the screen shows, and the module flags the store held when it was read. */
 export type PinSave = { switches: PinSwitches; stored: PinAuthFlags };
 
+/** The modules' write failed after the master switch went in: what the store now holds. */
+export class PinModulesNotSaved extends Error {
+  constructor(
+    public held: PinSwitches,
+    public reason: unknown,
+  ) {
+    super('Modul PIN belum tersimpan');
+  }
+}
+
 /**
  * The direct save, while PIN protection is off: the master switch, then, only
  * once it is in, the module flags; the shared state follows after both. When
@@ -46,8 +56,9 @@ export function useSavePinSettings() {
       try {
         await putPinType({ token, ...flags });
       } catch (error) {
-        apply({ ...stored, isIntegratedPinAuth });
-        throw error;
+        const held = { ...stored, isIntegratedPinAuth };
+        apply(held);
+        throw new PinModulesNotSaved(held, error);
       }
     },
     onSuccess: (_answer, { switches }) => apply(switches),

@@ -33,3 +33,13 @@ export const saveNeedsPin = (sharedOn: boolean, loaded: Pick<CafeSettings, 'isIn
   sharedOn || loaded?.isIntegratedPinAuth === true;
 
 export const PIN_SAVED = 'Berhasil mengubah pengaturan pin auth';
+
+/**
+ * The red text when only the master switch went in: the server's word, then
+ * what the store now holds, so the owner knows to pick the modules again.
+ */
+export function modulesNotSavedText(serverMessage: string, masterOn: boolean): string {
+  const said = serverMessage.trim();
+  const lead = said === '' ? 'Pengaturan modul gagal disimpan.' : /[.!?]$/.test(said) ? said : `${said}.`;
+  return `${lead} "Aktifkan PIN" sudah tersimpan ${masterOn ? 'aktif' : 'nonaktif'}, tetapi pilihan modul belum tersimpan. Pilih lagi modulnya lalu tekan Simpan.`;
+}

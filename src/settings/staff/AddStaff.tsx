@@ -6,7 +6,7 @@ import { SettingsForm } from '../components/SettingsForm';
 import { useSettingsSubmit, type SettingsNavigation } from '../components/useSettingsSubmit';
 import { staffBody, useAddStaff } from './api';
 import { StaffFieldsCard } from './StaffFields';
-import { CASHIER_OPTION, identitySavable, isStaffField, PASSWORD_TOO_SHORT, passwordsValid, rolesOfferedTo, tooShort, type StaffFields } from './staffRules';
+import { CASHIER_OPTION, identitySavable, isStaffField, passwordsValid, passwordText, rolesOfferedTo, type StaffFields } from './staffRules';
 
 export const STAFF_ADDED = 'Karyawan berhasil ditambahkan';
 
@@ -38,14 +38,14 @@ export function AddStaff({ navigation }: { navigation: SettingsNavigation }) {
       saveTestID="add-staff-save"
     >
       <StaffFieldsCard fields={fields} onChange={setFields} roles={rolesOfferedTo(role)} messages={messages}>
-        <InputPassword label="Kata Sandi" placeholder="Masukkan kata sandi" value={password} onChangeText={setPassword} errText={PASSWORD_TOO_SHORT} errCondition={tooShort(password)} />
+        <InputPassword label="Kata Sandi" placeholder="Masukkan kata sandi" value={password} onChangeText={setPassword} errText={passwordText(password) ?? undefined} errCondition={passwordText(password) !== null} />
         <InputPassword
           label="Ulangi Kata Sandi"
           placeholder="Ulangi masukkan kata sandi"
           value={repeat}
           onChangeText={setRepeat}
-          errText={PASSWORD_TOO_SHORT}
-          errCondition={tooShort(repeat)}
+          errText={passwordText(repeat) ?? undefined}
+          errCondition={passwordText(repeat) !== null}
         />
       </StaffFieldsCard>
     </SettingsForm>

@@ -13,13 +13,12 @@ import {
   CASHIER_OPTION,
   identitySavable,
   isStaffField,
-  PASSWORD_TOO_SHORT,
   passwordsValid,
+  passwordText,
   REPEAT_MISMATCH,
   repeatWrong,
   roleOption,
   rolesOfferedTo,
-  tooShort,
   type StaffFields,
 } from './staffRules';
 
@@ -74,7 +73,7 @@ export function EditStaff({ navigation, route }: Props) {
         </View>
         {changePassword ? (
           <>
-            <InputPassword label="Kata Sandi Baru" placeholder="Masukkan kata sandi baru" value={password} onChangeText={setPassword} errText={PASSWORD_TOO_SHORT} errCondition={tooShort(password)} />
+            <InputPassword label="Kata Sandi Baru" placeholder="Masukkan kata sandi baru" value={password} onChangeText={setPassword} errText={passwordText(password) ?? undefined} errCondition={passwordText(password) !== null} />
             <InputPassword
               label="Ulangi Kata Sandi"
               placeholder="Ulangi masukkan kata sandi"

@@ -1,4 +1,4 @@
-import { emailProblem, FIELD_LIMITS, textProblem } from '@/core/fieldLimits';
+import { emailProblem, FIELD_LIMITS, PASSWORD_MIN_LENGTH, PASSWORD_TOO_SHORT, passwordProblem, textProblem } from '@/core/fieldLimits';
 import { isEmail, isLocalPhone, localPhoneProblem } from '../fieldRules';
 
 /** One employee account of the store. */
@@ -82,15 +82,19 @@ export function staffProblems(f: StaffFields): Partial<Record<StaffField, string
 /** The identity may be saved: the fields' rules hold and a role is chosen. */
 export const identitySavable = (f: StaffFields) => identityValid(f) && Object.keys(staffProblems(f)).length === 0;
 
-export const PASSWORD_TOO_SHORT = 'Kata sandi minimal 8 karakter';
+export { PASSWORD_TOO_SHORT };
 export const REPEAT_MISMATCH = 'Kata sandi minimal 8 karakter dan harus sama dengan kata sandi baru';
 
-const longEnough = (password: string) => password.length >= 8;
+const longEnough = (password: string) => password.length >= PASSWORD_MIN_LENGTH;
+const fits = (password: string) => passwordProblem(password) === null;
 
-export const passwordsValid = (password: string, repeat: string) => longEnough(password) && longEnough(repeat) && password === repeat;
+export const passwordsValid = (password: string, repeat: string) => fits(password) && fits(repeat) && password === repeat;
 
 /** A field's text shows only once something is typed. */
 export const tooShort = (password: string) => password !== '' && !longEnough(password);
 
+/** What a password field says beside itself once something is typed: too short, or too long to keep. */
+export const passwordText = (password: string): string | null => (password === '' ? null : passwordProblem(password));
+
 /** The edit form's repeat field also complains about a mismatch. */
-export const repeatWrong = (password: string, repeat: string) => repeat !== '' && (!longEnough(repeat) || repeat !== password);
+export const repeatWrong = (password: string, repeat: string) => repeat !== '' && (!fits(repeat) || repeat !== password);

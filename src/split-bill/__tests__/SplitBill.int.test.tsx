@@ -10,6 +10,7 @@ import { cartLinesFromOrder } from '@/orders/handOver';
 import { callApi } from '../../../test-utils/devApi';
 import { SplitBill } from '../screens/SplitBill';
 import { emptyDraft } from '../state';
+import { ONLY_CASH_TEXT } from '@/domain/payments/paymentPicker';
 
 jest.setTimeout(60_000);
 
@@ -113,6 +114,20 @@ it('reads the switches again when a bill’s payment choice opens: a kind switch
   await waitFor(() => expect(screen.queryByTestId('split-payment-QRSTATIC')).toBeNull());
   expect(screen.getAllByTestId('split-payment-DEBIT').length).toBeGreaterThan(0);
   await waitFor(() => expect(store.getState().splitBill.splitItems[0].paymentType).toEqual({ id: 'CASH', name: 'Tunai' }));
+});
+
+it('says in a bill’s payment choice that only Tunai is taken while the store has every counter kind off', async () => {
+  await api().control('/__dev/payment-settings', { methods: { CASH: false, DEBIT: false, QRSTATIC: false, MANUAL_TRANSFER: false } });
+  const order = await seededOrder((o) => o.status === 'PAYMENT' && !o.isSplitBill && o.multiPriceName === 'GrabFood');
+  const lines = cartLinesFromOrder(order);
+  const { store } = await openSplit(order, [{ ...emptyDraft(0), items: [lines[0]] }, emptyDraft(1)], {
+    buyer: buyerOf({ multiPrice: { idPriceType: 'ch-grabfood', name: 'GrabFood', fee: 1500 } }),
+  });
+  const bill = within(await screen.findByTestId('split-bill-card-0'));
+  await fireEvent.press(bill.getByTestId('split-bill-payment-0'));
+  expect((await screen.findAllByText(ONLY_CASH_TEXT)).length).toBeGreaterThan(0);
+  for (const id of ['CASH', 'DEBIT', 'QRSTATIC', 'MANUAL_TRANSFER']) expect(screen.queryByTestId(`split-payment-${id}`)).toBeNull();
+  expect(store.getState().splitBill.splitItems[0].paymentType).toEqual({ id: 'CASH', name: 'Tunai' });
 });
 
 /** Slides bill `index`'s "Bayar Sekarang" to its end. */

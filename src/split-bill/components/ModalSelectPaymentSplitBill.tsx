@@ -5,7 +5,7 @@ import { useWhenChanged } from '@/core/hooks/useWhenChanged';
 import type { PaymentMethodSettings } from '@/core/settingsTypes';
 import { useAuthContext } from '@/core/session/AuthContext';
 import { useAppDispatch, useAppSelector } from '@/core/state';
-import { defaultKind, paymentGroups, withoutSwitchedOff } from '@/domain/payments/paymentPicker';
+import { defaultKind, ONLY_CASH_TEXT, paymentGroups, takesOnlyCash, withoutSwitchedOff } from '@/domain/payments/paymentPicker';
 import { useGetPaymentMethodList } from '@/settings';
 import { ButtonSubmit, ImgPaymentMethod, PaymentChoiceRow, PopupModal, ToastMessage, color, fontSize, fontWeight } from '@/ui';
 import { SET_PAYMENT_TYPE_SPLIT_BILL, type SplitBillDraft } from '../state';
@@ -97,6 +97,7 @@ export function ModalSelectPaymentSplitBill({ showModal, setShowModal, index }: 
     <PopupModal modalVisible={showModal} setModalVisible={setShowModal} title="Metode Pembayaran" withoutScrollView>
       <ScrollView style={styles.list} refreshControl={<RefreshControl refreshing={isRefetching} onRefresh={() => void refetch()} colors={[color.primary]} tintColor={color.primary} />}>
         <Text style={styles.hint}>Pilih metode pembayaran yang diinginkan!</Text>
+        {takesOnlyCash(data, true) ? <Text style={styles.onlyCash} testID="split-payment-only-cash">{ONLY_CASH_TEXT}</Text> : null}
         <CashSplitBill paymentMethod={data} selectedPayment={picked} handleSelectPayment={setPicked} />
       </ScrollView>
       <View style={styles.footer}>
@@ -109,6 +110,7 @@ export function ModalSelectPaymentSplitBill({ showModal, setShowModal, index }: 
 const styles = StyleSheet.create({
   list: { maxHeight: 384 },
   hint: { ...fontSize.base, ...fontWeight.medium, color: color.dark, marginBottom: 8 },
+  onlyCash: { ...fontSize.sm, color: color['gray-1'], marginTop: 8 },
   group: { marginTop: 8 },
   groupTitle: { ...fontSize.sm, ...fontWeight.semibold, color: color['gray-1'], marginBottom: 4 },
   footer: { marginTop: 16 },

@@ -33,7 +33,8 @@ describe('what the editor refuses before sending', () => {
     ['a limit above the options', true, '4', 3, 'Maksimal Pilihan paling banyak 3, sebanyak pilihan varian'],
     ['a limit of every option', true, '3', 3, null],
     ['a limit of one', true, '01', 3, null],
-    ['an empty field', true, '', 3, null],
+    ['an emptied field', true, '', 3, 'Maksimal Pilihan wajib diisi'],
+    ['an emptied field behind "Tidak"', false, '', 3, null],
     ['a "0" hidden behind "Tidak"', false, '0', 3, null],
   ])('%s', (_case, isLimited, maxSelection, options, problem) => {
     expect(limitProblem({ isMandatory: true, isLimited, maxSelection }, options)).toBe(problem);

@@ -1,5 +1,5 @@
 import type { PaymentMethodSettings } from '@/core/settingsTypes';
-import { defaultKind, isKindOffered, paymentGroups, selectKind, withoutSwitchedOff } from '../paymentPicker';
+import { defaultKind, isKindOffered, paymentGroups, selectKind, takesOnlyCash, withoutSwitchedOff } from '../paymentPicker';
 
 const all = (on: string[]): PaymentMethodSettings => Object.fromEntries(on.map((flag) => [flag, true]));
 
@@ -24,6 +24,18 @@ describe('what the picker offers', () => {
   ])('%s', (_label, flags, split, expected) => expect(view(all(flags), split)).toEqual(expected));
 
   it('offers nothing before the list has arrived', () => expect(paymentGroups(undefined, false)).toEqual([]));
+});
+
+describe('when the picker says only cash is taken', () => {
+  it.each<[string, PaymentMethodSettings | undefined, boolean, boolean]>([
+    ['every switch off', all([]), false, true],
+    ['every switch off, split payment', all([]), true, true],
+    ['only OVO on: a heading, no row', all(['OVO']), false, true],
+    ['only QRIS on, split payment: no counter row', all(['QRCODE']), true, true],
+    ['only QRIS on, one kind', all(['QRCODE']), false, false],
+    ['only debit on', all(['DEBIT']), true, false],
+    ['the list not known yet', undefined, false, false],
+  ])('%s', (_case, settings, split, onlyCash) => expect(takesOnlyCash(settings, split)).toBe(onlyCash));
 });
 
 describe('a tap on a row', () => {

@@ -85,6 +85,45 @@ describe('ModalCityLedger', () => {
     expect(screen.getByDisplayValue('Ani')).toBeTruthy();
   });
 
+  it('a new account carries an Idempotency-Key: the same on a retry, a new one once a field changed', async () => {
+    const post = jest.spyOn(apiClient, 'post');
+    const keys = () =>
+      post.mock.calls.filter(([path]) => path === '/city-ledger/customer').map(([, , config]) => (config?.headers as Record<string, string> | undefined)?.['Idempotency-Key']);
+    const onRefresh = await openForm(idOrder);
+    await press('Pilih');
+    await fireEvent.changeText(screen.getByPlaceholderText('Masukan nama lengkap anda'), 'Ani');
+    await fireEvent.changeText(screen.getByPlaceholderText('8xxxxxxxxxx'), '812345678');
+    await press('Submit');
+    for (const attempt of [1, 2]) {
+      await server().control('/__dev/fail-next', { path: '/city-ledger/customer', status: 500, message: `Server sibuk ${attempt}` });
+      await press('Simpan Data');
+      expect(await screen.findByText(`Server sibuk ${attempt}`)).toBeTruthy();
+    }
+    await press('Kembali');
+    await fireEvent.changeText(screen.getByPlaceholderText('Masukan keterangan'), 'Tetangga');
+    await press('Submit');
+    await press('Simpan Data');
+    await waitFor(() => expect(onRefresh).toHaveBeenCalledTimes(1));
+    const [first, retry, changed] = keys();
+    expect(first).toEqual(expect.any(String));
+    expect(retry).toBe(first);
+    expect(changed).toEqual(expect.any(String));
+    expect(changed).not.toBe(first);
+    expect((await ledgerCalls()).at(-1)?.body).toMatchObject({ name: 'Ani', notes: 'Tetangga' });
+    post.mockRestore();
+  });
+
+  it.each<[string, string, number]>([
+    ['Nama Lengkap', 'Masukan nama lengkap anda', 100],
+    ['Keterangan', 'Masukan keterangan', 200],
+  ])('"%s" stops at the length the server takes', async (label, placeholder, max) => {
+    await openForm(idOrder);
+    await press('Pilih');
+    await fireEvent.changeText(screen.getByPlaceholderText(placeholder), 'a'.repeat(max + 20));
+    expect(screen.getByPlaceholderText(placeholder).props.value).toHaveLength(max);
+    expect(screen.getByText(`${label} paling banyak ${max} karakter`)).toBeTruthy();
+  });
+
   it('a registered account without a phone cannot be used; one with a phone sends its uuid only', async () => {
     const onRefresh = await openForm(idOrder);
     await press('Customer Terdaftar');

@@ -1,4 +1,4 @@
-import { identitySavable, passwordsValid, staffProblems, repeatWrong, roleChipText, rolesOfferedTo, searchStaff, tooShort, visibleStaff, type StaffMember } from '../staffRules';
+import { identitySavable, passwordsValid, passwordText, staffProblems, repeatWrong, roleChipText, rolesOfferedTo, searchStaff, tooShort, visibleStaff, type StaffMember } from '../staffRules';
 
 const member = (id: string, role: string, createdAt: string, fullName = id): StaffMember => ({ id, role, createdAt, fullName, phoneNumber: '62812' });
 
@@ -51,6 +51,18 @@ it.each<[string, string, boolean, boolean, boolean]>([
   expect(passwordsValid(password, repeat)).toBe(open);
   expect(tooShort(password)).toBe(short);
   expect(repeatWrong(password, repeat)).toBe(repeatText);
+});
+
+it.each<[string, string, string | null]>([
+  ['nothing typed', '', null],
+  ['seven characters', '1234567', 'Kata sandi minimal 8 karakter'],
+  ['72 characters', 'k'.repeat(72), null],
+  ['73 characters', 'k'.repeat(73), 'Kata sandi paling banyak 72 karakter'],
+  ['36 two-byte letters', 'é'.repeat(36), null],
+  ['37 two-byte letters', 'é'.repeat(37), 'Kata sandi paling banyak 72 karakter'],
+])('a password of %s says %p beside itself, and opens the gate only when it says nothing', (_case, password, text) => {
+  expect(passwordText(password)).toBe(text);
+  expect(passwordsValid(password, password)).toBe(password !== '' && text === null);
 });
 
 describe('what the identity fields say beside themselves', () => {
