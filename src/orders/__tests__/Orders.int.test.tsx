@@ -87,6 +87,59 @@ describe('Orders against the local API server', () => {
     expect(Math.max(...pages)).toBe(3);
   });
 
+  describe('a list that stands near its end asks for the next page by itself', () => {
+    const list = () => screen.getByTestId('order-list-SUCCEED');
+    const finishedPages = async () => (await listCalls()).filter((c) => c.query.status === 'SUCCEED').map((c) => Number(c.query.page));
+    const layout = (height: number) => act(async () => fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 900, height } } }));
+    const contentHeight = (height: number) => act(async () => fireEvent(list(), 'contentSizeChange', 900, height));
+    const scrollTo = (offset: number, visible: number, content: number) =>
+      act(async () => fireEvent.scroll(list(), { nativeEvent: { contentOffset: { x: 0, y: offset }, layoutMeasurement: { width: 900, height: visible }, contentSize: { width: 900, height: content } } }));
+    // A moment for a read the list might send; the assertion after it is on what was sent, not on time.
+    const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+
+    it('once the page arrives at a list already scrolled to its end (the end event fell while the page was on its way)', async () => {
+      await control('/__dev/delay-next', { method: 'GET', path: '/order/checkout', delayMs: 800 });
+      await open(CASHIER, { initialRouteName: 'FinishedOrder' });
+      await screen.findByTestId('order-list-SUCCEED');
+      await layout(800);
+      await scrollTo(100, 800, 900);
+      expect(screen.queryByText('Ada 15 pesanan lagi yang akan muncul.')).toBeNull();
+      await screen.findByText('Ada 15 pesanan lagi yang akan muncul.');
+      // No further scroll: each arrival asks for the next page while the list still stands at its
+      // end (its content height is not measured here), up to the last one and no further.
+      expect(await screen.findByText('Eits, antrian pesanan sudah tidak ada lagi.')).toBeOnTheScreen();
+      await settle();
+      expect(await finishedPages()).toEqual([1, 2, 3]);
+    });
+
+    it.each([
+      ['a layout that leaves it within its end threshold', 1500, [1, 2, 3]],
+      ['a layout far from its end', 400, [1]],
+    ])('after %s', async (_name, height, pages) => {
+      await open(CASHIER, { initialRouteName: 'FinishedOrder' });
+      await screen.findByText('Ada 15 pesanan lagi yang akan muncul.');
+      await contentHeight(1600);
+      await layout(height);
+      await settle();
+      await waitFor(async () => expect(await finishedPages()).toEqual(pages));
+      if (pages.length > 1) expect(await screen.findByText('Eits, antrian pesanan sudah tidak ada lagi.')).toBeOnTheScreen();
+    });
+
+    it('a page that failed is not skipped: the list at its end asks for no page after it', async () => {
+      await open(CASHIER, { initialRouteName: 'FinishedOrder' });
+      await screen.findByText('Ada 15 pesanan lagi yang akan muncul.');
+      await control('/__dev/fail-next', { method: 'GET', path: '/order/checkout', status: 500, message: 'Daftar sedang sibuk' });
+      await layout(800);
+      await scrollTo(800, 800, 1600);
+      expect(await screen.findByText('Daftar sedang sibuk')).toBeOnTheScreen();
+      await contentHeight(1700);
+      await scrollTo(900, 800, 1700);
+      await settle();
+      expect(await finishedPages()).toEqual([1, 2]);
+      expect(screen.getByText('Ada 15 pesanan lagi yang akan muncul.')).toBeOnTheScreen();
+    });
+  });
+
   it('reloads from the first page, and the unread counter from the server, when the counter changes', async () => {
     const { store } = await open();
     await screen.findByTestId('order-list-WAITING');

@@ -41,11 +41,12 @@ function OrderListView(props: OrderListProps) {
   const cursor = usePageCursor([search, paymentOrder, sortOrder, statusOrder, window.startDate, window.endDate, unreadOrderCount, focused].join('|'));
   const list = useGetAllDataOrder({ statusOrder, search, paymentOrder, sortOrder, window, page: cursor.page, limit });
   const { data, refetch, isFetching, isStale, isFetched } = list;
-  const { loaded, onEndReached } = usePagedResults(cursor, {
+  const { loaded, onEndReached, canLoadMore } = usePagedResults(cursor, {
     data,
     isFetching,
     refetch,
     fresh: isFetched && !isStale,
+    answered: isFetched && !list.isError,
     merge: mergeOrderPage,
     limit,
     totalCount,
@@ -67,6 +68,7 @@ function OrderListView(props: OrderListProps) {
       keyExtractor={keyOf}
       renderItem={renderItem}
       onEndReached={onEndReached}
+      canLoadMore={canLoadMore}
       refreshing={refreshing}
       onRefresh={cursor.pull}
       emptyText="Pesanan tidak ditemukan"
