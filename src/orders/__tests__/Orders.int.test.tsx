@@ -31,6 +31,11 @@ describe('Orders against the local API server', () => {
   };
   const badge = (route: string) => within(screen.getByTestId(`order-tab-${route}`)).getByTestId('tab-badge');
   const count = (route: string) => Number(within(badge(route)).getByText(/^\d+$/).props.children);
+  // The dial's actions take taps once they have risen to their places.
+  const openDial = async () => {
+    await fireEvent.press(screen.getByTestId('orders-fab'));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Tambah Pesanan' })).toBeEnabled());
+  };
   const TABS = ['NewOrder', 'ProcessedOrder', 'WaitingPaymentOrder', 'DeliveryOrder', 'CanceledOrder', 'FinishedOrder'];
 
   it('the reads sent with the tap are the ones the tab draws: one list read and one count read, not sent again', async () => {
@@ -240,7 +245,7 @@ describe('Orders against the local API server', () => {
       store.dispatch({ type: 'buyer/UPDATE_INFO', payload: { fullName: 'Budi', phoneNumber: '81234', address: 'Jl. A', deliveryType: 'DELIVERY' } });
       store.dispatch({ type: 'payment/UPDATE_PAYMENT_DETAIL', payload: { paymentType: [{ id: 'DEBIT', name: 'Debit' }] } });
     });
-    await fireEvent.press(screen.getByTestId('orders-fab'));
+    await openDial();
     await fireEvent.press(screen.getByRole('button', { name: 'Tambah Pesanan' }));
     await waitFor(() => expect(currentRoute()?.name).toBe('AddOrder'));
     expect(currentRoute()?.params).toBeUndefined();
@@ -254,7 +259,7 @@ describe('Orders against the local API server', () => {
   it.each([
     ['"Tambah Pesanan", and the way back', 'Tambah Pesanan'],
     ['"Reset No. Transaksi"', 'Reset No. Transaksi'],
-  ])('the speed dial closes after %s, and "+" opens it again', async (_name, label) => {
+  ])('the speed dial stays open after %s; "+" closes it and opens it again', async (_name, label) => {
     await open(OWNER);
     // The dial's actions take touches only while it stands open.
     const dialOpen = () => {
@@ -263,8 +268,12 @@ describe('Orders against the local API server', () => {
       return node?.props.pointerEvents !== 'none';
     };
     expect(dialOpen()).toBe(false);
+    // Tapped at once, while they still rise, the actions take nothing.
     await fireEvent.press(screen.getByTestId('orders-fab'));
-    expect(dialOpen()).toBe(true);
+    await fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(currentRoute()?.name).toBe('Transaksi');
+    expect(screen.queryByText('Konfirmasi Reset No. Order')).toBeNull();
+    await waitFor(() => expect(dialOpen()).toBe(true));
     await fireEvent.press(screen.getByRole('button', { name: label }));
     if (label === 'Tambah Pesanan') {
       await waitFor(() => expect(currentRoute()?.name).toBe('AddOrder'));
@@ -273,14 +282,16 @@ describe('Orders against the local API server', () => {
     } else {
       await fireEvent.press(await screen.findByText('Tidak, Kembali'));
     }
-    expect(dialOpen()).toBe(false);
+    expect(dialOpen()).toBe(true);
     await fireEvent.press(screen.getByTestId('orders-fab'));
+    expect(dialOpen()).toBe(false);
+    await openDial();
     expect(dialOpen()).toBe(true);
   });
 
   it('resets the order number after the confirmation', async () => {
     await open(OWNER);
-    await fireEvent.press(screen.getByTestId('orders-fab'));
+    await openDial();
     await fireEvent.press(screen.getByRole('button', { name: 'Reset No. Transaksi' }));
     await fireEvent.press(await screen.findByText('Ya, Reset'));
     expect(await screen.findByText('Nomer Order berhasil direset.')).toBeOnTheScreen();
@@ -290,7 +301,7 @@ describe('Orders against the local API server', () => {
 
   it('"Ya, Reset" takes one tap while the reset runs; a failed one shows the server\'s message and keeps the confirmation for another try', async () => {
     await open(OWNER);
-    await fireEvent.press(screen.getByTestId('orders-fab'));
+    await openDial();
     await fireEvent.press(screen.getByRole('button', { name: 'Reset No. Transaksi' }));
     await control('/__dev/fail-next', { path: '/cafe/sequence', status: 500, message: 'Nomor order sedang dipakai', delayMs: 400 });
     const confirm = await screen.findByText('Ya, Reset');
