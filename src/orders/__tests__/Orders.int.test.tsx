@@ -110,15 +110,30 @@ describe('Orders against the local API server', () => {
       await scrollTo(100, 800, 900);
       expect(screen.queryByText('Ada 15 pesanan lagi yang akan muncul.')).toBeNull();
       await screen.findByText('Ada 15 pesanan lagi yang akan muncul.');
-      // No further scroll: each arrival asks for the next page while the list still stands at its
-      // end (its content height is not measured here), up to the last one and no further.
-      expect(await screen.findByText('Eits, antrian pesanan sudah tidak ada lagi.')).toBeOnTheScreen();
+      // The ten cards are laid out where the list stands, at its end: no further scroll.
+      await contentHeight(900);
+      expect(await screen.findByText('Ada 5 pesanan lagi yang akan muncul.')).toBeOnTheScreen();
+      // The twenty cards' own height is not measured here, so the list asks no more on its own.
       await settle();
-      expect(await finishedPages()).toEqual([1, 2, 3]);
+      expect(await finishedPages()).toEqual([1, 2]);
+    });
+
+    it('a page that arrives does not take the empty list\'s height for its own', async () => {
+      await control('/__dev/delay-next', { method: 'GET', path: '/order/checkout', delayMs: 800 });
+      await open(CASHIER, { initialRouteName: 'FinishedOrder' });
+      await screen.findByTestId('order-list-SUCCEED');
+      // The empty view is shorter than the list's window.
+      await layout(800);
+      await contentHeight(400);
+      await screen.findByText('Ada 15 pesanan lagi yang akan muncul.');
+      await settle();
+      await contentHeight(1600);
+      await settle();
+      expect(await finishedPages()).toEqual([1]);
     });
 
     it.each([
-      ['a layout that leaves it within its end threshold', 1500, [1, 2, 3]],
+      ['a layout that leaves it within its end threshold', 1500, [1, 2]],
       ['a layout far from its end', 400, [1]],
     ])('after %s', async (_name, height, pages) => {
       await open(CASHIER, { initialRouteName: 'FinishedOrder' });
@@ -127,7 +142,7 @@ describe('Orders against the local API server', () => {
       await layout(height);
       await settle();
       await waitFor(async () => expect(await finishedPages()).toEqual(pages));
-      if (pages.length > 1) expect(await screen.findByText('Eits, antrian pesanan sudah tidak ada lagi.')).toBeOnTheScreen();
+      if (pages.length > 1) expect(await screen.findByText('Ada 5 pesanan lagi yang akan muncul.')).toBeOnTheScreen();
     });
 
     it('a page that failed is not skipped: the list at its end asks for no page after it', async () => {

@@ -46,12 +46,14 @@ export function PagedList<T>({ data, keyExtractor, renderItem, onEndReached, can
   // The list's own end event comes only while its drawn window holds the last row, once per
   // content height: one that fell while the window still was the empty list's, or while a page
   // was on its way, never came again. So the list keeps its own extent and looks again after
-  // each scroll, each layout, each new content height and each page that arrives.
-  const extent = useRef<Extent>({ offset: 0, visible: 0, content: 0 });
+  // each scroll, each layout, each new content height and each page that arrives. A height
+  // measured before the rows changed is not theirs: the look waits for their own.
+  const extent = useRef<Extent & { rows: number }>({ offset: 0, visible: 0, content: 0, rows: -1 });
+  const rows = data.length;
   const lookAtEnd = () => {
-    if (standsNearEnd(extent.current)) onEndReached();
+    if (extent.current.rows === rows && standsNearEnd(extent.current)) onEndReached();
   };
-  useOnEachValue(`${canLoadMore}|${data.length}`, () => {
+  useOnEachValue(`${canLoadMore}|${rows}`, () => {
     if (canLoadMore) lookAtEnd();
   });
   const onLayout = (e: LayoutChangeEvent) => {
@@ -60,11 +62,12 @@ export function PagedList<T>({ data, keyExtractor, renderItem, onEndReached, can
   };
   const onContentSizeChange = (_width: number, height: number) => {
     extent.current.content = height;
+    extent.current.rows = rows;
     lookAtEnd();
   };
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
-    extent.current = { offset: contentOffset.y, visible: layoutMeasurement.height, content: contentSize.height };
+    extent.current = { offset: contentOffset.y, visible: layoutMeasurement.height, content: contentSize.height, rows };
     lookAtEnd();
   };
   return (
