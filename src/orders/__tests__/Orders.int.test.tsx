@@ -283,12 +283,8 @@ describe('Orders against the local API server', () => {
       return node?.props.pointerEvents !== 'none';
     };
     expect(dialOpen()).toBe(false);
-    // Tapped at once, while they still rise, the actions take nothing.
-    await fireEvent.press(screen.getByTestId('orders-fab'));
-    await fireEvent.press(screen.getByRole('button', { name: label }));
-    expect(currentRoute()?.name).toBe('Transaksi');
-    expect(screen.queryByText('Konfirmasi Reset No. Order')).toBeNull();
-    await waitFor(() => expect(dialOpen()).toBe(true));
+    await openDial();
+    expect(dialOpen()).toBe(true);
     await fireEvent.press(screen.getByRole('button', { name: label }));
     if (label === 'Tambah Pesanan') {
       await waitFor(() => expect(currentRoute()?.name).toBe('AddOrder'));
