@@ -21,9 +21,11 @@ export function useEntriesKnown(): boolean {
   const cityLedgerFlag = useAppSelector((s) => s.setting.isIntegratedCityLedger);
 
   const answeredTable = tables.data?.isIntegratedTableManagement;
+  // A failed read (retried or not) leaves the flag as it was: the rail does not wait for the retries.
+  const failed = (query: { isError: boolean; failureCount: number }) => query.isError || query.failureCount > 0;
   // The slice takes only a real boolean: any other answer leaves the flag as it was.
-  const tableKnown = tables.isFetched && (tables.isError || typeof answeredTable !== 'boolean' || answeredTable === tableFlag);
-  const settingsKnown = settings.isFetched && (settings.isError || !settings.data || settings.data.isIntegratedCityLedger === cityLedgerFlag);
+  const tableKnown = failed(tables) || (tables.isFetched && (typeof answeredTable !== 'boolean' || answeredTable === tableFlag));
+  const settingsKnown = failed(settings) || (settings.isFetched && (!settings.data || settings.data.isIntegratedCityLedger === cityLedgerFlag));
   const known = tableKnown && settingsKnown;
 
   const [stays, setStays] = useState(false);
