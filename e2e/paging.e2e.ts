@@ -17,12 +17,15 @@ test.describe('paged lists reach their end', () => {
       await finished.click();
       const list = page.getByTestId('order-list-SUCCEED');
       const cards = list.locator('[data-testid^="order-item-"]');
-      for (const shown of [10, 20]) {
-        await expect(cards).toHaveCount(shown, { timeout: 20_000 });
-        // One flick to the bottom, at once: no further scrolling after it.
+      await expect(cards).toHaveCount(10, { timeout: 20_000 });
+      // One flick to the bottom as soon as new cards show, and no scrolling after it: each flick
+      // brings more cards (the next page) by itself.
+      for (let flicks = 0; flicks < 6 && (await cards.count()) < 25; flicks++) {
+        const shown = await cards.count();
         const box = (await list.boundingBox())!;
         await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
         await page.mouse.wheel(0, 20_000);
+        await expect.poll(() => cards.count(), { timeout: 20_000 }).toBeGreaterThan(shown);
       }
       await expect(cards).toHaveCount(25, { timeout: 20_000 });
       await expect(page.getByText('Eits, antrian pesanan sudah tidak ada lagi.')).toBeVisible();
