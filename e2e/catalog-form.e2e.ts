@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { apiUrl, DevApi, expect, OWNER_PHONE, storeSession, test, WIDE } from './helpers';
+import { apiUrl, DevApi, expect, OWNER_PHONE, storeSession, test, WIDE, tapNewOrder } from './helpers';
 
 const DAY = 24 * 60 * 60 * 1000;
 const ONE_MB = 1_048_576;
@@ -122,8 +122,7 @@ test('"Tambah Menu": a product with two pictures, one compressed, and sale hours
 
   // Order taking's menu offers it.
   await page.getByTestId('tab-item-Transaksi').click();
-  await page.getByTestId('orders-fab').click();
-  await page.getByTestId('new-order-button').click();
+  await tapNewOrder(page);
   await page.getByLabel('Cari Menu').locator('visible=true').fill('Es Kopi Pelora');
   await expect(page.locator('[data-testid^="product-prod-"]', { hasText: 'Es Kopi Pelora' }).getByText('Tersedia • 08:00 - 15:00')).toBeVisible();
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DevApi, expect, storeSession, WIDE } from './helpers';
+import { DevApi, expect, storeSession, WIDE, tapNewOrder } from './helpers';
 
 // The cashier's road to the confirmation, shared by the checkout tests.
 
@@ -13,8 +13,7 @@ export async function fillCart(page: Page, devApi: DevApi) {
   await page.setViewportSize(WIDE);
   await page.goto('/');
   await page.getByTestId('tab-item-Transaksi').click();
-  await page.getByTestId('orders-fab').click();
-  await page.getByTestId('new-order-button').click();
+  await tapNewOrder(page);
   await expect(page.getByTestId('product-prod-002')).toBeVisible();
 
   await page.getByTestId('add-prod-002').click();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { apiUrl, DevApi, expect, storeSession, test, WIDE } from './helpers';
+import { apiUrl, DevApi, expect, storeSession, test, WIDE, tapNewOrder } from './helpers';
 import { decodeQrPng } from './qrDecode';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -45,8 +45,7 @@ async function saveSwitch(page: Page, on: boolean) {
 
 async function openMenu(page: Page) {
   await page.getByTestId('tab-item-Transaksi').click();
-  await page.getByTestId('orders-fab').click();
-  await page.getByTestId('new-order-button').click();
+  await tapNewOrder(page);
   await expect(page.getByTestId('product-prod-002')).toBeVisible();
 }
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { confirmButton, fillBuyer, fillCart, postsTo } from './checkoutSteps';
-import { appNow, expect, storeSession, test, WIDE, type DevApi } from './helpers';
+import { appNow, expect, storeSession, test, WIDE, type DevApi, tapNewOrder } from './helpers';
 import { CASHIER_PHONE, DAY, openDetail, slide, todaysOrder, type SeededOrder } from './orderSteps';
 
 // Failures reach the screen that stays, nothing fires later on its own, a refused
@@ -179,8 +179,7 @@ test('a failed product read shows the failure and a retry instead of an empty sh
   await page.setViewportSize(WIDE);
   await page.goto('/');
   await page.getByTestId('tab-item-Transaksi').click();
-  await page.getByTestId('orders-fab').click();
-  await page.getByTestId('new-order-button').click();
+  await tapNewOrder(page);
   await expect(page.getByTestId('product-prod-005')).toBeVisible();
   await devApi.control('fail-next', { method: 'GET', path: '/product/menu/prod-005', status: 500, message: 'Produk sedang diperbarui' });
   await page.getByTestId('add-prod-005').click();

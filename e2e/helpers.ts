@@ -187,6 +187,17 @@ export async function settledBox(locator: Locator) {
   return last!;
 }
 
+/**
+ * "Tambah Pesanan" from the orders tab's speed dial: "+" when the dial is not open yet, then the
+ * tap once the action stands (it takes no taps while it rises, and says so).
+ */
+export async function tapNewOrder(page: Page) {
+  const action = page.getByTestId('new-order-button');
+  if ((await page.getByTestId('orders-fab-area').count()) === 0) await page.getByTestId('orders-fab').click();
+  await expect(action).toBeEnabled();
+  await action.click();
+}
+
 export const WIDE = { width: 1280, height: 800 };
 export const NARROW = { width: 600, height: 900 };
 

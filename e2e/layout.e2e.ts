@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { storeDayStart } from '../dev-api/src/storeTime';
-import { appNow, expect, OWNER_PHONE, storeSession, test, WIDE } from './helpers';
+import { appNow, expect, OWNER_PHONE, storeSession, test, WIDE, tapNewOrder } from './helpers';
 
 const DAY = 24 * 60 * 60 * 1000;
 const CASHIER_PHONE = '6281200000006';
@@ -30,8 +30,7 @@ async function openNewOrderOnPhone(page: Page) {
   await page.goto('/');
   await page.getByTestId('home-menu-button').click();
   await page.getByTestId('drawer-item-Transaksi').click();
-  await page.getByTestId('orders-fab').click();
-  await page.getByTestId('new-order-button').click();
+  await tapNewOrder(page);
   await expect(page.getByTestId('product-prod-001')).toBeVisible();
 }
 

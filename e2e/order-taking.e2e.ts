@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DevApi, expect, NARROW, storeSession, test, WIDE } from './helpers';
+import { DevApi, expect, NARROW, storeSession, test, WIDE, tapNewOrder } from './helpers';
 
 const DAY = 24 * 60 * 60 * 1000;
 const CASHIER_PHONE = '6281200000006';
@@ -16,8 +16,7 @@ async function openMenu(page: Page, devApi: DevApi, viewport = WIDE) {
     await page.getByTestId('home-menu-button').click();
     await page.getByTestId('drawer-item-Transaksi').click();
   }
-  await page.getByTestId('orders-fab').click();
-  await page.getByTestId('new-order-button').click();
+  await tapNewOrder(page);
   await expect(page.getByTestId('product-prod-001')).toBeVisible();
 }
 

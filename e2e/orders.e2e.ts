@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { apiUrl, expect, storeSession, test, virtualPrinter, WIDE } from './helpers';
+import { apiUrl, expect, storeSession, test, virtualPrinter, WIDE, tapNewOrder } from './helpers';
 import { CASHIER_PHONE, DAY, openDetail, slide, todaysOrder } from './orderSteps';
 
 /** One customer printer on this device that prints by itself once an order is in process. */
@@ -241,8 +241,7 @@ test.describe('orders tab and order detail, as a cashier', () => {
     const unpaid = await todaysOrder(devApi, isUnpaidOpenBill);
     await openOrders(page);
     // A new order at GoFood, left again without adding anything.
-    await page.getByTestId('orders-fab').click();
-    await page.getByTestId('new-order-button').click();
+    await tapNewOrder(page);
     await expect(page.getByTestId('product-prod-001')).toBeVisible();
     await page.getByText('Harga Normal', { exact: true }).click();
     await page.getByText('GoFood', { exact: true }).click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DevApi, expect, OWNER_PHONE, storeSession, test, WIDE } from './helpers';
+import { DevApi, expect, OWNER_PHONE, storeSession, test, WIDE, tapNewOrder } from './helpers';
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -61,11 +61,10 @@ test('a new channel with its fee, a switched channel, then its price on a produc
   await expect(page.getByTestId('product-row-prod-005').getByText('1+', { exact: true })).toBeVisible();
 
   await page.getByTestId('tab-item-Transaksi').click();
-  await page.getByTestId('orders-fab').click();
   // The new-order screen is ready once its menu read has answered: waited for
   // within the test's own limit, however long its chunk and the read take on a busy machine.
   const menuRead = page.waitForResponse((res) => new URL(res.url()).pathname === '/product/data/active' && res.request().method() === 'GET');
-  await page.getByTestId('new-order-button').click();
+  await tapNewOrder(page);
   expect((await menuRead).ok()).toBe(true);
   await expect(page.getByTestId('product-prod-005')).toBeVisible();
   await page.getByText('Harga Normal', { exact: true }).click();

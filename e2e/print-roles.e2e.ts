@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { fillBuyer } from './checkoutSteps';
-import { clearRolePrinters, expect, rolePrinter, storePrinterLists, storeSession, test, virtualPrinter, WIDE, type RolePrintedJob } from './helpers';
+import { clearRolePrinters, expect, rolePrinter, storePrinterLists, storeSession, test, virtualPrinter, WIDE, type RolePrintedJob, tapNewOrder } from './helpers';
 import { FAULTY_PRINTERS, faultyPrinterPort, type RoleUnderTest } from './printingStack';
 import { CASHIER_PHONE, DAY, openDetail, openOrdersTab, openPrintMenu, placedToday, slide, todaysOrder, type SeededOrder } from './orderSteps';
 
@@ -212,8 +212,7 @@ test.describe('prints to a printer per role, as a cashier', () => {
     await page.setViewportSize(WIDE);
     await page.goto('/');
     await page.getByTestId('tab-item-Transaksi').click();
-    await page.getByTestId('orders-fab').click();
-    await page.getByTestId('new-order-button').click();
+    await tapNewOrder(page);
     const chips = page.getByTestId('category-chips');
     // Espresso, Cireng Rujak (a snack) and Pancake Madu (a dessert).
     for (const [chip, product] of [['Kopi', 'prod-005'], ['Camilan', 'prod-026'], ['Dessert', 'prod-030']]) {

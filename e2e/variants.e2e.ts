@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { apiUrl, DevApi, expect, OWNER_PHONE, storeSession, test, WIDE } from './helpers';
+import { apiUrl, DevApi, expect, OWNER_PHONE, storeSession, test, WIDE, tapNewOrder } from './helpers';
 import { CASHIER_PHONE, DAY } from './orderSteps';
 
 /** Signs in and opens the "Varian" tab of "Katalog". */
@@ -199,8 +199,7 @@ test('in a product form two groups are chosen and sorted by drag; the server and
   // Order taking offers the groups in that order.
   await expect(page.getByTestId('katalog-screen')).toBeVisible();
   await page.getByTestId('tab-item-Transaksi').click();
-  await page.getByTestId('orders-fab').click();
-  await page.getByTestId('new-order-button').click();
+  await tapNewOrder(page);
   await page.getByTestId('add-prod-005').click();
   const groups = page.getByTestId('product-detail').locator('[data-testid^="option-group-"]');
   await expect(groups).toHaveCount(2);

@@ -2,7 +2,7 @@
 // opening it, a keystroke in the search, and adding a line. Prints medians for
 // each catalog size.
 // Run with `npm run bench`; not part of the browser tests or CI.
-import { chromium, type Browser, type Page } from '@playwright/test';
+import { chromium, expect, type Browser, type Page } from '@playwright/test';
 
 import type { Stack } from '../stack';
 import { arm, cell, lap, LAUNCH_ARGS, plainProduct, post, sessionToken, stackToMeasure, STEP_TIMEOUT_MS, type Laps } from './measure';
@@ -41,7 +41,8 @@ async function oneRun(page: Page, token: string, product: string, figures: Figur
   await page.goto('/');
   await page.getByTestId('tab-item-Transaksi').click();
   await page.getByTestId('orders-fab').click();
-  await page.getByTestId('new-order-button').waitFor();
+  // The dial's actions take taps once they stand.
+  await expect(page.getByTestId('new-order-button')).toBeEnabled();
 
   await arm(page, 'pointerdown', `() => document.querySelector('[data-testid^="product-prod-"]') !== null`);
   await page.getByTestId('new-order-button').click();

@@ -1,7 +1,7 @@
 // The cashier's main-road taps the screen benchmark times, one flow per fresh page.
 // Each measured step arms the stopwatch, taps, and waits for the mark of "drawn":
 // a visible text or test ID the screen shows once it is on the screen.
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { arm, lap, SHOWN, STEP_TIMEOUT_MS, type Laps } from './measure';
 
@@ -135,6 +135,8 @@ export async function menuFlow(page: Page, store: Store, figures: Figures) {
   await page.goto('/');
   await page.getByTestId('tab-item-Transaksi').click();
   await page.getByTestId('orders-fab').click();
+  // The dial's actions take taps once they stand.
+  await expect(page.getByTestId('new-order-button')).toBeEnabled();
   await page.getByTestId('new-order-button').click();
   await page.locator('[data-testid^="product-prod-"]').first().waitFor();
   const search = page.getByLabel('Cari Menu');

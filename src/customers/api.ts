@@ -1,4 +1,4 @@
-import { keepPreviousData, useMutation, useQuery } from '@tanstack/react-query';
+import { keepPreviousData, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { apiRequest, queryKey } from '@/core/api';
@@ -69,12 +69,19 @@ const filterKey = (f: CustomerFilter, tz: string | undefined) => {
 
 const EMPTY_LIST: CustomerSummary[] = [];
 
+/** The customer list of one filter: its key and its read. */
+function customerListQuery(token: string | null, idCafe: string | undefined, tz: string | undefined, filter: CustomerFilter) {
+  return {
+    queryKey: queryKey('getAllCustomers', idCafe, ...filterKey(filter, tz)),
+    queryFn: () => getAllCustomers({ token, filter, tz }),
+  };
+}
+
 export function useGetAllCustomers(filter: CustomerFilter) {
   const { token } = useAuthContext();
   const { idCafe, cafeTzName } = useUserData();
   return useQuery({
-    queryKey: queryKey('getAllCustomers', idCafe, ...filterKey(filter, cafeTzName)),
-    queryFn: () => getAllCustomers({ token, filter, tz: cafeTzName }),
+    ...customerListQuery(token, idCafe, cafeTzName, filter),
     initialData: EMPTY_LIST,
     // The empty list is no answer: the first read must still go out.
     initialDataUpdatedAt: 0,
@@ -82,13 +89,18 @@ export function useGetAllCustomers(filter: CustomerFilter) {
   });
 }
 
+/**
+ * How many customers a filter finds: the length of that filter's list, read through the
+ * list's own entry, so that the popup's count and the list of the same filter send one read.
+ */
 export function useGetCountCustomers(filter: CustomerFilter) {
   const { token } = useAuthContext();
   const { idCafe, cafeTzName } = useUserData();
+  const client = useQueryClient();
   const [startDate, endDate, minTransaction, maxTransaction, order] = filterKey(filter, cafeTzName);
   return useQuery({
     queryKey: queryKey('getCountCustomers', idCafe, startDate, endDate, order, minTransaction, maxTransaction),
-    queryFn: () => getCountCustomers({ token, filter, tz: cafeTzName }),
+    queryFn: async () => (await client.fetchQuery(customerListQuery(token, idCafe, cafeTzName, filter))).length,
     initialData: 0,
     initialDataUpdatedAt: 0,
     retry: false,

@@ -9,6 +9,7 @@ import { useUserData } from '@/core/claims';
 import { isNonCashierRole } from '@/core/enums';
 import { useAppSelector } from '@/core/state';
 import { NavIcon } from './dashboardIcons';
+import { useEntriesKnown } from './useEntriesKnown';
 import { useUnreadCountRefresh } from './useUnreadCountRefresh';
 
 const CONNECTED = '#4ade80';
@@ -23,6 +24,8 @@ export function isTableNew(now: Date = new Date()): boolean {
 export function CustomDrawer(props: DrawerContentComponentProps) {
   const { state, navigation } = props;
   useUnreadCountRefresh();
+  // The entries stand in their places from their first frame: held back until every one is known.
+  const entriesKnown = useEntriesKnown();
   const { role, cafeName, cafeSlug } = useUserData();
   const wsStatus = useAppSelector((s) => s.unread.wsStatus);
   const unreadOrderCount = useAppSelector((s) => s.unread.unreadOrderCount);
@@ -61,7 +64,7 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
       </View>
 
       <DrawerContentScrollView {...props} contentContainerStyle={styles.items} testID="menu-drawer">
-        {state.routes.map((route, index) => {
+        {(entriesKnown ? state.routes : []).map((route, index) => {
           const isActive = state.index === index;
           const tint = isActive ? color.primary : color['gray-5'];
           return (

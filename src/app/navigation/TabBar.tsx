@@ -9,6 +9,7 @@ import { useAuthContext } from '@/core/session/AuthContext';
 import { useAppSelector } from '@/core/state';
 import { prefetchOrdersTab } from '@/orders';
 import { entryIcon } from './dashboardIcons';
+import { useEntriesKnown } from './useEntriesKnown';
 import { useUnreadCountRefresh } from './useUnreadCountRefresh';
 
 export const TAB_RAIL_WIDTH = 78;
@@ -18,6 +19,7 @@ const TOUCHED_PILL = '#EAECF0';
 /** The tab navigator's bar: a rail along the left edge. */
 export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   useUnreadCountRefresh();
+  const entriesKnown = useEntriesKnown();
   const unreadOrderCount = useAppSelector((s) => s.unread.unreadOrderCount);
   const client = useQueryClient();
   const { token } = useAuthContext();
@@ -26,6 +28,8 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const onOpening = (routeName: string) => {
     if (routeName === 'Transaksi') prefetchOrdersTab(client, token, cafeTzName);
   };
+  // The buttons stand in their places from their first frame: held back until every entry is known.
+  if (!entriesKnown) return <View style={styles.rail} testID="tab-rail-held" />;
   return <TabNav state={state} descriptors={descriptors} navigation={navigation} unreadOrderCount={unreadOrderCount} onOpening={onOpening} />;
 }
 

@@ -3,6 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useClaims, useIsLandscape } from '@/core/hooks/appHooks';
+import { JOIN_READ } from '@/core/hooks/useReadOnReturn';
 import { useGetStatusInventoryIntegration } from '@/core/queries/settings';
 import { useAuthContext } from '@/core/session/AuthContext';
 import { UPDATE_STATUS_INTEGRATED, useAppDispatch } from '@/core/state';
@@ -46,7 +47,7 @@ export function Products() {
   const { refetch } = inventory;
   useFocusEffect(
     useCallback(() => {
-      void refetch();
+      void refetch(JOIN_READ);
     }, [refetch]),
   );
   useEffect(() => {

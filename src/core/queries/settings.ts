@@ -10,7 +10,7 @@ type TokenArg = { token: string | null };
  * How one screen's observer behaves; a screen that loads these reads in its own
  * order turns off the loads on mount and on window focus.
  */
-export type SettingsObserverOptions = { refetchOnMount?: boolean; refetchOnWindowFocus?: boolean };
+export type SettingsObserverOptions = { enabled?: boolean; refetchOnMount?: boolean; refetchOnWindowFocus?: boolean };
 
 // One cached value per query for the whole run: the keys carry no store and
 // no token, so after a change of store each shows the old value until it refetches.

@@ -62,8 +62,8 @@ describe('the customer and city-ledger screens against the local API server', ()
   });
 
   it.each([
-    // The customer screen's filter popup counts with the same read: both of its first reads fail.
-    ['the customer list', 'Pelanggan', Customers, '/customer/order/data', 2, 'customer-list-failed', 'customer-item-'],
+    // The customer screen's filter popup counts through the list's own read: one read, and it fails.
+    ['the customer list', 'Pelanggan', Customers, '/customer/order/data', 1, 'customer-list-failed', 'customer-item-'],
     ['the city-ledger list', 'City Ledger', CityLedger, '/city-ledger/customer/query', 1, 'city-ledger-list-failed', 'city-ledger-item-'],
   ])('a failed read of %s stays with "Coba Lagi", which reads again', async (_name, route, Screen, path, faults, failedId, rowPrefix) => {
     for (let i = 0; i < faults; i += 1) await api().control('/__dev/fail-next', { method: 'GET', path, status: 503, message: 'Server sibuk' });

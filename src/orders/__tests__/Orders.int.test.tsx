@@ -33,6 +33,11 @@ describe('Orders against the local API server', () => {
   };
   const badge = (route: string) => within(screen.getByTestId(`order-tab-${route}`)).getByTestId('tab-badge');
   const count = (route: string) => Number(within(badge(route)).getByText(/^\d+$/).props.children);
+  // The dial's actions take taps once they have risen to their places.
+  const openDial = async () => {
+    await fireEvent.press(screen.getByTestId('orders-fab'));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Tambah Pesanan' })).toBeEnabled());
+  };
   const TABS = ['NewOrder', 'ProcessedOrder', 'WaitingPaymentOrder', 'DeliveryOrder', 'CanceledOrder', 'FinishedOrder'];
 
   it.each([
@@ -107,6 +112,74 @@ describe('Orders against the local API server', () => {
     });
     const pages = (await listCalls()).filter((c) => c.query.status === 'SUCCEED').map((c) => Number(c.query.page));
     expect(Math.max(...pages)).toBe(3);
+  });
+
+  describe('a list that stands near its end asks for the next page by itself', () => {
+    const list = () => screen.getByTestId('order-list-SUCCEED');
+    const finishedPages = async () => (await listCalls()).filter((c) => c.query.status === 'SUCCEED').map((c) => Number(c.query.page));
+    const layout = (height: number) => act(async () => fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 900, height } } }));
+    const contentHeight = (height: number) => act(async () => fireEvent(list(), 'contentSizeChange', 900, height));
+    const scrollTo = (offset: number, visible: number, content: number) =>
+      act(async () => fireEvent.scroll(list(), { nativeEvent: { contentOffset: { x: 0, y: offset }, layoutMeasurement: { width: 900, height: visible }, contentSize: { width: 900, height: content } } }));
+    // A moment for a read the list might send; the assertion after it is on what was sent, not on time.
+    const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+
+    it('once the page arrives at a list already scrolled to its end (the end event fell while the page was on its way)', async () => {
+      await control('/__dev/delay-next', { method: 'GET', path: '/order/checkout', delayMs: 800 });
+      await open(CASHIER, { initialRouteName: 'FinishedOrder' });
+      await screen.findByTestId('order-list-SUCCEED');
+      await layout(800);
+      await scrollTo(100, 800, 900);
+      expect(screen.queryByText('Ada 15 pesanan lagi yang akan muncul.')).toBeNull();
+      await screen.findByText('Ada 15 pesanan lagi yang akan muncul.');
+      // The ten cards are laid out where the list stands, at its end: no further scroll.
+      await contentHeight(900);
+      expect(await screen.findByText('Ada 5 pesanan lagi yang akan muncul.')).toBeOnTheScreen();
+      // The twenty cards' own height is not measured here, so the list asks no more on its own.
+      await settle();
+      expect(await finishedPages()).toEqual([1, 2]);
+    });
+
+    it('a page that arrives does not take the empty list\'s height for its own', async () => {
+      await control('/__dev/delay-next', { method: 'GET', path: '/order/checkout', delayMs: 800 });
+      await open(CASHIER, { initialRouteName: 'FinishedOrder' });
+      await screen.findByTestId('order-list-SUCCEED');
+      // The empty view is shorter than the list's window.
+      await layout(800);
+      await contentHeight(400);
+      await screen.findByText('Ada 15 pesanan lagi yang akan muncul.');
+      await settle();
+      await contentHeight(1600);
+      await settle();
+      expect(await finishedPages()).toEqual([1]);
+    });
+
+    it.each([
+      ['a layout that leaves it within its end threshold', 1500, [1, 2]],
+      ['a layout far from its end', 400, [1]],
+    ])('after %s', async (_name, height, pages) => {
+      await open(CASHIER, { initialRouteName: 'FinishedOrder' });
+      await screen.findByText('Ada 15 pesanan lagi yang akan muncul.');
+      await contentHeight(1600);
+      await layout(height);
+      await settle();
+      await waitFor(async () => expect(await finishedPages()).toEqual(pages));
+      if (pages.length > 1) expect(await screen.findByText('Ada 5 pesanan lagi yang akan muncul.')).toBeOnTheScreen();
+    });
+
+    it('a page that failed is not skipped: the list at its end asks for no page after it', async () => {
+      await open(CASHIER, { initialRouteName: 'FinishedOrder' });
+      await screen.findByText('Ada 15 pesanan lagi yang akan muncul.');
+      await control('/__dev/fail-next', { method: 'GET', path: '/order/checkout', status: 500, message: 'Daftar sedang sibuk' });
+      await layout(800);
+      await scrollTo(800, 800, 1600);
+      expect(await screen.findByText('Daftar sedang sibuk')).toBeOnTheScreen();
+      await contentHeight(1700);
+      await scrollTo(900, 800, 1700);
+      await settle();
+      expect(await finishedPages()).toEqual([1, 2]);
+      expect(screen.getByText('Ada 15 pesanan lagi yang akan muncul.')).toBeOnTheScreen();
+    });
   });
 
   it('reloads from the first page, and the unread counter from the server, when the counter changes', async () => {
@@ -209,7 +282,7 @@ describe('Orders against the local API server', () => {
       store.dispatch({ type: 'buyer/UPDATE_INFO', payload: { fullName: 'Budi', phoneNumber: '81234', address: 'Jl. A', deliveryType: 'DELIVERY' } });
       store.dispatch({ type: 'payment/UPDATE_PAYMENT_DETAIL', payload: { paymentType: [{ id: 'DEBIT', name: 'Debit' }] } });
     });
-    await fireEvent.press(screen.getByTestId('orders-fab'));
+    await openDial();
     await fireEvent.press(screen.getByRole('button', { name: 'Tambah Pesanan' }));
     await waitFor(() => expect(currentRoute()?.name).toBe('AddOrder'));
     expect(currentRoute()?.params).toBeUndefined();
@@ -223,7 +296,7 @@ describe('Orders against the local API server', () => {
   it.each([
     ['"Tambah Pesanan", and the way back', 'Tambah Pesanan'],
     ['"Reset No. Transaksi"', 'Reset No. Transaksi'],
-  ])('the speed dial closes after %s, and "+" opens it again', async (_name, label) => {
+  ])('the speed dial stays open after %s; "+" closes it and opens it again', async (_name, label) => {
     await open(OWNER);
     // The dial's actions take touches only while it stands open.
     const dialOpen = () => {
@@ -232,7 +305,7 @@ describe('Orders against the local API server', () => {
       return node?.props.pointerEvents !== 'none';
     };
     expect(dialOpen()).toBe(false);
-    await fireEvent.press(screen.getByTestId('orders-fab'));
+    await openDial();
     expect(dialOpen()).toBe(true);
     await fireEvent.press(screen.getByRole('button', { name: label }));
     if (label === 'Tambah Pesanan') {
@@ -242,14 +315,16 @@ describe('Orders against the local API server', () => {
     } else {
       await fireEvent.press(await screen.findByText('Tidak, Kembali'));
     }
-    expect(dialOpen()).toBe(false);
+    expect(dialOpen()).toBe(true);
     await fireEvent.press(screen.getByTestId('orders-fab'));
+    expect(dialOpen()).toBe(false);
+    await openDial();
     expect(dialOpen()).toBe(true);
   });
 
   it('resets the order number after the confirmation', async () => {
     await open(OWNER);
-    await fireEvent.press(screen.getByTestId('orders-fab'));
+    await openDial();
     await fireEvent.press(screen.getByRole('button', { name: 'Reset No. Transaksi' }));
     await fireEvent.press(await screen.findByText('Ya, Reset'));
     expect(await screen.findByText('Nomer Order berhasil direset.')).toBeOnTheScreen();
@@ -259,7 +334,7 @@ describe('Orders against the local API server', () => {
 
   it('"Ya, Reset" takes one tap while the reset runs; a failed one shows the server\'s message and keeps the confirmation for another try', async () => {
     await open(OWNER);
-    await fireEvent.press(screen.getByTestId('orders-fab'));
+    await openDial();
     await fireEvent.press(screen.getByRole('button', { name: 'Reset No. Transaksi' }));
     await control('/__dev/fail-next', { path: '/cafe/sequence', status: 500, message: 'Nomor order sedang dipakai', delayMs: 400 });
     const confirm = await screen.findByText('Ya, Reset');

@@ -40,12 +40,13 @@ function OrderListView(props: OrderListProps) {
   // From the first page whenever the filters, the unread counter or the tab's focus change, and on a pull.
   const cursor = usePageCursor([search, paymentOrder, sortOrder, statusOrder, window.startDate, window.endDate, unreadOrderCount, focused].join('|'));
   const list = useGetAllDataOrder({ statusOrder, search, paymentOrder, sortOrder, window, page: cursor.page, limit });
-  const { data, refetch, isFetching, readWithTheTap } = list;
-  const { loaded, onEndReached } = usePagedResults(cursor, {
+  const { data, refetch, isFetching, isFetched, readWithTheTap } = list;
+  const { loaded, onEndReached, canLoadMore } = usePagedResults(cursor, {
     data,
     isFetching,
     refetch,
     fresh: readWithTheTap,
+    answered: isFetched && !list.isError,
     merge: mergeOrderPage,
     limit,
     totalCount,
@@ -67,6 +68,7 @@ function OrderListView(props: OrderListProps) {
       keyExtractor={keyOf}
       renderItem={renderItem}
       onEndReached={onEndReached}
+      canLoadMore={canLoadMore}
       refreshing={refreshing}
       onRefresh={cursor.pull}
       emptyText="Pesanan tidak ditemukan"

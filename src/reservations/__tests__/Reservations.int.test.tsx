@@ -34,6 +34,23 @@ describe('Reservations against the local API server', () => {
     await waitFor(async () => expect(await cards()).toHaveLength(shown));
   });
 
+  it('a list already scrolled to its end when its first page arrives asks for the next page without another scroll', async () => {
+    const { access_token: token } = (await api().control('/__dev/session-token', { phoneNumber: OWNER })) as { access_token: string };
+    await act(() => api().control('/__dev/delay-next', { method: 'GET', path: '/cafe/reservation/data/', delayMs: 800 }));
+    await renderScreen('Reservations', Reservations as never, { token });
+    const list = () => screen.getByTestId('reservation-list-WAITING');
+    await screen.findByTestId('reservation-list-WAITING');
+    await act(async () => fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 900, height: 800 } } }));
+    await act(async () =>
+      fireEvent.scroll(list(), { nativeEvent: { contentOffset: { x: 0, y: 100 }, layoutMeasurement: { width: 900, height: 800 }, contentSize: { width: 900, height: 900 } } }),
+    );
+    // The seed's twelve waiting reservations of today: ten, then the last two.
+    await screen.findByText('Ada 2 reservasi lagi yang akan muncul.');
+    await act(async () => fireEvent(list(), 'contentSizeChange', 900, 900));
+    expect(await screen.findByText('Eits, antrian reservasi sudah tidak ada lagi.')).toBeOnTheScreen();
+    expect((await listCalls()).map((c) => c.query.page)).toEqual(['1', '2']);
+  });
+
   const countCalls = async () => (await act(() => api().requests())).filter((r) => r.path === '/cafe/reservation/count/status').length;
   const openScreen = async () => {
     const { access_token: token } = (await api().control('/__dev/session-token', { phoneNumber: OWNER })) as { access_token: string };

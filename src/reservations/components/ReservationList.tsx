@@ -40,11 +40,12 @@ export function ReservationList(props: ReservationListProps) {
   // From page 1 whenever the filters or the unread counter change, and on a pull; not on focus.
   const cursor = usePageCursor([search, sortReservation, statusReservation, window.startDate, window.endDate, unreadReservationCount].join('|'));
   const list = useGetAllReservation({ search, window, statusReservation, page: cursor.page, limit, sortReservation });
-  const { data, refetch, isFetching } = list;
-  const { loaded, onEndReached } = usePagedResults(cursor, {
+  const { data, refetch, isFetching, isFetched } = list;
+  const { loaded, onEndReached, canLoadMore } = usePagedResults(cursor, {
     data,
     isFetching,
     refetch,
+    answered: isFetched && !list.isError,
     merge: mergeReservationPage,
     limit,
     totalCount,
@@ -66,6 +67,7 @@ export function ReservationList(props: ReservationListProps) {
       keyExtractor={keyOf}
       renderItem={renderItem}
       onEndReached={onEndReached}
+      canLoadMore={canLoadMore}
       refreshing={refreshing}
       onRefresh={cursor.pull}
       emptyText="Reservasi tidak ditemukan"

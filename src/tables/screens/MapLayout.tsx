@@ -3,6 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View
 
 import { color, fontSize, fontWeight, RefreshOffer, useAfterFirstFrame, useRowPopup } from '@/ui';
 import { useFailureToast } from '@/ui/toast/failureToast';
+import { JOIN_READ } from '@/core/hooks/useReadOnReturn';
 import { useGetAllTableByFloor } from '../api';
 import { CELL, TableLayout, TablePopups, tableKey } from '../components/TableLayout';
 
@@ -20,13 +21,14 @@ export function MapLayout({ floorId, floorName, focused }: MapLayoutProps) {
   const onRefresh = useCallback(() => void refetch(), [refetch]);
 
   // Read again each time the floor comes into view, the first time included; a read
-  // already on its way when the map is made (its own, or the one started with the floors) is that read.
+  // already on its way when the map is made (its own, or the one started with the floors) is that read,
+  // and on a return to the kept tab the read it wakes with is joined, not sent again.
   const { isFetching } = map;
   const fetchingAtStart = useRef<boolean | null>(isFetching);
   useEffect(() => {
     const joined = fetchingAtStart.current === true;
     fetchingAtStart.current = null;
-    if (focused && !joined) void refetch();
+    if (focused && !joined) void refetch(JOIN_READ);
   }, [focused, refetch]);
 
   const pull = async () => {

@@ -31,6 +31,11 @@ export type PagedResultsOptions<T> = {
   /** Runs with each reload from page 1 (the counts, the unread counter). */
   onReload: () => void;
   /**
+   * The present page's answer is in (a failed or pending page is not): only then
+   * may the next one be asked for, so a failed page is never skipped over.
+   */
+  answered: boolean;
+  /**
    * The query's answer was read a moment ago (the reads sent as the tab was
    * tapped): the list's first drawing takes it instead of reading it again.
    * Every later reload (a counter, a filter, a pull) reads.
@@ -40,7 +45,7 @@ export type PagedResultsOptions<T> = {
 
 /** What a list's query answered, page after page, and the next page asked for as the list nears its end. */
 export function usePagedResults<T>(cursor: ReturnType<typeof usePageCursor>, options: PagedResultsOptions<T>) {
-  const { data, isFetching, refetch, merge, limit, totalCount, focused, setRefreshing, onReload, fresh = false } = options;
+  const { data, isFetching, refetch, merge, limit, totalCount, focused, setRefreshing, onReload, answered, fresh = false } = options;
   const { page, setPage, trigger } = cursor;
   const [loaded, setLoaded] = useState<T[]>([]);
 
@@ -69,8 +74,11 @@ export function usePagedResults<T>(cursor: ReturnType<typeof usePageCursor>, opt
     if (focused) setRefreshing(isFetching);
   }, [focused, isFetching, setRefreshing]);
 
+  // The list asks whenever it stands near its end, as often as it likes: each
+  // call of one drawing asks for the same next page, and none while one is on its way.
+  const canLoadMore = answered && canLoadNextPage(loaded.length, limit, totalCount, isFetching);
   const onEndReached = () => {
-    if (canLoadNextPage(loaded.length, limit, totalCount, isFetching)) setPage((p) => p + 1);
+    if (canLoadMore) setPage(page + 1);
   };
-  return { loaded, onEndReached };
+  return { loaded, onEndReached, canLoadMore };
 }

@@ -97,6 +97,27 @@ describe('tab rail and drawer', () => {
     expect(screen.queryByTestId(badge)).toBeNull();
   });
 
+  it.each([
+    ['answered', undefined, ['Home', 'Katalog', 'Transaksi', 'Table', 'City Ledger', 'Pelanggan', 'Pengaturan']],
+    ['refused', 500, ['Home', 'Katalog', 'Transaksi', 'City Ledger', 'Pelanggan', 'Pengaturan']],
+  ])('the rail holds its entries until the table-management status is %s, then shows them all at once', async (_name, status, entries) => {
+    await localApi().control('/__dev/settings', { isIntegratedTableManagement: true, isIntegratedCityLedger: true });
+    await localApi().control(status ? '/__dev/fail-next' : '/__dev/delay-next', { method: 'GET', path: '/setting/table-management', delayMs: 600, status, message: 'Sibuk' });
+    await start(OWNER, true);
+    // Every rail the user could have seen: none has an entry missing that comes later.
+    const seen: string[][] = [];
+    const look = () => {
+      const items = screen.queryAllByTestId(/^tab-item-/).map((item) => String(item.props.testID).slice('tab-item-'.length));
+      if (items.length > 0 && seen.at(-1)?.join() !== items.join()) seen.push(items);
+    };
+    look();
+    await waitFor(() => {
+      look();
+      expect(seen.length).toBeGreaterThan(0);
+    });
+    expect(seen).toEqual([entries]);
+  });
+
   it('the drawer shows the store, its link and the socket dot, which follows the connection', async () => {
     await start(OWNER, false);
     const header = within(await screen.findByTestId('drawer-header'));
