@@ -13,9 +13,9 @@ const startsAt = process.env.PELORA_TEST_CLOCK_AT ? Number(process.env.PELORA_TE
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  // The first render of a file pays for loading React Native; on a busy machine
-  // that alone can pass the default five seconds.
-  testTimeout: 20_000,
+  // The first render of a file pays for loading React Native, and each wait on a condition
+  // may take up to 15 s on a loaded machine (jest.afterEnv.js): a test holds several.
+  testTimeout: 60_000,
   ...(startsAt === undefined ? {} : { fakeTimers: { now: startsAt } }),
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],

@@ -1,5 +1,6 @@
 import { callApi as call, startDevApi, type DevApiHandle } from '../../test-utils/devApi';
 import { FEE_FREE_STORE, TEST_ORDER_BODY, testToken } from '../../test-utils/orders';
+import { waitForCalls } from '../../test-utils/waitUntil';
 
 jest.setTimeout(40_000);
 
@@ -44,8 +45,11 @@ describe('checkout with an Idempotency-Key', () => {
 
   it('a repeat arriving while the first still runs waits for it instead of creating another', async () => {
     const before = await orderCount();
-    await call(server.url, 'POST', '/__dev/delay-next', null, { path: '/order/checkout', delayMs: 400 });
-    const [first, again] = await Promise.all([send('k-3'), new Promise((r) => setTimeout(r, 100)).then(() => send('k-3'))]);
+    // The first is held long enough that the repeat, sent once the first is in, comes while it runs.
+    await call(server.url, 'POST', '/__dev/delay-next', null, { path: '/order/checkout', delayMs: 2000 });
+    const firstSent = send('k-3');
+    await waitForCalls(server, (c) => c.method === 'POST' && c.path === '/order/checkout', 1);
+    const [first, again] = await Promise.all([firstSent, send('k-3')]);
     expect(again).toEqual(first);
     expect(await orderCount()).toBe(before + 1);
   });

@@ -104,7 +104,7 @@ describe('the catalog tab against the local API server', () => {
     await fireEvent.press(screen.getByText('Selesai'));
     await fireEvent.press(screen.getByText('Urutkan'));
     await fireEvent.press(screen.getByText('Selesai'));
-    await waitFor(async () => expect(await calls('GET', '/product')).toHaveLength(2), { timeout: 10_000 });
+    await waitFor(async () => expect(await calls('GET', '/product')).toHaveLength(2));
     const sent = await calls('PATCH', ORDER_PATH);
     expect(sent).toHaveLength(1);
     const body = sent[0].body as { productsOnCustomCategories: { idCustomCategory: string; order: { idProduct: string; idx: number }[] }[] };

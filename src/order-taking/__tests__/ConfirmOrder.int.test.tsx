@@ -5,7 +5,7 @@ import { FEE_FREE_STORE } from '../../../test-utils/orders';
 import type { RootState } from '@/app/store';
 import { buyerOf, drawScreen, iceOption, seedCustomAmount, seedLine, setUpCashierSession } from '../__fixtures__/checkout';
 import { fixVoucher, percentVoucher } from '@/domain/pricing/__fixtures__/cart';
-import { ConfirmOrder, SUCCESS_NAVIGATION_DELAY_MS } from '../screens/ConfirmOrder';
+import { ConfirmOrder } from '../screens/ConfirmOrder';
 import type { CartLine } from '@/domain/order/cart';
 import { UPDATE_SETTING_SPLIT_PAYMENT } from '@/core/state';
 
@@ -113,7 +113,7 @@ describe('sending the order', () => {
     });
     expect(store.getState().cart.items).toEqual([]);
     expect(store.getState().buyer.fullName).toBeNull();
-    await waitFor(() => expect(routes().map((r) => r.name)).toEqual(['Dashboard', 'OrderDetail']), { timeout: SUCCESS_NAVIGATION_DELAY_MS + 3000 });
+    await waitFor(() => expect(routes().map((r) => r.name)).toEqual(['Dashboard', 'OrderDetail']));
     expect(routes()[0].params).toEqual({ screen: 'Transaksi' });
     expect(routes()[1].params).toEqual({ id: expect.stringMatching(/^ORD-/) });
   });
@@ -124,7 +124,7 @@ describe('sending the order', () => {
     await fireEvent.press(confirmButton());
     await waitFor(() => expect(confirmButton()).toBeDisabled());
     await fireEvent.press(confirmButton());
-    await waitFor(() => expect(screen.getByText('Pesanan berhasil diproses')).toBeOnTheScreen(), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByText('Pesanan berhasil diproses')).toBeOnTheScreen());
     expect(await posted('/order/checkout')).toHaveLength(1);
   });
 
@@ -157,7 +157,7 @@ describe('sending the order', () => {
     const [call] = await posted('/order/create/open-bill/checkout');
     expect(call.body).toMatchObject({ orderType: 'OPEN_BILL', fixTotalPrice: 46_045, noTable: '4' });
     for (const member of ['voucherOrder', 'paymentMethod', 'channelCode', 'bankCode', 'roundedPrice']) expect(call.body).not.toHaveProperty(member);
-    await waitFor(() => expect(routes().map((r) => r.name)).toEqual(['Dashboard', 'OrderDetail']), { timeout: SUCCESS_NAVIGATION_DELAY_MS + 3000 });
+    await waitFor(() => expect(routes().map((r) => r.name)).toEqual(['Dashboard', 'OrderDetail']));
   });
 });
 
@@ -309,7 +309,7 @@ describe('paying an open bill', () => {
     });
     // The automatic check ran on opening; paying sent no check of its own.
     expect((await posted('/stock/order/check-out-of-stock')).map((r) => (r.body as { isCheckStockNotif: boolean }).isCheckStockNotif)).toEqual([false]);
-    await waitFor(() => expect(routes()[1]).toEqual({ name: 'OrderDetail', params: { id } }), { timeout: SUCCESS_NAVIGATION_DELAY_MS + 3000 });
+    await waitFor(() => expect(routes()[1]).toEqual({ name: 'OrderDetail', params: { id } }));
   });
 
   it('"Split Bill" asks the number of bills, stores it and hands the lines to split bill', async () => {

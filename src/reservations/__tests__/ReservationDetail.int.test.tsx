@@ -21,10 +21,11 @@ describe('ReservationDetail against the local API server', () => {
   const open = (id: string) => renderScreen('ReservationDetail', ReservationDetail as never, { token, params: { id } });
 
   it('an unread reservation gets one read mark; a read one none', async () => {
-    await open('RSV-17');
+    const { queryClient } = await open('RSV-17');
     await screen.findByText('Menunggu Konfirmasi');
     await waitFor(async () => expect(await puts('/cafe/reservation/read/')).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 500));
+    // The mark and the reloads it sets off are done before the count.
+    await waitFor(() => expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0));
     expect(await puts('/cafe/reservation/read/')).toHaveLength(1);
   });
 
@@ -44,7 +45,7 @@ describe('ReservationDetail against the local API server', () => {
   ])('a refused move %s shows its text and keeps the buttons', async (_case, message, shown) => {
     await api().control('/__dev/fail-next', { method: 'PUT', path: '/cafe/reservation/status/RSV-1', status: 400, message });
     await open('RSV-1');
-    await fireEvent.press(await screen.findByTestId('reservation-action-accept', {}, { timeout: 5000 }));
+    await fireEvent.press(await screen.findByTestId('reservation-action-accept'));
     await fireEvent.press(await screen.findByTestId('reservation-confirm-accept-yes'));
     expect(await screen.findByText(shown)).toBeTruthy();
     expect(screen.getByText('Menunggu Konfirmasi')).toBeTruthy();
