@@ -135,7 +135,7 @@ export function startDevApi(env: Record<string, string> = {}): Promise<DevApiHan
       child.stdout?.off('data', onData);
       const url = match[1];
       const control = (path: string, body?: unknown) =>
-        callJson(`${url}${path}`, body === undefined && /\/(requests|orders)$/.test(path) ? 'GET' : 'POST', body);
+        callJson(`${url}${path}`, body === undefined && /\/(requests|orders|held)$/.test(path) ? 'GET' : 'POST', body);
       resolve({
         url,
         control,

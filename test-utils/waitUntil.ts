@@ -1,5 +1,3 @@
-import type { DevApiHandle } from './devApi';
-
 /**
  * How long a test waits for a condition before it fails: long enough for a loaded CI machine,
  * and the same bound as the screen tests' waitFor (jest.afterEnv.js).
@@ -17,19 +15,4 @@ export async function waitUntil(condition: () => boolean | Promise<boolean>, { w
     if (Date.now() > until) throw new Error(`${what} did not hold within ${timeoutMs} ms`);
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
-}
-
-type LoggedCall = Awaited<ReturnType<DevApiHandle['requests']>>[number];
-
-/** Waits until the server's request log holds `count` calls that `match`; returns them. */
-export async function waitForCalls(server: DevApiHandle, match: (call: LoggedCall) => boolean, count: number): Promise<LoggedCall[]> {
-  let calls: LoggedCall[] = [];
-  await waitUntil(
-    async () => {
-      calls = (await server.requests()).filter(match);
-      return calls.length >= count;
-    },
-    { what: `${count} matching call(s) in the server's request log` },
-  );
-  return calls;
 }

@@ -1,6 +1,6 @@
 import { callApi as call, startDevApi, type DevApiHandle } from '../../test-utils/devApi';
 import { FEE_FREE_STORE, TEST_ORDER_BODY, testToken } from '../../test-utils/orders';
-import { waitForCalls } from '../../test-utils/waitUntil';
+import { waitUntil } from '../../test-utils/waitUntil';
 
 jest.setTimeout(40_000);
 
@@ -45,13 +45,37 @@ describe('checkout with an Idempotency-Key', () => {
 
   it('a repeat arriving while the first still runs waits for it instead of creating another', async () => {
     const before = await orderCount();
-    // The first is held long enough that the repeat, sent once the first is in, comes while it runs.
-    await call(server.url, 'POST', '/__dev/delay-next', null, { path: '/order/checkout', delayMs: 2000 });
+    // The first is held until the repeat is in too.
+    await server.control('/__dev/hold-next', { path: '/order/checkout' });
     const firstSent = send('k-3');
-    await waitForCalls(server, (c) => c.method === 'POST' && c.path === '/order/checkout', 1);
-    const [first, again] = await Promise.all([firstSent, send('k-3')]);
+    await waitUntil(async () => ((await server.control('/__dev/held')) as { held: number }).held === 1, { what: 'the first call held' });
+    const againSent = send('k-3');
+    await waitUntil(async () => ((await server.control('/__dev/held')) as { repeatsWaiting: number }).repeatsWaiting === 1, { what: 'the repeat waiting' });
+    expect(await server.control('/__dev/release-held', {})).toEqual({ released: 1 });
+    const [first, again] = await Promise.all([firstSent, againSent]);
     expect(again).toEqual(first);
     expect(await orderCount()).toBe(before + 1);
+  });
+
+  it('a held call answers once it is let go, and a reset lets it go too', async () => {
+    await server.control('/__dev/hold-next', { path: '/order/checkout' });
+    let answered = false;
+    const held = send('k-held').then((answer) => {
+      answered = true;
+      return answer;
+    });
+    await waitUntil(async () => ((await server.control('/__dev/held')) as { held: number }).held === 1, { what: 'the call held' });
+    // The next call is not held: only one was asked for.
+    expect((await send('k-free')).status).toBe(200);
+    expect(answered).toBe(false);
+    expect(await server.control('/__dev/release-held', {})).toEqual({ released: 1 });
+    expect((await held).status).toBe(200);
+    await server.control('/__dev/hold-next', { path: '/order/checkout' });
+    const cut = send('k-reset');
+    await waitUntil(async () => ((await server.control('/__dev/held')) as { held: number }).held === 1, { what: 'the call held' });
+    await server.reset();
+    expect((await cut).status).toBeGreaterThan(0);
+    expect(await server.control('/__dev/held')).toEqual({ held: 0, repeatsWaiting: 0 });
   });
 
   it('a refused first call is not remembered: the retry with the same key goes through', async () => {

@@ -12,11 +12,11 @@ type IdentityOf = (req: FastifyRequest) => string | null;
 const HEADER = 'idempotency-key';
 
 // One memory per server, shared by every route that takes a key.
-const memories = new WeakMap<FastifyInstance, { entries: Map<string, Entry>; owned: WeakMap<FastifyRequest, string> }>();
+const memories = new WeakMap<FastifyInstance, { entries: Map<string, Entry>; owned: WeakMap<FastifyRequest, string>; waiting: number }>();
 function memoryOf(app: FastifyInstance) {
   let memory = memories.get(app);
   if (!memory) {
-    memory = { entries: new Map(), owned: new WeakMap() };
+    memory = { entries: new Map(), owned: new WeakMap(), waiting: 0 };
     memories.set(app, memory);
   }
   return memory;
@@ -32,9 +32,13 @@ function keyOf(req: FastifyRequest, identityOf: IdentityOf): string | null {
   return who ? `${req.method} ${req.url.split('?')[0]} ${who} ${value}` : null;
 }
 
+/** How many repeats are waiting for their first call to answer now (for the test controls). */
+export const repeatsWaiting = (app: FastifyInstance) => memoryOf(app).waiting;
+
 /** The two hooks that make a route answer a repeated key with its first answer. */
 export function idempotencyHooks(app: FastifyInstance, identityOf: IdentityOf) {
-  const { entries, owned } = memoryOf(app);
+  const memory = memoryOf(app);
+  const { entries, owned } = memory;
   // On arrival, before any other hook: a repeat must find the first even while
   // that one is still held up further along.
   const onRequest = async (req: FastifyRequest, reply: FastifyReply) => {
@@ -42,7 +46,12 @@ export function idempotencyHooks(app: FastifyInstance, identityOf: IdentityOf) {
     if (!key) return;
     const seen = entries.get(key);
     if (seen) {
-      await seen.done;
+      memory.waiting += 1;
+      try {
+        await seen.done;
+      } finally {
+        memory.waiting -= 1;
+      }
       const again = entries.get(key);
       if (again?.answer) return reply.code(again.answer.status).header('content-type', 'application/json').send(again.answer.payload);
       // The first call failed and its entry is gone: this one runs as new.

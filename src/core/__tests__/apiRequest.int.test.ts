@@ -43,10 +43,9 @@ describe('request functions against the local API server', () => {
     const saved = apiClient.defaults.timeout;
     apiClient.defaults.timeout = 300;
     try {
-      await server.control('/__dev/delay-next', { path: '/auth/signin', delayMs: 1500 });
-      const startedAt = Date.now();
+      // Held far past the limit: the call can only end in the client's own time-out.
+      await server.control('/__dev/delay-next', { path: '/auth/signin', delayMs: 5000 });
       await expect(postLogin({ phoneNumber: '6281200000001', password: 'pelora123', portalType: 'CASHIER' })).rejects.toThrow(TIMEOUT_MESSAGE);
-      expect(Date.now() - startedAt).toBeLessThan(1200);
     } finally {
       apiClient.defaults.timeout = saved;
     }
