@@ -120,10 +120,11 @@ describe('sending the order', () => {
 
   it('keeps the button inactive from the press to the answer: a second press sends nothing', async () => {
     await open({ cart: { items: splitCart }, buyer: buyerOf() });
-    await localApi().control('/__dev/delay-next', { path: '/order/checkout', delayMs: 1500 });
+    await localApi().hold({ path: '/order/checkout' });
     await fireEvent.press(confirmButton());
     await waitFor(() => expect(confirmButton()).toBeDisabled());
     await fireEvent.press(confirmButton());
+    await localApi().release();
     await waitFor(() => expect(screen.getByText('Pesanan berhasil diproses')).toBeOnTheScreen());
     expect(await posted('/order/checkout')).toHaveLength(1);
   });

@@ -88,11 +88,12 @@ describe('OrderDetail against the local API server', () => {
     await slide();
     await fireEvent.press(await screen.findByText('Uang Pas'));
     expect(screen.getByTestId('calculator-change')).toHaveTextContent('Rp 0');
-    await api().control('/__dev/delay-next', { method: 'PATCH', delayMs: 400 });
+    await api().hold({ method: 'PATCH' });
     await fireEvent.press(screen.getByText('Uang Sudah Diterima'));
     await waitFor(async () => expect(await calls('PATCH', '/order/checkout/status/')).toHaveLength(1));
     // Sent, not yet answered: nothing printed.
     expect(recordedPrints()).toHaveLength(0);
+    await api().release();
     const [patch] = await calls('PATCH', '/order/checkout/status/');
     expect(patch.body).toEqual({ status: 'PROCESS', orderType: 'CLOSE_BILL', receivedAmount: order.totalPrice });
     await screen.findByText('Dalam Proses');
@@ -121,12 +122,13 @@ describe('OrderDetail against the local API server', () => {
   it('sends one move for two slides while the first request runs', async () => {
     const order = await seeded((o) => o.status === 'PROCESS' && o.orderType === 'CLOSE_BILL' && o.deliveryType === 'DL');
     await open(order);
-    // Held long enough that the second slide, once the knob is back, comes while it runs.
-    await api().control('/__dev/delay-next', { method: 'PATCH', delayMs: 5000 });
+    // Held until the second slide, once the knob is back, has come while it runs.
+    await api().hold({ method: 'PATCH' });
     await slide();
     await waitFor(async () => expect(await calls('PATCH', '/order/checkout/status/')).toHaveLength(1));
     await knobBack();
     await slide();
+    await api().release();
     await screen.findByText('Sedang Dikirim');
     expect(await calls('PATCH', '/order/checkout/status/')).toHaveLength(1);
     // A move to delivery prints nothing.

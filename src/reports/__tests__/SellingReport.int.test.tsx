@@ -117,8 +117,8 @@ describe('the selling report against the local API server', () => {
       return response;
     });
     try {
-      // Today's load, the one the screen starts on opening, answers late.
-      await api().control('/__dev/delay-next', { path: INCOME, delayMs: 1500 });
+      // Today's load, the one the screen starts on opening, is held until the range picked after has answered.
+      await api().hold({ path: INCOME });
       await open({ routes: [{ name: 'Dashboard' }, { name: 'SellingReport' }] });
       const yesterday = storeDay(Date.now() - DAY);
       const user = userEvent.setup();
@@ -133,6 +133,7 @@ describe('the selling report against the local API server', () => {
         .reduce((n, l) => n + l.quantity, 0);
       const units = () => within(screen.getByTestId('sold-products')).queryByText(String(twoDays));
       await waitFor(() => expect(units()).toBeOnTheScreen());
+      await api().release();
       await waitFor(() => expect(answered).toBe(2));
       await act(async () => {});
       expect(units()).toBeOnTheScreen();

@@ -30,11 +30,12 @@ describe('ReservationDetail against the local API server', () => {
   });
 
   it('a second tap while the table-ready mark runs sends nothing more', async () => {
-    await api().control('/__dev/delay-next', { method: 'PUT', path: '/cafe/reservation/table/RSV-13', delayMs: 800 });
+    await api().hold({ method: 'PUT', path: '/cafe/reservation/table/RSV-13' });
     await open('RSV-13');
     const button = await screen.findByText('Meja Sudah Siap, Beritahu Pemesan');
     await fireEvent.press(button);
     await fireEvent.press(button);
+    await api().release();
     await screen.findByText('Tamu Sudah Datang');
     expect(await puts('/cafe/reservation/table/')).toHaveLength(1);
   });

@@ -250,9 +250,10 @@ describe('the sign-in road against the local API server', () => {
     it('trades the branch once for a double tap on "Pilih Cabang"', async () => {
       await openBranchChoice(OWNER);
       // The exchange stays on its way while the second tap comes.
-      await localApi().control('/__dev/delay-next', { method: 'POST', path: '/auth/cafe-branch', delayMs: 400 });
+      await localApi().hold({ method: 'POST', path: '/auth/cafe-branch' });
       await chooseBranch('Pelora Demo');
       await fireEvent.press(screen.getByTestId('select-branch-submit'));
+      await localApi().release();
       expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
       expect(await requests('POST', '/auth/cafe-branch')).toHaveLength(1);
       expect(await requests('GET', '/setting/cafe')).toHaveLength(1);

@@ -48,12 +48,13 @@ describe('session calls against the local API server', () => {
   });
 
   it('a refresh answered after a sign-out does not sign the user back in', async () => {
-    await localApi().control('/__dev/delay-next', { path: '/auth/refresh/token', delayMs: 200 });
+    await localApi().hold({ path: '/auth/refresh/token' });
     await keyValueStore.setItem('token', JSON.stringify({ token, expiryDate: new Date(Date.now() + 86_400_000).toISOString() }));
     const setToken = jest.fn();
     const read = jest.spyOn(keyValueStore, 'getItem');
     await refreshToken(token, setToken);
     await keyValueStore.removeItem('token');
+    await localApi().release();
     // The answer, once it lands, is checked against the stored session: that read and what follows it.
     await until(() => read.mock.calls.some(([key]) => key === 'token'));
     await readsSettled(read);
