@@ -1,6 +1,9 @@
-// Screen tests talk to a real local API server; on a loaded machine (CI runs the
-// suites side by side) two calls in a row can take longer than the library's 1 s.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+// Screen tests talk to a real local API server and wait on what the screen shows; on a
+// loaded machine (CI runs the suites side by side at load averages of 25 and more) a call,
+// or building a workbook, can take several seconds. A wait that fails is a test that fails,
+// so the bound is what such a machine meets (test-utils/waitUntil.ts uses the same).
+const { CONDITION_TIMEOUT_MS } = require('./test-utils/waitUntil');
+require('@testing-library/react-native').configure({ asyncUtilTimeout: CONDITION_TIMEOUT_MS });
 
 // A query cache keeps each query for five minutes after its screen is gone, on a
 // timer; a file run alone would wait for those timers before jest can exit. Every

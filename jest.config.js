@@ -13,9 +13,10 @@ const startsAt = process.env.PELORA_TEST_CLOCK_AT ? Number(process.env.PELORA_TE
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  // The first render of a file pays for loading React Native, and a hook that starts a local API
-  // server compiles it first; on a loaded machine (CI runs the suites side by side, at loads of 60)
-  // either can take tens of seconds. A bound for a test that hangs, not a measure of speed.
+  // The first render of a file pays for loading React Native, a hook that starts a local API server
+  // compiles it first, and each wait on a condition may take up to 15 s on a loaded machine
+  // (jest.afterEnv.js; CI runs the suites side by side, at loads of 60): a bound for a test that
+  // hangs, not a measure of speed.
   testTimeout: 60_000,
   ...(startsAt === undefined ? {} : { fakeTimers: { now: startsAt } }),
   setupFiles: ['<rootDir>/jest.setup.js'],

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { clockShiftMs } from '../dev-api/src/clock';
 import { moveTestClockTo, restoreTestClock } from './testClock';
+import { waitUntil } from './waitUntil';
 
 // Node's own http: the test environment replaces the global fetch.
 function callJson(url: string, method: string, body?: unknown): Promise<unknown> {
@@ -108,17 +109,26 @@ export type DevApiHandle = {
   reset: () => Promise<void>;
   requests: () => Promise<{ method: string; path: string; query: Record<string, string>; body: unknown; hasBearer: boolean; token: string | null }[]>;
   control: (path: string, body?: unknown) => Promise<unknown>;
+  /** Holds the next call that matches until `release` (`/__dev/hold-next`). */
+  hold: (match: { method?: string; path?: string }) => Promise<void>;
+  /** How many calls are held now, and how many repeats of a key wait for their first. */
+  held: () => Promise<{ held: number; repeatsWaiting: number }>;
+  /** Waits until a call is held, then lets every held call go on; how many there were. */
+  release: () => Promise<number>;
   /** A session token for a demo account, as the branch choice hands it out. */
   sessionToken: (phoneNumber: string, cafeId?: string) => Promise<string>;
 };
 
 const ROOT = join(__dirname, '..');
 
-// Starting a server compiles it first: seconds on a quiet machine, far more on a loaded CI (a load
-// of 60 took over 20 s). The hooks that start, reset and stop it wait for that, not the test's own
-// timeout.
-const SERVER_START_MS = 180_000;
-const SERVER_HOOK_MS = SERVER_START_MS + 10_000;
+/**
+ * How long the server may take to start: it compiles its sources first, which on a loaded
+ * machine (several test files starting theirs at once; a load of 60 took over 20 s) takes far
+ * longer than the usual seconds. The hooks that start, reset and stop it wait for that, not the
+ * test's own timeout.
+ */
+export const DEV_API_START_TIMEOUT_MS = 180_000;
+const SERVER_HOOK_MS = DEV_API_START_TIMEOUT_MS + 10_000;
 
 /** Starts the local API server on a free loopback port for one test file. */
 export function startDevApi(env: Record<string, string> = {}): Promise<DevApiHandle> {
@@ -132,7 +142,7 @@ export function startDevApi(env: Record<string, string> = {}): Promise<DevApiHan
     const timer = setTimeout(() => {
       child.kill();
       reject(new Error(`local API server did not start:\n${output}`));
-    }, SERVER_START_MS);
+    }, DEV_API_START_TIMEOUT_MS);
     const onData = (chunk: Buffer) => {
       output += chunk.toString();
       const match = /listening on (http:\/\/\S+)/.exec(output);
@@ -141,7 +151,8 @@ export function startDevApi(env: Record<string, string> = {}): Promise<DevApiHan
       child.stdout?.off('data', onData);
       const url = match[1];
       const control = (path: string, body?: unknown) =>
-        callJson(`${url}${path}`, body === undefined && /\/(requests|orders)$/.test(path) ? 'GET' : 'POST', body);
+        callJson(`${url}${path}`, body === undefined && /\/(requests|orders|held)$/.test(path) ? 'GET' : 'POST', body);
+      const held = async () => (await control('/__dev/held')) as { held: number; repeatsWaiting: number };
       resolve({
         url,
         control,
@@ -153,6 +164,14 @@ export function startDevApi(env: Record<string, string> = {}): Promise<DevApiHan
           await control('/__dev/reset', { now: new Date().toISOString() });
         },
         requests: async () => (await control('/__dev/requests')) as never,
+        hold: async (match) => {
+          await control('/__dev/hold-next', match);
+        },
+        held,
+        release: async () => {
+          await waitUntil(async () => (await held()).held > 0, { what: 'a call held by the server' });
+          return ((await control('/__dev/release-held', {})) as { released: number }).released;
+        },
         stop: () =>
           new Promise<void>((done) => {
             child.once('exit', () => done());

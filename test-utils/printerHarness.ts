@@ -1,8 +1,24 @@
 import type { MemoryBluetoothPrinter } from '@/platform/bluetoothPrinter';
+import { printQueue, queueKey } from '@/printing/engine/printQueue';
 import { registerToastHost } from '@/ui/toast/toastHosts';
 import { startVirtualPrinter, type VirtualPrinter } from './virtualPrinter';
 
-export type PrinterHarness = { printer: VirtualPrinter; toasts: string[] };
+export type PrinterHarness = {
+  printer: VirtualPrinter;
+  toasts: string[];
+  /** Resolves once every job queued so far for the virtual printer, and the pause after it, is done. */
+  idle: () => Promise<void>;
+};
+
+/**
+ * Resolves once every job queued so far for the network printer at 127.0.0.1:`port`, and the
+ * pause after each, is done: the jobs run one after another on the printer's own queue, so
+ * an empty job put behind them runs last. After it, nothing those prints sent is still on its
+ * way, so a test can say what the printer did not get.
+ */
+export function printerIdle(port: number): Promise<void> {
+  return printQueue.run(queueKey({ id: 'idle', deviceName: 'idle', printerType: 'net', ip: '127.0.0.1', port, paperType: '58mm' }), async () => {});
+}
 
 /**
  * For the tests of a describe block that print: one virtual network printer,
@@ -10,7 +26,7 @@ export type PrinterHarness = { printer: VirtualPrinter; toasts: string[] };
  * back to a granted, switched-on state that fails nowhere.
  */
 export function setUpPrinterHarness(fakeBluetooth: MemoryBluetoothPrinter): PrinterHarness {
-  const harness = { toasts: [] as string[] } as PrinterHarness;
+  const harness = { toasts: [] as string[], idle: () => printerIdle(harness.printer.port) } as PrinterHarness;
   let detach = () => {};
   beforeAll(async () => {
     harness.printer = await startVirtualPrinter();

@@ -9,6 +9,7 @@ import { createServer as createHttpServer, type Server as HttpServer } from 'nod
 import { createServer, type Socket } from 'node:net';
 
 import { decodeEscPos, type DecodedJob } from './escposDecoder';
+import { CONDITION_TIMEOUT_MS } from './waitUntil';
 
 export type VirtualPrinter = {
   port: number;
@@ -72,7 +73,7 @@ export async function startVirtualPrinter({ port = 0, controlPort, log = false }
     controlUrl = `http://127.0.0.1:${await listen(control, controlPort)}`;
   }
 
-  const waitForJobs = (count: number, timeoutMs = 5000) =>
+  const waitForJobs = (count: number, timeoutMs = CONDITION_TIMEOUT_MS) =>
     new Promise<DecodedJob[]>((resolve, reject) => {
       const check = () => {
         if (jobs.length < count) return;

@@ -1,5 +1,5 @@
 import { PERCENT_CASES } from '../../src/domain/pricing/__fixtures__/percentages';
-import { callApi as call, startDevApi, type DevApiHandle } from '../../test-utils/devApi';
+import { callApi as call, startDevApi, type DevApiHandle, DEV_API_START_TIMEOUT_MS } from '../../test-utils/devApi';
 import { testToken } from '../../test-utils/orders';
 import { voucherDiscount } from '../src/pricing';
 import { AMERICANO_CLOSE_BILL } from '../../test-utils/serverBodies';
@@ -136,7 +136,7 @@ describe('checkout amounts and order rules of the local API server', () => {
   let server: DevApiHandle;
   beforeAll(async () => {
     server = await startDevApi();
-  });
+  }, DEV_API_START_TIMEOUT_MS + 10_000);
   afterAll(async () => server?.stop());
   beforeEach(async () => server.reset());
 

@@ -1,5 +1,6 @@
-import { callApi as call, startDevApi, type DevApiHandle } from '../../test-utils/devApi';
+import { callApi as call, startDevApi, type DevApiHandle, DEV_API_START_TIMEOUT_MS } from '../../test-utils/devApi';
 import { FEE_FREE_STORE, TEST_ORDER_BODY, testToken } from '../../test-utils/orders';
+import { waitUntil } from '../../test-utils/waitUntil';
 
 jest.setTimeout(40_000);
 
@@ -12,7 +13,7 @@ describe('checkout with an Idempotency-Key', () => {
   let server: DevApiHandle;
   beforeAll(async () => {
     server = await startDevApi();
-  });
+  }, DEV_API_START_TIMEOUT_MS + 10_000);
   afterAll(async () => server?.stop());
   beforeEach(async () => {
     await server.reset();
@@ -44,10 +45,37 @@ describe('checkout with an Idempotency-Key', () => {
 
   it('a repeat arriving while the first still runs waits for it instead of creating another', async () => {
     const before = await orderCount();
-    await call(server.url, 'POST', '/__dev/delay-next', null, { path: '/order/checkout', delayMs: 400 });
-    const [first, again] = await Promise.all([send('k-3'), new Promise((r) => setTimeout(r, 100)).then(() => send('k-3'))]);
+    // The first is held until the repeat is in too.
+    await server.hold({ path: '/order/checkout' });
+    const firstSent = send('k-3');
+    await waitUntil(async () => (await server.held()).held === 1, { what: 'the first call held' });
+    const againSent = send('k-3');
+    await waitUntil(async () => (await server.held()).repeatsWaiting === 1, { what: 'the repeat waiting' });
+    expect(await server.release()).toBe(1);
+    const [first, again] = await Promise.all([firstSent, againSent]);
     expect(again).toEqual(first);
     expect(await orderCount()).toBe(before + 1);
+  });
+
+  it('a held call answers once it is let go, and a reset lets it go too', async () => {
+    await server.hold({ path: '/order/checkout' });
+    let answered = false;
+    const held = send('k-held').then((answer) => {
+      answered = true;
+      return answer;
+    });
+    await waitUntil(async () => (await server.held()).held === 1, { what: 'the call held' });
+    // The next call is not held: only one was asked for.
+    expect((await send('k-free')).status).toBe(200);
+    expect(answered).toBe(false);
+    expect(await server.release()).toBe(1);
+    expect((await held).status).toBe(200);
+    await server.hold({ path: '/order/checkout' });
+    const cut = send('k-reset');
+    await waitUntil(async () => (await server.held()).held === 1, { what: 'the call held' });
+    await server.reset();
+    expect((await cut).status).toBeGreaterThan(0);
+    expect(await server.held()).toEqual({ held: 0, repeatsWaiting: 0 });
   });
 
   it('a refused first call is not remembered: the retry with the same key goes through', async () => {

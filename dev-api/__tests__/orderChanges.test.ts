@@ -1,4 +1,4 @@
-import { callApi as call, startDevApi, type DevApiHandle } from '../../test-utils/devApi';
+import { callApi as call, startDevApi, type DevApiHandle, DEV_API_START_TIMEOUT_MS } from '../../test-utils/devApi';
 import { createTestOrder, testToken } from '../../test-utils/orders';
 
 jest.setTimeout(40_000);
@@ -26,7 +26,7 @@ describe('order changes on the local API server', () => {
 
   beforeAll(async () => {
     server = await startDevApi();
-  });
+  }, DEV_API_START_TIMEOUT_MS + 10_000);
   afterAll(async () => server?.stop());
   beforeEach(async () => {
     await server.reset();

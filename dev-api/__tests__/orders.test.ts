@@ -1,4 +1,4 @@
-import { callApi as call, startDevApi, type DevApiHandle } from '../../test-utils/devApi';
+import { callApi as call, startDevApi, type DevApiHandle, DEV_API_START_TIMEOUT_MS } from '../../test-utils/devApi';
 import { testToken } from '../../test-utils/orders';
 import { storeDayStart } from '../src/storeTime';
 import { statusMoveRefusal } from '../src/state/orders';
@@ -26,7 +26,7 @@ describe('order list, counts and status moves of the local API server', () => {
   let server: DevApiHandle;
   beforeAll(async () => {
     server = await startDevApi();
-  });
+  }, DEV_API_START_TIMEOUT_MS + 10_000);
   afterAll(async () => server?.stop());
   beforeEach(async () => server.reset());
 

@@ -4,6 +4,7 @@
 import { io, type Socket } from 'socket.io-client';
 
 import { callApi, setUpLocalApiServer } from '../../test-utils/devApi';
+import { waitUntil } from '../../test-utils/waitUntil';
 
 jest.setTimeout(40_000);
 
@@ -66,7 +67,7 @@ describe('real-time events and the push stand-in of the local API server', () =>
     const promo = { notification: { title: 'Promo', body: 'Diskon 10%' }, data: { type: 'promo' } };
     expect(await localApi().control('/__dev/push', promo)).toEqual({ devices: 1, reached: 1 });
     expect(await localApi().control('/__dev/push', { token, data: { type: 'order' } })).toEqual({ devices: 1, reached: 1 });
-    await new Promise((r) => setTimeout(r, 200));
+    await waitUntil(() => messages.length >= 2, { what: 'both push messages delivered' });
     expect(messages).toEqual([
       expect.objectContaining(promo),
       expect.objectContaining({ data: { type: 'order' } }),

@@ -1,4 +1,4 @@
-import { callApi, startDevApi, type DevApiHandle } from '../../test-utils/devApi';
+import { callApi, startDevApi, type DevApiHandle, DEV_API_START_TIMEOUT_MS } from '../../test-utils/devApi';
 
 jest.setTimeout(40_000);
 
@@ -16,7 +16,7 @@ describe('sign-in road of the local API server', () => {
   let server: DevApiHandle;
   beforeAll(async () => {
     server = await startDevApi({ PELORA_OTP_CODE: OTP });
-  });
+  }, DEV_API_START_TIMEOUT_MS + 10_000);
   afterAll(() => server.stop());
   beforeEach(() => server.reset());
 

@@ -1,4 +1,4 @@
-import { callApi as call, startDevApi, type DevApiHandle } from '../../test-utils/devApi';
+import { callApi as call, startDevApi, type DevApiHandle, DEV_API_START_TIMEOUT_MS } from '../../test-utils/devApi';
 import { testToken } from '../../test-utils/orders';
 import { buildDemoVouchers } from '../seed/vouchers';
 
@@ -12,7 +12,7 @@ describe('the saved bills of an order on the local API server', () => {
   let server: DevApiHandle;
   beforeAll(async () => {
     server = await startDevApi();
-  });
+  }, DEV_API_START_TIMEOUT_MS + 10_000);
   afterAll(async () => server?.stop());
 
   it("answers each order's own bills, none for an order not split, and nothing of another store's", async () => {

@@ -1,6 +1,6 @@
 import { request } from 'node:http';
 
-import { callApi as call, startDevApi, type DevApiHandle } from '../../test-utils/devApi';
+import { callApi as call, startDevApi, type DevApiHandle, DEV_API_START_TIMEOUT_MS } from '../../test-utils/devApi';
 import { createTestOrder, TEST_ORDER_BODY, testToken } from '../../test-utils/orders';
 import { TokenSigner } from '../src/tokens';
 
@@ -49,7 +49,7 @@ describe('a local API server that keeps stores apart and trusts only its own tok
   let server: DevApiHandle;
   beforeAll(async () => {
     server = await startDevApi();
-  });
+  }, DEV_API_START_TIMEOUT_MS + 10_000);
   afterAll(async () => server?.stop());
   beforeEach(async () => server.reset());
 

@@ -1,4 +1,4 @@
-import { callApi as call, startDevApi, type DevApiHandle } from '../../test-utils/devApi';
+import { callApi as call, startDevApi, type DevApiHandle, DEV_API_START_TIMEOUT_MS } from '../../test-utils/devApi';
 import { testToken } from '../../test-utils/orders';
 
 jest.setTimeout(40_000);
@@ -12,7 +12,7 @@ describe('tables of the local API server', () => {
   let server: DevApiHandle;
   beforeAll(async () => {
     server = await startDevApi();
-  });
+  }, DEV_API_START_TIMEOUT_MS + 10_000);
   afterAll(async () => server?.stop());
   beforeEach(async () => server.reset());
 

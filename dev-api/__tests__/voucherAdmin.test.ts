@@ -1,4 +1,4 @@
-import { callApi as call, startDevApi, type DevApiHandle } from '../../test-utils/devApi';
+import { callApi as call, startDevApi, type DevApiHandle, DEV_API_START_TIMEOUT_MS } from '../../test-utils/devApi';
 import { TEST_ORDER_BODY, testToken } from '../../test-utils/orders';
 import { NEW_VOUCHER_BODY } from '../../test-utils/serverBodies';
 
@@ -15,7 +15,7 @@ describe("the store's voucher writes", () => {
   let server: DevApiHandle;
   beforeAll(async () => {
     server = await startDevApi();
-  });
+  }, DEV_API_START_TIMEOUT_MS + 10_000);
   afterAll(async () => server?.stop());
   beforeEach(async () => server.reset());
 

@@ -1,4 +1,4 @@
-import { callApi as call, startDevApi, type DevApiHandle } from '../../test-utils/devApi';
+import { callApi as call, startDevApi, type DevApiHandle, DEV_API_START_TIMEOUT_MS } from '../../test-utils/devApi';
 import { TEST_ORDER_BODY, testToken } from '../../test-utils/orders';
 
 jest.setTimeout(40_000);
@@ -31,7 +31,7 @@ describe('vouchers of the local API server', () => {
   let server: DevApiHandle;
   beforeAll(async () => {
     server = await startDevApi();
-  });
+  }, DEV_API_START_TIMEOUT_MS + 10_000);
   afterAll(async () => server?.stop());
   beforeEach(async () => server.reset());
 

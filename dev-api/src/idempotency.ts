@@ -30,6 +30,8 @@ type Memory = {
   owned: WeakMap<FastifyRequest, string>;
   /** A repeat of a key already answered, waiting for its body to be compared. */
   repeats: WeakMap<FastifyRequest, Entry>;
+  /** How many repeats are waiting for their first call to answer now (for the test controls). */
+  waiting: number;
 };
 
 // One memory per server, shared by every route that takes a key.
@@ -37,7 +39,7 @@ const memories = new WeakMap<FastifyInstance, Memory>();
 function memoryOf(app: FastifyInstance): Memory {
   let memory = memories.get(app);
   if (!memory) {
-    memory = { entries: new Map(), owned: new WeakMap(), repeats: new WeakMap() };
+    memory = { entries: new Map(), owned: new WeakMap(), repeats: new WeakMap(), waiting: 0 };
     memories.set(app, memory);
   }
   return memory;
@@ -52,6 +54,9 @@ function keyOf(req: FastifyRequest, identityOf: IdentityOf): string | null {
   const who = identityOf(req);
   return who ? `${req.method} ${req.url.split('?')[0]} ${who} ${value}` : null;
 }
+
+/** How many repeats are waiting for their first call to answer now (for the test controls). */
+export const repeatsWaiting = (app: FastifyInstance) => memoryOf(app).waiting;
 
 /** The same text for the same content, whatever order its members were written in. */
 export function bodyFingerprint(value: unknown): string {
@@ -84,7 +89,8 @@ const isRefusal = (error: unknown): error is Refusal =>
 
 /** The hooks that make a route answer a repeated key with its first answer, and refuse it with another body. */
 export function idempotencyHooks(app: FastifyInstance, identityOf: IdentityOf, bodyOf: BodyOf = (req) => req.body) {
-  const { entries, owned, repeats } = memoryOf(app);
+  const memory = memoryOf(app);
+  const { entries, owned, repeats } = memory;
   // On arrival, before any other hook: a repeat must find the first even while
   // that one is still held up further along.
   const onRequest = async (req: FastifyRequest) => {
@@ -92,7 +98,12 @@ export function idempotencyHooks(app: FastifyInstance, identityOf: IdentityOf, b
     if (!key) return;
     const seen = entries.get(key);
     if (seen) {
-      await seen.done;
+      memory.waiting += 1;
+      try {
+        await seen.done;
+      } finally {
+        memory.waiting -= 1;
+      }
       const again = entries.get(key);
       if (again?.answer) {
         repeats.set(req, again);

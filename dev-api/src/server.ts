@@ -139,6 +139,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
     });
     const fault = state.takeFault(req.method, path);
     if (!fault) return;
+    if (fault.held) await state.holdCall();
     if (fault.delayMs) await sleep(fault.delayMs);
     if (fault.status === 0) return;
     const answer = fault.message === undefined ? { data: null } : { data: null, message: fault.message };

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 
 import { openConnectionsOnPort, startFaultyPrinter, type FaultyPrinter, type FaultyPrinterKind } from '../../test-utils/faultyPrinters';
 import { startVirtualPrinter, type VirtualPrinter } from '../../test-utils/virtualPrinter';
+import { waitUntil } from '../../test-utils/waitUntil';
 import { buildRelay, parsePortList, SETTLE_BEFORE_JOB_MS } from '../src/relay';
 
 const APP = 'http://localhost:9180';
@@ -13,15 +14,6 @@ const ESC_INIT_AND_LINE = Buffer.from([0x1b, 0x40, ...Buffer.from('Halo'), 0x0a]
 // Far more than the system buffers of a connection hold, so it cannot all go out to a printer that never reads.
 const TWO_MB_JOB = Buffer.concat([Buffer.from([0x1b, 0x40]), Buffer.alloc(2 * 1024 * 1024, 0x2d), Buffer.from([0x0a])]).toString('base64');
 const SMALL_JOB = Buffer.from([0x1b, 0x40, ...Buffer.from('Struk '.repeat(200)), 0x0a]).toString('base64');
-
-/** Polls a condition until it holds, or fails the test after `timeoutMs`. */
-async function waitFor(condition: () => boolean, timeoutMs = 5000) {
-  const until = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > until) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
 
 function closedPort(): Promise<number> {
   return new Promise((resolve) => {
@@ -104,7 +96,7 @@ describe('print relay', () => {
     const target = faulty[kind];
     const before = target.accepted();
     const answer = post(APP, { host: '127.0.0.1', port: target.port, timeoutMs: 800, data });
-    if (kind === 'neverReads') await waitFor(() => target.openConnections() === 1);
+    if (kind === 'neverReads') await waitUntil(() => target.openConnections() === 1);
     const res = await answer;
     expect([res.status, target.accepted() - before]).toEqual([status, 1]);
     expect(JSON.parse(res.text).message).toEqual(expect.stringContaining(`Printer 127.0.0.1:${target.port}`));

@@ -6,4 +6,6 @@ export type Fault = {
   message?: string;
   /** Answer after this many milliseconds instead of at once. */
   delayMs?: number;
+  /** Hold the call until a test lets it go (`/__dev/release-held`) instead of for a time. */
+  held?: boolean;
 };

@@ -3,6 +3,7 @@ import { z } from 'zod';
 
 import { isClockMovable, moveClockTo } from '../clock';
 import { HttpError, route } from '../http';
+import { repeatsWaiting } from '../idempotency';
 import type { DevState } from '../state/devState';
 import { makeSessionToken } from '../state/session';
 import { benchRoutes } from './bench';
@@ -73,6 +74,34 @@ export function devRoutes(app: FastifyInstance, state: DevState) {
       s.faults.push({ ...body, status: 0 });
       return true;
     },
+  });
+
+  route(app, state, {
+    method: 'POST',
+    url: '/__dev/hold-next',
+    auth: false,
+    body: z.object({
+      method: z.string().optional(),
+      path: z.string().optional(),
+    }),
+    handler: ({ state: s, body }) => {
+      s.faults.push({ ...body, status: 0, held: true });
+      return true;
+    },
+  });
+
+  route(app, state, {
+    method: 'GET',
+    url: '/__dev/held',
+    auth: false,
+    handler: ({ state: s }) => ({ held: s.heldCount(), repeatsWaiting: repeatsWaiting(app) }),
+  });
+
+  route(app, state, {
+    method: 'POST',
+    url: '/__dev/release-held',
+    auth: false,
+    handler: ({ state: s }) => ({ released: s.releaseHeld() }),
   });
 
   route(app, state, {

@@ -51,6 +51,8 @@ export class DevState {
   outlet!: Outlet;
   requests: LoggedRequest[] = [];
   faults: Fault[] = [];
+  /** The calls held by `hold-next`, each waiting for its release. */
+  private heldCalls: (() => void)[] = [];
   version: VersionAnswer = { version: '1.0.0', isMaintenance: false };
   fcmTokens: FcmRegistration[] = [];
   menu!: Menu;
@@ -106,6 +108,7 @@ export class DevState {
     this.outlet = loadSeed<Outlet>('outlet.json');
     this.requests = [];
     this.faults = [];
+    this.releaseHeld();
     this.version = { version: '1.0.0', isMaintenance: false };
     this.menu = buildDemoMenu();
     this.storeMenus = new Map();
@@ -177,6 +180,24 @@ export class DevState {
   }
 
   /** Takes the first queued fault that matches this call, if any. */
+  /** Resolves once a test releases the held calls (or resets). */
+  holdCall(): Promise<void> {
+    return new Promise((release) => this.heldCalls.push(release));
+  }
+
+  /** Lets every held call go on to its normal answer; how many there were. */
+  releaseHeld(): number {
+    const held = this.heldCalls;
+    this.heldCalls = [];
+    held.forEach((release) => release());
+    return held.length;
+  }
+
+  /** How many calls are held now. */
+  heldCount(): number {
+    return this.heldCalls.length;
+  }
+
   takeFault(method: string, path: string): Fault | undefined {
     const index = this.faults.findIndex(
       (f) => (!f.method || f.method.toUpperCase() === method.toUpperCase()) && (!f.path || f.path === path),

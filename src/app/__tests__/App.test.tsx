@@ -4,6 +4,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { ToastMessage } from '@/ui';
+import { moveClockTo } from '../../../dev-api/src/clock';
 
 // Straight from their files: the package entry is replaced below.
 import { inIssueOrder } from '@/platform/keyValueStore/inIssueOrder';
@@ -74,7 +75,10 @@ beforeEach(() => {
     return { remove: jest.fn() } as never;
   });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  moveClockTo(null);
+});
 
 describe('App', () => {
   it('draws nothing until the stored session is read, then opens the main stack without passing Login', async () => {
@@ -85,7 +89,7 @@ describe('App', () => {
     await render(<App />);
     expect(screen.queryByTestId('navigation')).toBeNull();
     expect(await screen.findByTestId('navigation')).toHaveTextContent('main:tok-a');
-    await waitFor(() => expect(hide).toHaveBeenCalled(), { timeout: 2000 });
+    await waitFor(() => expect(hide).toHaveBeenCalled());
     // The read takes 150 ms; the splash goes 500 ms after that.
     expect(Date.now() - startedAt).toBeGreaterThanOrEqual(150 + SPLASH_DELAY_MS - 20);
   });
@@ -98,10 +102,11 @@ describe('App', () => {
   });
 
   it('a session that expires while the app is open ends at the next redraw', async () => {
-    device({ token: record('tok-a', 300) });
+    device({ token: record('tok-a', 60_000) });
     await render(<App />);
     expect(await screen.findByTestId('navigation')).toHaveTextContent('main:tok-a');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    // The record runs out: the clock moves past its end instead of the test waiting for it.
+    moveClockTo(Date.now() + 61_000);
     await act(() => networkListener?.({ isConnected: false, isInternetReachable: false }));
     await waitFor(() => expect(screen.getByTestId('navigation')).toHaveTextContent('auth'));
     await waitFor(() => expect(mockDevice.snapshot().token).toBeUndefined());

@@ -99,12 +99,13 @@ describe('the catalog tab against the local API server', () => {
 
   it('"Selesai" sends the shown order once: a second press while it runs sends nothing', async () => {
     await open(OWNER);
-    await api().control('/__dev/delay-next', { path: ORDER_PATH, delayMs: 1500 });
+    await api().hold({ path: ORDER_PATH });
     await fireEvent.press(screen.getByText('Urutkan'));
     await fireEvent.press(screen.getByText('Selesai'));
     await fireEvent.press(screen.getByText('Urutkan'));
     await fireEvent.press(screen.getByText('Selesai'));
-    await waitFor(async () => expect(await calls('GET', '/product')).toHaveLength(2), { timeout: 10_000 });
+    await api().release();
+    await waitFor(async () => expect(await calls('GET', '/product')).toHaveLength(2));
     const sent = await calls('PATCH', ORDER_PATH);
     expect(sent).toHaveLength(1);
     const body = sent[0].body as { productsOnCustomCategories: { idCustomCategory: string; order: { idProduct: string; idx: number }[] }[] };

@@ -1,6 +1,6 @@
 import { apiClient, apiRequest, REQUEST_TIME_LIMIT_MS, TIMEOUT_MESSAGE, UPLOAD_TIME_LIMIT_MS, watchSessionRefusal } from '../api';
 import { postLogin } from '../session/api';
-import { startDevApi, type DevApiHandle } from '../../../test-utils/devApi';
+import { DEV_API_START_TIMEOUT_MS, startDevApi, type DevApiHandle } from '../../../test-utils/devApi';
 
 jest.setTimeout(40_000);
 
@@ -10,7 +10,7 @@ describe('request functions against the local API server', () => {
   beforeAll(async () => {
     server = await startDevApi();
     apiClient.defaults.baseURL = server.url;
-  });
+  }, DEV_API_START_TIMEOUT_MS + 10_000);
   afterAll(async () => {
     await server?.stop();
   });
@@ -43,10 +43,10 @@ describe('request functions against the local API server', () => {
     const saved = apiClient.defaults.timeout;
     apiClient.defaults.timeout = 300;
     try {
-      await server.control('/__dev/delay-next', { path: '/auth/signin', delayMs: 1500 });
-      const startedAt = Date.now();
+      // Held until the client has given up: the call can only end in its own time-out.
+      await server.hold({ path: '/auth/signin' });
       await expect(postLogin({ phoneNumber: '6281200000001', password: 'pelora123', portalType: 'CASHIER' })).rejects.toThrow(TIMEOUT_MESSAGE);
-      expect(Date.now() - startedAt).toBeLessThan(1200);
+      await server.release();
     } finally {
       apiClient.defaults.timeout = saved;
     }

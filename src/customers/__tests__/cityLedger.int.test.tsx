@@ -22,12 +22,13 @@ describe('the customer and city-ledger screens against the local API server', ()
   const switches = async () => (await api().requests()).filter((r) => r.method === 'POST' && r.path.startsWith('/city-ledger/customer/toggle/'));
 
   it('a double tap on the confirm button sends one switch, with the confirmed state', async () => {
-    await api().control('/__dev/delay-next', { method: 'POST', path: '/city-ledger/customer/toggle/paid-unpaid/cl-001', delayMs: 600 });
+    await api().hold({ method: 'POST', path: '/city-ledger/customer/toggle/paid-unpaid/cl-001' });
     await renderScreen('City Ledger' as never, CityLedger as never, { token });
     await fireEvent.press(await screen.findByTestId('city-ledger-switch-cl-001'));
     const confirm = await screen.findByTestId('city-ledger-switch-confirm');
     await fireEvent.press(confirm);
     await fireEvent.press(confirm);
+    await api().release();
     await waitFor(() => expect(screen.queryByTestId('city-ledger-item-cl-001')).toBeNull());
     expect((await switches()).map((r) => r.body)).toEqual([{ isPaid: true }]);
   });

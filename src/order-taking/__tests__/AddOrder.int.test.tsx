@@ -1,6 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { useState } from 'react';
 import { Provider } from 'react-redux';
 
 import { setUpLocalApiServer } from '../../../test-utils/devApi';
@@ -219,8 +218,8 @@ describe('AddOrder', () => {
   it('a failed load says so with the server message and a retry, not "Menu tidak ditemukan"', async () => {
     await localApi().control('/__dev/fail-next', { path: '/product/data/active', status: 500, message: 'Server sedang sibuk' });
     const store = makeStore();
+    const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
     function Shell() {
-      const [queryClient] = useState(() => new QueryClient({ defaultOptions: { queries: { retry: false } } }));
       return (
         <QueryClientProvider client={queryClient}>
           <Provider store={store}>
@@ -235,8 +234,9 @@ describe('AddOrder', () => {
     expect(await screen.findByText('Menu gagal dimuat')).toBeOnTheScreen();
     expect(screen.getByText('Server sedang sibuk')).toBeOnTheScreen();
     expect(screen.queryByText('Menu tidak ditemukan')).toBeNull();
-    // It stays until the cashier tries again; the retry brings the menu.
-    await new Promise((resolve) => setTimeout(resolve, 1200));
+    // It stays until the cashier tries again (no retry of its own, waiting or running); the retry brings the menu.
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    expect((await localApi().requests()).filter((r) => r.method === 'GET' && r.path === '/product/data/active')).toHaveLength(1);
     expect(screen.getByText('Server sedang sibuk')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('menu-retry'));
     await waitFor(() => expect(screen.queryByTestId('menu-load-failed')).toBeNull());

@@ -5,7 +5,7 @@ import { FEE_FREE_STORE } from '../../../test-utils/orders';
 import type { RootState } from '@/app/store';
 import { buyerOf, drawScreen, iceOption, seedCustomAmount, seedLine, setUpCashierSession } from '../__fixtures__/checkout';
 import { fixVoucher, percentVoucher } from '@/domain/pricing/__fixtures__/cart';
-import { ConfirmOrder, SUCCESS_NAVIGATION_DELAY_MS } from '../screens/ConfirmOrder';
+import { ConfirmOrder } from '../screens/ConfirmOrder';
 import type { CartLine } from '@/domain/order/cart';
 import { UPDATE_SETTING_SPLIT_PAYMENT } from '@/core/state';
 import { apiClient } from '@/core/api';
@@ -115,18 +115,19 @@ describe('sending the order', () => {
     });
     expect(store.getState().cart.items).toEqual([]);
     expect(store.getState().buyer.fullName).toBeNull();
-    await waitFor(() => expect(routes().map((r) => r.name)).toEqual(['Dashboard', 'OrderDetail']), { timeout: SUCCESS_NAVIGATION_DELAY_MS + 3000 });
+    await waitFor(() => expect(routes().map((r) => r.name)).toEqual(['Dashboard', 'OrderDetail']));
     expect(routes()[0].params).toEqual({ screen: 'Transaksi' });
     expect(routes()[1].params).toEqual({ id: expect.stringMatching(/^ORD-/) });
   });
 
   it('keeps the button inactive from the press to the answer: a second press sends nothing', async () => {
     await open({ cart: { items: splitCart }, buyer: buyerOf() });
-    await localApi().control('/__dev/delay-next', { path: '/order/checkout', delayMs: 1500 });
+    await localApi().hold({ path: '/order/checkout' });
     await fireEvent.press(confirmButton());
     await waitFor(() => expect(confirmButton()).toBeDisabled());
     await fireEvent.press(confirmButton());
-    await waitFor(() => expect(screen.getByText('Pesanan berhasil diproses')).toBeOnTheScreen(), { timeout: 5000 });
+    await localApi().release();
+    await waitFor(() => expect(screen.getByText('Pesanan berhasil diproses')).toBeOnTheScreen());
     expect(await posted('/order/checkout')).toHaveLength(1);
   });
 
@@ -159,7 +160,7 @@ describe('sending the order', () => {
     const [call] = await posted('/order/create/open-bill/checkout');
     expect(call.body).toMatchObject({ orderType: 'OPEN_BILL', fixTotalPrice: 46_045, noTable: '4' });
     for (const member of ['voucherOrder', 'paymentMethod', 'channelCode', 'bankCode', 'roundedPrice']) expect(call.body).not.toHaveProperty(member);
-    await waitFor(() => expect(routes().map((r) => r.name)).toEqual(['Dashboard', 'OrderDetail']), { timeout: SUCCESS_NAVIGATION_DELAY_MS + 3000 });
+    await waitFor(() => expect(routes().map((r) => r.name)).toEqual(['Dashboard', 'OrderDetail']));
   });
 });
 
@@ -185,7 +186,7 @@ describe('a confirmation that timed out and landed after all', () => {
     await waitFor(() => expect(screen.getByText('Pesanan terakhir Anda sudah tercatat')).toBeOnTheScreen());
     const sent = await posted('/order/checkout');
     expect(sent.map((r) => (r.body as { productOrder: unknown[] }).productOrder.length)).toEqual([2, 1]);
-    await waitFor(() => expect(routes().map((r) => r.name)).toEqual(['Dashboard', 'OrderDetail']), { timeout: SUCCESS_NAVIGATION_DELAY_MS + 3000 });
+    await waitFor(() => expect(routes().map((r) => r.name)).toEqual(['Dashboard', 'OrderDetail']));
     // One order came of the two presses, as first sent (both lines), and it is the one opened.
     const made = (await storedOrders()).filter((o) => !before.includes(o.id));
     expect(made.map((o) => [o.id, o.productOrder.length])).toEqual([[(routes()[1].params as { id: string }).id, 2]]);
@@ -387,7 +388,7 @@ describe('paying an open bill', () => {
     });
     // The automatic check ran on opening; paying sent no check of its own.
     expect((await posted('/stock/order/check-out-of-stock')).map((r) => (r.body as { isCheckStockNotif: boolean }).isCheckStockNotif)).toEqual([false]);
-    await waitFor(() => expect(routes()[1]).toEqual({ name: 'OrderDetail', params: { id } }), { timeout: SUCCESS_NAVIGATION_DELAY_MS + 3000 });
+    await waitFor(() => expect(routes()[1]).toEqual({ name: 'OrderDetail', params: { id } }));
   });
 
   it('"Split Bill" asks the number of bills, stores it and hands the lines to split bill', async () => {

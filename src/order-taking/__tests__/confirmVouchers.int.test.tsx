@@ -35,10 +35,10 @@ async function chooseLineVoucher(lineId: string, code: string) {
 
 describe('vouchers on the confirmation', () => {
   it('loads each voucher list once, however many lines share it', async () => {
-    await open([espresso, tea]);
+    const { queryClient } = await open([espresso, tea]);
     await screen.findByTestId('voucher-link-prod-005');
-    // Let any late reload arrive before counting.
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // Any late reload has come back before counting.
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     const loads = (await localApi().requests()).filter((r) => r.path === '/voucher/');
     // The order list for the payment card and one product list for both lines.
     expect(loads).toHaveLength(2);

@@ -7,6 +7,7 @@ import { setUpLocalApiServer } from '../../../test-utils/devApi';
 import { createTestOrder, testToken } from '../../../test-utils/orders';
 import { apiClient } from '@/core/api';
 import { initialBuyerInfo } from '@/order-taking';
+import { printerIdle } from '../../../test-utils/printerHarness';
 import { startVirtualPrinter, type VirtualPrinter } from '../../../test-utils/virtualPrinter';
 import { autoPrinter, currentRoute, emptyPrinters, renderScreen } from '../__fixtures__/harness';
 import { OrderDetail } from '../screens/OrderDetail';
@@ -65,6 +66,9 @@ describe('OrderDetail against the local API server', () => {
     });
   }
 
+  /** The knob is back at the start after a slide: the slider takes the next one. */
+  const knobBack = () => waitFor(() => expect(getByGestureTestId('cta-slide-drag').config.enabled).toBe(true));
+
   // Today's unpaid open bill with no phone and an empty list of saved bills.
   const unpaidOpenBill = (o: OrderRecord) =>
     o.status === 'PAYMENT' && o.orderType === 'OPEN_BILL' && !o.paymentMethod && Array.isArray(o.splitBill) && !o.isSplitBill && o.customer.phoneNumber === '-';
@@ -80,21 +84,24 @@ describe('OrderDetail against the local API server', () => {
 
   it('takes cash through the calculator: "Uang Pas" sends the total, the order moves on, and the receipt prints once, after the answer', async () => {
     const order = await seeded(cashCloseBill);
-    await open(order);
+    const { queryClient } = await open(order);
     await slide();
     await fireEvent.press(await screen.findByText('Uang Pas'));
     expect(screen.getByTestId('calculator-change')).toHaveTextContent('Rp 0');
-    await api().control('/__dev/delay-next', { method: 'PATCH', delayMs: 400 });
+    await api().hold({ method: 'PATCH' });
     await fireEvent.press(screen.getByText('Uang Sudah Diterima'));
     await waitFor(async () => expect(await calls('PATCH', '/order/checkout/status/')).toHaveLength(1));
     // Sent, not yet answered: nothing printed.
     expect(recordedPrints()).toHaveLength(0);
+    await api().release();
     const [patch] = await calls('PATCH', '/order/checkout/status/');
     expect(patch.body).toEqual({ status: 'PROCESS', orderType: 'CLOSE_BILL', receivedAmount: order.totalPrice });
     await screen.findByText('Dalam Proses');
     // One receipt, on the printer that prints on a move into process, with its drawer pulse and no open-bill notice.
     const [job] = await receiptPrinter.waitForJobs(1);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    // Whatever the answer set off has run: its reload back, and every job queued for the printer done.
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await printerIdle(receiptPrinter.port);
     expect(recordedPrints()).toHaveLength(1);
     expect(job.lines.some((line) => line.includes(order.id))).toBe(true);
     expect(job.drawerPulses).toBe(1);
@@ -115,10 +122,13 @@ describe('OrderDetail against the local API server', () => {
   it('sends one move for two slides while the first request runs', async () => {
     const order = await seeded((o) => o.status === 'PROCESS' && o.orderType === 'CLOSE_BILL' && o.deliveryType === 'DL');
     await open(order);
-    await api().control('/__dev/delay-next', { method: 'PATCH', delayMs: 1500 });
+    // Held until the second slide, once the knob is back, has come while it runs.
+    await api().hold({ method: 'PATCH' });
     await slide();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+    await waitFor(async () => expect(await calls('PATCH', '/order/checkout/status/')).toHaveLength(1));
+    await knobBack();
     await slide();
+    await api().release();
     await screen.findByText('Sedang Dikirim');
     expect(await calls('PATCH', '/order/checkout/status/')).toHaveLength(1);
     // A move to delivery prints nothing.
@@ -191,17 +201,17 @@ describe('OrderDetail against the local API server', () => {
     const manager = testToken();
     const id = await createTestOrder(api().url, manager);
     const reads = async () => (await calls('GET', `/order/checkout/${id}`)).length;
-    await renderScreen('OrderDetail', OrderDetail as never, { token: manager, params: { id }, preloaded: { printer: emptyPrinters } });
+    const { queryClient } = await renderScreen('OrderDetail', OrderDetail as never, { token: manager, params: { id }, preloaded: { printer: emptyPrinters } });
     await screen.findByTestId('cta-order');
     // The opening load and the read mark's reload settle first.
     await waitFor(async () => expect(await calls('PUT', '/order/checkout/read/')).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await waitFor(() => expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0));
     const before = await reads();
     const line = (await orders()).find((o) => o.id === id)!.customAmount[0];
     await fireEvent.press(screen.getByTestId(`delete-line-${line.id}`));
     await fireEvent.press(await screen.findByText('Ya, Hapus Produk'));
     await waitFor(() => expect(screen.queryByText('Es batu')).toBeNull());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await waitFor(() => expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0));
     expect(await reads()).toBe(before + 1);
   });
 
@@ -231,7 +241,7 @@ describe('OrderDetail against the local API server', () => {
     await fireEvent.press(await screen.findByText('Uang Pas'));
     await fireEvent.press(screen.getByTestId('popup-close'));
     await waitFor(() => expect(screen.queryByTestId('calculator-confirm')).toBeNull());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+    await knobBack();
     await slide();
     expect(await screen.findByTestId('calculator-change')).toHaveTextContent('Rp 0');
     expect(screen.getByTestId('calculator-confirm')).toBeEnabled();

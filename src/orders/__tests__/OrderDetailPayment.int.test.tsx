@@ -59,9 +59,10 @@ describe('changing the payment method from the order detail', () => {
   it('another kind is sent once, the slice goes back to cash and the detail shows the new label', async () => {
     const { store } = await openPicker();
     await fireEvent.press(screen.getByTestId('payment-ID_DANA'));
-    await api().control('/__dev/delay-next', { method: 'PATCH', path: PATH, delayMs: 400 });
+    await api().hold({ method: 'PATCH', path: PATH });
     await fireEvent.press(screen.getByTestId('payment-submit'));
     await fireEvent.press(screen.getByTestId('payment-submit'));
+    await api().release();
     await waitFor(() => expect(screen.getByTestId('payment-label')).toHaveTextContent('DANA'));
     expect(screen.queryByTestId('payment-submit')).toBeNull();
     expect((await changes()).map((r) => r.body)).toEqual([{ idOrder: order.id, paymentMethod: 'E_WALLET', channelCode: 'ID_DANA' }]);

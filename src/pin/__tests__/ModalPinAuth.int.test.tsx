@@ -200,12 +200,16 @@ describe('ModalPinAuth', () => {
   });
 
   it('a double tap sends the PIN once', async () => {
-    await localApi().control('/__dev/delay-next', { path: '/user/pin/log', delayMs: 300 });
+    await localApi().hold({ path: '/user/pin/log' });
     await start('CANCEL_ORDER');
     await type('123456');
-    // The check answers late, so the second tap comes while the first one runs.
+    // The check is held, so the second tap comes while the first one runs. A press lasts as
+    // long as its handler, so the first is awaited only once the check is let go.
+    const first = fireEvent.press(confirm());
+    await waitFor(async () => expect((await localApi().held()).held).toBe(1));
     await fireEvent.press(confirm());
-    await fireEvent.press(confirm());
+    await localApi().release();
+    await first;
     await waitFor(() => expect(onCorrect).toHaveBeenCalled());
     expect(await pinCalls()).toHaveLength(1);
   });

@@ -10,6 +10,8 @@ export type MemoryStoreOptions = {
 export type MemoryKeyValueStore = KeyValueStore & {
   /** What the store holds right now, without waiting for anything. */
   snapshot(): Record<string, string>;
+  /** How many operations have started and not yet landed. */
+  pending(): number;
 };
 
 const later = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -18,22 +20,27 @@ const later = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 export function createMemoryKeyValueStore(options: MemoryStoreOptions = {}): MemoryKeyValueStore {
   const data = new Map(Object.entries(options.entries ?? {}));
   const delays = options.delays ?? {};
-  const wait = async (ms: number | undefined) => {
-    if (ms) await later(ms);
+  let pending = 0;
+  const land = async <T>(ms: number | undefined, operation: () => T): Promise<T> => {
+    pending += 1;
+    try {
+      if (ms) await later(ms);
+      return operation();
+    } finally {
+      pending -= 1;
+    }
   };
   return {
-    async getItem(key) {
-      await wait(delays.get);
-      return data.has(key) ? (data.get(key) as string) : null;
-    },
-    async setItem(key, value) {
-      await wait(delays.set);
-      data.set(key, value);
-    },
-    async removeItem(key) {
-      await wait(delays.remove);
-      data.delete(key);
-    },
+    getItem: (key) => land(delays.get, () => (data.has(key) ? (data.get(key) as string) : null)),
+    setItem: (key, value) =>
+      land(delays.set, () => {
+        data.set(key, value);
+      }),
+    removeItem: (key) =>
+      land(delays.remove, () => {
+        data.delete(key);
+      }),
     snapshot: () => Object.fromEntries(data),
+    pending: () => pending,
   };
 }

@@ -108,7 +108,7 @@ describe('on the printers', () => {
     const [job] = await harness.printer.waitForJobs(1);
     expect(job.items.some((item) => item.kind === 'drawer')).toBe(false);
     expect(job.items.filter((item) => item.kind === 'line').map((item) => ('text' in item ? item.text.trim() : ''))).toContain('Struk City Ledger');
-    // Let the pause after the network job end before the printer goes away.
-    await new Promise((resolve) => setTimeout(resolve, 2100));
+    // The pause after the network job ends before the printer goes away.
+    await harness.idle();
   });
 });

@@ -147,7 +147,7 @@ describe('on printers', () => {
   test('no drink lines: no printer gets a page, yet Bluetooth is readied', async () => {
     const order = ticketOrder({ productOrder: [line({ type: 'FOOD' })] });
     await printKitchenDrink(args(order, [ble('58mm'), net('58mm', { port: harness.printer.port })]));
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await harness.idle();
     expect(harness.printer.jobs()).toEqual([]);
     expect(fakeBluetooth.operations.map((o) => o.op)).toEqual(['requestPermissions', 'isEnabled']);
   });

@@ -55,7 +55,7 @@ describe('menu actions', () => {
     await act(context({ deviceChecker: [net('Checker')], deviceCustomer: [] }), close);
     expect(harness.toasts).toEqual(['Belum ada perangkat yang dihubungkan']);
     expect(close).not.toHaveBeenCalled();
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await harness.idle();
     expect(harness.printer.jobs()).toEqual([]);
   });
 
@@ -64,10 +64,10 @@ describe('menu actions', () => {
     await printAllFromMenu(context({ deviceCustomer: [net('Kasir')], deviceKitchenDrink: [net('Bar')], deviceChecker: [net('Checker')] }), close);
     expect(close).toHaveBeenCalledTimes(1);
     // Both go to one virtual printer, queued per printer in the order they were sent.
-    const jobs = await harness.printer.waitForJobs(2, 8000);
+    const jobs = await harness.printer.waitForJobs(2);
     expect(jobs[0].lines.some((l) => /^TOTAL +Rp 26.400$/.test(l))).toBe(true);
     expect(jobs[1].lines.map((l) => l.trim())).toContain('MINUMAN');
-    await new Promise((resolve) => setTimeout(resolve, 2500));
+    await harness.idle();
     expect(harness.printer.jobs()).toHaveLength(2);
   });
 
@@ -79,11 +79,11 @@ describe('menu actions', () => {
     const order = anOrder({ status: 'SUCCEED', productOrder: [{ ...anOrder().productOrder[0], type: 'DRINK' }] });
     const bill = { id: 'SB-1', index: 0, status: 'PAID' as const, paymentMethod: 'CASH', productOrder: order.productOrder, createdAt: order.createdAt, totalPrice: 12_000, fee: 0, isPlatformFeeByCustomer: false, serviceFee: 0, tax: 0, totalDiscountOrder: 0, roundedPrice: 0 };
     await act(context({ orderDetails: { ...order, isSplitBill: true, splitBill: [bill, { ...bill, id: 'SB-2', index: 1 }] }, deviceCustomer: [net('Kasir')] }));
-    const [split] = await harness.printer.waitForJobs(1, 8000);
+    const [split] = await harness.printer.waitForJobs(1);
     expect(split.lines.map((l) => l.trim()).filter((l) => l.startsWith('SPLIT BILL KE-'))).toEqual(['SPLIT BILL KE-1', 'SPLIT BILL KE-2']);
     harness.printer.clear();
     await act(context({ orderDetails: { ...order, isSplitBill: true, splitBill: [] }, deviceCustomer: [net('Kasir')] }));
-    const [whole] = await harness.printer.waitForJobs(1, 8000);
+    const [whole] = await harness.printer.waitForJobs(1);
     expect(whole.lines.some((l) => /^TOTAL +Rp 26.400$/.test(l))).toBe(true);
     expect(whole.lines.join('\n')).not.toContain('SPLIT BILL');
   });
@@ -93,7 +93,7 @@ describe('menu actions', () => {
     fakeBluetooth.enableAccepted = false;
     const ble: PrinterDevice = { id: 'b', deviceName: 'BT', printerType: 'ble', macAddress: 'AA', paperType: '58mm' };
     await printAllFromMenu(context({ deviceCustomer: [ble], deviceKitchenDrink: [net('Bar')] }), () => {});
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await harness.idle();
     expect(harness.printer.jobs()).toEqual([]);
   });
 

@@ -3,6 +3,7 @@ import { encode as encodePng } from 'upng-js';
 import type { PrinterDevice } from '@/core/records/printers';
 import { bluetoothPrinter, type MemoryBluetoothPrinter } from '@/platform/bluetoothPrinter';
 import { registerToastHost, type ToastRequest } from '@/ui/toast/toastHosts';
+import { printerIdle } from '../../../test-utils/printerHarness';
 import { startVirtualPrinter, type VirtualPrinter } from '../../../test-utils/virtualPrinter';
 import { opensCashDrawer, printCommandLAN } from '../engine/printCommandLAN';
 import { printTesting } from '../testPage';
@@ -145,6 +146,7 @@ describe('printTesting', () => {
     expect(await printTesting(net({ printerType: 'usb' as PrinterDevice['printerType'] }))).toBe(false);
     expect(fakeBluetooth.operations).toEqual([]);
     expect(toasts).toEqual([]);
-    await expect(printer.waitForJobs(1, 300)).rejects.toThrow();
+    await printerIdle(printer.port);
+    expect(printer.jobs()).toEqual([]);
   });
 });

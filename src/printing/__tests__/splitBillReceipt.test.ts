@@ -311,7 +311,7 @@ describe('split receipts on printers', () => {
     harness.printer.clear();
     fakeBluetooth.operations = [];
     await expect(printSplitBill({ ...wholeInput(), devices: [], imgLogoBase64: null, imgLogoUrl: null })).resolves.toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await harness.idle();
     expect([harness.printer.jobs(), fakeBluetooth.operations]).toEqual([[], []]);
   });
 });

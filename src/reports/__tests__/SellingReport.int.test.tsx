@@ -117,8 +117,8 @@ describe('the selling report against the local API server', () => {
       return response;
     });
     try {
-      // Today's load, the one the screen starts on opening, answers late.
-      await api().control('/__dev/delay-next', { path: INCOME, delayMs: 1500 });
+      // Today's load, the one the screen starts on opening, is held until the range picked after has answered.
+      await api().hold({ path: INCOME });
       await open({ routes: [{ name: 'Dashboard' }, { name: 'SellingReport' }] });
       const yesterday = storeDay(Date.now() - DAY);
       const user = userEvent.setup();
@@ -133,7 +133,8 @@ describe('the selling report against the local API server', () => {
         .reduce((n, l) => n + l.quantity, 0);
       const units = () => within(screen.getByTestId('sold-products')).queryByText(String(twoDays));
       await waitFor(() => expect(units()).toBeOnTheScreen());
-      await waitFor(() => expect(answered).toBe(2), { timeout: 5000 });
+      await api().release();
+      await waitFor(() => expect(answered).toBe(2));
       await act(async () => {});
       expect(units()).toBeOnTheScreen();
     } finally {
@@ -216,7 +217,7 @@ describe('the selling report against the local API server', () => {
     const rows = await screen.findAllByTestId('sell-item');
     const firstName = within(rows[0]).getAllByText(/./)[0].props.children as string;
     await fireEvent.press(screen.getByTestId('selling-print'));
-    await waitFor(() => expect(fakeBluetooth.operations.some((o) => o.op === 'cut')).toBe(true), { timeout: 10_000 });
+    await waitFor(() => expect(fakeBluetooth.operations.some((o) => o.op === 'cut')).toBe(true));
     const columns = fakeBluetooth.operations.filter((o) => o.op === 'printColumns').map((o) => ('texts' in o ? (o.texts as string[])[0] : ''));
     expect(columns[0]).toBe(firstName);
     expect(columns.filter((t) => t !== 'Total Penjualan')).toHaveLength(rows.length);

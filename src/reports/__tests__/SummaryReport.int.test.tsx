@@ -124,19 +124,23 @@ describe('SummaryReport against the local API server', () => {
     await fireEvent.press(await screen.findByTestId('summary-export'));
     expect(await screen.findByText('Daftar hari gagal')).toBeOnTheScreen();
     expect(files.files.size).toBe(0);
+    // The failed export is over once its button takes a tap again.
+    await waitFor(() => expect(screen.getByTestId('summary-export')).toBeEnabled());
     await fireEvent.press(screen.getByTestId('summary-export'));
-    await waitFor(() => expect(files.files.size).toBe(1));
+    expect(await screen.findByText('Data laporan keuangan dalam bentuk Excel berhasil disimpan di folder Download')).toBeOnTheScreen();
+    expect(files.files.size).toBe(1);
     expect([...files.files.keys()][0]).toMatch(/^pelora-demo-summary-report-\d{2}-[A-Za-z]+-\d{4}\.xlsx$/);
     expect(await calls(LIST)).toHaveLength(2);
   });
 
   it('a double tap on the export fetches the day list once and writes one file', async () => {
-    // The day list answers late, so the second tap comes while the first export runs.
-    await api().control('/__dev/delay-next', { method: 'GET', path: LIST, delayMs: 600 });
+    // The day list is held, so the second tap comes while the first export runs.
+    await api().hold({ method: 'GET', path: LIST });
     const { files } = await open();
     const button = await screen.findByTestId('summary-export');
     await fireEvent.press(button);
     await fireEvent.press(button);
+    await api().release();
     await waitFor(() => expect(files.files.size).toBe(1));
     expect(await screen.findByText('Data laporan keuangan dalam bentuk Excel berhasil disimpan di folder Download')).toBeOnTheScreen();
     expect(await calls(LIST)).toHaveLength(1);

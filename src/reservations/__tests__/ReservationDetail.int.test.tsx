@@ -21,19 +21,21 @@ describe('ReservationDetail against the local API server', () => {
   const open = (id: string) => renderScreen('ReservationDetail', ReservationDetail as never, { token, params: { id } });
 
   it('an unread reservation gets one read mark; a read one none', async () => {
-    await open('RSV-17');
+    const { queryClient } = await open('RSV-17');
     await screen.findByText('Menunggu Konfirmasi');
     await waitFor(async () => expect(await puts('/cafe/reservation/read/')).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 500));
+    // The mark and the reloads it sets off are done before the count.
+    await waitFor(() => expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0));
     expect(await puts('/cafe/reservation/read/')).toHaveLength(1);
   });
 
   it('a second tap while the table-ready mark runs sends nothing more', async () => {
-    await api().control('/__dev/delay-next', { method: 'PUT', path: '/cafe/reservation/table/RSV-13', delayMs: 800 });
+    await api().hold({ method: 'PUT', path: '/cafe/reservation/table/RSV-13' });
     await open('RSV-13');
     const button = await screen.findByText('Meja Sudah Siap, Beritahu Pemesan');
     await fireEvent.press(button);
     await fireEvent.press(button);
+    await api().release();
     await screen.findByText('Tamu Sudah Datang');
     expect(await puts('/cafe/reservation/table/')).toHaveLength(1);
   });
@@ -44,7 +46,7 @@ describe('ReservationDetail against the local API server', () => {
   ])('a refused move %s shows its text and keeps the buttons', async (_case, message, shown) => {
     await api().control('/__dev/fail-next', { method: 'PUT', path: '/cafe/reservation/status/RSV-1', status: 400, message });
     await open('RSV-1');
-    await fireEvent.press(await screen.findByTestId('reservation-action-accept', {}, { timeout: 5000 }));
+    await fireEvent.press(await screen.findByTestId('reservation-action-accept'));
     await fireEvent.press(await screen.findByTestId('reservation-confirm-accept-yes'));
     expect(await screen.findByText(shown)).toBeTruthy();
     expect(screen.getByText('Menunggu Konfirmasi')).toBeTruthy();

@@ -18,7 +18,7 @@ describe('Reservations against the local API server', () => {
   it('a failed list read shows the server\'s message, and a pull reads the list again', async () => {
     const { access_token: token } = (await api().control('/__dev/session-token', { phoneNumber: OWNER })) as { access_token: string };
     await renderScreen('Reservations', Reservations as never, { token });
-    const cards = () => screen.findAllByTestId(/^reservation-item-/, {}, { timeout: 5000 });
+    const cards = () => screen.findAllByTestId(/^reservation-item-/);
     const shown = (await cards()).length;
     await act(() => api().control('/__dev/fail-next', { method: 'GET', path: '/cafe/reservation/data/', status: 500, message: 'Reservasi sedang sibuk' }));
     const pull = async () => {
@@ -55,7 +55,7 @@ describe('Reservations against the local API server', () => {
   const openScreen = async () => {
     const { access_token: token } = (await api().control('/__dev/session-token', { phoneNumber: OWNER })) as { access_token: string };
     await renderScreen('Reservations', Reservations as never, { token });
-    await screen.findAllByTestId(/^reservation-item-/, {}, { timeout: 5000 });
+    await screen.findAllByTestId(/^reservation-item-/);
     await waitFor(async () => expect(await countCalls()).toBeGreaterThan(0));
     await act(() => api().control('/__dev/fail-next', { method: 'GET', path: '/cafe/reservation/count/status', status: 500, message: 'Hitungan sedang sibuk' }));
     return countCalls();

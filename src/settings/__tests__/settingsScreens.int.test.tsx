@@ -160,10 +160,11 @@ describe('customer order type', () => {
   it('shows "Semua Tipe Order" with "Simpan" inactive until the stored choice arrives', async () => {
     const owner = await server().sessionToken('6281200000001');
     await callApi(server().url, 'PATCH', '/setting/order-type', owner, { orderType: 'CLOSE_BILL' });
-    await server().control('/__dev/delay-next', { method: 'GET', path: '/setting/order-type', delayMs: 300 });
+    await server().hold({ method: 'GET', path: '/setting/order-type' });
     await open(TypeOrderCustomer);
     expect(screen.getByText('Semua Tipe Order')).toBeTruthy();
     expect(screen.getByTestId('type-order-customer-save')).toBeDisabled();
+    await server().release();
     await waitFor(() => expect(screen.getByText('Hanya Close Bill ')).toBeTruthy());
     await waitFor(() => expect(screen.getByTestId('type-order-customer-save')).toBeEnabled());
   });
@@ -171,10 +172,11 @@ describe('customer order type', () => {
 
 describe('reads before saves', () => {
   it('the delivery types\' placeholder cannot be saved: "Simpan" waits for the stored record', async () => {
-    await server().control('/__dev/delay-next', { method: 'GET', path: '/setting/cafe/delivery-type', delayMs: 400 });
+    await server().hold({ method: 'GET', path: '/setting/cafe/delivery-type' });
     await open(TypeDelivery);
     const save = screen.getByTestId('type-delivery-save');
     expect(save).toBeDisabled();
+    await server().release();
     await waitFor(() => expect(save).toBeEnabled());
     // The seed's minimum of 50,000 came with the record.
     expect(screen.getByDisplayValue('50.000')).toBeTruthy();

@@ -58,10 +58,10 @@ describe('MapLayout reads', () => {
       }, [set]);
       return <MapLayout floorId="floor-1" floorName="Lantai 1" focused={focused} />;
     }
-    await renderScreen('Tables' as never, Toggled as never, { token });
+    const { queryClient } = await renderScreen('Tables' as never, Toggled as never, { token });
     await waitFor(() => expect(within(screen.getByTestId('table-counts')).getByText(/^Tersedia/)).not.toHaveTextContent('Tersedia 0'));
     // settled: the read of the making is the only one
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     expect(await reads()).toBe(1);
     await act(async () => focus.set(false));
     await act(async () => focus.set(true));

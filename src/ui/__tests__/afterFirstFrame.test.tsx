@@ -8,7 +8,10 @@ function Probe({ ready }: { ready?: boolean }) {
   return <Text testID="probe">{after ? 'after' : 'first'}</Text>;
 }
 
-const frame = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+// Frames and the turn after them are timers: the test moves them on, so a frame has always come.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+const frame = () => act(() => jest.advanceTimersByTime(50));
 
 describe('useAfterFirstFrame', () => {
   it('holds back until the first frame is painted, then stays', async () => {

@@ -47,10 +47,11 @@ describe('the cash wallet day screen against the local API server', () => {
     expect(await screen.findByText('Saldo sedang dikunci')).toBeTruthy();
     expect(screen.getByLabelText('Deskripsi').props.value).toBe('Beli galonair');
 
-    await api().control('/__dev/delay-next', { method: 'POST', path: '/report/transaction', delayMs: 600 });
+    await api().hold({ method: 'POST', path: '/report/transaction' });
     const submit = screen.getByTestId('wallet-add-submit');
     await fireEvent.press(submit);
     await fireEvent.press(submit);
+    await api().release();
     expect(await screen.findByText('Transaksi berhasil ditambahkan')).toBeTruthy();
     const sent = (await posts()).map((r) => r.body);
     expect(sent).toHaveLength(2);

@@ -87,7 +87,7 @@ describe('AppNavigation', () => {
     await start(await tokenFor(OWNER), true);
     const rail = await screen.findByTestId('tab-rail');
     // Home reads the table-management flag eighth in its row of start-up reads.
-    await waitFor(() => expect(within(rail).getAllByRole('tab')).toHaveLength(7), { timeout: 10_000 });
+    await waitFor(() => expect(within(rail).getAllByRole('tab')).toHaveLength(7));
     expect(within(rail).getAllByRole('tab').map((tab) => tab.props.testID)).toEqual(
       ['Home', 'Katalog', 'Transaksi', 'Table', 'City Ledger', 'Pelanggan', 'Pengaturan'].map((n) => `tab-item-${n}`),
     );

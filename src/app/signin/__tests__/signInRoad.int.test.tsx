@@ -7,6 +7,7 @@ import { branchButton, chooseBranch, currentRoute, historyNames, renderSignInShe
 import { apiClient } from '@/core/api';
 import { decodeClaims } from '@/core/claims';
 import { navigationRef } from '../../navigation/navigationRef';
+import { HAND_OFF_MS } from '../useHandOff';
 
 jest.setTimeout(40_000);
 
@@ -156,8 +157,23 @@ describe('the sign-in road against the local API server', () => {
 
     await type('Kata Sandi Baru', 'rahasia-baru');
     await type('Ulangi Kata Sandi', 'rahasia-baru');
-    await fireEvent.press(screen.getByTestId('new-password-submit'));
-    expect(await screen.findByText('Kata sandi berhasil diperbarui')).toBeOnTheScreen();
+    // The success text shows for the hand-off's half second; the test holds that timer until it
+    // has seen the text, as a loaded machine may not look within the half second.
+    const realSetTimeout = globalThis.setTimeout;
+    const handOffs: (() => void)[] = [];
+    const held = jest.spyOn(globalThis, 'setTimeout').mockImplementation(((run: () => void, ms?: number, ...rest: unknown[]) => {
+      if (ms !== HAND_OFF_MS) return realSetTimeout(run, ms, ...rest);
+      handOffs.push(run);
+      return realSetTimeout(() => {}, 0);
+    }) as typeof setTimeout);
+    try {
+      await fireEvent.press(screen.getByTestId('new-password-submit'));
+      expect(await screen.findByText('Kata sandi berhasil diperbarui')).toBeOnTheScreen();
+    } finally {
+      held.mockRestore();
+    }
+    expect(handOffs).toHaveLength(1);
+    await act(async () => handOffs.forEach((run) => run()));
     expect(await screen.findByTestId('select-branch-screen')).toBeOnTheScreen();
     expect(historyNames()).toEqual(['Login', 'ForgotPassword', 'OTPVerification', 'NewPassword', 'SelectBranch']);
 
@@ -250,9 +266,10 @@ describe('the sign-in road against the local API server', () => {
     it('trades the branch once for a double tap on "Pilih Cabang"', async () => {
       await openBranchChoice(OWNER);
       // The exchange stays on its way while the second tap comes.
-      await localApi().control('/__dev/delay-next', { method: 'POST', path: '/auth/cafe-branch', delayMs: 400 });
+      await localApi().hold({ method: 'POST', path: '/auth/cafe-branch' });
       await chooseBranch('Pelora Demo');
       await fireEvent.press(screen.getByTestId('select-branch-submit'));
+      await localApi().release();
       expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
       expect(await requests('POST', '/auth/cafe-branch')).toHaveLength(1);
       expect(await requests('GET', '/setting/cafe')).toHaveLength(1);

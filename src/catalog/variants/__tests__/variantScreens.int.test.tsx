@@ -155,9 +155,10 @@ describe('the variant screens against the local API server', () => {
   });
 
   it('keeps "Simpan" inactive until the stored group has loaded; a cashier switches stock and saves', async () => {
-    await api().control('/__dev/delay-next', { path: '/product/variant/data/vg-temp', delayMs: 1500 });
+    await api().hold({ path: '/product/variant/data/vg-temp' });
     await renderCatalog('EditVariant', EditVariant as never, await api().sessionToken(CASHIER), { id: 'vg-temp' });
     expect(screen.getByTestId('variant-submit')).toBeDisabled();
+    await api().release();
     await screen.findByTestId('extra-item-1');
     expect(screen.getByLabelText('Nama Grup Variasi').props.editable).toBe(false);
     expect(screen.queryByText('Pengaturan')).toBeNull();

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient } from '@tanstack/react-query';
 
 import { setUpLocalApiServer } from '../../../../test-utils/devApi';
+import { waitUntil } from '../../../../test-utils/waitUntil';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { apiClient } from '../../api';
 import { decodeClaims } from '../../claims';
@@ -27,15 +28,18 @@ describe('session calls against the local API server', () => {
   afterEach(() => jest.restoreAllMocks());
 
   const calls = async (path: string) => (await localApi().requests()).filter((r) => r.path === path);
-  const until = async (check: () => Promise<boolean>) => {
-    for (let i = 0; i < 100 && !(await check()); i += 1) await new Promise((r) => setTimeout(r, 20));
+  const until = (check: () => boolean | Promise<boolean>) => waitUntil(check);
+  /** Resolves once every store read started so far is done, and what ran on its result. */
+  const readsSettled = async (read: jest.SpyInstance) => {
+    await Promise.allSettled(read.mock.results.map((result) => result.value as Promise<unknown>));
+    await new Promise((resolve) => setTimeout(resolve, 0));
   };
 
   it('refreshToken sends an empty body with the current token and stores the answer through setToken', async () => {
     await keyValueStore.setItem('token', JSON.stringify({ token, expiryDate: new Date(Date.now() + 86_400_000).toISOString() }));
     const setToken = jest.fn();
     await refreshToken(token, setToken);
-    await until(async () => setToken.mock.calls.length > 0);
+    await until(() => setToken.mock.calls.length > 0);
     const [call] = await calls('/auth/refresh/token');
     expect(call).toMatchObject({ method: 'POST', body: {}, token });
     expect(setToken).toHaveBeenCalledTimes(1);
@@ -44,12 +48,16 @@ describe('session calls against the local API server', () => {
   });
 
   it('a refresh answered after a sign-out does not sign the user back in', async () => {
-    await localApi().control('/__dev/delay-next', { path: '/auth/refresh/token', delayMs: 200 });
+    await localApi().hold({ path: '/auth/refresh/token' });
     await keyValueStore.setItem('token', JSON.stringify({ token, expiryDate: new Date(Date.now() + 86_400_000).toISOString() }));
     const setToken = jest.fn();
+    const read = jest.spyOn(keyValueStore, 'getItem');
     await refreshToken(token, setToken);
     await keyValueStore.removeItem('token');
-    await new Promise((r) => setTimeout(r, 500));
+    await localApi().release();
+    // The answer, once it lands, is checked against the stored session: that read and what follows it.
+    await until(() => read.mock.calls.some(([key]) => key === 'token'));
+    await readsSettled(read);
     expect(await calls('/auth/refresh/token')).toHaveLength(1);
     expect(setToken).not.toHaveBeenCalled();
   });
@@ -59,7 +67,8 @@ describe('session calls against the local API server', () => {
     const setToken = jest.fn();
     await refreshToken(token, setToken);
     await until(async () => (await calls('/auth/refresh/token')).length > 0);
-    await new Promise((r) => setTimeout(r, 100));
+    // The refusal has come back once it is logged.
+    await until(() => jest.mocked(console.log).mock.calls.some(([text]) => text === 'Refresh token failed'));
     expect(setToken).not.toHaveBeenCalled();
   });
 
@@ -78,8 +87,31 @@ describe('session calls against the local API server', () => {
     ['updateFCMToken', updateFCMToken],
     ['deleteFCMToken', deleteFCMToken],
   ] as const)('%s sends nothing when no push token is stored', async (_name, call) => {
-    await call(token);
-    await new Promise((r) => setTimeout(r, 100));
+    // What the app's client has started and not yet seen answered.
+    let inFlight = 0;
+    const started = apiClient.interceptors.request.use((config) => {
+      inFlight += 1;
+      return config;
+    });
+    const ended = apiClient.interceptors.response.use(
+      (answer) => {
+        inFlight -= 1;
+        return answer;
+      },
+      (error: unknown) => {
+        inFlight -= 1;
+        return Promise.reject(error);
+      },
+    );
+    try {
+      // The call resolves once any request it makes is started; a macrotask later it is on the count.
+      await call(token);
+      await new Promise((r) => setTimeout(r, 0));
+      await until(() => inFlight === 0);
+    } finally {
+      apiClient.interceptors.request.eject(started);
+      apiClient.interceptors.response.eject(ended);
+    }
     expect(await calls('/cafe/fcm-token')).toEqual([]);
   });
 
@@ -108,9 +140,9 @@ describe('session calls against the local API server', () => {
       const removeToken = jest.fn();
       await signOut({ token, removeToken, queryClient: cache() });
       expect(removeToken).toHaveBeenCalledTimes(1);
-      // Let the refused call come back before the log spy goes.
-      await until(async () => (await calls('/cafe/fcm-token')).length > 0);
-      await new Promise((r) => setTimeout(r, 50));
+      // The refused call comes back, and is logged, before the log spy goes.
+      await until(() => jest.mocked(console.log).mock.calls.some(([text]) => text === 'FCM token removal failed'));
+      expect(await calls('/cafe/fcm-token')).toHaveLength(1);
     });
 
     it('still signs out when the push token cannot be read', async () => {

@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 // Straight from their files: the package entry is replaced below.
 import { inIssueOrder } from '@/platform/keyValueStore/inIssueOrder';
@@ -23,7 +23,12 @@ function useFakeDevice(entries: Record<string, string> = {}) {
   mockStore = inIssueOrder(mockBacking);
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 120));
+/** Every store operation started has landed, and none was started after it. */
+async function settle() {
+  await waitFor(() => expect(mockBacking.pending()).toBe(0));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  if (mockBacking.pending() > 0) await settle();
+}
 
 describe('useAuth', () => {
   it('restores a stored session that has not expired and leaves its record as it was', async () => {
@@ -44,7 +49,7 @@ describe('useAuth', () => {
     });
     const { result } = await renderHook(() => useAuth());
     await act(() => result.current.getInitialToken());
-    await act(settle);
+    await settle();
     expect(result.current.token).toBeNull();
     expect(mockBacking.snapshot()).toEqual({ fcmToken: 'push-1' });
   });
@@ -102,7 +107,7 @@ describe('useAuth', () => {
       await earlier;
       await result.current.getInitialToken();
     });
-    await act(settle);
+    await settle();
     expect(result.current.token).toBe('tok-new');
     expect(JSON.parse(mockBacking.snapshot().token).token).toBe('tok-new');
   });

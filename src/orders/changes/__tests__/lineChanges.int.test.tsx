@@ -154,7 +154,7 @@ describe('ModalVoidDeleteOrder', () => {
   it('"Ya, Hapus Produk" takes one tap while its request runs', async () => {
     const idOrder = await createTestOrder(server().url, token);
     const line = (await readOrder(idOrder)).productOrder[0];
-    await server().control('/__dev/delay-next', { path: `/order/void-edit/${idOrder}`, delayMs: 400 });
+    await server().hold({ path: `/order/void-edit/${idOrder}` });
     const onRefresh = jest.fn();
     await render(
       <App>
@@ -167,6 +167,7 @@ describe('ModalVoidDeleteOrder', () => {
     await fireEvent.press(confirm);
     await act(async () => {});
     await fireEvent.press(confirm);
+    await server().release();
     await waitFor(() => expect(onRefresh).toHaveBeenCalledTimes(1));
     const calls = await voidCalls();
     expect(calls).toHaveLength(1);

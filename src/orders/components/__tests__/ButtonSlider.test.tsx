@@ -33,13 +33,23 @@ describe('ButtonSlider', () => {
   });
 
   it('takes no second slide until the knob is back at the start', async () => {
-    const onReachedToEnd = await setUp();
-    await slide(TRAVEL);
-    await slide(TRAVEL);
-    expect(onReachedToEnd).toHaveBeenCalledTimes(1);
-    await act(() => new Promise((resolve) => setTimeout(resolve, RETURN_DELAY_MS + 50)));
-    await slide(TRAVEL);
-    expect(onReachedToEnd).toHaveBeenCalledTimes(2);
+    // The knob's return is the slider's own timer: the test moves it on instead of waiting it out
+    // (the gesture's hand-over to the screen stays a real microtask).
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
+    try {
+      const onReachedToEnd = await setUp();
+      await slide(TRAVEL);
+      await slide(TRAVEL);
+      expect(onReachedToEnd).toHaveBeenCalledTimes(1);
+      await act(() => jest.advanceTimersByTime(RETURN_DELAY_MS - 1));
+      await slide(TRAVEL);
+      expect(onReachedToEnd).toHaveBeenCalledTimes(1);
+      await act(() => jest.advanceTimersByTime(1));
+      await slide(TRAVEL);
+      expect(onReachedToEnd).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([

@@ -40,11 +40,21 @@ describe('inIssueOrder', () => {
   });
 
   it('keys do not wait for each other', async () => {
-    const store = inIssueOrder(createMemoryKeyValueStore({ entries: { other: 'x' }, delays: { set: 200 } }));
-    void store.setItem('token', 'slow');
-    const started = Date.now();
-    expect(await store.getItem('other')).toBe('x');
-    expect(Date.now() - started).toBeLessThan(150);
+    // The write's delay is a timer that does not run until the test moves it on: a read that
+    // waited for the write would never come back.
+    jest.useFakeTimers();
+    try {
+      const backing = createMemoryKeyValueStore({ entries: { other: 'x' }, delays: { set: 200 } });
+      const store = inIssueOrder(backing);
+      const write = store.setItem('token', 'slow');
+      expect(await store.getItem('other')).toBe('x');
+      expect(backing.snapshot().token).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(200);
+      await write;
+      expect(backing.snapshot().token).toBe('slow');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

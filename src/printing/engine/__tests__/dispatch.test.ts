@@ -1,6 +1,7 @@
 import type { PrinterDevice } from '@/core/records/printers';
 import { bluetoothPrinter, type MemoryBluetoothPrinter } from '@/platform/bluetoothPrinter';
 import { registerToastHost } from '@/ui/toast/toastHosts';
+import { printerIdle } from '../../../../test-utils/printerHarness';
 import { startVirtualPrinter, type VirtualPrinter } from '../../../../test-utils/virtualPrinter';
 import { dispatchPrint, type PrintDispatch } from '../dispatch';
 import { createPrintQueue } from '../printQueue';
@@ -83,7 +84,8 @@ test('Bluetooth permission refused: nothing on Bluetooth and nothing said, the n
 test('Bluetooth left off: nothing prints anywhere and the caller is told to stop', async () => {
   Object.assign(fakeBluetooth, { enabled: false, enableAccepted: false });
   expect(await dispatchPrint(receipt([ble('Kasir BT', 'AA'), net('Kasir LAN 1', printers[0])]))).toBe(false);
-  await expect(printers[0].waitForJobs(1, 500)).rejects.toThrow();
+  await printerIdle(printers[0].port);
+  expect(printers[0].jobs()).toEqual([]);
   expect(fakeBluetooth.operations.map((operation) => operation.op)).toEqual(['requestPermissions', 'isEnabled', 'enable']);
 });
 
