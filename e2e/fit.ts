@@ -32,6 +32,13 @@ export function misfits(root: Locator): Promise<Misfits> {
       for (let around: Element | null = element; around && around !== document.body; around = around.parentElement) all.push(around);
       return all;
     };
+    // A panel slid out of the window (a closed drawer) is put away, not pushed off.
+    const putAway = (element: Element) =>
+      ancestors(element).some((a) => {
+        if (getComputedStyle(a).transform === 'none') return false;
+        const box = a.getBoundingClientRect();
+        return box.right <= 0 || box.left >= window.innerWidth;
+      });
     /**
      * Whether [left, right] stays inside the window and every box around it that clips. In a row that
      * scrolls sideways, an item no wider than the row may stand beyond its sides: scrolling brings it in.
@@ -55,7 +62,7 @@ export function misfits(root: Locator): Promise<Misfits> {
       const element = node.parentElement;
       const text = node.textContent ?? '';
       // A field's own value is drawn by the field, not laid out as text.
-      if (!element || element.closest('textarea, input') || !text.trim() || !shown(element) || !inRows(element.getBoundingClientRect())) continue;
+      if (!element || element.closest('textarea, input') || !text.trim() || !shown(element) || !inRows(element.getBoundingClientRect()) || putAway(element)) continue;
       // An amount keeps its "Rp" and all its digits on one line.
       for (const match of text.matchAll(amountPattern)) {
         const range = document.createRange();
@@ -83,7 +90,7 @@ export function misfits(root: Locator): Promise<Misfits> {
     if (rootElement.matches('[role="button"], button')) candidates.unshift(rootElement);
     for (const button of candidates) {
       const box = button.getBoundingClientRect();
-      if (!shown(button) || !inRows(box)) continue;
+      if (!shown(button) || !inRows(box) || putAway(button)) continue;
       // Its content stays inside it too (a chevron or a count pushed out of a row's button).
       let inside = button.scrollWidth <= button.clientWidth + 1 && insideSideways(button, box.left, box.right);
       if (!ancestors(button).some((a) => scrolls(a, 'y'))) inside &&= box.top >= -1 && box.bottom <= window.innerHeight + 1;

@@ -240,6 +240,33 @@ test.describe('at a phone width (390×844), as the owner', () => {
     await expectNoCutLabel(bar);
     await expectNoCutLabel(page.getByTestId('confirm-order-screen'));
   });
+
+  test('a 50-character variant group and option in the group editor, and a 100-character staff name in the staff list', async ({ page, request }) => {
+    const headers = { Authorization: `Bearer ${token}` };
+    const option = { extraName: LONG_CATEGORY.toLowerCase(), extraPrice: 6500, isInStock: true, isIntegratedStock: false, isMultiPrice: false };
+    const body = { variantName: LONG_CATEGORY, variantOption: 'RADIO', variantPosition: 1, isMandatory: true, isLimited: true, maxSelection: '1', variantExtra: [option] };
+    const group = await request.post(`${apiUrl()}/product/variant/data`, { headers, data: body });
+    expect(group.ok()).toBe(true);
+    const staffName = 'D'.repeat(100);
+    const staff = await request.post(`${apiUrl()}/user`, { headers, data: { fullName: staffName, phoneNumber: '6281399990000', email: 'dewi@pelora.localhost', role: 'CASHIER', password: 'rahasia8' } });
+    expect(staff.ok()).toBe(true);
+
+    await openFromDrawer(page, 'Katalog');
+    await page.getByTestId('catalog-tab-VariantProduct').click();
+    await page.getByTestId(`variant-edit-${(await group.json()).data.id}`).click();
+    const row = page.getByTestId('extra-item-0');
+    await expect(row).toContainText(option.extraName);
+    await expect(row).toContainText('Rp 6.500');
+    await expectNoCutLabel(page.getByTestId('edit-variant-screen'));
+
+    await page.goto('/');
+    await openSettingOnPhone(page, 'Pengaturan Karyawan');
+    const list = page.getByTestId('staff-list-screen');
+    const item = list.getByTestId(`staff-item-${(await staff.json()).data.id}`);
+    await item.scrollIntoViewIfNeeded();
+    await expect(item).toContainText(staffName);
+    await expectNoCutLabel(list);
+  });
 });
 
 test('at 1280 the transfer-account rows fill their width with the trash button at the end; crossing to a phone keeps the catalog tab', async ({ page, devApi }) => {
