@@ -41,6 +41,17 @@ async function expectNoCutLabel(screen: Locator) {
   expect(await misfits(screen)).toEqual({ labels: [], amounts: [], buttons: [] });
 }
 
+/** Saves the store information form and keeps the fresh session token it stores for the next page loads. */
+async function saveStoreKeepingToken(page: Page) {
+  const stored = () => page.evaluate(() => localStorage.getItem('token'));
+  const first = await stored();
+  await page.getByTestId('store-information-save').click();
+  await expect(page.getByText('Toko berhasil diperbarui')).toBeVisible();
+  await expect.poll(async () => (await stored()) !== first).toBe(true);
+  // The test's first token would come back with each page load otherwise.
+  await page.addInitScript((record) => window.localStorage.setItem('token', record), (await stored())!);
+}
+
 /** The popup sheet on top. */
 const topPopup = (page: Page) => page.getByTestId(/^popup-body/).filter({ visible: true }).last();
 
@@ -216,13 +227,7 @@ test.describe('at a phone width (390×844), as the owner', () => {
     await page.getByTestId('map-picker-choose').click();
     await expect(picker).toBeHidden();
 
-    // The save stores a fresh session token with the new name; the next page load keeps it.
-    const stored = () => page.evaluate(() => localStorage.getItem('token'));
-    const first = await stored();
-    await page.getByTestId('store-information-save').click();
-    await expect(page.getByText('Toko berhasil diperbarui')).toBeVisible();
-    await expect.poll(async () => (await stored()) !== first).toBe(true);
-    await page.addInitScript((record) => window.localStorage.setItem('token', record), (await stored())!);
+    await saveStoreKeepingToken(page);
     await page.goto('/');
     await expect(page.getByTestId('store-name')).toHaveText(LONG_STORE);
     await expectNoCutLabel(page.getByTestId('store-name'));
@@ -266,6 +271,45 @@ test.describe('at a phone width (390×844), as the owner', () => {
     await item.scrollIntoViewIfNeeded();
     await expect(item).toContainText(staffName);
     await expectNoCutLabel(list);
+  });
+
+  test('a new order with a 50-character store name, custom amount and a 100-character buyer: the confirmation', async ({ page }) => {
+    await openSettingOnPhone(page, 'Informasi Toko');
+    await page.getByTestId('store-information-screen').getByLabel('Nama Toko').fill(LONG_STORE);
+    await saveStoreKeepingToken(page);
+    await page.goto('/');
+    await openFromDrawer(page, 'Transaksi');
+    await page.getByTestId('orders-fab').click();
+    await page.getByTestId('new-order-button').click();
+    await page.getByTestId('add-prod-005').click();
+    await page.getByTestId('product-detail-submit').click();
+    await page.getByRole('button', { name: 'Custom Amount' }).click();
+    await page.getByLabel('Nama Custom Amount').fill(LONG_PRODUCT);
+    await page.getByLabel('Harga Satuan').fill('15000');
+    await page.getByLabel('Jumlah Pesanan').fill('1');
+    await page.getByTestId('custom-amount-submit').click();
+    await page.getByRole('button', { name: 'Checkout' }).click();
+
+    const buyer = 'Z'.repeat(100);
+    await page.getByLabel('Nama Lengkap').fill(buyer);
+    for (const [field, option, confirm] of [
+      ['Grup Meja', 'Lantai 1', 'Pilih Grup Meja'],
+      ['Meja', 'A1', 'Pilih Meja'],
+    ]) {
+      await page.getByRole('button', { name: field, exact: true }).click();
+      await topPopup(page).getByText(option, { exact: true }).click();
+      await page.getByRole('button', { name: confirm, exact: true }).click();
+    }
+    await page.getByLabel('Jumlah Orang').fill('2');
+    await page.getByTestId('checkout-submit').click();
+
+    const screen = page.getByTestId('confirm-order-screen');
+    await expect(screen.getByTestId('order-information')).toContainText(LONG_STORE);
+    await expect(screen.getByTestId('info-customer')).toHaveText(buyer);
+    await expectNoCutLabel(screen);
+    await screen.getByText(LONG_PRODUCT).scrollIntoViewIfNeeded();
+    await expectNoCutLabel(screen);
+    await expectNoCutLabel(page.getByTestId('checkout-bar').filter({ visible: true }).last());
   });
 });
 
