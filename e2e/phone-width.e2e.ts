@@ -2,11 +2,17 @@ import { readFile } from 'node:fs/promises';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { cutLabels, pngPixels } from './fit';
+import { cutLabels, misfits, pngPixels, textLines } from './fit';
 import { apiUrl, expect, OWNER_PHONE, settledBox, storeSession, test, WIDE } from './helpers';
+import { todaysOrder } from './orderSteps';
+import { readyToSplit } from './splitBillSteps';
 
 const DAY = 24 * 60 * 60 * 1000;
 const PHONE = { width: 390, height: 844 };
+// Names as long as their fields allow, without a blank to wrap at.
+const LONG_CATEGORY = 'AAAAAAAAAAAAAAAAAAAAAAAAABBBBBBBBBBBBBBBBBBBBBBBBB';
+const LONG_PRODUCT = 'KopiSusuGulaArenDenganEsKrimVanilaDanBobaMadu12345';
+const LONG_STORE = 'KedaiKopiPeloraCabangJakartaSelatanBlokMLantaiDua1';
 
 async function openOnPhone(page: Page, token: string) {
   await storeSession(page, token, new Date(Date.now() + DAY));
@@ -25,12 +31,29 @@ async function openSettingOnPhone(page: Page, row: string) {
   await page.getByTestId(`setting-item-${row}`).click();
 }
 
-/** Every label of the screen shows whole; the screen's box is waited for first, so that it has come to rest. */
+/**
+ * Every label of the screen shows whole, every amount on one line and every button on the screen; the
+ * screen's box is waited for first, so that it has come to rest.
+ */
 async function expectNoCutLabel(screen: Locator) {
   await expect(screen).toBeVisible();
   await settledBox(screen);
-  expect(await cutLabels(screen)).toEqual([]);
+  expect(await misfits(screen)).toEqual({ labels: [], amounts: [], buttons: [] });
 }
+
+/** Saves the store information form and keeps the fresh session token it stores for the next page loads. */
+async function saveStoreKeepingToken(page: Page) {
+  const stored = () => page.evaluate(() => localStorage.getItem('token'));
+  const first = await stored();
+  await page.getByTestId('store-information-save').click();
+  await expect(page.getByText('Toko berhasil diperbarui')).toBeVisible();
+  await expect.poll(async () => (await stored()) !== first).toBe(true);
+  // The test's first token would come back with each page load otherwise.
+  await page.addInitScript((record) => window.localStorage.setItem('token', record), (await stored())!);
+}
+
+/** The popup sheet on top. */
+const topPopup = (page: Page) => page.getByTestId(/^popup-body/).filter({ visible: true }).last();
 
 const inside = (inner: { x: number; width: number }, outer: { x: number; width: number }) =>
   inner.x >= outer.x - 0.5 && inner.x + inner.width <= outer.x + outer.width + 0.5;
@@ -132,6 +155,8 @@ test.describe('at a phone width (390×844), as the owner', () => {
     for (const number of ['A&B', '1/2', 'WWW']) {
       await page.getByLabel('Nomor Meja').fill(number);
       await expect(card.getByTestId('qr-table-card-number')).toHaveText(number);
+      // A name as short as these is never cut inside: it stands on one line, in smaller type when it must.
+      expect(await textLines(card.getByTestId('qr-table-card-number')), `"${number}" on one line`).toBe(1);
       await expect(card.getByTestId('qr-table-card-link')).toHaveText(link);
       await expectNoCutLabel(card);
       const [file] = await Promise.all([page.waitForEvent('download'), page.getByTestId('qr-table-save').click()]);
@@ -141,6 +166,150 @@ test.describe('at a phone width (390×844), as the owner', () => {
       expect(inkOutside(picture, LINK_BOX), 'the link beyond its box').toBe(0);
       expect(inkInside(picture, LINK_BOX), 'the link on the card').toBeGreaterThan(0);
     }
+  });
+
+  test('a 50-character category and product name: the product list (also sorting), the product form, the category tab and its chooser', async ({ page, request }) => {
+    const made = await request.post(`${apiUrl()}/product/custom-category`, { data: { name: LONG_CATEGORY, idx: 1 }, headers: { Authorization: `Bearer ${token}` } });
+    expect(made.ok()).toBe(true);
+    await openFromDrawer(page, 'Katalog');
+    await page.getByTestId('product-open-prod-001').click();
+    const form = page.getByTestId('edit-product-screen');
+    await form.getByPlaceholder('Contoh: Ayam Geprek Kurata Lemba').fill(LONG_PRODUCT);
+    await form.getByRole('button', { name: 'Kategori', exact: true }).click();
+    await topPopup(page).getByText(LONG_CATEGORY, { exact: true }).click();
+    await expectNoCutLabel(topPopup(page));
+    await page.getByRole('button', { name: 'Pilih Kategori' }).click();
+    const field = form.getByRole('button', { name: 'Kategori', exact: true });
+    await expect(field).toHaveText(`${LONG_CATEGORY}, Kopi`);
+    await field.scrollIntoViewIfNeeded();
+    await expectNoCutLabel(form);
+    await page.getByTestId('product-submit').click();
+    await expect(page.getByText('Produk berhasil diperbarui')).toBeVisible();
+
+    const list = page.getByTestId('katalog-screen');
+    const head = list.locator('[data-testid^="section-"]').filter({ hasText: LONG_CATEGORY });
+    await expect(head).toHaveText(`${LONG_CATEGORY}1`);
+    await expect(list.getByTestId('product-row-prod-001').first()).toContainText(LONG_PRODUCT);
+    await expectNoCutLabel(list);
+    await list.getByRole('button', { name: 'Urutkan' }).click();
+    await expect(list.getByTestId('product-handle-prod-001').first()).toBeVisible();
+    await expectNoCutLabel(list);
+    await list.getByRole('button', { name: 'Selesai' }).click();
+
+    await page.getByTestId('catalog-tab-CategoryProduct').click();
+    const categories = page.getByTestId('category-list');
+    await expect(categories.getByText(LONG_CATEGORY, { exact: true })).toBeVisible();
+    await expectNoCutLabel(categories);
+  });
+
+  test('a 50-character store name, the city "Jakarta Selatan" beside its province, and "Pilih Lokasi" under a two-line address', async ({ page }) => {
+    await openSettingOnPhone(page, 'Informasi Toko');
+    const screen = page.getByTestId('store-information-screen');
+    await screen.getByLabel('Nama Toko').fill(LONG_STORE);
+    await screen.getByTestId('select-province').getByRole('button').click();
+    await topPopup(page).getByText('DKI Jakarta', { exact: true }).click();
+    await page.getByRole('button', { name: 'Pilih Provinsi' }).click();
+    await screen.getByTestId('select-city').getByRole('button').click();
+    await topPopup(page).getByText('Jakarta Selatan', { exact: true }).click();
+    await page.getByRole('button', { name: 'Pilih Kota/Kabupaten' }).click();
+    await expect(screen.getByTestId('select-city')).toContainText('Jakarta Selatan');
+    await screen.getByTestId('select-city').scrollIntoViewIfNeeded();
+    await expectNoCutLabel(screen);
+
+    await screen.getByTestId('store-location-row').click();
+    const picker = page.getByTestId('map-picker');
+    await page.getByTestId('map-picker-search').fill('Braga');
+    await page.getByTestId('map-suggestion-place-braga').click();
+    const address = picker.getByTestId('map-picker-address');
+    await expect(address).toHaveText('Jl. Braga, Braga, Kec. Sumur Bandung, Kota Bandung, Jawa Barat');
+    expect(await textLines(address)).toBe(2);
+    await expectNoCutLabel(picker);
+    await page.getByTestId('map-picker-choose').click();
+    await expect(picker).toBeHidden();
+
+    await saveStoreKeepingToken(page);
+    await page.goto('/');
+    await expect(page.getByTestId('store-name')).toHaveText(LONG_STORE);
+    await expectNoCutLabel(page.getByTestId('store-name'));
+  });
+
+  test('paying an open bill: the confirmation keeps its total on one line beside the button', async ({ page, devApi }) => {
+    const order = await todaysOrder(devApi, readyToSplit);
+    await openFromDrawer(page, 'Transaksi');
+    await page.getByTestId('order-tab-WaitingPaymentOrder').click();
+    await page.getByTestId(`order-item-${order.id}`).click();
+    await page.getByTestId('cta-order').getByText('Bayar Pesanan').click();
+    const bar = page.getByTestId('checkout-bar');
+    await expect(bar.getByTestId('checkout-amount')).toHaveText(/^Rp \d{1,3}(\.\d{3})+$/);
+    expect(await textLines(bar.getByTestId('checkout-amount'))).toBe(1);
+    await expectNoCutLabel(bar);
+    await expectNoCutLabel(page.getByTestId('confirm-order-screen'));
+  });
+
+  test('a 50-character variant group and option in the group editor, and a 100-character staff name in the staff list', async ({ page, request }) => {
+    const headers = { Authorization: `Bearer ${token}` };
+    const option = { extraName: LONG_CATEGORY.toLowerCase(), extraPrice: 6500, isInStock: true, isIntegratedStock: false, isMultiPrice: false };
+    const body = { variantName: LONG_CATEGORY, variantOption: 'RADIO', variantPosition: 1, isMandatory: true, isLimited: true, maxSelection: '1', variantExtra: [option] };
+    const group = await request.post(`${apiUrl()}/product/variant/data`, { headers, data: body });
+    expect(group.ok()).toBe(true);
+    const staffName = 'D'.repeat(100);
+    const staff = await request.post(`${apiUrl()}/user`, { headers, data: { fullName: staffName, phoneNumber: '6281399990000', email: 'dewi@pelora.localhost', role: 'CASHIER', password: 'rahasia8' } });
+    expect(staff.ok()).toBe(true);
+
+    await openFromDrawer(page, 'Katalog');
+    await page.getByTestId('catalog-tab-VariantProduct').click();
+    await page.getByTestId(`variant-edit-${(await group.json()).data.id}`).click();
+    const row = page.getByTestId('extra-item-0');
+    await expect(row).toContainText(option.extraName);
+    await expect(row).toContainText('Rp 6.500');
+    await expectNoCutLabel(page.getByTestId('edit-variant-screen'));
+
+    await page.goto('/');
+    await openSettingOnPhone(page, 'Pengaturan Karyawan');
+    const list = page.getByTestId('staff-list-screen');
+    const item = list.getByTestId(`staff-item-${(await staff.json()).data.id}`);
+    await item.scrollIntoViewIfNeeded();
+    await expect(item).toContainText(staffName);
+    await expectNoCutLabel(list);
+  });
+
+  test('a new order with a 50-character store name, custom amount and a 100-character buyer: the confirmation', async ({ page }) => {
+    await openSettingOnPhone(page, 'Informasi Toko');
+    await page.getByTestId('store-information-screen').getByLabel('Nama Toko').fill(LONG_STORE);
+    await saveStoreKeepingToken(page);
+    await page.goto('/');
+    await openFromDrawer(page, 'Transaksi');
+    await page.getByTestId('orders-fab').click();
+    await page.getByTestId('new-order-button').click();
+    await page.getByTestId('add-prod-005').click();
+    await page.getByTestId('product-detail-submit').click();
+    await page.getByRole('button', { name: 'Custom Amount' }).click();
+    await page.getByLabel('Nama Custom Amount').fill(LONG_PRODUCT);
+    await page.getByLabel('Harga Satuan').fill('15000');
+    await page.getByLabel('Jumlah Pesanan').fill('1');
+    await page.getByTestId('custom-amount-submit').click();
+    await page.getByRole('button', { name: 'Checkout' }).click();
+
+    const buyer = 'Z'.repeat(100);
+    await page.getByLabel('Nama Lengkap').fill(buyer);
+    for (const [field, option, confirm] of [
+      ['Grup Meja', 'Lantai 1', 'Pilih Grup Meja'],
+      ['Meja', 'A1', 'Pilih Meja'],
+    ]) {
+      await page.getByRole('button', { name: field, exact: true }).click();
+      await topPopup(page).getByText(option, { exact: true }).click();
+      await page.getByRole('button', { name: confirm, exact: true }).click();
+    }
+    await page.getByLabel('Jumlah Orang').fill('2');
+    await page.getByTestId('checkout-submit').click();
+
+    const screen = page.getByTestId('confirm-order-screen');
+    await expect(screen.getByTestId('order-information')).toContainText(LONG_STORE);
+    await expect(screen.getByTestId('info-customer')).toHaveText(buyer);
+    await expectNoCutLabel(screen);
+    await screen.getByText(LONG_PRODUCT).scrollIntoViewIfNeeded();
+    await expectNoCutLabel(screen);
+    await expectNoCutLabel(page.getByTestId('checkout-bar').filter({ visible: true }).last());
   });
 });
 
@@ -175,6 +344,39 @@ test('at 1280 the transfer-account rows fill their width with the trash button a
   await page.setViewportSize(WIDE);
   await expect(page.getByTestId('catalog-tab-VariantProduct').locator('visible=true')).toHaveAttribute('aria-selected', 'true');
 });
+
+for (const [name, viewport] of [
+  ['a phone', PHONE],
+  ['a tablet', WIDE],
+] as const) {
+  test(`"Tambah Pesanan" on ${name}: the delivery-type field's white mark stands on its coloured chip`, async ({ page, devApi }) => {
+    await storeSession(page, await devApi.sessionToken(OWNER_PHONE), new Date(Date.now() + DAY));
+    await page.setViewportSize(viewport);
+    await page.goto('/');
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    if (viewport === PHONE) await openFromDrawer(page, 'Transaksi');
+    else await page.getByTestId('tab-item-Transaksi').click();
+    await page.getByTestId('orders-fab').click();
+    await page.getByTestId('new-order-button').click();
+    const field = page.getByRole('button', { name: 'Tipe Pengantaran' }).locator('visible=true');
+    await expect(field).toContainText('Makan di Tempat');
+    const mark = field.getByTestId('delivery-type-mark');
+    await expect.poll(() => mark.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    const shot = await pngPixels(page, (await mark.screenshot()).toString('base64'));
+    // Both the white mark and a ground it can be seen on.
+    let white = 0;
+    let coloured = 0;
+    for (let i = 0; i < shot.data.length; i += 4) {
+      const [r, g, b] = [shot.data[i], shot.data[i + 1], shot.data[i + 2]];
+      if (Math.min(r, g, b) > 180) white += 1;
+      else if (Math.max(r, g, b) - Math.min(r, g, b) > 60) coloured += 1;
+    }
+    const pixels = shot.data.length / 4;
+    expect(white / pixels, 'the mark').toBeGreaterThan(0.03);
+    expect(coloured / pixels, 'its chip').toBeGreaterThan(0.3);
+    await expectNoCutLabel(field);
+  });
+}
 
 /** A picture in the field has been drawn: loaded, and not empty. */
 async function expectLogoDrawn(field: Locator) {

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View, type GestureResponderEvent } 
 import { appConfig } from '@/core/config';
 import { formatNumber } from '@/core/format';
 import { useWhenChanged } from '@/core/hooks/useWhenChanged';
-import { BarIcon, color, fontSize, fontWeight, ToggleSwitch } from '@/ui';
+import { BarIcon, breakLongWords, color, fontSize, fontWeight, ToggleSwitch } from '@/ui';
 import { initialsOf, isExhausted } from '../productList';
 import type { ProductRecord } from '../types';
 
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
   veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(16,24,40,0.6)', alignItems: 'center', justifyContent: 'center' },
   veilPill: { ...fontSize.xs, ...fontWeight.semibold, color: color.dark, backgroundColor: '#FFFFFF', borderRadius: 999, paddingHorizontal: 6 },
   text: { flex: 1, gap: 2 },
-  name: { ...fontSize.sm, ...fontWeight.semibold, color: color.dark },
+  name: { ...fontSize.sm, ...fontWeight.semibold, color: color.dark, ...breakLongWords },
   line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 4 },
   price: { ...fontSize.sm, ...fontWeight.regular, color: color.dark },
   grey: { ...fontSize.xs, ...fontWeight.regular, color: color['gray-5'] },

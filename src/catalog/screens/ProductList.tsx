@@ -19,6 +19,7 @@ import { useReadOnReturn } from '@/core/hooks/useReadOnReturn';
 import { useWhenChanged } from '@/core/hooks/useWhenChanged';
 import {
   AlertError,
+  breakLongWords,
   ButtonClick,
   ButtonSubmit,
   ChevronDownIcon,
@@ -186,10 +187,12 @@ export function ProductList({ focused }: { focused: boolean }) {
   const renderSectionHeader = useCallback(
     ({ section }: { section: SectionListData<Item, ListSection> }) => (
       <Pressable style={styles.sectionHead} onPress={() => toggleSection(section.title)} accessibilityRole="button" testID={section.headId}>
-        <Text style={styles.sectionTitle}>{section.title}</Text>
+        <Text style={[styles.sectionTitle, breakLongWords]}>{section.title}</Text>
         <Text style={styles.count}>{sections[section.index]?.data.length ?? 0}</Text>
         <View style={styles.grow} />
-        <ChevronDownIcon color={color.dark} rotation={closed.has(section.title) ? 0 : 180} />
+        <View style={styles.chevron}>
+          <ChevronDownIcon color={color.dark} rotation={closed.has(section.title) ? 0 : 180} />
+        </View>
       </Pressable>
     ),
     [sections, closed, toggleSection],
@@ -307,9 +310,11 @@ const styles = StyleSheet.create({
   chipRow: { flexDirection: 'row', gap: 8 },
   listFrame: { flex: 1 },
   sectionHead: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 12, backgroundColor: color['gray-4'] },
-  sectionTitle: { ...fontSize.sm, ...fontWeight.semibold, color: color.dark },
-  count: { ...fontSize.xs, ...fontWeight.medium, color: color.primary, backgroundColor: color.primaryLight, borderRadius: 999, paddingHorizontal: 8 },
+  // A long category name wraps; its count and chevron keep their room at the end of the row.
+  sectionTitle: { ...fontSize.sm, ...fontWeight.semibold, color: color.dark, flexShrink: 1 },
+  count: { flexShrink: 0, ...fontSize.xs, ...fontWeight.medium, color: color.primary, backgroundColor: color.primaryLight, borderRadius: 999, paddingHorizontal: 8 },
   grow: { flex: 1 },
+  chevron: { flexShrink: 0 },
   spinner: { marginTop: 48 },
   empty: { alignItems: 'center', paddingTop: 24 },
   illust: { width: 300, height: 300 },

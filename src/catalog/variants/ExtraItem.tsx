@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '@/core/state';
-import { ArrowPathIcon, BankNoteIcon, BankNoteIcon2, color, DropdownItem, DropdownMenu, EditIcon2, FolderPlus, fontSize, fontWeight, ToggleSwitch, TrashIcon } from '@/ui';
+import { ArrowPathIcon, BankNoteIcon, BankNoteIcon2, breakLongWords, color, DropdownItem, DropdownMenu, EditIcon2, FolderPlus, fontSize, fontWeight, ToggleSwitch, TrashIcon } from '@/ui';
 import type { RecipeLine } from '../recipes/recipeRules';
 import { VariantRecipes } from '../recipes/VariantRecipes';
 import { ModalEditExtra } from './ExtraDialogs';
@@ -126,7 +126,8 @@ export const ExtraItem = memo(function ExtraItem(props: ExtraItemProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: color['gray-4'] },
   rowOut: { backgroundColor: color['gray-4'] },
-  name: { flex: 1, ...fontSize.sm, ...fontWeight.medium, color: color.dark },
-  price: { ...fontSize.sm, ...fontWeight.medium, color: color.dark },
+  // A long option name wraps, inside a word when it must; the price keeps its line.
+  name: { flex: 1, ...fontSize.sm, ...fontWeight.medium, color: color.dark, ...breakLongWords },
+  price: { ...fontSize.sm, ...fontWeight.medium, color: color.dark, flexShrink: 0 },
   textOut: { color: color['gray-2'] },
 });

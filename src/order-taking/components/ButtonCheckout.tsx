@@ -64,9 +64,10 @@ const styles = StyleSheet.create({
   notice: { backgroundColor: color.primaryLight, paddingVertical: 8, paddingHorizontal: 20 },
   noticeText: { ...fontSize.sm, ...fontWeight.medium, color: color.primary, textAlign: 'center' },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 16, backgroundColor: 'white', paddingHorizontal: 20, paddingVertical: 12 },
-  amountBox: { flexShrink: 1 },
+  // The amount never breaks: it keeps the room it needs, and the button's label wraps instead.
+  amountBox: { flexShrink: 0 },
   label: { ...fontSize.sm, ...fontWeight.medium, color: color['gray-1'] },
   amount: { ...fontSize['2xl'], ...fontWeight.bold, color: color.dark },
-  button: { borderRadius: 8, paddingVertical: 12, paddingHorizontal: 28, minWidth: 140, alignItems: 'center' },
-  buttonText: { ...fontSize.lg, ...fontWeight.semibold },
+  button: { flexShrink: 1, borderRadius: 8, paddingVertical: 12, paddingHorizontal: 20, minWidth: 120, alignItems: 'center' },
+  buttonText: { ...fontSize.lg, ...fontWeight.semibold, textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { color, fontSize, fontWeight } from '@/ui';
+import { breakLongWords, color, fontSize, fontWeight } from '@/ui';
 import { optionGroupsText } from '../cartRules';
 import { netLinePrice, rupiah } from '../confirmPanels';
 import type { StockShortage } from '../checkoutRequest';
@@ -84,8 +84,9 @@ const styles = StyleSheet.create({
   quantity: { minWidth: 36, height: 28, borderRadius: 6, backgroundColor: color['gray-4'], alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
   quantityText: { ...fontSize.sm, ...fontWeight.semibold, color: color.dark },
   content: { flex: 1, gap: 2 },
-  name: { ...fontSize.base, ...fontWeight.semibold, color: color.dark },
-  detail: { ...fontSize.sm, ...fontWeight.regular, color: color['gray-1'] },
+  // A long product or custom-amount name, or note, wraps inside a word when it must.
+  name: { ...fontSize.base, ...fontWeight.semibold, color: color.dark, ...breakLongWords },
+  detail: { ...fontSize.sm, ...fontWeight.regular, color: color['gray-1'], ...breakLongWords },
   actions: { flexDirection: 'row', gap: 16, marginTop: 4 },
   action: { ...fontSize.sm, ...fontWeight.semibold },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8, paddingTop: 8, borderTopWidth: 1, borderStyle: 'dashed', borderTopColor: color['gray-8'] },

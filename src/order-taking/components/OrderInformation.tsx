@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { ImgIconOrderType, ToastMessage, color, fontSize, fontWeight } from '@/ui';
+import { breakLongWords, ImgIconOrderType, ToastMessage, color, fontSize, fontWeight } from '@/ui';
 import { useClaims } from '@/core/hooks/appHooks';
 import { capacityOf } from '../buyerDetails';
 import { ORDER_KIND_TEXT, bannerLines, orderTimeText, tableChip } from '../confirmPanels';
@@ -90,15 +90,16 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 20, borderRadius: 6, backgroundColor: 'white', overflow: 'hidden' },
   banner: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12, overflow: 'hidden' },
   bannerText: { flex: 1 },
-  bannerTitle: { ...fontSize.lg, ...fontWeight.semibold, color: 'white' },
-  bannerAddress: { ...fontSize.sm, ...fontWeight.regular, color: 'white' },
-  chip: { backgroundColor: 'white', borderRadius: 6, paddingHorizontal: 12, paddingVertical: 6, alignItems: 'center' },
+  // The store's name and address, and the buyer's details, wrap inside a word when they must.
+  bannerTitle: { ...fontSize.lg, ...fontWeight.semibold, color: 'white', ...breakLongWords },
+  bannerAddress: { ...fontSize.sm, ...fontWeight.regular, color: 'white', ...breakLongWords },
+  chip: { flexShrink: 0, backgroundColor: 'white', borderRadius: 6, paddingHorizontal: 12, paddingVertical: 6, alignItems: 'center' },
   chipCaption: { ...fontSize.xs, ...fontWeight.medium, color: color['gray-1'] },
   chipValue: { ...fontSize.base, ...fontWeight.bold, color: color.primary },
   rows: { paddingHorizontal: 16, paddingTop: 12 },
   infoRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4, gap: 12 },
-  infoLabel: { ...fontSize.base, ...fontWeight.regular, color: color['gray-1'] },
-  infoValue: { ...fontSize.base, ...fontWeight.semibold, color: color.dark, flexShrink: 1, textAlign: 'right' },
+  infoLabel: { ...fontSize.base, ...fontWeight.regular, color: color['gray-1'], flexShrink: 0 },
+  infoValue: { ...fontSize.base, ...fontWeight.semibold, color: color.dark, flexShrink: 1, textAlign: 'right', ...breakLongWords },
   kind: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
   kindPicture: { width: 40, height: 40 },
   kindTitle: { ...fontSize.base, ...fontWeight.semibold, color: color.dark },

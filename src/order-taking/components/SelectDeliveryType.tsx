@@ -15,8 +15,13 @@ const ROW_COLOUR = {
   DELIVERY: { border: color.info, ground: color.infoLight },
 };
 
-// Border, side padding, picture and gap around the field's text.
-const BOX_CHROME = 2 + 2 * 12 + 18 + 8;
+// The small pictures are white marks: each stands on a chip of its kind's colour, as in the popup's rows.
+const MARK_PADDING = 3;
+const BOX_PADDING = 10;
+const MARK_GAP = 6;
+// Border, side padding, the mark's chip and gap around the field's text: as wide as a bare mark with
+// the usual padding, so the channel field beside it keeps its room.
+const BOX_CHROME = 2 + 2 * BOX_PADDING + 18 + 2 * MARK_PADDING + MARK_GAP;
 
 const isKnown = (value: string | null | undefined): value is BuyerDeliveryType => value === 'DINE-IN' || value === 'TAKE-AWAY' || value === 'DELIVERY';
 
@@ -51,6 +56,7 @@ export function SelectDeliveryType() {
   ];
   const minimum = Number(minNominalDeliveryOrder) || 0;
   const valueText = isKnown(deliveryType) ? DELIVERY_TYPE_TEXT[deliveryType] : 'Pilih Tipe Pengantaran';
+  const markKind: BuyerDeliveryType = isKnown(deliveryType) ? deliveryType : 'DINE-IN';
   // The field keeps half the band but never less than its text: on a phone
   // half the band is narrower than "Makan di Tempat".
   const [textWidth, setTextWidth] = useState(0);
@@ -59,7 +65,9 @@ export function SelectDeliveryType() {
     <View style={[styles.field, textWidth > 0 && { minWidth: textWidth + BOX_CHROME }]}>
       <Text style={styles.label}>Tipe Pengantaran</Text>
       <Pressable accessibilityRole="button" accessibilityLabel="Tipe Pengantaran" style={styles.box} onPress={() => setOpen(!open)}>
-        <Image source={isKnown(deliveryType) ? SMALL_PICTURE[deliveryType] : SMALL_PICTURE['DINE-IN']} style={styles.small} />
+        <View style={[styles.mark, { backgroundColor: ROW_COLOUR[markKind].border }]} testID="delivery-type-mark">
+          <Image source={SMALL_PICTURE[markKind]} style={styles.small} />
+        </View>
         <Text style={[styles.value, !isKnown(deliveryType) && styles.placeholder]} numberOfLines={1}>
           {valueText}
         </Text>
@@ -113,14 +121,15 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: MARK_GAP,
     borderWidth: 1,
     borderColor: color['gray-8'],
     borderRadius: 6,
     backgroundColor: 'white',
-    paddingHorizontal: 12,
+    paddingHorizontal: BOX_PADDING,
     paddingVertical: 10,
   },
+  mark: { padding: MARK_PADDING, borderRadius: 4, flexShrink: 0 },
   small: { width: 18, height: 18 },
   measureClip: { position: 'absolute', top: 0, left: 0, width: 0, height: 0, overflow: 'hidden' },
   measureRow: { flexDirection: 'row', width: 1000 },

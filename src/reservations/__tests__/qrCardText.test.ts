@@ -21,6 +21,21 @@ it.each([
   expect(fits(fitted.lines, fitted.fontSize, box)).toBe(true);
 });
 
+it.each([
+  // text, lines expected: a word stays whole while its type can stay at 10 or more
+  ['WWW', ['WWW']],
+  ['A12', ['A12']],
+  ['VIP 12', ['VIP ', '12']],
+  ['Meja VIP', ['Meja ', 'VIP']],
+  // Too long for one line at 10: cut inside the word, as before.
+  ['VIPLantai2A', fitText('VIPLantai2A', NUMBER, 30, 3).lines],
+])('the number %s keeps its words whole while they fit at a readable size', (text, expected) => {
+  const fitted = fitText(text, NUMBER, 30, 3, 10);
+  expect(fitted.lines).toEqual(expected);
+  expect(fitted.lines.join('')).toBe(text);
+  expect(fits(fitted.lines, fitted.fontSize, NUMBER)).toBe(true);
+});
+
 it('a short number keeps the full size; a longer one gets smaller type, never cut', () => {
   expect(fitText('12', NUMBER, 30, 3).fontSize).toBe(30);
   const sizes = ['1', 'A&B', 'Meja1/2', 'VIPLantai2A'].map((t) => fitText(t, NUMBER, 30, 3).fontSize);
@@ -35,4 +50,13 @@ it.each([
   ['ab', 3, ['a', 'b']],
 ])('splitLines(%s, %d) keeps every character, cutting after a separator where one is near', (text, count, expected) => {
   expect(splitLines(text, count)).toEqual(expected);
+});
+
+it.each([
+  ['WWW', 2, ['WWW']],
+  ['a/b/c/d', 2, ['a/b/', 'c/d']],
+  ['Meja VIP 1', 3, ['Meja ', 'VIP ', '1']],
+  ['AB CDEFGH', 3, ['AB ', 'CDEFGH']],
+])('splitLines(%s, %d, breaks-only) never cuts inside a word', (text, count, expected) => {
+  expect(splitLines(text, count, 'breaks-only')).toEqual(expected);
 });

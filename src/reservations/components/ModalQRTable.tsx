@@ -19,6 +19,8 @@ import { CAPTURE_FAILED, capturePng, savePicture } from '../saveQrPicture';
 // The number's box less the frame's border around it; the link may take a second line below its first.
 const NUMBER_ROOM = { width: 41, height: 36 };
 const NUMBER_FONT_SIZE = 30;
+// A number keeps its words whole ("WWW" on one line) down to this size; only a longer name is cut inside a word.
+const NUMBER_WHOLE_WORDS_DOWN_TO = 10;
 const LINK_ROOM = { width: 145, height: 24 };
 const LINK_FONT_SIZE = 8;
 
@@ -68,7 +70,7 @@ export function ModalQRTable({ showModalQRTable, setShowModalQRTable, tableNumbe
 
   const shown = withoutFirstBlank(tableNumber);
   const link = useMemo(() => tableLink(appConfig.menuUrl, cafeSlug, shown), [cafeSlug, shown]);
-  const numberText = useMemo(() => fitText(shown, NUMBER_ROOM, NUMBER_FONT_SIZE, 3), [shown]);
+  const numberText = useMemo(() => fitText(shown, NUMBER_ROOM, NUMBER_FONT_SIZE, 3, NUMBER_WHOLE_WORDS_DOWN_TO), [shown]);
   const linkText = useMemo(() => fitText(storeLink(appConfig.menuUrl, cafeSlug), LINK_ROOM, LINK_FONT_SIZE, 2), [cafeSlug]);
 
   const saveQRCodeTable = async () => {

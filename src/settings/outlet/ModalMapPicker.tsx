@@ -5,7 +5,7 @@ import { appConfig } from '@/core/config';
 import type { PlaceSuggestion } from '@/platform/geocoding';
 import { NO_PERMISSION_TEXT, type Coordinates } from '@/platform/location';
 import { DEFAULT_MAP_CENTRE, LoadedMapView, MAP_UNAVAILABLE_TEXT, regionAround, type MapRegion, type MapTilesStatus } from '@/platform/map';
-import { ButtonSubmit, CloseIcon, LoadingIcon, MarkerPinIcon, TargetMapIcon, ToastHost, ToastMessage, color, fontSize, fontWeight } from '@/ui';
+import { breakLongWords, ButtonSubmit, CloseIcon, LoadingIcon, MarkerPinIcon, TargetMapIcon, ToastHost, ToastMessage, color, fontSize, fontWeight } from '@/ui';
 import { useMapPickerDevices } from './mapDevices';
 import { POSITION_OPTIONS } from './mapRegion';
 import type { Location } from './storeForm';
@@ -249,9 +249,10 @@ const styles = StyleSheet.create({
   suggestion: { backgroundColor: 'white', paddingHorizontal: 12, paddingVertical: 10, borderBottomWidth: 1, borderColor: color['gray-4'] },
   suggestionText: { ...fontSize.sm, color: color.dark },
   here: { position: 'absolute', right: 16, bottom: 16, width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
-  panel: { height: 150, padding: 16, borderTopWidth: 1, borderColor: color['gray-4'] },
+  // At least 150 high, and taller when the address takes two lines, so the button stays on the screen.
+  panel: { minHeight: 150, flexShrink: 0, padding: 16, borderTopWidth: 1, borderColor: color['gray-4'] },
   addressBox: { backgroundColor: color['gray-3'], borderRadius: 8, padding: 12, minHeight: 44 },
-  addressText: { ...fontSize.sm, color: color.dark },
+  addressText: { ...fontSize.sm, color: color.dark, ...breakLongWords },
   noticeText: { ...fontSize.sm, ...fontWeight.semibold, color: color.primary },
   mapFailed: { position: 'absolute', left: 12, right: 12, top: 72, alignItems: 'center', padding: 12, borderRadius: 8, backgroundColor: 'white' },
 });

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ButtonIcon, EditIcon, TrashIcon, color, fontSize, fontWeight, palette } from '@/ui';
+import { breakLongWords, ButtonIcon, EditIcon, TrashIcon, color, fontSize, fontWeight, palette } from '@/ui';
 import { ModalDeleteStaff } from './ModalDeleteStaff';
 import { roleChipText, type StaffMember } from './staffRules';
 
@@ -52,11 +52,12 @@ export const StaffItem = memo(function StaffItem({ item, deleteEmployee }: Staff
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: color['gray-4'] },
   text: { flex: 1, gap: 4, alignItems: 'flex-start' },
-  name: { ...fontSize.base, ...fontWeight.semibold, color: color.dark },
+  // A long name wraps, inside a word when it must, and leaves the buttons their room.
+  name: { ...fontSize.base, ...fontWeight.semibold, color: color.dark, ...breakLongWords },
   phone: { ...fontSize.sm, color: color['gray-1'] },
   chip: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 2, backgroundColor: color['gray-3'] },
   chipHighlight: { backgroundColor: palette['primary-light'] },
   chipText: { ...fontSize.xs, ...fontWeight.medium, color: color['gray-1'] },
   chipTextHighlight: { color: color.primary },
-  buttons: { flexDirection: 'row', gap: 8 },
+  buttons: { flexDirection: 'row', gap: 8, flexShrink: 0 },
 });

@@ -45,7 +45,6 @@ export function InputSelectMultiple<T extends SelectOption>({
         placeholder={placeholder}
         disabled={disabled}
         onPress={popup.openPopup}
-        wrap
       />
       <SelectPopup
         label={label}

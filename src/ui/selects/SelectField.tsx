@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'rea
 
 import { ChevronDownIcon } from '../icons/CommonIcons';
 import { FieldLabel } from '../inputs/FieldParts';
-import { color, fontSize, fontWeight } from '../theme';
+import { breakLongWords, color, fontSize, fontWeight } from '../theme';
 import { OptionPicture } from './OptionPicture';
 
 export type SelectFieldProps = {
@@ -14,12 +14,13 @@ export type SelectFieldProps = {
   disabled?: boolean;
   onPress: () => void;
   picture?: ImageSourcePropType;
-  /** The multiple select lets its text wrap. */
-  wrap?: boolean;
 };
 
-/** The closed field of the boxed selects. */
-export function SelectField({ label, optional, text, placeholder, disabled, onPress, picture, wrap }: SelectFieldProps) {
+/**
+ * The closed field of the boxed selects. Its value wraps, inside a word when it must: a half-width
+ * field on a phone still shows a whole city, and a long category name stays inside its card.
+ */
+export function SelectField({ label, optional, text, placeholder, disabled, onPress, picture }: SelectFieldProps) {
   return (
     <View style={styles.field}>
       <FieldLabel label={label} optional={optional} />
@@ -31,17 +32,19 @@ export function SelectField({ label, optional, text, placeholder, disabled, onPr
         onPress={disabled ? undefined : onPress}
       >
         {picture ? <OptionPicture source={picture} style={styles.picture} width={30} height={20} /> : null}
-        <Text numberOfLines={wrap ? undefined : 1} style={[styles.text, text === null && styles.unset]}>
+        <Text style={[styles.text, breakLongWords, text === null && styles.unset]}>
           {text ?? placeholder ?? ''}
         </Text>
-        <ChevronDownIcon color={color['gray-2']} />
+        <View style={styles.chevron}>
+          <ChevronDownIcon color={color['gray-2']} />
+        </View>
       </Pressable>
     </View>
   );
 }
 
 /** `InputSelect3`: the value as coloured text with a chevron, inside a line of text. */
-export function InlineSelectField({ text, placeholder, disabled, onPress }: Omit<SelectFieldProps, 'label' | 'optional' | 'picture' | 'wrap'>) {
+export function InlineSelectField({ text, placeholder, disabled, onPress }: Omit<SelectFieldProps, 'label' | 'optional' | 'picture'>) {
   return (
     <Pressable accessibilityRole="button" style={styles.inline} onPress={disabled ? undefined : onPress}>
       <Text numberOfLines={1} style={[styles.inlineText, text === null && styles.unset]}>
@@ -66,7 +69,8 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
   },
   disabled: { backgroundColor: color['gray-3'] },
-  picture: { width: 30, height: 20 },
+  picture: { width: 30, height: 20, flexShrink: 0 },
+  chevron: { flexShrink: 0 },
   text: { flex: 1, color: color.dark, ...fontSize.base, ...fontWeight.medium },
   unset: { color: color['gray-2'] },
   inline: { flexDirection: 'row', alignItems: 'center', gap: 4 },
