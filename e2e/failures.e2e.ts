@@ -100,8 +100,10 @@ test.describe('as a signed-in cashier', () => {
     await expect(detail).toContainText('Americano');
     const ours = (await devApi.orders<SeededOrder>()).filter((o) => o.customer.phoneNumber === '6281234567890');
     expect(ours).toHaveLength(1);
-    // The repeat is answered on arrival from the first call's answer, before the request log.
-    expect(await postsTo(devApi, '/order/checkout')).toHaveLength(1);
+    // The repeat went out under the first call's key with the same body, and was answered from it.
+    const posts = await postsTo(devApi, '/order/checkout');
+    expect(posts).toHaveLength(2);
+    expect(posts[1].body).toEqual(posts[0].body);
     expect(await page.evaluate(() => window.localStorage.getItem('pendingCheckout'))).toBeNull();
   });
 

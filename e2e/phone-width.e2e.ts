@@ -3,7 +3,7 @@ import { readFile } from 'node:fs/promises';
 import type { Locator, Page } from '@playwright/test';
 
 import { cutLabels, misfits, pngPixels, textLines } from './fit';
-import { apiUrl, expect, OWNER_PHONE, settledBox, storeSession, test, WIDE } from './helpers';
+import { apiUrl, expect, OWNER_PHONE, settledBox, storeSession, tapNewOrder, test, WIDE } from './helpers';
 import { todaysOrder } from './orderSteps';
 import { readyToSplit } from './splitBillSteps';
 
@@ -279,8 +279,7 @@ test.describe('at a phone width (390×844), as the owner', () => {
     await saveStoreKeepingToken(page);
     await page.goto('/');
     await openFromDrawer(page, 'Transaksi');
-    await page.getByTestId('orders-fab').click();
-    await page.getByTestId('new-order-button').click();
+    await tapNewOrder(page);
     await page.getByTestId('add-prod-005').click();
     await page.getByTestId('product-detail-submit').click();
     await page.getByRole('button', { name: 'Custom Amount' }).click();
@@ -356,8 +355,7 @@ for (const [name, viewport] of [
     await expect(page.getByTestId('home-screen')).toBeVisible();
     if (viewport === PHONE) await openFromDrawer(page, 'Transaksi');
     else await page.getByTestId('tab-item-Transaksi').click();
-    await page.getByTestId('orders-fab').click();
-    await page.getByTestId('new-order-button').click();
+    await tapNewOrder(page);
     const field = page.getByRole('button', { name: 'Tipe Pengantaran' }).locator('visible=true');
     await expect(field).toContainText('Makan di Tempat');
     const mark = field.getByTestId('delivery-type-mark');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { amount, confirmButton, fillBuyer, fillCart, postsTo } from './checkoutSteps';
-import { apiUrl, DevApi, expect, OWNER_PHONE, test } from './helpers';
+import { apiUrl, DevApi, expect, OWNER_PHONE, tapNewOrder, test } from './helpers';
 
 // The owner changes the store's tax while a cashier works: the cashier's
 // totals follow the store's, without a reload.
@@ -73,8 +73,7 @@ test('a tax changed by the owner reaches an open confirmation, then a new order 
   await expect.poll(() => taxReadsSince(shownAt)).toBe(1);
 
   // A new order of the same session, no reload: priced at 12 % at once and taken on the first press.
-  await page.getByTestId('orders-fab').click();
-  await page.getByTestId('new-order-button').click();
+  await tapNewOrder(page);
   await page.getByRole('button', { name: 'Tipe Pengantaran' }).click();
   await page.getByRole('radio', { name: 'Take Away' }).click();
   await page.getByRole('button', { name: 'Pilih Tipe Pengantaran' }).click();
