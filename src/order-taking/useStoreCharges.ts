@@ -1,9 +1,6 @@
-import { useEffect } from 'react';
-
+import { useStoreChargesInState } from '@/core/hooks/useStoreChargesInState';
 import { useGetDataTaxService, useGetSettings } from '@/core/queries/settings';
 import { useAuthContext } from '@/core/session/AuthContext';
-import { taxServiceSettingsOf } from '@/core/settingsTypes';
-import { UPDATE_SETTING_SPLIT_PAYMENT, UPDATE_STORE_FEES, useAppDispatch } from '@/core/state';
 
 /**
  * The store's charges as they are now, read again when the confirmation opens
@@ -13,13 +10,7 @@ import { UPDATE_SETTING_SPLIT_PAYMENT, UPDATE_STORE_FEES, useAppDispatch } from 
  */
 export function useStoreCharges(): void {
   const { token } = useAuthContext();
-  const dispatch = useAppDispatch();
   const tax = useGetDataTaxService({ token }, { refetchOnMount: true });
   const settings = useGetSettings({ token }, { refetchOnMount: true });
-  useEffect(() => {
-    if (tax.data) dispatch(UPDATE_STORE_FEES(taxServiceSettingsOf(tax.data)));
-  }, [tax.data, dispatch]);
-  useEffect(() => {
-    if (settings.data) dispatch(UPDATE_SETTING_SPLIT_PAYMENT(settings.data.isSplitPayment));
-  }, [settings.data, dispatch]);
+  useStoreChargesInState(tax.data, settings.data);
 }

@@ -6,6 +6,7 @@ import { useUserData } from '@/core/claims';
 import { appConfig } from '@/core/config';
 import { useOnEachValue } from '@/core/hooks/useOnEachValue';
 import { useOnMount } from '@/core/hooks/useOnMount';
+import { useStoreChargesInState } from '@/core/hooks/useStoreChargesInState';
 import { whenIdle } from '@/core/whenIdle';
 import {
   useGetDataTaxService,
@@ -18,13 +19,10 @@ import {
 } from '@/core/queries/settings';
 import { useAuthContext } from '@/core/session/AuthContext';
 import { refreshToken } from '@/core/session/refreshToken';
-import { taxServiceSettingsOf } from '@/core/settingsTypes';
 import {
   SET_DELIVERY_TYPE,
   SET_PLATFORM_FEE_STATUS,
-  UPDATE_SETTING_SPLIT_PAYMENT,
   UPDATE_STATUS_INTEGRATED,
-  UPDATE_STORE_FEES,
   UPDATE_STORE_LOGO_BASE64,
   UPDATE_STORE_LOGO_URL,
   useAppDispatch,
@@ -79,12 +77,7 @@ export function useOrdersTabSettings(counts: UseQueryResult<unknown, Error>): vo
   useEffect(() => {
     if (logoBase64.data) dispatch(UPDATE_STORE_LOGO_BASE64(logoBase64.data));
   }, [logoBase64.data, dispatch]);
-  useEffect(() => {
-    if (tax.data) dispatch(UPDATE_STORE_FEES(taxServiceSettingsOf(tax.data)));
-  }, [tax.data, dispatch]);
-  useEffect(() => {
-    if (settings.data) dispatch(UPDATE_SETTING_SPLIT_PAYMENT(settings.data.isSplitPayment));
-  }, [settings.data, dispatch]);
+  useStoreChargesInState(tax.data, settings.data);
 
   // Once, when the tab is made.
   // The session token is refreshed at once: a new token landing later, while the cashier scrolls
