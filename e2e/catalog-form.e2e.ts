@@ -58,7 +58,8 @@ test('"Tambah Menu": a product with two pictures, one compressed, and sale hours
   await expect(submit(page)).toBeDisabled();
 
   await page.getByPlaceholder('Contoh: Ayam Geprek Kurata Lemba').fill('Es Kopi Pelora');
-  await page.getByText('Makanan', { exact: true }).click();
+  // The type field shows the default kind; the list's own "Makanan" section may be drawn behind the form.
+  await page.getByRole('button', { name: 'Tipe Produk', exact: true }).click();
   await page.getByText('Minuman', { exact: true }).click();
   await page.getByRole('button', { name: 'Pilih Tipe Produk' }).click();
   await page.getByPlaceholder('Cth: Ayam geprek dengan bumbu khas Kurata Lemba').fill('Kopi dingin susu aren');
