@@ -184,8 +184,8 @@ export function AddOrder({ route, navigation }: AddOrderProps) {
       contentContainerStyle={{ paddingBottom: isLandscape ? 24 : 120 }}
       refreshControl={<RefreshControl refreshing={menu.isFetching && menu.isFetched} onRefresh={() => void refetch()} />}
       keyboardShouldPersistTaps="handled"
-      // A screenful of rows first; the rest follows in small batches, so a keystroke
-      // or a tap never waits on rows nobody sees.
+      // A screenful of rows first; the rest follows in small batches, and only the rows
+      // near the screen stay drawn: those are all that a keystroke or a chip fills.
       initialNumToRender={firstRows + 1}
       maxToRenderPerBatch={3}
       windowSize={3}
