@@ -12,11 +12,11 @@ import { serveStatic } from './serve-static';
 const ROOT = join(__dirname, '..');
 // The profiler wants the functions' own names: it builds unminified, in a folder of its own.
 const unminified = () => process.env.PELORA_WEB_UNMINIFIED === '1';
-const buildDir = () => join(ROOT, unminified() ? '.e2e-build-unminified' : '.e2e-build');
+const buildDir = (root = ROOT) => join(root, unminified() ? '.e2e-build-unminified' : '.e2e-build');
 // Metro keeps its cache under the system's temporary folder, shared by every
 // checkout on the machine: a build running beside this one could hand it the
 // other run's environment. Each checkout keeps its own.
-const CACHE_DIR = join(ROOT, '.e2e-cache');
+const cacheDir = (root = ROOT) => join(root, '.e2e-cache');
 
 export type Stack = { chromium: string; apiUrl: string; webUrl: string; stop: () => Promise<void> };
 
@@ -33,9 +33,10 @@ function freePort(): Promise<number> {
   });
 }
 
-function startApi(port: number): Promise<ChildProcess> {
+/** The local API server of the checkout at `root` (this one unless said). */
+export function startApi(port: number, root = ROOT): Promise<ChildProcess> {
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, [join(ROOT, 'node_modules/tsx/dist/cli.mjs'), join(ROOT, 'dev-api/src/main.ts')], {
+    const child = spawn(process.execPath, [join(root, 'node_modules/tsx/dist/cli.mjs'), join(root, 'dev-api/src/main.ts')], {
       env: { ...process.env, PORT: String(port) },
       stdio: ['ignore', 'pipe', 'inherit'],
     });
@@ -64,20 +65,23 @@ export type WorkerServers = {
 
 export type Stacks = { chromium: string; workers: WorkerServers[]; stop: () => Promise<void> };
 
-function buildWeb() {
+/** Builds the web app of the checkout at `root` (this one unless said) and gives the folder it is in. */
+export function buildWeb(root = ROOT): string {
+  const dir = buildDir(root);
   // PELORA_E2E_REUSE_BUILD=1: serve the build already there (a quick look, no source changed since).
-  if (process.env.PELORA_E2E_REUSE_BUILD === '1' && existsSync(join(buildDir(), 'index.html'))) return;
-  mkdirSync(CACHE_DIR, { recursive: true });
+  if (process.env.PELORA_E2E_REUSE_BUILD === '1' && existsSync(join(dir, 'index.html'))) return dir;
+  mkdirSync(cacheDir(root), { recursive: true });
   // --clear: Metro's cache would otherwise keep the environment of an earlier build.
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', buildDir(), ...(unminified() ? ['--no-minify'] : [])], {
-    cwd: ROOT,
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dir, ...(unminified() ? ['--no-minify'] : [])], {
+    cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', PELORA_API_URL: PLACEHOLDER_API, PELORA_PRINT_RELAY_URL: PLACEHOLDER_RELAY, EXPO_PUBLIC_PELORA_DEV_HARNESS: '1', TMPDIR: CACHE_DIR },
+    env: { ...process.env, EXPO_OFFLINE: '1', PELORA_API_URL: PLACEHOLDER_API, PELORA_PRINT_RELAY_URL: PLACEHOLDER_RELAY, EXPO_PUBLIC_PELORA_DEV_HARNESS: '1', TMPDIR: cacheDir(root) },
   });
-  if (build.status !== 0 || !existsSync(join(buildDir(), 'index.html'))) {
-    console.error('web build failed');
+  if (build.status !== 0 || !existsSync(join(dir, 'index.html'))) {
+    console.error(`web build failed in ${root}`);
     process.exit(1);
   }
+  return dir;
 }
 
 /**
@@ -126,3 +130,24 @@ export async function startStack(): Promise<Stack> {
 }
 
 export { ROOT };
+
+/**
+ * The web build and the local API server of the checkout at `root` (another
+ * worktree, for a benchmark that compares builds), on free ports; it builds
+ * unless PELORA_E2E_REUSE_BUILD=1 finds a build there. Nothing in it prints.
+ */
+export async function startCheckout(root: string): Promise<Omit<Stack, 'chromium'>> {
+  const dir = buildWeb(root);
+  const apiUrl = `http://localhost:${await freePort()}`;
+  const webPort = await freePort();
+  const api = await startApi(Number(new URL(apiUrl).port), root);
+  const web = await serveStatic(dir, webPort, { replace: [[PLACEHOLDER_API, apiUrl]] });
+  return {
+    apiUrl,
+    webUrl: `http://localhost:${webPort}`,
+    stop: async () => {
+      await web.close();
+      api.kill('SIGTERM');
+    },
+  };
+}

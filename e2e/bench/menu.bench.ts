@@ -6,6 +6,7 @@ import { chromium, expect, type Browser, type Page } from '@playwright/test';
 
 import type { Stack } from '../stack';
 import { arm, cell, lap, LAUNCH_ARGS, plainProduct, post, sessionToken, stackToMeasure, STEP_TIMEOUT_MS, type Laps } from './measure';
+import { searchResultsWhole } from './screenFlows';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 type Size = { products: number; categories: number };
@@ -26,13 +27,6 @@ const SETTLE_MS = 500;
 
 type Figures = Record<string, Laps>;
 
-/** What the list shows: its title, its first tile and how many tiles are drawn. */
-const LIST_SIGNATURE = `() => {
-  const title = document.querySelector('[data-testid="menu-list-title"]')?.textContent ?? '';
-  const tiles = document.querySelectorAll('[data-testid^="product-prod-"]');
-  return title + '|' + (tiles[0]?.getAttribute('data-testid') ?? '') + '|' + tiles.length;
-}`;
-
 async function oneRun(page: Page, token: string, product: string, figures: Figures) {
   // A setup step that cannot be taken throws after the step time-out instead of waiting for ever.
   page.setDefaultTimeout(STEP_TIMEOUT_MS);
@@ -52,13 +46,12 @@ async function oneRun(page: Page, token: string, product: string, figures: Figur
   const search = page.getByLabel('Cari Menu');
   await search.click();
   await page.waitForTimeout(SETTLE_MS);
-  for (const [text, name] of [
-    ['r', 'first keystroke in the search until the results show'],
-    ['a', 'next keystroke in the search until the results show'],
+  for (const [key, typed, name] of [
+    ['r', 'r', 'first keystroke in the search until the results show'],
+    ['a', 'ra', 'next keystroke in the search until the results show'],
   ] as const) {
-    const before = await page.evaluate(`(${LIST_SIGNATURE})()`);
-    await arm(page, 'keydown', `(before) => (${LIST_SIGNATURE})() !== before`, before as string);
-    await search.press(text);
+    await arm(page, 'keydown', searchResultsWhole(typed));
+    await search.press(key);
     figures[name].push(await lap(page));
     await page.waitForTimeout(SETTLE_MS);
   }

@@ -5,7 +5,7 @@
 // components that spend the script time) and React's commits (which components
 // mount or draw again). Run with `npm run bench:profile`; BENCH_PROFILE_SIZE picks
 // "seed" or "large" (both by default), BENCH_PROFILE_STEPS a comma list of step
-// names' beginnings. Not part of the browser tests or CI.
+// names' beginnings, BENCH_FLOWS some flows. Not part of the browser tests or CI.
 import { chromium, type CDPSession, type Page } from '@playwright/test';
 
 import { LAUNCH_ARGS, post, stackToMeasure } from './measure';
@@ -18,6 +18,8 @@ const RATE = Number(process.env.BENCH_PROFILE_RATE ?? 4);
 const ONLY = (process.env.BENCH_PROFILE_SIZE ?? '').split(',').filter(Boolean);
 const STEP_FILTER: string[] = (process.env.BENCH_PROFILE_STEPS ?? '').split(',').filter(Boolean);
 const TOP = Number(process.env.BENCH_PROFILE_TOP ?? 12);
+// Some flows only, as in bench:screens: BENCH_FLOWS="cashier,menu".
+const FLOWS: string[] = (process.env.BENCH_FLOWS ?? '').split(',').filter(Boolean);
 
 /**
  * In-page source run before the app: a stand-in for the developer tools' hook
@@ -270,13 +272,14 @@ async function main() {
       if (ONLY.length && !ONLY.includes(size.name)) continue;
       currentSize = size.name;
       const prepared = await prepare(stack, size);
-      const flows: [string | null, (page: Page, figures: Figures) => Promise<void>][] = [
-        [null, (page, f) => signInFlow(page, f)],
-        [prepared.cashier, (page, f) => cashierFlow(page, prepared.store, f)],
-        [prepared.cashier, (page, f) => menuFlow(page, prepared.store, f)],
-        [prepared.owner, (page, f) => catalogFlow(page, f)],
+      const flows: [string, string | null, (page: Page, figures: Figures) => Promise<void>][] = [
+        ['sign-in', null, (page, f) => signInFlow(page, f)],
+        ['cashier', prepared.cashier, (page, f) => cashierFlow(page, prepared.store, f)],
+        ['menu', prepared.cashier, (page, f) => menuFlow(page, prepared.store, f)],
+        ['catalog', prepared.owner, (page, f) => catalogFlow(page, f)],
       ];
-      for (const [token, flow] of flows) {
+      for (const [name, token, flow] of flows) {
+        if (FLOWS.length && !FLOWS.includes(name)) continue;
         // One unrecorded pass warms the caches, as in the benchmark; the second is recorded.
         for (const recorded of [false, true]) {
           await post(stack, '/__dev/bench-seed', size.grow);

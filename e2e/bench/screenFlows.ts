@@ -25,7 +25,7 @@ export const STEPS = {
   detail: 'order detail drawn',
   split: 'split-bill screen drawn',
   move: 'move a line to a bill',
-  keystroke: 'menu search keystroke',
+  keystroke: 'menu search keystroke, until the results are whole',
   add: 'menu "Tambah" until the detail is ready',
   signIn: 'sign-in: "Masuk" → branch choice',
   branch: 'sign-in: branch → Home drawn',
@@ -123,11 +123,18 @@ export async function cashierFlow(page: Page, store: Store, figures: Figures) {
   await timed(page, figures, STEPS.move, shownId(`split-line-bill-0-${firstLine}`), () => page.getByTestId('split-move-submit').click());
 }
 
-/** What the menu list shows: its title, its first tile and how many tiles are drawn. */
-const LIST_SIGNATURE = `() => {
-  const title = document.querySelector('[data-testid="menu-list-title"]')?.textContent ?? '';
-  const tiles = document.querySelectorAll('[data-testid^="product-prod-"]');
-  return title + '|' + (tiles[0]?.getAttribute('data-testid') ?? '') + '|' + tiles.length;
+/**
+ * In-page source: the results of a search for `text` are whole, as the cashier sees them: the list
+ * is titled "Hasil Pencarian" and every tile drawn (on the screen or below it) is a product whose
+ * name holds the text, in any case. Rows below the first screen may follow the first ones a frame
+ * or more later; the results are whole only once they have.
+ */
+export const searchResultsWhole = (text: string) => `() => {
+  const title = document.querySelector('[data-testid="menu-list-title"]');
+  if (!(${SHOWN})(title) || title.textContent !== 'Hasil Pencarian') return false;
+  const tiles = [...document.querySelectorAll('[data-testid^="product-prod-"]')];
+  const needle = ${JSON.stringify(text.toLowerCase())};
+  return tiles.length > 0 && tiles.every((tile) => (tile.querySelector('[aria-label]')?.getAttribute('aria-label') ?? '').toLowerCase().includes(needle));
 }`;
 
 /** A keystroke in the menu's search, then "Tambah" on a product without options. */
@@ -142,8 +149,7 @@ export async function menuFlow(page: Page, store: Store, figures: Figures) {
   const search = page.getByLabel('Cari Menu');
   await search.click();
   await page.waitForTimeout(500);
-  const before = (await page.evaluate(`(${LIST_SIGNATURE})()`)) as string;
-  await timed(page, figures, STEPS.keystroke, `() => (${LIST_SIGNATURE})() !== ${JSON.stringify(before)}`, () => search.press('r'), 'keydown');
+  await timed(page, figures, STEPS.keystroke, searchResultsWhole('r'), () => search.press('r'), 'keydown');
   await search.fill('');
   const add = page.getByTestId(`add-${store.product}`);
   await add.waitFor();

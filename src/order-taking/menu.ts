@@ -96,7 +96,7 @@ export function toRows<P>(data: readonly P[], columns: number): P[][] {
 }
 
 /** One line of the menu list: a section's title band, or a row of tiles. */
-export type MenuLine<P> = { key: string; title: string; products: null; row: -1 } | { key: string; title: null; products: P[]; row: number };
+export type MenuLine<P> = { key: string; title: string; products: null } | { key: string; title: null; products: P[] };
 
 /**
  * The list's lines: each section's title (when titles show) and its rows.
@@ -107,9 +107,9 @@ export function menuLines<P>(sections: readonly MenuSection<P>[], columns: numbe
   const lines: MenuLine<P>[] = [];
   let row = 0;
   sections.forEach((section, i) => {
-    if (withTitles) lines.push({ key: `title-${i}`, title: section.title, products: null, row: -1 });
+    if (withTitles) lines.push({ key: `title-${i}`, title: section.title, products: null });
     for (const products of toRows(section.data, columns)) {
-      lines.push({ key: `row-${row}`, title: null, products, row });
+      lines.push({ key: `row-${row}`, title: null, products });
       row += 1;
     }
   });

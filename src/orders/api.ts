@@ -20,10 +20,14 @@ export function getDataOrderById({ token, id }: TokenArg & { id: string }): Prom
 
 export { orderByIdKey } from '@/domain/order/keys';
 
-/** One order, cached under ["getDataOrderById", id]; screens that change it invalidate the key or re-fetch. */
-export function useGetDataOrderById({ id }: { id: string }) {
+/**
+ * One order, cached under ["getDataOrderById", id]; screens that change it invalidate the key or re-fetch.
+ * While `read` is false the hook gives what the cache holds and sends nothing; once it is true it reads
+ * as on mounting (when the cached order is stale).
+ */
+export function useGetDataOrderById({ id, read = true }: { id: string; read?: boolean }) {
   const { token } = useAuthContext();
-  return useQuery({ queryKey: orderByIdKey(id), queryFn: () => getDataOrderById({ token, id }) });
+  return useQuery({ queryKey: orderByIdKey(id), queryFn: () => getDataOrderById({ token, id }), enabled: read });
 }
 
 export type PatchStatusOrderArgs = TokenArg & { id: string; status: StatusOrder; orderType?: OrderType; receivedAmount?: number };

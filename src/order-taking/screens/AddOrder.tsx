@@ -1,5 +1,5 @@
 import { useAppDispatch, useAppSelector } from '@/core/state';
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import { AlertError, ButtonSubmit, CartIcon, ImgIllust, LayoutWithTopBar, LoadingIcon, TopBar, color, fontSize, fontWeight } from '@/ui';
@@ -30,28 +30,13 @@ const MESSAGE_TIME = 1000;
 /**
  * One row of the grid; the cells share the row equally. Rows and cells are
  * keyed by place, so another search fills the tiles already drawn instead of
- * building new ones. Only the rows of the first screen change in the frame
- * that answers a keystroke or a chip; the rows below it follow right after,
- * and the next keystroke may overtake them.
+ * building new ones. Every row drawn takes a keystroke's or a chip's results
+ * in the same frame: no row shows the last search's products beside the new ones.
  */
-const ProductRow = memo(function ProductRow({
-  row,
-  first,
-  columns,
-  isGrid,
-  isLandscape,
-}: {
-  row: MenuProduct[];
-  first: boolean;
-  columns: number;
-  isGrid: boolean;
-  isLandscape: boolean;
-}) {
-  const later = useDeferredValue(row);
-  const shown = first ? row : later;
+const ProductRow = memo(function ProductRow({ row, columns, isGrid, isLandscape }: { row: MenuProduct[]; columns: number; isGrid: boolean; isLandscape: boolean }) {
   const cells = [];
   for (let i = 0; i < columns; i += 1) {
-    const product = shown[i];
+    const product = row[i];
     cells.push(
       <View key={i} style={[styles.cell, { width: `${100 / columns}%` }]}>
         {product ? <ProductItem product={product} isGrid={isGrid} isLandscape={isLandscape} /> : null}
@@ -162,11 +147,11 @@ export function AddOrder({ route, navigation }: AddOrderProps) {
   const renderLine = useCallback<ListRenderItem<Line>>(
     ({ item }) =>
       item.products ? (
-        <ProductRow row={item.products} first={item.row < firstRows} columns={columns} isGrid={isGrid} isLandscape={isLandscape} />
+        <ProductRow row={item.products} columns={columns} isGrid={isGrid} isLandscape={isLandscape} />
       ) : (
         <Text style={styles.sectionTitle}>{item.title}</Text>
       ),
-    [columns, isGrid, isLandscape, firstRows],
+    [columns, isGrid, isLandscape],
   );
 
   const empty = loadFailed ? (
@@ -199,8 +184,8 @@ export function AddOrder({ route, navigation }: AddOrderProps) {
       contentContainerStyle={{ paddingBottom: isLandscape ? 24 : 120 }}
       refreshControl={<RefreshControl refreshing={menu.isFetching && menu.isFetched} onRefresh={() => void refetch()} />}
       keyboardShouldPersistTaps="handled"
-      // A screenful of rows first; the rest follows in small batches, so a keystroke
-      // or a tap never waits on rows nobody sees.
+      // A screenful of rows first; the rest follows in small batches, and only the rows
+      // near the screen stay drawn: those are all that a keystroke or a chip fills.
       initialNumToRender={firstRows + 1}
       maxToRenderPerBatch={3}
       windowSize={3}

@@ -6,6 +6,7 @@ import { makeStore, type RootState } from '@/app/store';
 import type { OrderRecord } from '@/domain/order/types';
 import { percentVoucher } from '@/domain/pricing/__fixtures__/cart';
 import { buyerOf, drawScreen, setUpCashierSession } from '@/order-taking/__fixtures__/checkout';
+import { orderByIdKey } from '@/orders';
 import { cartLinesFromOrder } from '@/orders/handOver';
 import { callApi } from '../../../test-utils/devApi';
 import { SplitBill } from '../screens/SplitBill';
@@ -226,4 +227,17 @@ it("shows the server's message when the saved bills cannot be read", async () =>
   await api().control('/__dev/fail-next', { method: 'GET', path: `/order/split-bill/${order.id}`, status: 500, message: 'Server sedang sibuk' });
   await openSplit(order);
   expect(await screen.findByText('Server sedang sibuk')).toBeTruthy();
+});
+
+it('opens on the order the detail under it holds and reads it again: the server’s channel names the bill’s extra charge', async () => {
+  const order = await seededOrder((o) => o.status === 'PAYMENT' && !o.isSplitBill && o.multiPriceName === 'GrabFood');
+  const lines = cartLinesFromOrder(order);
+  // The detail's copy was read before the order's channel was renamed on the server.
+  const held = { ...order, multiPriceName: 'Grab Lama' };
+  await openSplit(order, [{ ...emptyDraft(0), items: [lines[0]] }, emptyDraft(1)], { buyer: buyerOf({ multiPrice: { idPriceType: 'ch-grabfood', name: 'GrabFood', fee: 1500 } }) }, [
+    [orderByIdKey(order.id), held],
+  ]);
+  const bill = within(await screen.findByTestId('split-bill-card-0'));
+  await waitFor(() => expect(bill.getByTestId('split-bill-summary')).toHaveTextContent('Biaya Tambahan (GrabFood)', { exact: false }));
+  expect(bill.getByTestId('split-bill-summary')).not.toHaveTextContent('Grab Lama', { exact: false });
 });

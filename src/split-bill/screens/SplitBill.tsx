@@ -13,7 +13,7 @@ import { openOrderDetail, type OrderRoadNavigation } from '@/domain/order/openOr
 import { REMOVE_ALL, RESET_INFO, RESET_PAYMENT_DETAIL } from '@/order-taking';
 import { useGetDataOrderById } from '@/orders';
 import type { CartLine } from '@/domain/order/cart';
-import { AlertError, AlertSuccess, ButtonSubmit, LayoutWithTopBar, ToastMessage, TopBar, color } from '@/ui';
+import { AlertError, AlertSuccess, ButtonSubmit, LayoutWithTopBar, ToastMessage, TopBar, color, useAfterFirstFrame } from '@/ui';
 import { postPaySplitBill, useGetSplitBillById } from '../api';
 import { SplitBillContainer } from '../components/SplitBillContainer';
 import { SplitBillPoolList } from '../components/SplitBillOrders';
@@ -34,7 +34,10 @@ export function SplitBill({ route }: Props) {
   const queryClient = useQueryClient();
   const { token } = useAuthContext();
   const bills = useGetSplitBillById({ id: orderId });
-  const order = useGetDataOrderById({ id: orderId });
+  // The order as the cache holds it (the detail under this screen has it) for the first frame; it is read
+  // again right after that frame, since the read draws that detail again too, hidden as it is.
+  const firstFrameDrawn = useAfterFirstFrame();
+  const order = useGetDataOrderById({ id: orderId, read: firstFrameDrawn });
   const scroll = useRef<FlatList<CartLine>>(null);
   const [success, setSuccess] = useState('');
   const [failure, setFailure] = useState('');
