@@ -99,3 +99,8 @@ jest.mock('react-native-maps', () => {
   const Marker = (props) => React.createElement(View, { testID: 'map-marker', ...props });
   return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google', PROVIDER_DEFAULT: undefined };
 });
+
+// A toast stays 3.5 s on a device. On a loaded test machine more than that can pass between a
+// tap's answer and a test's first look at the screen, so in tests a toast stays 10 s (the toast's
+// own tests read the constant).
+jest.mock('./src/ui/toast/toastTiming', () => ({ ...jest.requireActual('./src/ui/toast/toastTiming'), TOAST_DURATION_MS: 10_000 }));

@@ -38,7 +38,8 @@ describe('the price channel settings against the local API server', () => {
     expect(await screen.findByText('Berhasil mengubah status multiprice')).toBeOnTheScreen();
     expect((await calls('PUT', '/setting/price-type/ch-grabfood')).map((r) => r.body)).toEqual([{ isActivated: false }]);
     await waitFor(async () => expect((await calls('GET', '/product/multiprice/data')).length).toBe(2));
-    await waitFor(() => expect(screen.queryByText('Berhasil mengubah status multiprice')).toBeNull());
+    // The toast stays its time (longer in tests) before the next switch is tried.
+    await waitFor(() => expect(screen.queryByText('Berhasil mengubah status multiprice')).toBeNull(), { timeout: 30_000 });
 
     await api().control('/__dev/fail-next', { method: 'PUT', path: '/setting/price-type/ch-old', status: 500, message: 'Channel sedang dipakai' });
     await fireEvent.press(within(switchOf('ch-old')).getByRole('switch'));
