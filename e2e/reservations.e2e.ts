@@ -125,8 +125,9 @@ test.describe('reservations and the store QR codes, as the owner', () => {
 
     const [storeFile] = await Promise.all([page.waitForEvent('download'), page.getByTestId('qr-store-save').click()]);
     expect(storeFile.suggestedFilename()).toBe('qr-code-pelora-demo.png');
-    expect(await decodeDownload(page, storeFile)).toBe(link);
+    // The toast is looked for first: it stays 3.5 s, and decoding the picture may take longer on a busy machine.
     await expect(page.getByText('QR Code berhasil disimpan di folder Download')).toBeVisible();
+    expect(await decodeDownload(page, storeFile)).toBe(link);
 
     await page.getByTestId('qr-table-open').click();
     await expect(page.getByTestId('qr-table-save')).toBeDisabled();
